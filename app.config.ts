@@ -1,0 +1,27 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time settings. Each is an environment variable so a deployment can set it without code changes.
+const config: ExpoConfig = {
+  name: 'Nyra AI',
+  slug: 'nyra-ai',
+  scheme: 'nyra',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  android: { package: 'ai.nyra.app' },
+  web: { output: 'single', bundler: 'metro' },
+  plugins: ['expo-router', 'expo-secure-store'],
+  experiments: { typedRoutes: false },
+  extra: {
+    apiUrl: process.env.API_URL || '',
+    privacyPolicyUrl: process.env.PRIVACY_POLICY_URL || 'https://nyra.ai/privacy',
+    termsUrl: process.env.TERMS_URL || 'https://nyra.ai/terms',
+    googleWebClientId: process.env.GOOGLE_WEB_CLIENT_ID || '',
+    pushProjectId: process.env.PUSH_PROJECT_ID || '',
+    adsGameId: process.env.ADS_GAME_ID || '',
+    storageHosts: process.env.STORAGE_HOSTS || '',
+    starterPortraitBase: process.env.STARTER_PORTRAIT_BASE || '',
+  },
+};
+
+export default config;

@@ -1,0 +1,105 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startTestServer, type TestServer } from '../server/testing';
+
+/** The browser build exported once per run by scripts/build-web.ts. */
+export const WEB_BUILD_DIR = path.resolve(__dirname, '..', process.env.WEB_BUILD_DIR ?? '.test-artifacts/web');
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
+}
+
+export interface AppHarness {
+  server: TestServer;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Calls the stand-in's API directly, as the test's own client. */
+  api<T = any>(method: string, path: string, body?: unknown, token?: string): Promise<{ status: number; body: T }>;
+  close(): Promise<void>;
+}
+
+/** A stand-in backend serving the web build, and a phone-sized chromium page on it. */
+export async function openApp(): Promise<AppHarness> {
+  if (!fs.existsSync(path.join(WEB_BUILD_DIR, 'index.html'))) {
+    throw new Error(`No web build in ${WEB_BUILD_DIR}: run "tsx scripts/build-web.ts" first`);
+  }
+  const server = await startTestServer({ staticDir: WEB_BUILD_DIR });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const api: AppHarness['api'] = async (method, p, body, token) => {
+    const res = await fetch(`${server.url}${p}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    return { status: res.status, body: text ? JSON.parse(text) : null };
+  };
+  return {
+    server,
+    browser,
+    context,
+    page,
+    api,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+let counter = 0;
+/** Registers a fresh account through the API and gives its answer. */
+export async function registerUser(app: AppHarness, fields: { full_name?: string; email?: string; password?: string } = {}) {
+  counter += 1;
+  const email = fields.email ?? `user${Date.now()}${counter}@example.com`;
+  const password = fields.password ?? 'Sunrise42';
+  const res = await app.api('POST', '/api/auth/register', {
+    email,
+    password,
+    full_name: fields.full_name ?? 'Test User',
+    age: 18,
+    preferences: { sfw_mode: true, interests: [], nsfw_confirmed: false },
+  });
+  if (res.status !== 200) throw new Error(`register failed: ${res.status} ${JSON.stringify(res.body)}`);
+  return { ...res.body, email, password } as { access_token: string; refresh_token: string; user: any; email: string; password: string };
+}
+
+/** Puts the tokens where the web build's secure-storage layer reads them, before the app loads. */
+export async function storeTokens(app: AppHarness, tokens: { access_token: string; refresh_token: string }) {
+  await app.context.addInitScript((t) => {
+    if (!window.sessionStorage.getItem('__tokens_seeded')) {
+      window.localStorage.setItem('auth_token', t.access_token);
+      window.localStorage.setItem('refresh_token', t.refresh_token);
+      window.sessionStorage.setItem('__tokens_seeded', '1');
+    }
+  }, tokens);
+}

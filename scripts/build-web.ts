@@ -1,0 +1,48 @@
+// Exports the browser build once and reuses it while no source file has changed since.
+import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+const outDir = path.resolve(root, process.argv[2] ?? '.test-artifacts/web');
+const SOURCES = ['app', 'api', 'state', 'theme', 'services', 'components', 'utils', 'i18n', 'types', 'assets'];
+const FILES = ['app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
+
+function listFiles(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return listFiles(full);
+    return /\.test\.tsx?$/.test(entry.name) ? [] : [full];
+  });
+}
+
+function sourceStamp(): string {
+  const hash = crypto.createHash('sha256');
+  const files = [...SOURCES.flatMap((d) => listFiles(path.join(root, d))), ...FILES.map((f) => path.join(root, f))]
+    .filter((f) => fs.existsSync(f))
+    .sort();
+  for (const file of files) {
+    hash.update(path.relative(root, file));
+    hash.update(fs.readFileSync(file));
+  }
+  hash.update(process.env.API_URL ?? '');
+  return hash.digest('hex');
+}
+
+const stamp = sourceStamp();
+const stampFile = path.join(outDir, '.source-stamp');
+if (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp && fs.existsSync(path.join(outDir, 'index.html'))) {
+  console.log(`Web build is up to date in ${path.relative(root, outDir)}`);
+  process.exit(0);
+}
+
+console.log(`Exporting the web build to ${path.relative(root, outDir)} ...`);
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  cwd: root,
+  stdio: ['ignore', 'inherit', 'inherit'],
+  env: { ...process.env, CI: '1' },
+});
+if (result.status !== 0) process.exit(result.status ?? 1);
+fs.writeFileSync(stampFile, stamp);

@@ -1,0 +1,55 @@
+import { serveStatic } from '@hono/node-server/serve-static';
+import fs from 'node:fs';
+import path from 'node:path';
+import { Hono } from 'hono';
+
+import { type AppDeps, type AppEnv, fail } from './context';
+import { openDatabase } from './db';
+import { createFaults } from './faults';
+import { createMailer } from './mail';
+import { authRoutes } from './routes/auth';
+import { devRoutes } from './routes/dev';
+import { usersRoutes } from './routes/users';
+import { readSettings, type ServerSettings } from './settings';
+
+export function createDeps(settings: ServerSettings, dbFile = path.join(settings.dataDir, 'nyra.sqlite')): AppDeps {
+  const db = openDatabase(dbFile);
+  return { db, settings, mail: createMailer(db) };
+}
+
+export function createApp(deps: AppDeps) {
+  const app = new Hono<AppEnv>();
+
+  if (deps.settings.faults) {
+    const faults = createFaults();
+    app.route('/__faults', faults.routes);
+    app.use('*', faults.middleware);
+  }
+
+  app.get('/health', (c) => c.json({ status: 'ok' }));
+
+  const api = new Hono<AppEnv>();
+  api.route('/auth', authRoutes(deps));
+  api.route('/users', usersRoutes(deps));
+  if (deps.settings.devMode) api.route('/dev', devRoutes(deps));
+  api.all('*', (c) => fail(c, 404, 'Not Found'));
+  app.route('/api', api);
+
+  app.onError((error, c) => {
+    console.error('[server] Unhandled error:', error);
+    return fail(c, 500, 'Internal server error');
+  });
+
+  const staticDir = deps.settings.staticDir;
+  if (staticDir) {
+    const root = path.relative(process.cwd(), staticDir) || '.';
+    app.use('*', serveStatic({ root }));
+    // A single-page build: every other path is the app's own route.
+    const indexHtml = path.join(staticDir, 'index.html');
+    app.get('*', (c) => (fs.existsSync(indexHtml) ? c.html(fs.readFileSync(indexHtml, 'utf8')) : c.notFound()));
+  }
+
+  return app;
+}
+
+export { readSettings };

@@ -1,0 +1,80 @@
+import type { User, UserPreferences } from '../../types';
+import { type DB, newId, nowIso } from '../db';
+
+export interface UserRow {
+  id: string;
+  email: string;
+  password_hash: string | null;
+  full_name: string;
+  profile_picture: string | null;
+  is_admin: number;
+  preferences: string;
+  referred_by: string | null;
+  age: number | null;
+  auth_provider: string;
+  email_verified: number;
+  created_at: string;
+}
+
+export function toUser(row: UserRow): User {
+  const user: User = {
+    _id: row.id,
+    email: row.email,
+    full_name: row.full_name,
+    profile_picture: row.profile_picture,
+    has_password: !!row.password_hash,
+    is_admin: !!row.is_admin,
+    preferences: JSON.parse(row.preferences) as UserPreferences,
+    email_verified: !!row.email_verified,
+    created_at: row.created_at,
+  };
+  if (row.referred_by) user.referred_by = row.referred_by;
+  if (row.age !== null) user.age = row.age;
+  return user;
+}
+
+export function findUserById(db: DB, id: string): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+}
+
+export function findUserByEmail(db: DB, email: string): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE email = ?').get(email.trim()) as UserRow | undefined;
+}
+
+export function createUser(
+  db: DB,
+  fields: {
+    email: string;
+    password_hash: string | null;
+    full_name: string;
+    preferences?: UserPreferences;
+    age?: number | null;
+    auth_provider?: string;
+    email_verified?: boolean;
+  },
+): UserRow {
+  const id = newId();
+  db.prepare(
+    `INSERT INTO users (id, email, password_hash, full_name, preferences, age, auth_provider, email_verified, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    id,
+    fields.email.trim(),
+    fields.password_hash,
+    fields.full_name,
+    JSON.stringify(fields.preferences ?? {}),
+    fields.age ?? null,
+    fields.auth_provider ?? 'email',
+    fields.email_verified ? 1 : 0,
+    nowIso(),
+  );
+  return findUserById(db, id)!;
+}
+
+export function updatePreferences(db: DB, id: string, changes: UserPreferences): UserRow {
+  const row = findUserById(db, id);
+  if (!row) throw new Error('No such user');
+  const merged = { ...(JSON.parse(row.preferences) as UserPreferences), ...changes };
+  db.prepare('UPDATE users SET preferences = ? WHERE id = ?').run(JSON.stringify(merged), id);
+  return findUserById(db, id)!;
+}

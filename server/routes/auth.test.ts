@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startTestServer, type TestServer } from '../testing';
+
+let server: TestServer;
+before(async () => {
+  server = await startTestServer();
+});
+after(() => server.close());
+
+async function call(method: string, path: string, body?: unknown, token?: string) {
+  const res = await fetch(`${server.url}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: text ? JSON.parse(text) : null };
+}
+
+const registration = (email: string) => ({
+  email,
+  password: 'Sunrise42',
+  full_name: 'Ada Test',
+  age: 18,
+  preferences: { sfw_mode: true, interests: [], nsfw_confirmed: false },
+});
+
+describe('sign-in endpoints', () => {
+  it('registers, signs in, reads the user and rejects bad credentials', async () => {
+    const reg = await call('POST', '/api/auth/register', registration('ada@example.com'));
+    assert.equal(reg.status, 200);
+    assert.ok(reg.body.access_token && reg.body.refresh_token);
+    assert.equal(reg.body.user.email, 'ada@example.com');
+    assert.match(reg.body.user._id, /^[0-9a-f]{24}$/);
+    assert.equal(reg.body.user.has_password, true);
+    assert.equal(reg.body.user.password_hash, undefined);
+
+    const taken = await call('POST', '/api/auth/register', registration('ADA@example.com'));
+    assert.equal(taken.status, 400);
+    assert.equal(taken.body.detail, 'Email already registered');
+
+    const wrong = await call('POST', '/api/auth/login', { email: 'ada@example.com', password: 'nope' });
+    assert.deepEqual(wrong, { status: 401, body: { detail: 'Incorrect email or password' } });
+
+    const login = await call('POST', '/api/auth/login', { email: 'ada@example.com', password: 'Sunrise42' });
+    assert.equal(login.status, 200);
+    const me = await call('GET', '/api/auth/me', undefined, login.body.access_token);
+    assert.equal(me.body.full_name, 'Ada Test');
+    assert.equal((await call('GET', '/api/auth/me')).status, 401);
+    assert.equal((await call('GET', '/api/auth/me', undefined, 'forged.token.here')).status, 401);
+  });
+
+  it('answers the three detail forms', async () => {
+    const missing = await call('POST', '/api/auth/login', {});
+    assert.equal(missing.status, 422);
+    assert.ok(Array.isArray(missing.body.detail) && missing.body.detail.every((d: { msg: string }) => d.msg));
+    const weak = await call('POST', '/api/auth/register', { ...registration('weak@example.com'), password: 'sunrise42' });
+    assert.deepEqual(weak.body, { detail: 'Password must contain at least one uppercase letter' });
+  });
+
+  it('rotates refresh tokens: each is used once', async () => {
+    const reg = await call('POST', '/api/auth/register', registration('rot@example.com'));
+    const first = await call('POST', '/api/auth/refresh', { refresh_token: reg.body.refresh_token });
+    assert.equal(first.status, 200);
+    assert.notEqual(first.body.refresh_token, reg.body.refresh_token);
+    const replay = await call('POST', '/api/auth/refresh', { refresh_token: reg.body.refresh_token });
+    assert.equal(replay.status, 401);
+  });
+
+  it('merges preferences', async () => {
+    const reg = await call('POST', '/api/auth/register', registration('tz@example.com'));
+    const res = await call('PUT', '/api/users/preferences', { timezone: 'Europe/Helsinki' }, reg.body.access_token);
+    assert.equal(res.body.preferences.timezone, 'Europe/Helsinki');
+    assert.equal(res.body.preferences.sfw_mode, true);
+  });
+
+  it('signs in with a development Google token, new then returning', async () => {
+    const token = 'dev-google.' + Buffer.from(JSON.stringify({ email: 'g@example.com', name: 'Gee' })).toString('base64url');
+    const first = await call('POST', '/api/auth/social', { id_token: token, provider: 'google' });
+    assert.equal(first.body.isNewUser, true);
+    assert.equal(first.body.user.has_password, false);
+    const again = await call('POST', '/api/auth/social', { id_token: token, provider: 'google' });
+    assert.equal(again.body.isNewUser, false);
+    assert.equal((await call('POST', '/api/auth/social', { id_token: 'garbage', provider: 'google' })).status, 401);
+  });
+});
+
+describe('password reset by code', () => {
+  const codeFor = async (email: string) => {
+    const mails = (await call('GET', `/api/dev/mail?to=${encodeURIComponent(email)}`)).body;
+    return /(\d{6})/.exec(mails[0].body)![1];
+  };
+
+  it('resets with the mailed code once, and answers 400 for a wrong code', async () => {
+    await call('POST', '/api/auth/register', registration('reset@example.com'));
+    const unknown = await call('POST', '/api/auth/forgot-password', { email: 'nobody@example.com' });
+    const known = await call('POST', '/api/auth/forgot-password', { email: 'reset@example.com' });
+    assert.deepEqual(unknown.body, known.body);
+    const code = await codeFor('reset@example.com');
+    const wrongCode = code === '000000' ? '111111' : '000000';
+    const wrong = await call('POST', '/api/auth/reset-password', { token: wrongCode, new_password: 'NewPass99', email: 'reset@example.com' });
+    assert.equal(wrong.status, 400);
+    const ok = await call('POST', '/api/auth/reset-password', { token: code, new_password: 'NewPass99', email: 'reset@example.com' });
+    assert.equal(ok.status, 200);
+    const reused = await call('POST', '/api/auth/reset-password', { token: code, new_password: 'Other999', email: 'reset@example.com' });
+    assert.equal(reused.status, 400);
+    const login = await call('POST', '/api/auth/login', { email: 'reset@example.com', password: 'NewPass99' });
+    assert.equal(login.status, 200);
+  });
+
+  it('voids the code after five wrong tries', async () => {
+    await call('POST', '/api/auth/register', registration('brute@example.com'));
+    await call('POST', '/api/auth/forgot-password', { email: 'brute@example.com' });
+    const code = await codeFor('brute@example.com');
+    const wrongCode = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i++) {
+      await call('POST', '/api/auth/reset-password', { token: wrongCode, new_password: 'NewPass99', email: 'brute@example.com' });
+    }
+    const late = await call('POST', '/api/auth/reset-password', { token: code, new_password: 'NewPass99', email: 'brute@example.com' });
+    assert.equal(late.status, 400);
+  });
+});
+
+describe('fault switch', () => {
+  it('fails, then recovers, the named path', async () => {
+    await call('POST', '/__faults', { path: '/health', count: 2, status: 503 });
+    assert.equal((await call('GET', '/health')).status, 503);
+    assert.equal((await call('GET', '/health')).status, 503);
+    assert.equal((await call('GET', '/health')).status, 200);
+    await call('POST', '/__faults', { path: '/health', count: 1, drop: true });
+    await assert.rejects(fetch(`${server.url}/health`));
+  });
+
+  it('is absent unless turned on', async () => {
+    const plain = await startTestServer({ faults: false });
+    try {
+      const res = await fetch(`${plain.url}/__faults`, { method: 'POST', body: '{}' });
+      assert.equal(res.status, 404);
+    } finally {
+      await plain.close();
+    }
+  });
+});

@@ -1,0 +1,10 @@
+import { Hono } from 'hono';
+
+import type { AppDeps, AppEnv } from '../context';
+
+/** Development-only helpers: the mail box that stands in for real e-mail. */
+export function devRoutes(deps: AppDeps) {
+  const app = new Hono<AppEnv>();
+  app.get('/mail', (c) => c.json(deps.mail.outbox(c.req.query('to') ?? undefined)));
+  return app;
+}

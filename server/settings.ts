@@ -1,0 +1,46 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export interface ServerSettings {
+  port: number;
+  dataDir: string;
+  /** Signs access tokens. From TOKEN_SECRET, else generated once per data folder. */
+  tokenSecret: string;
+  accessTokenTtlSeconds: number;
+  refreshTokenTtlSeconds: number;
+  /** Accepts development sign-in tokens and exposes the development mail box. */
+  devMode: boolean;
+  /** Lets tests inject failures. Never on unless asked for. */
+  faults: boolean;
+  /** The exported web build to serve beside the API, if any. */
+  staticDir: string | null;
+}
+
+function loadOrCreateSecret(dataDir: string): string {
+  const file = path.join(dataDir, 'token-secret');
+  try {
+    return fs.readFileSync(file, 'utf8').trim();
+  } catch {
+    const secret = crypto.randomBytes(32).toString('hex');
+    fs.mkdirSync(dataDir, { recursive: true });
+    fs.writeFileSync(file, secret, { mode: 0o600 });
+    return secret;
+  }
+}
+
+export function readSettings(env: Record<string, string | undefined> = process.env, overrides: Partial<ServerSettings> = {}): ServerSettings {
+  const dataDir = path.resolve(overrides.dataDir ?? env.DATA_DIR ?? 'data');
+  fs.mkdirSync(dataDir, { recursive: true });
+  return {
+    port: Number(env.PORT ?? 8081),
+    dataDir,
+    tokenSecret: env.TOKEN_SECRET || loadOrCreateSecret(dataDir),
+    accessTokenTtlSeconds: Number(env.ACCESS_TOKEN_TTL ?? 15 * 60),
+    refreshTokenTtlSeconds: Number(env.REFRESH_TOKEN_TTL ?? 30 * 24 * 3600),
+    devMode: env.DEV_MODE !== '0' && env.NODE_ENV !== 'production',
+    faults: env.FAULTS === '1',
+    staticDir: env.STATIC_DIR ? path.resolve(env.STATIC_DIR) : null,
+    ...overrides,
+  };
+}
