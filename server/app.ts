@@ -7,13 +7,17 @@ import { type AppDeps, type AppEnv, fail } from './context';
 import { openDatabase } from './db';
 import { createFaults } from './faults';
 import { createMailer } from './mail';
+import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
+import { staticRoutes } from './routes/static';
 import { usersRoutes } from './routes/users';
+import { seedHolidays } from './seed/holidays';
 import { readSettings, type ServerSettings } from './settings';
 
 export function createDeps(settings: ServerSettings, dbFile = path.join(settings.dataDir, 'nyra.sqlite')): AppDeps {
   const db = openDatabase(dbFile);
+  seedHolidays(db);
   return { db, settings, mail: createMailer(db) };
 }
 
@@ -31,6 +35,8 @@ export function createApp(deps: AppDeps) {
   const api = new Hono<AppEnv>();
   api.route('/auth', authRoutes(deps));
   api.route('/users', usersRoutes(deps));
+  api.route('/app', appRoutes(deps));
+  api.route('/static', staticRoutes(deps));
   if (deps.settings.devMode) api.route('/dev', devRoutes(deps));
   api.all('*', (c) => fail(c, 404, 'Not Found'));
   app.route('/api', api);
