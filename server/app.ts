@@ -8,12 +8,16 @@ import { openDatabase } from './db';
 import { createFaults } from './faults';
 import { createMailer } from './mail';
 import { authRoutes } from './routes/auth';
+import { botsRoutes } from './routes/bots';
 import { devRoutes } from './routes/dev';
+import { onboardingRoutes } from './routes/onboarding';
 import { usersRoutes } from './routes/users';
+import { seedDatabase } from './seed';
 import { readSettings, type ServerSettings } from './settings';
 
 export function createDeps(settings: ServerSettings, dbFile = path.join(settings.dataDir, 'nyra.sqlite')): AppDeps {
   const db = openDatabase(dbFile);
+  seedDatabase(db);
   return { db, settings, mail: createMailer(db) };
 }
 
@@ -30,6 +34,8 @@ export function createApp(deps: AppDeps) {
 
   const api = new Hono<AppEnv>();
   api.route('/auth', authRoutes(deps));
+  api.route('/auth', onboardingRoutes(deps));
+  api.route('/bots', botsRoutes(deps));
   api.route('/users', usersRoutes(deps));
   if (deps.settings.devMode) api.route('/dev', devRoutes(deps));
   api.all('*', (c) => fail(c, 404, 'Not Found'));
