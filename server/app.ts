@@ -7,8 +7,10 @@ import { type AppDeps, type AppEnv, fail } from './context';
 import { openDatabase } from './db';
 import { createFaults } from './faults';
 import { createMailer } from './mail';
+import { affiliateRoutes } from './routes/affiliate';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
+import { referralRoutes } from './routes/referral';
 import { usersRoutes } from './routes/users';
 import { readSettings, type ServerSettings } from './settings';
 
@@ -31,6 +33,8 @@ export function createApp(deps: AppDeps) {
   const api = new Hono<AppEnv>();
   api.route('/auth', authRoutes(deps));
   api.route('/users', usersRoutes(deps));
+  api.route('/affiliate', affiliateRoutes(deps));
+  api.route('/referral', referralRoutes(deps));
   if (deps.settings.devMode) api.route('/dev', devRoutes(deps));
   api.all('*', (c) => fail(c, 404, 'Not Found'));
   app.route('/api', api);
