@@ -9,13 +9,17 @@ import { createFaults } from './faults';
 import { createMailer } from './mail';
 import { affiliateRoutes } from './routes/affiliate';
 import { authRoutes } from './routes/auth';
+import { botsRoutes } from './routes/bots';
 import { devRoutes } from './routes/dev';
+import { onboardingRoutes } from './routes/onboarding';
 import { referralRoutes } from './routes/referral';
 import { usersRoutes } from './routes/users';
+import { seedDatabase } from './seed';
 import { readSettings, type ServerSettings } from './settings';
 
 export function createDeps(settings: ServerSettings, dbFile = path.join(settings.dataDir, 'nyra.sqlite')): AppDeps {
   const db = openDatabase(dbFile);
+  seedDatabase(db);
   return { db, settings, mail: createMailer(db) };
 }
 
@@ -32,6 +36,8 @@ export function createApp(deps: AppDeps) {
 
   const api = new Hono<AppEnv>();
   api.route('/auth', authRoutes(deps));
+  api.route('/auth', onboardingRoutes(deps));
+  api.route('/bots', botsRoutes(deps));
   api.route('/users', usersRoutes(deps));
   api.route('/affiliate', affiliateRoutes(deps));
   api.route('/referral', referralRoutes(deps));

@@ -42,6 +42,44 @@ export const MIGRATIONS: Migration[] = [
    );`,
   },
   {
+    name: 'onboarding',
+    sql: `ALTER TABLE users ADD COLUMN birth_date TEXT;
+   ALTER TABLE users ADD COLUMN starter_short_id TEXT;
+   CREATE TABLE email_verifications (
+     user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+     code_hash TEXT NOT NULL,
+     expires_at TEXT NOT NULL,
+     failed_tries INTEGER NOT NULL DEFAULT 0
+   );`,
+  },
+  {
+    name: 'bots',
+    sql: `CREATE TABLE bots (
+     id TEXT PRIMARY KEY,
+     short_id TEXT NOT NULL UNIQUE,
+     name TEXT NOT NULL,
+     subtitle TEXT NOT NULL DEFAULT '',
+     description TEXT NOT NULL DEFAULT '',
+     personality_prompt TEXT NOT NULL DEFAULT '',
+     backstory TEXT NOT NULL DEFAULT '',
+     avatar_url TEXT,
+     avatar_style TEXT,
+     voice_id TEXT,
+     sfw_mode INTEGER NOT NULL DEFAULT 1,
+     is_public INTEGER NOT NULL DEFAULT 1,
+     gallery_images TEXT NOT NULL DEFAULT '[]',
+     chat_count INTEGER NOT NULL DEFAULT 0,
+     avg_rating REAL NOT NULL DEFAULT 0,
+     rating_count INTEGER NOT NULL DEFAULT 0,
+     creator_id TEXT,
+     creator_name TEXT NOT NULL DEFAULT '',
+     trending_score REAL NOT NULL DEFAULT 0,
+     tags TEXT NOT NULL DEFAULT '[]',
+     created_at TEXT NOT NULL
+   );
+   CREATE INDEX bots_creator ON bots(creator_id);`,
+  },
+  {
     name: 'referrals',
     sql: `ALTER TABLE users ADD COLUMN referral_code TEXT;
    CREATE UNIQUE INDEX users_referral_code ON users(referral_code);

@@ -1,0 +1,3 @@
+export * from './theme';
+export { globalStyles } from './globalStyles';
+export { SolarGradient, type SolarGradientProps } from './SolarGradient';
