@@ -80,6 +80,24 @@ export const MIGRATIONS: Migration[] = [
    CREATE INDEX bots_creator ON bots(creator_id);`,
   },
   {
+    name: 'holidays',
+    sql: `CREATE TABLE holidays (
+     slug TEXT PRIMARY KEY,
+     name TEXT NOT NULL,
+     emoji TEXT NOT NULL DEFAULT 'star',
+     color_primary TEXT,
+     hero_url TEXT,
+     banner_url TEXT,
+     featured_bot_ids TEXT NOT NULL DEFAULT '[]',
+     start_month INTEGER NOT NULL,
+     start_day INTEGER NOT NULL,
+     end_month INTEGER NOT NULL,
+     end_day INTEGER NOT NULL,
+     force_active INTEGER NOT NULL DEFAULT 0,
+     position INTEGER NOT NULL DEFAULT 0
+   );`,
+  },
+  {
     name: 'referrals',
     sql: `ALTER TABLE users ADD COLUMN referral_code TEXT;
    CREATE UNIQUE INDEX users_referral_code ON users(referral_code);

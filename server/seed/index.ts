@@ -1,4 +1,5 @@
 import { type DB, newId, nowIso } from '../db';
+import { seedHolidays } from './holidays';
 import { STARTER_BOTS, starterPortraitPath } from './starters';
 
 /** Seeds the records every new database starts with; running it again changes nothing. */
@@ -25,4 +26,5 @@ export function seedDatabase(db: DB) {
       );
     });
   })();
+  seedHolidays(db);
 }
