@@ -97,4 +97,17 @@ export const MIGRATIONS: Migration[] = [
      position INTEGER NOT NULL DEFAULT 0
    );`,
   },
+  {
+    name: 'referrals',
+    sql: `ALTER TABLE users ADD COLUMN referral_code TEXT;
+   CREATE UNIQUE INDEX users_referral_code ON users(referral_code);
+   CREATE TABLE referrals (
+     id TEXT PRIMARY KEY,
+     referrer_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+     referred_id TEXT NOT NULL UNIQUE REFERENCES users(id) ON DELETE CASCADE,
+     code TEXT NOT NULL,
+     coins_awarded INTEGER NOT NULL,
+     created_at TEXT NOT NULL
+   );`,
+  },
 ];

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function ChatsScreen() {
+  return <PlaceholderScreen title="Chats" showBack={false} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function MyBotsScreen() {
+  return <PlaceholderScreen title="My Nyramates" showBack={false} />;
+}

@@ -1,0 +1,5 @@
+import { CreateMenu } from '@/components/create/CreateMenu';
+
+export default function CreateMenuScreen() {
+  return <CreateMenu />;
+}

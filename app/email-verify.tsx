@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function EmailVerifyScreen() {
+  return <PlaceholderScreen title="Verify Your Email" />;
+}

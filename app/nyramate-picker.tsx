@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function NyramatePickerScreen() {
+  return <PlaceholderScreen title="Choose Your Nyramate" />;
+}

@@ -1,0 +1,17 @@
+import type { Ionicons } from '@expo/vector-icons';
+import type { Href } from 'expo-router';
+import type { ComponentProps } from 'react';
+
+export interface CreateMenuItem {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  label: string;
+  /** Also the entry's key. */
+  route: Href & string;
+}
+
+export const CREATE_MENU_ITEMS: readonly CreateMenuItem[] = [
+  { icon: 'person-add', label: 'Create Character', route: '/bot/create' },
+  { icon: 'body', label: 'Create Persona', route: '/persona/create' },
+  { icon: 'people', label: 'Create Group', route: '/group/create' },
+  { icon: 'book', label: 'Scenarios', route: '/scenarios' },
+];

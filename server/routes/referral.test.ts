@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { ensureReferralCode, findReferralOf } from '../models/referrals';
+import { startTestServer, type TestServer } from '../testing';
+
+let server: TestServer;
+before(async () => {
+  server = await startTestServer();
+});
+after(() => server.close());
+
+async function call(method: string, path: string, body?: unknown, token?: string) {
+  const res = await fetch(`${server.url}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: text ? JSON.parse(text) : null };
+}
+
+let counter = 0;
+async function account() {
+  counter += 1;
+  const res = await call('POST', '/api/auth/register', {
+    email: `ref${counter}@example.com`,
+    password: 'Sunrise42',
+    full_name: `Referral ${counter}`,
+    age: 18,
+    preferences: { sfw_mode: true, interests: [], nsfw_confirmed: false },
+  });
+  assert.equal(res.status, 200);
+  return { token: res.body.access_token as string, id: res.body.user._id as string };
+}
+
+describe('referral codes', () => {
+  it('gives each account one stable eight-character code', async () => {
+    const a = await account();
+    const code = ensureReferralCode(server.deps.db, a.id);
+    assert.match(code, /^[A-Z0-9]{8}$/);
+    assert.equal(ensureReferralCode(server.deps.db, a.id), code);
+  });
+
+  it('matches only another account\'s existing code', async () => {
+    const owner = await account();
+    const visitor = await account();
+    const code = ensureReferralCode(server.deps.db, owner.id);
+    const cases: [string, unknown, { matched: boolean; ref_code: string | null }][] = [
+      ['the exact code', code, { matched: true, ref_code: code }],
+      ['the code in lower case with blanks', ` ${code.toLowerCase()} `, { matched: true, ref_code: code }],
+      ['the empty text', '', { matched: false, ref_code: null }],
+      ['an unknown code', 'ZZZZ9999', { matched: false, ref_code: null }],
+      ['no text at all', 42, { matched: false, ref_code: null }],
+    ];
+    for (const [name, sent, expected] of cases) {
+      const res = await call('POST', '/api/affiliate/match', { clipboard_code: sent }, visitor.token);
+      assert.deepEqual(res, { status: 200, body: expected }, name);
+    }
+    const own = await call('POST', '/api/affiliate/match', { clipboard_code: code }, owner.token);
+    assert.equal(own.body.matched, false);
+    assert.equal((await call('POST', '/api/affiliate/match', { clipboard_code: code })).status, 401);
+  });
+
+  it('applies a friend\'s code once, from the query only, and marks the account as referred', async () => {
+    const owner = await account();
+    const friend = await account();
+    const code = ensureReferralCode(server.deps.db, owner.id);
+
+    assert.equal((await call('POST', '/api/referral/apply', null, friend.token)).status, 400);
+    assert.deepEqual(await call('POST', '/api/referral/apply?code=NOPE1234', null, friend.token), {
+      status: 404,
+      body: { detail: 'Invalid referral code' },
+    });
+    assert.equal((await call('POST', `/api/referral/apply?code=${code}`, null, owner.token)).status, 400);
+
+    const applied = await call('POST', `/api/referral/apply?code=${code.toLowerCase()}`, null, friend.token);
+    assert.equal(applied.status, 200);
+    assert.equal(applied.body.coins_awarded, 125);
+    assert.equal(typeof applied.body.message, 'string');
+    assert.equal(findReferralOf(server.deps.db, friend.id)?.coins_awarded, 125);
+
+    const me = await call('GET', '/api/auth/me', undefined, friend.token);
+    assert.equal(me.body.referred_by, owner.id);
+    const again = await call('POST', `/api/referral/apply?code=${code}`, null, friend.token);
+    assert.deepEqual(again.body, { detail: 'You have already used a referral code' });
+  });
+});

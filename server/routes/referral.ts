@@ -1,0 +1,26 @@
+import { Hono } from 'hono';
+
+import { requireUser } from '../auth/requireUser';
+import { type AppDeps, type AppEnv, fail } from '../context';
+import { applyReferral, REFERRAL_BONUS_COINS } from '../models/referrals';
+
+export function referralRoutes(deps: AppDeps) {
+  const app = new Hono<AppEnv>();
+  app.use('*', requireUser(deps));
+
+  // The code travels only as the query value `code`.
+  app.post('/apply', (c) => {
+    const code = (c.req.query('code') ?? '').trim();
+    if (!code) return fail(c, 400, 'Referral code is required');
+    const outcome = applyReferral(deps.db, c.get('userId'), code);
+    if (outcome === 'unknown_code') return fail(c, 404, 'Invalid referral code');
+    if (outcome === 'own_code') return fail(c, 400, 'You cannot use your own referral code');
+    if (outcome === 'already_referred') return fail(c, 400, 'You have already used a referral code');
+    return c.json({
+      message: `Referral code applied! You received ${REFERRAL_BONUS_COINS} bonus coins.`,
+      coins_awarded: REFERRAL_BONUS_COINS,
+    });
+  });
+
+  return app;
+}

@@ -1,0 +1,119 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Clipboard from 'expo-clipboard';
+import * as Linking from 'expo-linking';
+
+import { authAPI } from '@/api/auth';
+import { getToken } from '@/api/client';
+import { describeError } from '@/api/errors';
+import { queryClient } from '@/api/queryClient';
+import { useAuthStore } from '@/state/authStore';
+import type { User } from '@/types';
+
+import { showAlert } from './alert';
+import { affiliateAPI, analytics, initializeReviewService, referralAPI } from './launchServices';
+
+export const AFFILIATE_CHECK_KEY = 'hasCheckedAffiliate';
+const LINK_CODE = /^[A-Z0-9]{6,12}$/i;
+const CLIPBOARD_CODE = /^[A-Z0-9]{8}$/;
+
+/** Restores the signed-in user from the stored token at launch. Never fails. */
+export async function checkAuth(): Promise<void> {
+  const { setUser, setLoading, logout } = useAuthStore.getState();
+  try {
+    const token = await getToken();
+    if (!token) {
+      await runAnonymousFollowUp();
+      setLoading(false);
+      return;
+    }
+    try {
+      const user = await authAPI.getCurrentUser();
+      setUser(user);
+      await runRestoredSessionFollowUps(user);
+    } catch (error) {
+      // The tokens stay: only a failed refresh removes them, and the next launch tries again.
+      console.log('Get current user failed:', describeError(error));
+      logout();
+      setLoading(false);
+    }
+  } catch (error) {
+    console.log('Auth check failed:', describeError(error));
+    setLoading(false);
+  }
+}
+
+export async function runAnonymousFollowUp(): Promise<void> {
+  await analytics.initialize();
+}
+
+export async function runRestoredSessionFollowUps(user: User): Promise<void> {
+  await analytics.initialize(user._id);
+  await analytics.setUserId(user._id);
+  await analytics.setUserProperty('sfw_mode', user.preferences?.sfw_mode ? 'true' : 'false');
+  void Promise.resolve(analytics.trackLogin('session_restore')).catch(() => undefined);
+  await initializeReviewService();
+  await matchReferralOnce(user);
+}
+
+async function codeFromLaunchLink(): Promise<string> {
+  try {
+    const url = await Linking.getInitialURL();
+    if (!url) return '';
+    const ref = Linking.parse(url).queryParams?.ref;
+    if (typeof ref !== 'string') return '';
+    const code = ref.trim();
+    return LINK_CODE.test(code) ? code.toUpperCase() : '';
+  } catch {
+    return '';
+  }
+}
+
+async function codeFromClipboard(): Promise<string> {
+  try {
+    const text = await Clipboard.getStringAsync();
+    const code = (text ?? '').trim().toUpperCase();
+    return CLIPBOARD_CODE.test(code) ? code : '';
+  } catch {
+    // Reading the clipboard may be refused; the match then goes without a code.
+    return '';
+  }
+}
+
+/** A referral code from the link that launched the app, else from the clipboard, else the empty text. */
+export async function findReferralCode(): Promise<string> {
+  return (await codeFromLaunchLink()) || (await codeFromClipboard());
+}
+
+function offerReferralCode(refCode: string) {
+  showAlert('Referral Detected!', `Code ${refCode} found. Apply it to get 125 bonus coins!`, [
+    { text: 'Skip', style: 'cancel' },
+    {
+      text: 'Apply Code',
+      onPress: async () => {
+        try {
+          await referralAPI.applyCode(refCode);
+          void queryClient.invalidateQueries({ queryKey: ['wallet'] });
+          showAlert('Success!', 'You received 125 bonus coins!');
+        } catch {
+          // Nothing is shown when the code cannot be applied.
+        }
+      },
+    },
+  ]);
+}
+
+/** Once per install, for a user who was not referred: offers a referral code found at launch. */
+export async function matchReferralOnce(user: User): Promise<void> {
+  try {
+    if ((await AsyncStorage.getItem(AFFILIATE_CHECK_KEY)) || user.referred_by != null) return;
+    // Marked before the match, so a failing match is not tried again on every launch.
+    await AsyncStorage.setItem(AFFILIATE_CHECK_KEY, 'true');
+    const code = await findReferralCode();
+    const answer = await affiliateAPI.match(code);
+    if (answer?.matched === true && typeof answer.ref_code === 'string' && answer.ref_code) {
+      offerReferralCode(answer.ref_code);
+    }
+  } catch (error) {
+    console.log('Affiliate match check skipped:', describeError(error));
+  }
+}
