@@ -8,8 +8,10 @@ import { openDatabase } from './db';
 import { createFaults } from './faults';
 import { createMailer } from './mail';
 import { authRoutes } from './routes/auth';
+import { configRoutes } from './routes/config';
 import { devRoutes } from './routes/dev';
 import { usersRoutes } from './routes/users';
+import { walletRoutes } from './routes/wallet';
 import { readSettings, type ServerSettings } from './settings';
 
 export function createDeps(settings: ServerSettings, dbFile = path.join(settings.dataDir, 'nyra.sqlite')): AppDeps {
@@ -31,6 +33,8 @@ export function createApp(deps: AppDeps) {
   const api = new Hono<AppEnv>();
   api.route('/auth', authRoutes(deps));
   api.route('/users', usersRoutes(deps));
+  api.route('/config', configRoutes(deps));
+  api.route('/wallet', walletRoutes(deps));
   if (deps.settings.devMode) api.route('/dev', devRoutes(deps));
   api.all('*', (c) => fail(c, 404, 'Not Found'));
   app.route('/api', api);
