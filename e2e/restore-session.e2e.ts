@@ -9,11 +9,13 @@ before(async () => {
 });
 after(() => app.close());
 
-it('shows the user fetched through the REST client with the stored tokens', async () => {
+it('forwards a signed-in user who opens the entry route to the home tab, without the intro', async () => {
   const account = await registerUser(app, { full_name: 'Browser Tester' });
   await storeTokens(app, account);
+  await app.page.clock.install();
   await app.page.goto(app.server.url);
-  const who = app.page.getByTestId('who');
-  await who.waitFor();
-  assert.equal(await who.textContent(), `Signed in as Browser Tester (${account.email})`);
+  await app.page.getByTestId('entry-screen').waitFor();
+  await app.page.clock.runFor(100);
+  await app.page.waitForURL('**/home');
+  assert.equal(new URL(app.page.url()).pathname, '/home');
 });

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { authAPI } from '@/api/auth';
 import { AuthBackButton } from '@/components/auth/AuthBackButton';
 import { AuthButton } from '@/components/auth/AuthButton';
-import { AuthField } from '@/components/auth/AuthField';
+import { AuthField, EMAIL_KEYBOARD } from '@/components/auth/AuthField';
 import { AuthScroll } from '@/components/auth/AuthScroll';
 import { ErrorBanner } from '@/components/auth/ErrorBanner';
 import { failedResetRequest } from '@/components/auth/resetRequest';
@@ -119,7 +119,7 @@ export default function ForgotPasswordScreen() {
           }}
           autoFocus
           autoCapitalize="none"
-          keyboardType="email-address"
+          {...EMAIL_KEYBOARD}
           autoComplete="email"
           textContentType="emailAddress"
         />

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { authAPI } from '@/api/auth';
 import { AuthBackButton } from '@/components/auth/AuthBackButton';
 import { AuthButton } from '@/components/auth/AuthButton';
-import { AuthField } from '@/components/auth/AuthField';
+import { AuthField, EMAIL_KEYBOARD } from '@/components/auth/AuthField';
 import { AuthScroll } from '@/components/auth/AuthScroll';
 import { ErrorBanner } from '@/components/auth/ErrorBanner';
 import { CONNECTION_MESSAGE, detailText, hasServerAnswer } from '@/components/auth/errors';
@@ -72,7 +72,7 @@ export default function NyraLoginScreen() {
             setError('');
           }}
           autoCapitalize="none"
-          keyboardType="email-address"
+          {...EMAIL_KEYBOARD}
           autoComplete="email"
           textContentType="emailAddress"
         />

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { authAPI } from '@/api/auth';
 import { AuthBackButton } from '@/components/auth/AuthBackButton';
 import { AuthButton } from '@/components/auth/AuthButton';
-import { AuthField } from '@/components/auth/AuthField';
+import { AuthField, EMAIL_KEYBOARD } from '@/components/auth/AuthField';
 import { AuthScroll } from '@/components/auth/AuthScroll';
 import { ChecklistRow } from '@/components/auth/ChecklistRow';
 import { detailText } from '@/components/auth/errors';
@@ -96,7 +96,7 @@ export default function NyraRegisterScreen() {
           value={email}
           onChangeText={setEmail}
           autoCapitalize="none"
-          keyboardType="email-address"
+          {...EMAIL_KEYBOARD}
           autoComplete="email"
           textContentType="emailAddress"
         />

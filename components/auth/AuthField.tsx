@@ -1,8 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps, Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { alpha, theme } from '@/theme';
+
+/**
+ * The e-mail keyboard. A browser's e-mail input trims what is typed, so there the field stays a plain
+ * text input and the address is checked as typed, as on the phone.
+ */
+export const EMAIL_KEYBOARD: Pick<TextInputProps, 'keyboardType'> =
+  Platform.OS === 'web' ? {} : { keyboardType: 'email-address' };
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, it } from 'node:test';
+
+import { openEntry } from './entry';
+import { openApp, registerUser, type AppHarness } from './support';
+
+let app: AppHarness;
+before(async () => {
+  app = await openApp();
+});
+after(() => app.close());
+beforeEach(async () => {
+  if (app.page.url().startsWith('http')) await app.page.evaluate(() => window.localStorage.clear());
+});
+
+/** Answers the development account prompt, which stands in for the device's account chooser. */
+function chooseAccount(email: string | null) {
+  app.page.once('dialog', (dialog) => (email === null ? dialog.dismiss() : dialog.accept(email)));
+}
+
+it('takes a new Google account to the onboarding and a returning one to the home tab', async () => {
+  const { page } = app;
+  const email = `google${Date.now()}@example.com`;
+
+  await openEntry(app);
+  chooseAccount(email);
+  await page.getByTestId('google-button').click();
+  await page.waitForURL('**/age-verify');
+
+  await page.evaluate(() => window.localStorage.clear());
+  await openEntry(app);
+  chooseAccount(email);
+  await page.getByTestId('google-button').click();
+  await page.waitForURL('**/home');
+});
+
+it('signs an existing e-mail account in with Google as a returning account', async () => {
+  const account = await registerUser(app);
+  await openEntry(app);
+  chooseAccount(account.email);
+  await app.page.getByTestId('google-button').click();
+  await app.page.waitForURL('**/home');
+});
+
+it('stays silent on a closed chooser and can be pressed again at once', async () => {
+  const { page } = app;
+  await openEntry(app);
+  chooseAccount(null);
+  await page.getByTestId('google-button').click();
+  await page.getByTestId('google-button').getByText('Continue with Google').waitFor();
+  assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+  assert.equal(new URL(page.url()).pathname, '/');
+});
+
+it('shows the backend refusal in the alert', async () => {
+  const { page } = app;
+  await openEntry(app);
+  await app.api('POST', '/__faults', { path: '/api/auth/social', status: 400 });
+  chooseAccount('refused@example.com');
+  await page.getByTestId('google-button').click();
+  assert.equal(await page.getByTestId('alert-title').textContent(), 'Error');
+  assert.equal(await page.getByTestId('alert-message').textContent(), 'Injected failure');
+  await page.getByTestId('alert-button-OK').click();
+  assert.equal(new URL(page.url()).pathname, '/');
+});
