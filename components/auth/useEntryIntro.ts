@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-const useNativeDriver = Platform.OS !== 'web';
 const easeInOut = Easing.inOut(Easing.ease);
 
 export const BREATHING_START_MS = 2500;
@@ -40,15 +39,12 @@ const START: Record<keyof IntroValues, number> = {
   panelOffset: 100,
 };
 
-function timing(value: Animated.Value, toValue: number, duration: number, extra: Partial<Animated.TimingAnimationConfig> = {}) {
-  return Animated.timing(value, { toValue, duration, easing: easeInOut, useNativeDriver, ...extra });
-}
 
 /**
  * The entry screen's intro: the spark ignites, the corona pulses and then breathes, a shockwave
  * reveals the glow, and the word mark, tagline and action panel appear. Runs while `run` is true.
  */
-export function useEntryIntro(run: boolean): IntroValues {
+export function useEntryIntro(run: boolean, useNativeDriver = Platform.OS !== 'web'): IntroValues {
   const [v] = useState(initialValues);
   const closed = useRef(false);
   const started = useRef<Animated.CompositeAnimation[]>([]);
@@ -64,6 +60,8 @@ export function useEntryIntro(run: boolean): IntroValues {
 
   useEffect(() => {
     if (!run) return;
+    const timing = (value: Animated.Value, toValue: number, duration: number, extra: Partial<Animated.TimingAnimationConfig> = {}) =>
+      Animated.timing(value, { toValue, duration, easing: easeInOut, useNativeDriver, ...extra });
     const start = (animation: Animated.CompositeAnimation, done?: () => void) => {
       started.current.push(animation);
       animation.start(() => {
@@ -122,7 +120,7 @@ export function useEntryIntro(run: boolean): IntroValues {
       clearTimeout(timer);
       breathing?.stop();
     };
-  }, [run, v]);
+  }, [run, v, useNativeDriver]);
 
   return v;
 }
