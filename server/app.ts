@@ -7,13 +7,21 @@ import { type AppDeps, type AppEnv, fail } from './context';
 import { openDatabase } from './db';
 import { createFaults } from './faults';
 import { createMailer } from './mail';
+import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
+import { botsRoutes } from './routes/bots';
+import { configRoutes } from './routes/config';
 import { devRoutes } from './routes/dev';
+import { onboardingRoutes } from './routes/onboarding';
+import { staticRoutes } from './routes/static';
 import { usersRoutes } from './routes/users';
+import { walletRoutes } from './routes/wallet';
+import { seedDatabase } from './seed';
 import { readSettings, type ServerSettings } from './settings';
 
 export function createDeps(settings: ServerSettings, dbFile = path.join(settings.dataDir, 'nyra.sqlite')): AppDeps {
   const db = openDatabase(dbFile);
+  seedDatabase(db);
   return { db, settings, mail: createMailer(db) };
 }
 
@@ -30,7 +38,13 @@ export function createApp(deps: AppDeps) {
 
   const api = new Hono<AppEnv>();
   api.route('/auth', authRoutes(deps));
+  api.route('/auth', onboardingRoutes(deps));
+  api.route('/bots', botsRoutes(deps));
   api.route('/users', usersRoutes(deps));
+  api.route('/app', appRoutes(deps));
+  api.route('/static', staticRoutes(deps));
+  api.route('/config', configRoutes(deps));
+  api.route('/wallet', walletRoutes(deps));
   if (deps.settings.devMode) api.route('/dev', devRoutes(deps));
   api.all('*', (c) => fail(c, 404, 'Not Found'));
   app.route('/api', api);

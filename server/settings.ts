@@ -15,6 +15,8 @@ export interface ServerSettings {
   faults: boolean;
   /** The exported web build to serve beside the API, if any. */
   staticDir: string | null;
+  /** Pins the holiday theme: a holiday's slug, "none" for no holiday, or null to follow the calendar. */
+  holidaySlug: string | null;
 }
 
 function loadOrCreateSecret(dataDir: string): string {
@@ -41,6 +43,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     devMode: env.DEV_MODE !== '0' && env.NODE_ENV !== 'production',
     faults: env.FAULTS === '1',
     staticDir: env.STATIC_DIR ? path.resolve(env.STATIC_DIR) : null,
+    holidaySlug: env.HOLIDAY_SLUG?.trim() || null,
     ...overrides,
   };
 }

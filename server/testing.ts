@@ -19,7 +19,16 @@ export async function startTestServer(overrides: Partial<ServerSettings> = {}): 
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nyra-test-'));
   const settings = readSettings(
     { DEV_MODE: '1' },
-    { dataDir, faults: true, devMode: true, tokenSecret: 'test-secret', port: 0, ...overrides },
+    {
+      dataDir,
+      faults: true,
+      devMode: true,
+      tokenSecret: 'test-secret',
+      port: 0,
+      // No calendar holiday, so tests see the same look whatever the date.
+      holidaySlug: 'none',
+      ...overrides,
+    },
   );
   const deps = createDeps(settings);
   const app = createApp(deps);

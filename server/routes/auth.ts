@@ -1,16 +1,13 @@
-import crypto from 'node:crypto';
 import { Hono } from 'hono';
 
+import { consumeCode, issueCode } from '../auth/codes';
 import { hashPassword, passwordProblem, verifyPassword } from '../auth/passwords';
 import { requireUser } from '../auth/requireUser';
 import { consumeRefreshToken, issueAccessToken, issueRefreshToken } from '../auth/tokens';
 import { type AppDeps, type AppEnv, fail, invalidFields, readBody } from '../context';
-import { type DB } from '../db';
 import { createUser, findUserByEmail, findUserById, toUser, type UserRow } from '../models/users';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const RESET_CODE_TTL_MS = 15 * 60 * 1000;
-const MAX_CODE_TRIES = 5;
 const DEV_GOOGLE_PREFIX = 'dev-google.';
 
 export function authAnswer(deps: AppDeps, row: UserRow, extra: Record<string, unknown> = {}) {
@@ -22,22 +19,6 @@ export function authAnswer(deps: AppDeps, row: UserRow, extra: Record<string, un
     user: toUser(row),
     ...extra,
   };
-}
-
-/** A six-digit code, kept only as a keyed hash. */
-export function newCode(): string {
-  return crypto.randomInt(0, 1_000_000).toString().padStart(6, '0');
-}
-
-export function hashCode(secret: string, userId: string, code: string): string {
-  return crypto.createHmac('sha256', secret).update(`${userId}:${code}`).digest('hex');
-}
-
-interface ResetRow {
-  user_id: string;
-  code_hash: string;
-  expires_at: string;
-  failed_tries: number;
 }
 
 /** The development sign-in token: "dev-google." + base64url JSON of { email, name }. */
@@ -52,31 +33,9 @@ function readDevGoogleToken(idToken: string): { email: string; name: string } | 
   }
 }
 
-function resetPassword(deps: AppDeps, db: DB, code: string, newPassword: string, email?: string) {
-  const now = Date.now();
-  const rows: ResetRow[] = email
-    ? ((): ResetRow[] => {
-        const user = findUserByEmail(db, email);
-        if (!user) return [];
-        const row = db.prepare('SELECT * FROM password_resets WHERE user_id = ?').get(user.id) as ResetRow | undefined;
-        return row ? [row] : [];
-      })()
-    : (db.prepare('SELECT * FROM password_resets').all() as ResetRow[]);
-  const live = rows.filter((r) => Date.parse(r.expires_at) > now && r.failed_tries < MAX_CODE_TRIES);
-  const match = live.find((r) => r.code_hash === hashCode(deps.settings.tokenSecret, r.user_id, code));
-  if (!match) {
-    // A wrong guess uses up a try of every code it could have been aimed at.
-    const bump = db.prepare('UPDATE password_resets SET failed_tries = failed_tries + 1 WHERE user_id = ?');
-    live.forEach((r) => bump.run(r.user_id));
-    const exhausted = live.length > 0 && live.every((r) => r.failed_tries + 1 >= MAX_CODE_TRIES);
-    return exhausted ? 'Too many attempts. Please request a new code.' : 'Invalid or expired reset code';
-  }
-  db.transaction(() => {
-    db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hashPassword(newPassword), match.user_id);
-    db.prepare('DELETE FROM password_resets WHERE user_id = ?').run(match.user_id);
-    db.prepare('DELETE FROM refresh_tokens WHERE user_id = ?').run(match.user_id);
-  })();
-  return null;
+export function sendVerificationCode(deps: AppDeps, row: UserRow) {
+  const code = issueCode(deps.db, deps.settings.tokenSecret, 'email_verifications', row.id);
+  deps.mail.send(row.email, 'Your Nyra AI verification code', `Your verification code is ${code}. It expires in 15 minutes.`);
 }
 
 export function authRoutes(deps: AppDeps) {
@@ -100,6 +59,7 @@ export function authRoutes(deps: AppDeps) {
       preferences: { sfw_mode: true, interests: [], nsfw_confirmed: false, ...prefs },
       age: typeof body.age === 'number' ? body.age : null,
     });
+    sendVerificationCode(deps, row);
     return c.json(authAnswer(deps, row));
   });
 
@@ -152,11 +112,7 @@ export function authRoutes(deps: AppDeps) {
     if (typeof body.email !== 'string') return invalidFields(c, ['email']);
     const row = findUserByEmail(db, body.email);
     if (row) {
-      const code = newCode();
-      db.prepare(
-        `INSERT INTO password_resets (user_id, code_hash, expires_at, failed_tries) VALUES (?, ?, ?, 0)
-         ON CONFLICT(user_id) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at, failed_tries = 0`,
-      ).run(row.id, hashCode(settings.tokenSecret, row.id, code), new Date(Date.now() + RESET_CODE_TTL_MS).toISOString());
+      const code = issueCode(db, settings.tokenSecret, 'password_resets', row.id);
       mail.send(row.email, 'Your Nyra AI password reset code', `Your password reset code is ${code}. It expires in 15 minutes.`);
     }
     // The same answer either way, so the endpoint does not tell which addresses have accounts.
@@ -170,9 +126,16 @@ export function authRoutes(deps: AppDeps) {
     const code = String(body.token).trim();
     const password = String(body.new_password);
     if (password.length < 8) return fail(c, 400, 'Password must be at least 8 characters');
-    if (!/^\d{6}$/.test(code)) return fail(c, 400, 'Invalid or expired reset code');
-    const problem = resetPassword(deps, db, code, password, typeof body.email === 'string' ? body.email : undefined);
-    if (problem) return fail(c, 400, problem);
+    // Without an address the code is checked against every live code (older clients send none).
+    const named = typeof body.email === 'string' ? findUserByEmail(db, body.email) : undefined;
+    if (typeof body.email === 'string' && !named) return fail(c, 400, 'Invalid or expired code');
+    const result = consumeCode(db, settings.tokenSecret, 'password_resets', named?.id ?? null, code);
+    if ('detail' in result) return fail(c, 400, result.detail);
+    db.transaction(() => {
+      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hashPassword(password), result.userId);
+      // A new password ends every other session.
+      db.prepare('DELETE FROM refresh_tokens WHERE user_id = ?').run(result.userId);
+    })();
     return c.json({ message: 'Password has been reset successfully' });
   });
 

@@ -1,0 +1,67 @@
+import type { Holiday } from '../../types';
+import type { DB } from '../db';
+
+interface HolidayRow {
+  slug: string;
+  name: string;
+  emoji: string;
+  color_primary: string | null;
+  hero_url: string | null;
+  banner_url: string | null;
+  featured_bot_ids: string;
+  start_month: number;
+  start_day: number;
+  end_month: number;
+  end_day: number;
+  force_active: number;
+  position: number;
+}
+
+/** Whether a month/day falls inside the holiday's inclusive window, which may wrap past new year. */
+export function inWindow(holiday: Pick<Holiday, 'start_month' | 'start_day' | 'end_month' | 'end_day'>, date: Date): boolean {
+  const day = (month: number, d: number) => month * 100 + d;
+  const today = day(date.getUTCMonth() + 1, date.getUTCDate());
+  const start = day(holiday.start_month, holiday.start_day);
+  const end = day(holiday.end_month, holiday.end_day);
+  return start <= end ? today >= start && today <= end : today >= start || today <= end;
+}
+
+function toHoliday(row: HolidayRow, active: boolean): Holiday {
+  return {
+    slug: row.slug,
+    name: row.name,
+    emoji: row.emoji,
+    color_primary: row.color_primary,
+    hero_url: row.hero_url,
+    banner_url: row.banner_url,
+    featured_bot_ids: JSON.parse(row.featured_bot_ids) as string[],
+    start_month: row.start_month,
+    start_day: row.start_day,
+    end_month: row.end_month,
+    end_day: row.end_day,
+    force_active: !!row.force_active,
+    active,
+  };
+}
+
+function rows(db: DB): HolidayRow[] {
+  return db.prepare('SELECT * FROM holidays ORDER BY position, slug').all() as HolidayRow[];
+}
+
+/**
+ * The holiday running now: a forced one first (staff previews), else the one the setting pins
+ * ("none" pins no holiday), else the first whose calendar window holds today.
+ */
+export function findRunningHoliday(db: DB, now: Date, pinned: string | null): Holiday | null {
+  const all = rows(db);
+  const running =
+    all.find((row) => row.force_active) ??
+    (pinned ? all.find((row) => row.slug === pinned) : all.find((row) => inWindow(row, now)));
+  return running ? toHoliday(running, true) : null;
+}
+
+/** Every holiday in calendar order, each marked with whether it is the one running now. */
+export function listHolidays(db: DB, now: Date, pinned: string | null): Holiday[] {
+  const running = findRunningHoliday(db, now, pinned)?.slug;
+  return rows(db).map((row) => toHoliday(row, row.slug === running));
+}

@@ -1,0 +1,42 @@
+import type { Holiday } from '../../types';
+import type { DB } from '../db';
+
+export type HolidaySeed = Omit<Holiday, 'force_active' | 'active'>;
+
+/** The holiday calendar a new database starts with. Windows are inclusive month/day pairs and may wrap the year. */
+export const HOLIDAYS: HolidaySeed[] = [
+  { slug: 'new_year', name: 'New Year', emoji: 'star', color_primary: '#FFD54F', start_month: 12, start_day: 31, end_month: 1, end_day: 2 },
+  { slug: 'valentines', name: "Valentine's Day", emoji: 'heart', color_primary: '#FF4D8D', start_month: 2, start_day: 10, end_month: 2, end_day: 15 },
+  { slug: 'spring', name: 'Spring Bloom', emoji: 'flower', color_primary: '#7CCB5B', start_month: 3, start_day: 20, end_month: 3, end_day: 26 },
+  { slug: 'summer', name: 'Midsummer', emoji: 'sunny', color_primary: '#FFB74D', start_month: 6, start_day: 19, end_month: 6, end_day: 25 },
+  { slug: 'halloween', name: 'Halloween', emoji: 'moon', color_primary: '#FF7A1A', start_month: 10, start_day: 25, end_month: 11, end_day: 1 },
+  { slug: 'harvest', name: 'Harvest Festival', emoji: 'leaf', color_primary: '#C1440E', start_month: 11, start_day: 20, end_month: 11, end_day: 28 },
+  { slug: 'winter_holidays', name: 'Winter Holidays', emoji: 'star', color_primary: '#1B5E20', start_month: 12, start_day: 18, end_month: 12, end_day: 27 },
+];
+
+/** Adds the seed holidays a database lacks; existing rows, with their force flags, are left as they are. */
+export function seedHolidays(db: DB) {
+  const insert = db.prepare(
+    `INSERT OR IGNORE INTO holidays (slug, name, emoji, color_primary, hero_url, banner_url, featured_bot_ids,
+       start_month, start_day, end_month, end_day, position)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  db.transaction(() => {
+    HOLIDAYS.forEach((h, position) =>
+      insert.run(
+        h.slug,
+        h.name,
+        h.emoji,
+        h.color_primary ?? null,
+        h.hero_url ?? null,
+        h.banner_url ?? null,
+        JSON.stringify(h.featured_bot_ids ?? []),
+        h.start_month,
+        h.start_day,
+        h.end_month,
+        h.end_day,
+        position,
+      ),
+    );
+  })();
+}
