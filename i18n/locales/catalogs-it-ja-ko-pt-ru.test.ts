@@ -1,4 +1,4 @@
-import { KEY_TREE } from '../keyTree';
+import { checkCatalog, isEmptyCatalog, placeholdersOf } from '../checkCatalog';
 import type { TranslationCatalog } from '../types';
 import en from './en';
 import italian from './it';
@@ -7,7 +7,7 @@ import korean from './ko';
 import portuguese from './pt';
 import russian from './ru';
 
-type Tree = Record<string, Record<string, unknown>>;
+type Texts = Record<string, Record<string, string>>;
 
 const catalogs: [string, TranslationCatalog][] = [
   ['it', italian],
@@ -17,48 +17,24 @@ const catalogs: [string, TranslationCatalog][] = [
   ['ru', russian],
 ];
 
-const english = en as unknown as Tree;
-
-/** Every `section.key` path of a tree, with its value. */
-function entries(tree: Tree): [string, unknown][] {
-  return Object.entries(tree).flatMap(([section, keys]) =>
-    Object.entries(keys).map(([key, value]): [string, unknown] => [`${section}.${key}`, value]),
-  );
-}
-
-function placeholders(text: string): string[] {
-  return (text.match(/\{\{[^{}]*\}\}/g) ?? []).sort();
-}
-
-const expectedPaths = Object.entries(KEY_TREE)
-  .flatMap(([section, keys]) => keys.map((key) => `${section}.${key}`))
-  .sort();
-
-describe.each(catalogs)('the %s catalog', (_code, catalog) => {
-  const own = entries(catalog as unknown as Tree);
-  const byPath = new Map(own);
-
-  it('holds exactly the English key tree plus the extra leaderboard keys', () => {
-    expect(own.map(([path]) => path).sort()).toEqual(expectedPaths);
+describe.each(catalogs)('the %s catalog', (code, catalog) => {
+  it('is filled in, not the empty stand-in', () => {
+    expect(isEmptyCatalog(catalog)).toBe(false);
   });
 
-  it('keeps the placeholders of every English text', () => {
-    const mismatched = entries(english)
-      .map(([path, text]) => {
-        return { path, english: placeholders(String(text)), own: placeholders(String(byPath.get(path))) };
-      })
-      .filter((row) => row.english.join() !== row.own.join());
-    expect(mismatched).toEqual([]);
+  it('holds the whole key tree with non-empty texts and the English placeholders', () => {
+    expect(checkCatalog(code, catalog)).toEqual([]);
   });
 
-  it('adds no placeholder to the keys English lacks', () => {
-    const extra = own.filter(([path]) => path.startsWith('leaderboard.') && !(path.split('.')[1] in english.leaderboard));
-    expect(extra).toHaveLength(8);
-    expect(extra.filter(([, value]) => placeholders(String(value)).length > 0)).toEqual([]);
-  });
-
-  it('has no empty value', () => {
-    const empty = own.filter(([, value]) => typeof value !== 'string' || value.trim() === '').map(([path]) => path);
-    expect(empty).toEqual([]);
+  it('keeps exactly the English placeholders in every text', () => {
+    // Stricter than the shared check: a relative time without its figure, or "just now" with one,
+    // would read wrong, so none of these catalogs takes the leeway the check allows Russian.
+    const texts = catalog as unknown as Texts;
+    const differing = Object.entries(en as unknown as Texts).flatMap(([section, keys]) =>
+      Object.entries(keys)
+        .filter(([key, text]) => placeholdersOf(texts[section][key]).join() !== placeholdersOf(text).join())
+        .map(([key]) => `${section}.${key}`),
+    );
+    expect(differing).toEqual([]);
   });
 });
