@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { ensureReferralCode, findReferralOf } from '../server/models/referrals';
+import { findWallet } from '../server/models/wallet';
 import { acceptConsentBeforeLoad, freshPage } from './pages';
 import { openApp, registerUser, type AppHarness } from './support';
 
@@ -40,6 +41,7 @@ describe('one-time referral match at launch', () => {
     const referral = findReferralOf(app.server.deps.db, friend.user._id);
     assert.equal(referral?.referrer_id, owner.user._id);
     assert.equal(referral?.coins_awarded, 125);
+    assert.equal(findWallet(app.server.deps.db, friend.user._id)?.coins, 125);
     assert.equal(await page.evaluate(() => localStorage.getItem('hasCheckedAffiliate')), 'true');
 
     await page.goto(`${app.server.url}/?ref=${code}`);

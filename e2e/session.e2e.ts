@@ -34,6 +34,14 @@ describe('launch and sign-in state', () => {
     await page.waitForURL((url) => url.pathname === '/home');
     await page.getByTestId('consent-sheet').waitFor();
 
+    // The restore's follow-ups: analytics with the user's id, one counted app open.
+    await page.waitForFunction(() => localStorage.getItem('@review_app_opens') === '1');
+    await page.waitForFunction(() => (localStorage.getItem('@analytics_events') ?? '').includes('user_login'));
+    const events = await page.evaluate(() => JSON.parse(localStorage.getItem('@analytics_events') ?? '[]'));
+    const login = events.find((e: { event: string }) => e.event === 'user_login');
+    assert.equal(login?.params.method, 'session_restore');
+    assert.equal(login?.params.user_id, account.user._id);
+
     // The sheet covers the tabs: the create button takes no press while it shows.
     await assert.rejects(page.getByTestId('create-button').click({ timeout: 1500 }));
     assert.equal(new URL(page.url()).pathname, '/home');
