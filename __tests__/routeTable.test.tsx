@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Stack, router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
+import fs from 'node:fs';
+import path from 'node:path';
 import type { ReactNode } from 'react';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { PAGE_PATTERNS } from '@/services/routePatterns';
 import { useAuthStore } from '@/state/authStore';
 import { ThemeProvider } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
@@ -25,7 +28,24 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+function routeFiles(dir: string, prefix = ''): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const name = prefix + entry.name;
+    if (entry.isDirectory()) return routeFiles(path.join(dir, entry.name), `${name}/`);
+    return [name.replace(/\.tsx?$/, '')];
+  });
+}
+
 describe('route table', () => {
+  it('holds 44 pages and 6 layouts, the pages being the ones push routing knows', () => {
+    const files = routeFiles(path.join(__dirname, '..', 'app'));
+    const layouts = files.filter((f) => f.endsWith('_layout'));
+    const pages = files.filter((f) => !f.endsWith('_layout'));
+    expect(layouts).toHaveLength(6);
+    expect(pages).toHaveLength(44);
+    expect([...pages].sort()).toEqual([...PAGE_PATTERNS].sort());
+  });
+
   it.each([
     ['/bot/create', 'Create Character'],
     ['/group/create', 'Create Group'],
