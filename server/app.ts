@@ -11,11 +11,13 @@ import { affiliateRoutes } from './routes/affiliate';
 import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
 import { botsRoutes } from './routes/bots';
+import { configRoutes } from './routes/config';
 import { devRoutes } from './routes/dev';
 import { onboardingRoutes } from './routes/onboarding';
 import { referralRoutes } from './routes/referral';
 import { staticRoutes } from './routes/static';
 import { usersRoutes } from './routes/users';
+import { walletRoutes } from './routes/wallet';
 import { seedDatabase } from './seed';
 import { readSettings, type ServerSettings } from './settings';
 
@@ -45,6 +47,8 @@ export function createApp(deps: AppDeps) {
   api.route('/referral', referralRoutes(deps));
   api.route('/app', appRoutes(deps));
   api.route('/static', staticRoutes(deps));
+  api.route('/config', configRoutes(deps));
+  api.route('/wallet', walletRoutes(deps));
   if (deps.settings.devMode) api.route('/dev', devRoutes(deps));
   api.all('*', (c) => fail(c, 404, 'Not Found'));
   app.route('/api', api);

@@ -110,4 +110,40 @@ export const MIGRATIONS: Migration[] = [
      created_at TEXT NOT NULL
    );`,
   },
+  {
+    name: 'push_tokens',
+    sql: `CREATE TABLE push_tokens (
+     push_token TEXT PRIMARY KEY,
+     user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+     device_platform TEXT NOT NULL,
+     fcm_token TEXT,
+     updated_at TEXT NOT NULL
+   );
+   CREATE INDEX push_tokens_user ON push_tokens(user_id);`,
+  },
+  {
+    name: 'wallets',
+    sql: `CREATE TABLE wallets (
+     user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+     coins INTEGER NOT NULL DEFAULT 0,
+     total_coins_earned INTEGER NOT NULL DEFAULT 0,
+     updated_at TEXT NOT NULL
+   );
+   CREATE TABLE coin_transactions (
+     id TEXT PRIMARY KEY,
+     user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+     amount INTEGER NOT NULL,
+     reason TEXT NOT NULL,
+     created_at TEXT NOT NULL
+   );
+   CREATE INDEX coin_transactions_user_time ON coin_transactions(user_id, created_at);`,
+  },
+  {
+    name: 'remote_configs',
+    sql: `CREATE TABLE remote_configs (
+     name TEXT PRIMARY KEY,
+     value TEXT NOT NULL,
+     updated_at TEXT NOT NULL
+   );`,
+  },
 ];

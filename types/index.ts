@@ -1,2 +1,3 @@
 export * from './auth';
 export * from './holiday';
+export * from './device';

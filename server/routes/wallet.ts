@@ -1,0 +1,32 @@
+import { Hono } from 'hono';
+
+import type { AdRewardResult } from '../../types';
+import { requireUser } from '../auth/requireUser';
+import { type AppDeps, type AppEnv, fail } from '../context';
+import { getAdConfig } from '../models/remoteConfig';
+import { addCoins, countTransactionsSince, startOfUtcDay } from '../models/wallet';
+
+export const AD_REWARD_REASON = 'ad_watch';
+
+export function walletRoutes(deps: AppDeps) {
+  const app = new Hono<AppEnv>();
+  app.use('*', requireUser(deps));
+
+  // The amount and the daily cap are the server's: the client only says that a video was watched.
+  app.post('/ad-reward', (c) => {
+    const userId = c.get('userId');
+    const claim = deps.db.transaction((): AdRewardResult | null => {
+      const config = getAdConfig(deps.db);
+      const cap = Math.max(0, Math.floor(config.max_rewarded_ads_per_day));
+      const watched = countTransactionsSince(deps.db, userId, AD_REWARD_REASON, startOfUtcDay());
+      if (watched >= cap) return null;
+      const coins = Math.max(0, Math.floor(config.reward_coins));
+      const wallet = addCoins(deps.db, userId, coins, AD_REWARD_REASON);
+      return { bonus_coins: 0, message: `You earned ${coins} coins for watching an ad!`, new_balance: wallet.coins };
+    })();
+    if (!claim) return fail(c, 429, 'Daily ad limit reached. Come back tomorrow!');
+    return c.json(claim);
+  });
+
+  return app;
+}

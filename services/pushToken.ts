@@ -1,0 +1,45 @@
+import { apiClient } from '@/api/client';
+import { describeError } from '@/api/errors';
+import type { PushTokenRegistration } from '@/types';
+
+import { loadCloudModule } from './cloudPlatform';
+import { logError } from './firebase';
+
+export function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+export function messageOf(error: unknown): unknown {
+  return error instanceof Error ? error.message : error;
+}
+
+async function cloudMessagingToken(): Promise<string | null> {
+  const messaging = loadCloudModule('messaging');
+  if (!messaging) throw new Error('Cloud messaging is not part of this build');
+  return messaging.getToken();
+}
+
+/** Sends the device's push token to the backend. Never fails. */
+export async function savePushToken(token: string): Promise<void> {
+  await sendPushToken(token);
+}
+
+/** As savePushToken, telling whether the backend took the token. */
+export async function sendPushToken(token: string): Promise<boolean> {
+  const body: PushTokenRegistration = { push_token: token, device_platform: 'android' };
+  try {
+    const fcm = await cloudMessagingToken();
+    if (fcm) body.fcm_token = fcm;
+  } catch (error) {
+    console.log('FCM token not available (non-critical):', messageOf(error));
+  }
+  try {
+    await apiClient.post('/users/push-token', body);
+    console.log('[Push] Token saved to backend successfully');
+    return true;
+  } catch (error) {
+    console.error('[Push] Error saving token to backend:', describeError(error));
+    logError(asError(error), '[Push] savePushToken API call failed on android');
+    return false;
+  }
+}
