@@ -1,3 +1,3 @@
 export * from './auth';
-export * from './holiday';
 export * from './device';
+export * from './holiday';
