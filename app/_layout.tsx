@@ -101,7 +101,7 @@ export default function RootLayout() {
       <ThemeProvider>
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider>
-            <StatusBar style="light" translucent />
+            <StatusBar style="light" />
             <QueryClientProvider client={queryClient}>
               <ErrorBoundary>
                 <OfflineBanner isConnected={isConnected} isReconnecting={isReconnecting} />

@@ -98,19 +98,6 @@ export const MIGRATIONS: Migration[] = [
    );`,
   },
   {
-    name: 'referrals',
-    sql: `ALTER TABLE users ADD COLUMN referral_code TEXT;
-   CREATE UNIQUE INDEX users_referral_code ON users(referral_code);
-   CREATE TABLE referrals (
-     id TEXT PRIMARY KEY,
-     referrer_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-     referred_id TEXT NOT NULL UNIQUE REFERENCES users(id) ON DELETE CASCADE,
-     code TEXT NOT NULL,
-     coins_awarded INTEGER NOT NULL,
-     created_at TEXT NOT NULL
-   );`,
-  },
-  {
     name: 'push_tokens',
     sql: `CREATE TABLE push_tokens (
      push_token TEXT PRIMARY KEY,
@@ -144,6 +131,19 @@ export const MIGRATIONS: Migration[] = [
      name TEXT PRIMARY KEY,
      value TEXT NOT NULL,
      updated_at TEXT NOT NULL
+   );`,
+  },
+  {
+    name: 'referrals',
+    sql: `ALTER TABLE users ADD COLUMN referral_code TEXT;
+   CREATE UNIQUE INDEX users_referral_code ON users(referral_code);
+   CREATE TABLE referrals (
+     id TEXT PRIMARY KEY,
+     referrer_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+     referred_id TEXT NOT NULL UNIQUE REFERENCES users(id) ON DELETE CASCADE,
+     code TEXT NOT NULL,
+     coins_awarded INTEGER NOT NULL,
+     created_at TEXT NOT NULL
    );`,
   },
 ];
