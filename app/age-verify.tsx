@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/api/client';
 import { settings } from '@/api/config';
+import { describeError } from '@/api/errors';
 import {
   ageInYears,
   buildYearList,
@@ -80,19 +81,19 @@ export default function AgeVerifyScreen() {
       await AsyncStorage.setItem(ONBOARDING_KEYS.ageVerified, 'true');
       await AsyncStorage.setItem(ONBOARDING_KEYS.birthDate, birthDate);
     } catch (error) {
-      console.log('Could not store the age answer:', error);
+      console.log('Could not store the age answer:', describeError(error));
       return;
     }
     try {
       await apiClient.post('/auth/update-age', { birth_date: birthDate, age: ageInYears(month, day, year) });
     } catch (error) {
-      console.log('Failed to sync age to backend:', error);
+      console.log('Failed to sync age to backend:', describeError(error));
     }
     router.replace('/interests');
   };
 
   const openLegal = (url: string | null | undefined) => {
-    if (url) Linking.openURL(url).catch((error) => console.log('Could not open the page:', error));
+    if (url) Linking.openURL(url).catch((error) => console.log('Could not open the page:', describeError(error)));
   };
 
   return (

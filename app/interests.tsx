@@ -6,6 +6,7 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/api/client';
+import { describeError } from '@/api/errors';
 import { INTEREST_OPTIONS, type InterestOption, MIN_INTERESTS } from '@/components/onboarding/interestOptions';
 import { OnboardingProgress } from '@/components/onboarding/OnboardingProgress';
 import { ONBOARDING_KEYS } from '@/components/onboarding/storageKeys';
@@ -73,12 +74,12 @@ export default function InterestsScreen() {
     try {
       await apiClient.post('/auth/update-interests', { interests: chosen });
     } catch (error) {
-      console.log('Failed to save interests:', error);
+      console.log('Failed to save interests:', describeError(error));
     }
     try {
       await AsyncStorage.setItem(ONBOARDING_KEYS.interests, JSON.stringify(chosen));
     } catch (error) {
-      console.log('Could not store the interests:', error);
+      console.log('Could not store the interests:', describeError(error));
       return;
     }
     router.replace('/nyramate-picker');

@@ -6,6 +6,7 @@ import { Animated, Dimensions, FlatList, Image, Platform, Pressable, StyleSheet,
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/api/client';
+import { describeError } from '@/api/errors';
 import { handleClose } from '@/components/onboarding/completeOnboarding';
 import { OnboardingLogo } from '@/components/onboarding/OnboardingLogo';
 import { OnboardingProgress } from '@/components/onboarding/OnboardingProgress';
@@ -50,12 +51,12 @@ export default function NyramatePickerScreen() {
       try {
         await apiClient.post('/auth/set-starter-nyramate', { short_id: chosen.short_id });
       } catch (error) {
-        console.log('Failed to sync nyramate to backend:', error);
+        console.log('Failed to sync nyramate to backend:', describeError(error));
       }
       await handleClose(router);
     } catch (error) {
       // A device-store failure: the picker stays as it is and a new press runs every step again.
-      console.log('Could not finish onboarding:', error);
+      console.log('Could not finish onboarding:', describeError(error));
     }
   };
 

@@ -113,6 +113,6 @@ describe('AgeVerifyScreen', () => {
 
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/interests'));
     expect(await AsyncStorage.getItem('birth_date')).toBe('1990-03-07');
-    expect(console.log).toHaveBeenCalledWith('Failed to sync age to backend:', expect.any(Error));
+    expect(console.log).toHaveBeenCalledWith('Failed to sync age to backend:', 'Network Error');
   });
 });

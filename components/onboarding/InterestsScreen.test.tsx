@@ -60,7 +60,7 @@ describe('InterestsScreen', () => {
     ['mystery', 'scifi'].forEach(pick);
     await act(async () => fireEvent.press(continueButton()));
 
-    expect(console.log).toHaveBeenCalledWith('Failed to save interests:', expect.any(Error));
+    expect(console.log).toHaveBeenCalledWith('Failed to save interests:', 'Network Error');
     expect(await AsyncStorage.getItem('user_interests')).toBe('["mystery","scifi"]');
     expect(mockRouter.replace).toHaveBeenCalledWith('/nyramate-picker');
   });

@@ -84,7 +84,7 @@ describe('NyramatePickerScreen', () => {
     fireEvent.press(screen.getByTestId('nyramate-card-starter_bestie'));
     await act(async () => fireEvent.press(continueButton()));
 
-    expect(console.log).toHaveBeenCalledWith('Failed to sync nyramate to backend:', expect.any(Error));
+    expect(console.log).toHaveBeenCalledWith('Failed to sync nyramate to backend:', 'Network Error');
     expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/home');
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiClient } from '@/api/client';
+import { describeError } from '@/api/errors';
 import { registerForPushNotificationsAsync } from '@/services/notifications';
 import { HOME_TAB } from '@/utils/navigation';
 
@@ -41,7 +42,7 @@ export async function handleClose(router: CompletionRouter): Promise<void> {
         return;
       }
     } catch (error) {
-      console.log('Starter nyramate lookup failed:', error);
+      console.log('Starter nyramate lookup failed:', describeError(error));
     }
   }
   router.replace(HOME_TAB);
