@@ -92,6 +92,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     textAlign: 'center',
     padding: 0,
+    outlineWidth: 0,
   },
   boxVerify: {
     width: 48,
