@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
 
-import { openApp, registerUser, storeTokens, type AppHarness } from './support';
+import { openApp, type AppHarness } from './support';
 
 let app: AppHarness;
 before(async () => {
@@ -34,21 +34,28 @@ async function answerAlert(title: string, message: string | null, button: string
 
 it('takes a new user from registration through verification and onboarding to the starter chat', async () => {
   const { page, server } = app;
-  const account = await registerUser(app, { full_name: 'New Onboarder' });
-  await storeTokens(app, account);
-  await page.goto(`${server.url}/email-verify`);
+  const email = `onboarder${Date.now()}@example.com`;
+  await page.goto(server.url);
+  await page.getByText('Sign up', { exact: true }).click();
+  await page.getByTestId('name-input').fill('New Onboarder');
+  await page.getByTestId('email-input').fill(email);
+  await page.getByTestId('password-input').fill('Sunrise42');
+  await page.getByTestId('continue-button').click();
+  await page.waitForURL('**/email-verify');
+  const token = await stored('auth_token');
+  assert.ok(token, 'registration signs the user in');
 
   // A new user first meets the consent sheet over the verification screen.
   await page.getByTestId('consent-accept').click();
   await page.getByTestId('consent-sheet').waitFor({ state: 'detached' });
-  assert.equal(await page.getByTestId('verify-email-address').textContent(), account.email);
+  assert.equal(await page.getByTestId('verify-email-address').textContent(), email);
 
-  const code = await latestCode(account.email);
+  const code = await latestCode(email);
   const wrong = code === '000000' ? '111111' : '000000';
   await typeCode(wrong);
   await answerAlert('Verification Failed', 'Invalid verification code', 'OK');
   for (let i = 0; i < 6; i++) assert.equal(await page.getByTestId(`code-box-${i}`).inputValue(), '');
-  assert.ok(await stored('auth_token'), 'a refused code keeps the user signed in');
+  assert.equal(await stored('auth_token'), token, 'a refused code keeps the user signed in');
   assert.equal(new URL(page.url()).pathname, '/email-verify');
 
   await typeCode(code);
@@ -81,7 +88,7 @@ it('takes a new user from registration through verification and onboarding to th
   await page.getByTestId('nyramate-card-starter_mystery').click();
   await page.getByText('Meet Nyx').click();
 
-  const nyx = await app.api<{ _id: string }>('GET', '/api/bots/by-short-id/NYRA-NYX', undefined, account.access_token);
+  const nyx = await app.api<{ _id: string }>('GET', '/api/bots/by-short-id/NYRA-NYX', undefined, token);
   await page.waitForURL(`**/chat/${nyx.body._id}`);
 
   assert.deepEqual(
@@ -108,7 +115,7 @@ it('takes a new user from registration through verification and onboarding to th
   await page.waitForURL('**/home');
   await page.getByTestId('tab-home').waitFor();
 
-  const me = await app.api('GET', '/api/auth/me', undefined, account.access_token);
+  const me = await app.api('GET', '/api/auth/me', undefined, token);
   assert.deepEqual(me.body.preferences.interests, ['gaming', 'romance', 'comfort']);
   const row = server.deps.db
     .prepare('SELECT email_verified, birth_date, starter_short_id FROM users WHERE id = ?')
