@@ -45,3 +45,6 @@ jest.mock('expo-linking', () => ({
 require('react-native-worklets/src/mock');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+
+// No Google account chooser under jest: every test gets the development sign-in unless it mocks its own.
+jest.mock('@/services/googleSignIn', () => jest.requireActual('@/services/devGoogleSignIn'));

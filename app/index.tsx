@@ -1,19 +1,42 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
 import { usePathname, useRouter } from 'expo-router';
-import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { authAPI } from '@/api/auth';
+import { describeError } from '@/api/errors';
+import { settings } from '@/api/config';
+import { detailText } from '@/components/auth/errors';
+import { LegalLine } from '@/components/auth/LegalLine';
+import { NyraWordmark } from '@/components/auth/NyraWordmark';
+import { useEntryIntro } from '@/components/auth/useEntryIntro';
+import { showAlert } from '@/services/alert';
+import { googleSignIn } from '@/services/googleSignIn';
 import { useAuthStore } from '@/state/authStore';
-import { theme } from '@/theme';
+import { alpha, theme } from '@/theme';
 import { HOME_TAB } from '@/utils/navigation';
 
 const FORWARD_DELAY_MS = 100;
 const ENTRY_PATHS = new Set(['/', '/index', '']);
+const CANCEL_CODES = new Set(['SIGN_IN_CANCELLED', '12501']);
+const SPARK = 100;
+
+type Provider = 'google' | null;
 
 export default function NyraSplashScreen() {
   const router = useRouter();
   const pathname = usePathname();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
+  const setUser = useAuthStore((s) => s.setUser);
+  const [busyProvider, setBusyProvider] = useState<Provider>(null);
   const path = useRef(pathname);
+  // Set when this screen has replaced itself, so its own forward cannot replace the next screen.
+  const leaving = useRef(false);
+  const intro = useEntryIntro(!isAuthenticated);
 
   useEffect(() => {
     path.current = pathname;
@@ -21,44 +44,211 @@ export default function NyraSplashScreen() {
 
   // Runs when the screen opens and when the signed-in flag changes, not on a change of path alone.
   useEffect(() => {
-    if (!isAuthenticated || !ENTRY_PATHS.has(path.current)) return;
-    const timer = setTimeout(() => router.replace(HOME_TAB), FORWARD_DELAY_MS);
+    if (!isAuthenticated || leaving.current || !ENTRY_PATHS.has(path.current)) return;
+    const timer = setTimeout(() => {
+      leaving.current = true;
+      router.replace(HOME_TAB);
+    }, FORWARD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [isAuthenticated, router]);
 
-  if (isAuthenticated) return <View style={styles.screen} />;
+  const handleGoogleAuth = async (idToken: string) => {
+    setBusyProvider('google');
+    try {
+      const answer = await authAPI.socialAuth(idToken, 'google');
+      leaving.current = true;
+      setUser(answer.user);
+      router.replace(answer.isNewUser ? '/age-verify' : HOME_TAB);
+    } catch (error) {
+      leaving.current = false;
+      console.log('Google auth error:', describeError(error));
+      showAlert('Error', detailText(error) ?? 'Failed to sign in with Google');
+    } finally {
+      setBusyProvider(null);
+    }
+  };
+
+  const handleContinueWithGoogle = async () => {
+    setBusyProvider('google');
+    try {
+      googleSignIn.configure({ webClientId: settings.googleWebClientId ?? '', offlineAccess: true });
+      await googleSignIn.hasPlayServices({ showPlayServicesUpdateDialog: true });
+      try {
+        // So the account chooser opens on every attempt.
+        await googleSignIn.signOut();
+      } catch {
+        // nothing was signed in
+      }
+      const answer = await googleSignIn.signIn();
+      const idToken = answer?.data?.idToken;
+      if (!idToken) throw new Error('No ID token from Google Sign-In');
+      await handleGoogleAuth(idToken);
+    } catch (error) {
+      const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+      console.log('Google sign in error:', code, message);
+      setBusyProvider(null);
+      if (!CANCEL_CODES.has(String(code))) showAlert('Error', 'Google sign in failed. Please try again.');
+    }
+  };
+
+  const busy = busyProvider === 'google';
 
   return (
-    <View style={[styles.screen, styles.centred]} testID="entry-screen">
-      <Text role="heading" style={styles.brand}>
-        Nyra AI
-      </Text>
-      <View style={styles.actions}>
-        <Pressable role="button" onPress={() => router.push('/(auth)/login')} style={[styles.button, styles.primary]}>
-          <Text style={styles.primaryText}>Sign in with email</Text>
-        </Pressable>
-        <Pressable role="button" onPress={() => router.push('/(auth)/register')} style={styles.button}>
-          <Text style={styles.secondaryText}>Sign up</Text>
-        </Pressable>
+    <View style={styles.screen} testID="entry-screen">
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: intro.glowOpacity }]} pointerEvents="none">
+        <LinearGradient
+          colors={['transparent', alpha(theme.colors.solarEmber, 0.08), alpha(theme.colors.plasmaViolet, 0.05), 'transparent']}
+          locations={[0, 1 / 3, 2 / 3, 1]}
+          start={{ x: 0.5, y: 0.3 }}
+          end={{ x: 0.5, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+
+      <View style={[styles.sun, { top: height * 0.25 }]} pointerEvents="none">
+        <Animated.View
+          style={[styles.shockwave, { opacity: intro.shockOpacity, transform: [{ scale: intro.shockScale }] }]}
+        />
+        <Animated.View
+          style={[styles.corona, { opacity: intro.coronaOpacity, transform: [{ scale: intro.coronaScale }] }]}
+        >
+          <LinearGradient
+            colors={[alpha(theme.colors.solarEmber, 0.6), alpha(theme.colors.solarGold, 0.3), 'transparent']}
+            start={{ x: 0.5, y: 0.5 }}
+            end={{ x: 0.5, y: 0 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+        <Animated.View style={[styles.spark, { opacity: intro.sparkOpacity, transform: [{ scale: intro.sparkScale }] }]}>
+          <LinearGradient
+            colors={['#FFFFFF', theme.colors.solarGoldGlow, theme.colors.solarGold, theme.colors.solarEmber]}
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={styles.core} />
+        </Animated.View>
+        <Animated.View style={[styles.wordmark, { opacity: intro.markOpacity, transform: [{ scale: intro.markScale }] }]}>
+          <NyraWordmark size="large" />
+        </Animated.View>
       </View>
+
+      <Animated.Text style={[styles.tagline, { top: height * 0.58, opacity: intro.taglineOpacity }]}>
+        Every Persona Under the Sun.
+      </Animated.Text>
+
+      <Animated.View
+        style={[
+          styles.panel,
+          { paddingBottom: insets.bottom + 24, opacity: intro.panelOpacity, transform: [{ translateY: intro.panelOffset }] },
+        ]}
+      >
+        <Pressable
+          role="button"
+          aria-label="Continue with Google"
+          aria-busy={busy}
+          testID="google-button"
+          disabled={busy}
+          onPress={handleContinueWithGoogle}
+          style={[styles.google, busy && styles.busy]}
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color={theme.colors.text} testID="google-spinner" />
+          ) : (
+            <>
+              <Ionicons name="logo-google" size={20} color={theme.colors.text} />
+              <Text style={styles.googleLabel}>Continue with Google</Text>
+            </>
+          )}
+        </Pressable>
+        <Pressable role="link" onPress={() => router.push('/(auth)/login')} style={styles.centred}>
+          <Text style={styles.emailLink}>Sign in with email</Text>
+        </Pressable>
+        <Pressable role="link" onPress={() => router.push('/(auth)/register')} style={styles.centred}>
+          <Text style={styles.signUpLine}>
+            New user? <Text style={styles.signUp}>Sign up</Text>
+          </Text>
+        </Pressable>
+        <LegalLine
+          prefix="By continuing, you agree to our "
+          fontSize={13}
+          plainColor={alpha(theme.colors.text, 0.5)}
+          linkWeight="600"
+        />
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.bg },
-  centred: { alignItems: 'center', justifyContent: 'center', padding: theme.spacing.xl },
-  brand: { color: theme.colors.text, fontSize: 40, fontWeight: '900', letterSpacing: -1, marginBottom: theme.spacing['3xl'] },
-  actions: { width: '100%', maxWidth: 360, gap: theme.spacing.sm },
-  button: {
-    height: theme.components.button.height,
-    borderRadius: theme.radius.pill,
+  screen: { flex: 1, backgroundColor: theme.colors.bg, overflow: 'hidden' },
+  sun: { position: 'absolute', alignSelf: 'center', width: SPARK, height: SPARK },
+  shockwave: {
+    position: 'absolute',
+    width: 120,
+    height: 120,
+    left: (SPARK - 120) / 2,
+    top: (SPARK - 120) / 2,
+    borderRadius: 60,
+    borderWidth: 3,
+    borderColor: alpha(theme.colors.solarGoldGlow, 0.8),
+  },
+  corona: {
+    position: 'absolute',
+    width: 200,
+    height: 200,
+    left: (SPARK - 200) / 2,
+    top: (SPARK - 200) / 2,
+    borderRadius: 100,
+    overflow: 'hidden',
+  },
+  spark: {
+    position: 'absolute',
+    width: SPARK,
+    height: SPARK,
+    borderRadius: SPARK / 2,
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: theme.colors.divider,
   },
-  primary: { backgroundColor: theme.colors.solarGold, borderColor: theme.colors.solarGold },
-  primaryText: { color: theme.colors.textInverse, fontSize: theme.typography.sizes.md, fontWeight: '700' },
-  secondaryText: { color: theme.colors.text, fontSize: theme.typography.sizes.md, fontWeight: '600' },
+  core: {
+    width: SPARK / 2,
+    height: SPARK / 2,
+    borderRadius: SPARK / 4,
+    backgroundColor: 'rgba(255,255,255,0.9)',
+  },
+  wordmark: { position: 'absolute', top: 140, left: -150, width: SPARK + 300, alignItems: 'center' },
+  tagline: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: theme.colors.textSecondary,
+    fontSize: theme.typography.sizes.lg,
+    fontWeight: '400',
+    letterSpacing: 0.5,
+  },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: theme.spacing.xl,
+    gap: theme.spacing.md,
+  },
+  google: {
+    height: theme.components.button.height,
+    borderRadius: theme.radius.pill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: theme.spacing.sm,
+    backgroundColor: alpha(theme.colors.text, 0.08),
+    borderWidth: 1,
+    borderColor: alpha(theme.colors.text, 0.15),
+  },
+  busy: { opacity: 0.7 },
+  googleLabel: { color: theme.colors.text, fontSize: theme.typography.sizes.md, fontWeight: '600' },
+  centred: { alignSelf: 'center' },
+  emailLink: { color: theme.colors.textMuted, fontSize: theme.typography.sizes.sm, textDecorationLine: 'underline' },
+  signUpLine: { color: theme.colors.textSecondary, fontSize: theme.typography.sizes.sm },
+  signUp: { color: theme.colors.solarGold, fontWeight: '600' },
 });

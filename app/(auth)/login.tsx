@@ -1,5 +1,142 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { authAPI } from '@/api/auth';
+import { AuthBackButton } from '@/components/auth/AuthBackButton';
+import { AuthButton } from '@/components/auth/AuthButton';
+import { AuthField } from '@/components/auth/AuthField';
+import { AuthScroll } from '@/components/auth/AuthScroll';
+import { ErrorBanner } from '@/components/auth/ErrorBanner';
+import { CONNECTION_MESSAGE, detailText, hasServerAnswer } from '@/components/auth/errors';
+import { LegalLine } from '@/components/auth/LegalLine';
+import { NyraWordmark } from '@/components/auth/NyraWordmark';
+import { INVALID_EMAIL_MESSAGE, isValidEmail } from '@/components/auth/validation';
+import { useAuthStore } from '@/state/authStore';
+import { alpha, theme } from '@/theme';
+import { HOME_TAB, safeGoBack } from '@/utils/navigation';
 
 export default function NyraLoginScreen() {
-  return <PlaceholderScreen title="Sign In" />;
+  const router = useRouter();
+  const { t } = useTranslation();
+  const setUser = useAuthStore((s) => s.setUser);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [error, setError] = useState('');
+
+  const filled = email !== '' && password !== '';
+
+  const handleLogin = async () => {
+    setError('');
+    if (!email || !password) {
+      setError(t('auth.emailRequired'));
+      return;
+    }
+    if (!isValidEmail(email)) {
+      setError(INVALID_EMAIL_MESSAGE);
+      return;
+    }
+    setLoading(true);
+    try {
+      const answer = await authAPI.login(email, password);
+      setUser(answer.user);
+      router.replace(HOME_TAB);
+    } catch (failure) {
+      setError(hasServerAnswer(failure) ? (detailText(failure) ?? t('auth.invalidCredentials')) : CONNECTION_MESSAGE);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <AuthScroll gradient testID="login-screen">
+      <AuthBackButton onPress={() => safeGoBack(router)} />
+      <NyraWordmark size="small" style={styles.wordmark} />
+      <Text role="heading" style={styles.title}>
+        Welcome back
+      </Text>
+      <Text style={styles.subtitle}>Return to your universe</Text>
+
+      <View style={styles.form}>
+        <ErrorBanner message={error} />
+        <AuthField
+          icon="mail-outline"
+          testID="email-input"
+          placeholder="Email address"
+          value={email}
+          onChangeText={(text) => {
+            setEmail(text);
+            setError('');
+          }}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+        />
+        <AuthField
+          icon="lock-closed-outline"
+          testID="password-input"
+          placeholder="Password"
+          value={password}
+          onChangeText={(text) => {
+            setPassword(text);
+            setError('');
+          }}
+          secureTextEntry={!passwordShown}
+          shown={passwordShown}
+          onToggleShown={() => setPasswordShown((shown) => !shown)}
+          autoCapitalize="none"
+          autoComplete="current-password"
+          textContentType="password"
+        />
+        <Pressable role="link" onPress={() => router.push('/(auth)/forgot-password')} style={styles.forgot}>
+          <Text style={styles.forgotText}>Forgot password?</Text>
+        </Pressable>
+        <AuthButton
+          label="Sign In"
+          testID="sign-in-button"
+          onPress={handleLogin}
+          disabled={!filled || loading}
+          incomplete={!filled}
+          loading={loading}
+        />
+      </View>
+
+      <Pressable role="link" onPress={() => router.replace('/(auth)/register')} style={styles.footer}>
+        <Text style={styles.footerText}>
+          New to Nyra? <Text style={styles.footerLink}>Create Account</Text>
+        </Text>
+      </Pressable>
+      <LegalLine
+        prefix="By signing in, you agree to our "
+        fontSize={13}
+        plainColor={theme.colors.textMuted}
+        linkWeight="700"
+      />
+    </AuthScroll>
+  );
 }
+
+const styles = StyleSheet.create({
+  wordmark: { alignSelf: 'flex-start', marginTop: theme.spacing.xl },
+  title: {
+    color: theme.colors.text,
+    fontSize: theme.typography.sizes['2xl'],
+    fontWeight: '700',
+    marginTop: theme.spacing.lg,
+  },
+  subtitle: {
+    color: alpha(theme.colors.solarGold, 0.6),
+    fontSize: theme.typography.sizes.md,
+    marginTop: theme.spacing.xxs,
+  },
+  form: { marginTop: theme.spacing['2xl'], gap: theme.spacing.md },
+  forgot: { alignSelf: 'flex-end' },
+  forgotText: { color: theme.colors.solarGold, fontSize: theme.typography.sizes.sm },
+  footer: { alignSelf: 'center', marginTop: theme.spacing.xl, marginBottom: theme.spacing.lg },
+  footerText: { color: theme.colors.textSecondary, fontSize: theme.typography.sizes.sm },
+  footerLink: { color: theme.colors.solarGold, fontWeight: '700' },
+});
