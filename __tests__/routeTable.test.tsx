@@ -67,7 +67,7 @@ describe('route table', () => {
     ['/group/g1', 'Group Info', { id: 'g1' }],
     ['/group/g1/chat', 'Group Chat', { id: 'g1' }],
     ['/search?filter=holiday&holiday=xmas', 'Search', { filter: 'holiday', holiday: 'xmas' }],
-    ['/(auth)/reset-password?email=a%40b.c', 'Reset Password', { email: 'a@b.c' }],
+    ['/scenario/select-character?scenarioId=s1&scenarioName=A%20storm', 'Choose a Character', { scenarioId: 's1', scenarioName: 'A storm' }],
   ])('%s gives its page the parameters', async (path, title, params) => {
     open(path);
     expect(await screen.findByText(title)).toBeTruthy();
