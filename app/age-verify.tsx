@@ -1,5 +1,295 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Linking from 'expo-linking';
+import { useRouter } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { apiClient } from '@/api/client';
+import { settings } from '@/api/config';
+import { describeError } from '@/api/errors';
+import {
+  ageInYears,
+  buildYearList,
+  formatBirthDate,
+  getDaysInMonth,
+  isAtLeast18,
+  MONTH_NAMES,
+} from '@/components/onboarding/dateOfBirth';
+import { OnboardingLogo } from '@/components/onboarding/OnboardingLogo';
+import { OnboardingProgress } from '@/components/onboarding/OnboardingProgress';
+import { ONBOARDING_KEYS } from '@/components/onboarding/storageKeys';
+import { alpha, theme } from '@/theme';
+
+const UNDER_AGE_MESSAGE = 'You must be 18 or older to use Nyra AI';
+const SHAKE_STEP_MS = 50;
+const useNativeDriver = Platform.OS !== 'web';
+
+// Built once per app run; the year list follows the calendar year of that moment.
+const CURRENT_YEAR = new Date().getFullYear();
+const YEARS = buildYearList(CURRENT_YEAR);
+
+function Chip({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      role="button"
+      testID={testID}
+      aria-selected={selected}
+      onPress={onPress}
+      style={[styles.chip, selected && styles.chipSelected]}
+    >
+      <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{label}</Text>
+    </Pressable>
+  );
+}
 
 export default function AgeVerifyScreen() {
-  return <PlaceholderScreen title="Verify Your Age" />;
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const [month, setMonth] = useState<number | null>(null);
+  const [day, setDay] = useState<number | null>(null);
+  const [year, setYear] = useState<number | null>(null);
+  const [message, setMessage] = useState('');
+  const [shakeOffset] = useState(() => new Animated.Value(0));
+
+  const dayCount = useMemo(() => getDaysInMonth(month ?? 1, year ?? CURRENT_YEAR), [month, year]);
+  const days = useMemo(() => Array.from({ length: dayCount }, (_, i) => i + 1), [dayCount]);
+  const complete = month !== null && day !== null && year !== null;
+
+  // A day the new month or year does not have is dropped.
+  const changeMonthOrYear = (nextMonth: number | null, nextYear: number | null) => {
+    setMonth(nextMonth);
+    setYear(nextYear);
+    if (day !== null && day > getDaysInMonth(nextMonth ?? 1, nextYear ?? CURRENT_YEAR)) setDay(null);
+  };
+
+  const shake = () => {
+    const step = (toValue: number) => Animated.timing(shakeOffset, { toValue, duration: SHAKE_STEP_MS, useNativeDriver });
+    Animated.sequence([step(10), step(-10), step(10), step(0)]).start();
+  };
+
+  const handleContinue = async () => {
+    if (month === null || day === null || year === null) return;
+    if (!isAtLeast18(month, day, year)) {
+      shake();
+      setMessage(UNDER_AGE_MESSAGE);
+      return;
+    }
+    const birthDate = formatBirthDate(year, month, day);
+    try {
+      await AsyncStorage.setItem(ONBOARDING_KEYS.ageVerified, 'true');
+      await AsyncStorage.setItem(ONBOARDING_KEYS.birthDate, birthDate);
+    } catch (error) {
+      console.log('Could not store the age answer:', describeError(error));
+      return;
+    }
+    try {
+      await apiClient.post('/auth/update-age', { birth_date: birthDate, age: ageInYears(month, day, year) });
+    } catch (error) {
+      console.log('Failed to sync age to backend:', describeError(error));
+    }
+    router.replace('/interests');
+  };
+
+  const openLegal = (url: string | null | undefined) => {
+    if (url) Linking.openURL(url).catch((error) => console.log('Could not open the page:', describeError(error)));
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 24 }]}
+    >
+      <OnboardingLogo size={56} />
+      <View style={styles.progress}>
+        <OnboardingProgress step={1} total={3} />
+      </View>
+      <Text role="heading" style={styles.title}>
+        Verify Your Age
+      </Text>
+      <Text style={styles.subtitle}>
+        {'Nyra AI contains mature content.\nYou must be 18+ to continue.'}
+      </Text>
+
+      <Animated.View testID="date-form" style={{ transform: [{ translateX: shakeOffset }] }}>
+        <Text style={styles.formHeading}>Date of Birth</Text>
+
+        <Text style={styles.fieldLabel}>Month</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+          {MONTH_NAMES.map((name, i) => (
+            <Chip
+              key={name}
+              testID={`month-${i + 1}`}
+              label={name.slice(0, 3)}
+              selected={month === i + 1}
+              onPress={() => {
+                changeMonthOrYear(i + 1, year);
+                setMessage('');
+              }}
+            />
+          ))}
+        </ScrollView>
+
+        <Text style={styles.fieldLabel}>Day</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+          {days.map((d) => (
+            <Chip
+              key={d}
+              testID={`day-${d}`}
+              label={String(d)}
+              selected={day === d}
+              onPress={() => {
+                setDay(d);
+                setMessage('');
+              }}
+            />
+          ))}
+        </ScrollView>
+
+        <Text style={styles.fieldLabel}>Year</Text>
+        {year === null ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+            {YEARS.map((y) => (
+              <Chip
+                key={y}
+                testID={`year-${y}`}
+                label={String(y)}
+                selected={false}
+                onPress={() => {
+                  changeMonthOrYear(month, y);
+                  setMessage('');
+                }}
+              />
+            ))}
+          </ScrollView>
+        ) : (
+          <View style={styles.chipRow}>
+            <Pressable
+              role="button"
+              testID="year-selected"
+              aria-label={`Year ${year}, change`}
+              onPress={() => changeMonthOrYear(month, null)}
+              style={[styles.chip, styles.chipSelected, styles.selectedYear]}
+            >
+              <Text style={[styles.chipText, styles.chipTextSelected]}>{year}</Text>
+              <Ionicons name="chevron-down" size={14} color={theme.colors.solarGold} />
+            </Pressable>
+          </View>
+        )}
+      </Animated.View>
+
+      {message ? (
+        <View style={styles.message} testID="age-verify-message" role="alert">
+          <Ionicons name="alert-circle" size={16} color={theme.colors.error} />
+          <Text style={styles.messageText}>{message}</Text>
+        </View>
+      ) : null}
+
+      <Pressable
+        role="button"
+        testID="age-verify-continue"
+        disabled={!complete}
+        aria-disabled={!complete}
+        onPress={() => void handleContinue()}
+        style={[styles.continue, !complete && styles.disabled]}
+      >
+        <Text style={styles.continueText}>Continue</Text>
+        <Ionicons name="arrow-forward" size={20} color="#FFFFFF" />
+      </Pressable>
+
+      <Text style={styles.disclaimer}>
+        {'By continuing, you confirm you are 18 years or older and agree to our '}
+        <Text role="link" style={styles.link} onPress={() => openLegal(settings.termsUrl)}>
+          Terms of Service
+        </Text>
+        {' and '}
+        <Text role="link" style={styles.link} onPress={() => openLegal(settings.privacyPolicyUrl)}>
+          Privacy Policy
+        </Text>
+        .
+      </Text>
+    </ScrollView>
+  );
 }
+
+const { colors, typography, spacing, radius } = theme;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg },
+  content: { paddingHorizontal: spacing.xl },
+  progress: { marginTop: spacing.lg },
+  title: {
+    color: colors.text,
+    fontSize: typography.sizes['2xl'],
+    fontWeight: typography.weights.bold,
+    textAlign: 'center',
+    marginTop: spacing.xs,
+  },
+  subtitle: {
+    color: colors.textSecondary,
+    fontSize: typography.sizes.md,
+    lineHeight: typography.lineHeights.md,
+    textAlign: 'center',
+    marginTop: spacing.xs,
+    marginBottom: spacing.xl,
+  },
+  formHeading: {
+    color: colors.text,
+    fontSize: typography.sizes.lg,
+    fontWeight: typography.weights.semibold,
+    marginBottom: spacing.sm,
+  },
+  fieldLabel: {
+    color: colors.textMuted,
+    fontSize: typography.sizes.xs,
+    fontWeight: typography.weights.semibold,
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+    marginTop: spacing.sm,
+    marginBottom: spacing.xs,
+  },
+  chipRow: { flexDirection: 'row', gap: spacing.xs, paddingVertical: 2 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: alpha(colors.divider, 0.3),
+    backgroundColor: colors.surface,
+  },
+  chipSelected: { borderColor: colors.solarGold, backgroundColor: alpha(colors.solarGold, 0.15) },
+  chipText: { color: colors.textSecondary, fontSize: typography.sizes.sm },
+  chipTextSelected: { color: colors.solarGold, fontWeight: typography.weights.bold },
+  selectedYear: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  message: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    marginTop: spacing.lg,
+    padding: spacing.sm,
+    borderRadius: radius.sm,
+    backgroundColor: alpha(colors.error, 0.1),
+  },
+  messageText: { flex: 1, color: colors.error, fontSize: typography.sizes.sm },
+  continue: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    height: theme.components.button.height,
+    borderRadius: theme.components.button.radius,
+    backgroundColor: colors.solarGold,
+    marginTop: spacing.xl,
+  },
+  disabled: { opacity: 0.4 },
+  continueText: { color: '#FFFFFF', fontSize: typography.sizes.md, fontWeight: typography.weights.bold },
+  disclaimer: {
+    color: colors.textMuted,
+    fontSize: typography.sizes.xs,
+    lineHeight: typography.lineHeights.xs,
+    textAlign: 'center',
+    marginTop: spacing.lg,
+  },
+  link: { color: colors.solarGold, textDecorationLine: 'underline' },
+});

@@ -1,5 +1,197 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { apiClient } from '@/api/client';
+import { describeError } from '@/api/errors';
+import { INTEREST_OPTIONS, type InterestOption, MIN_INTERESTS } from '@/components/onboarding/interestOptions';
+import { OnboardingProgress } from '@/components/onboarding/OnboardingProgress';
+import { ONBOARDING_KEYS } from '@/components/onboarding/storageKeys';
+import { alpha, theme } from '@/theme';
+
+const BOUNCE_STEP_MS = 100;
+const useNativeDriver = Platform.OS !== 'web';
+
+function InterestCard({
+  option,
+  chosen,
+  scale,
+  onPress,
+}: {
+  option: InterestOption;
+  chosen: boolean;
+  scale: Animated.Value;
+  onPress: () => void;
+}) {
+  return (
+    <Animated.View style={[styles.cardSlot, { transform: [{ scale }] }]}>
+      <Pressable
+        role="checkbox"
+        aria-checked={chosen}
+        testID={`interest-${option.id}`}
+        onPress={onPress}
+        style={[
+          styles.card,
+          chosen && { borderWidth: 2, borderColor: option.color, backgroundColor: alpha(option.color, 0.1) },
+        ]}
+      >
+        <View style={[styles.disc, { backgroundColor: alpha(option.color, 0.15) }]}>
+          <Ionicons name={option.icon} size={24} color={option.color} />
+        </View>
+        <Text style={[styles.label, chosen && styles.labelChosen]}>{option.label}</Text>
+        <Text style={styles.description}>{option.description}</Text>
+        {chosen ? (
+          <View style={[styles.badge, { backgroundColor: option.color }]}>
+            <Ionicons name="checkmark" size={12} color="#FFFFFF" />
+          </View>
+        ) : null}
+      </Pressable>
+    </Animated.View>
+  );
+}
 
 export default function InterestsScreen() {
-  return <PlaceholderScreen title="Your Interests" />;
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const [chosen, setChosen] = useState<string[]>([]);
+  const [scales] = useState(() => Object.fromEntries(INTEREST_OPTIONS.map((o) => [o.id, new Animated.Value(1)])));
+  const enough = chosen.length >= MIN_INTERESTS;
+
+  const toggleInterest = (id: string) => {
+    const wasChosen = chosen.includes(id);
+    Animated.sequence([
+      Animated.timing(scales[id], { toValue: wasChosen ? 0.95 : 1.05, duration: BOUNCE_STEP_MS, useNativeDriver }),
+      Animated.timing(scales[id], { toValue: 1, duration: BOUNCE_STEP_MS, useNativeDriver }),
+    ]).start();
+    // Choosing again puts the interest at the end of the pick order.
+    setChosen((list) => (list.includes(id) ? list.filter((x) => x !== id) : [...list, id]));
+  };
+
+  const handleContinue = async () => {
+    try {
+      await apiClient.post('/auth/update-interests', { interests: chosen });
+    } catch (error) {
+      console.log('Failed to save interests:', describeError(error));
+    }
+    try {
+      await AsyncStorage.setItem(ONBOARDING_KEYS.interests, JSON.stringify(chosen));
+    } catch (error) {
+      console.log('Could not store the interests:', describeError(error));
+      return;
+    }
+    router.replace('/nyramate-picker');
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + 20 }]}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <OnboardingProgress step={2} total={3} />
+        <Text role="heading" style={styles.title}>
+          What interests you?
+        </Text>
+        <Text style={styles.subtitle}>Pick at least 2 — this helps us personalize your experience</Text>
+        <View style={styles.grid}>
+          {INTEREST_OPTIONS.map((option) => (
+            <InterestCard
+              key={option.id}
+              option={option}
+              chosen={chosen.includes(option.id)}
+              scale={scales[option.id]}
+              onPress={() => toggleInterest(option.id)}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
+        <Text style={styles.stepLine}>Step 2 of 3</Text>
+        <Pressable
+          role="button"
+          testID="interests-continue"
+          disabled={!enough}
+          aria-disabled={!enough}
+          onPress={() => void handleContinue()}
+          style={[styles.continue, !enough && styles.disabled]}
+        >
+          <Text style={styles.continueText}>
+            {enough ? `Continue (${chosen.length} selected)` : 'Pick at least 2 interests'}
+          </Text>
+          {enough ? <Ionicons name="arrow-forward" size={20} color="#FFFFFF" /> : null}
+        </Pressable>
+      </View>
+    </View>
+  );
 }
+
+const { colors, typography, spacing, radius } = theme;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
+  title: {
+    color: colors.text,
+    fontSize: typography.sizes['2xl'],
+    fontWeight: typography.weights.bold,
+    textAlign: 'center',
+  },
+  subtitle: {
+    color: colors.textSecondary,
+    fontSize: typography.sizes.sm,
+    lineHeight: typography.lineHeights.sm,
+    textAlign: 'center',
+    marginTop: spacing.xs,
+    marginBottom: spacing.lg,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.sm },
+  cardSlot: { width: '48%' },
+  card: {
+    minHeight: 110,
+    padding: spacing.sm,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: alpha(colors.divider, 0.2),
+    backgroundColor: colors.surface,
+  },
+  disc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginBottom: spacing.xs },
+  label: { color: colors.textSecondary, fontSize: 15, fontWeight: typography.weights.semibold },
+  labelChosen: { color: colors.text },
+  description: { color: colors.textMuted, fontSize: 11, marginTop: 2 },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footer: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.sm,
+    borderTopWidth: 1,
+    borderTopColor: alpha(colors.divider, 0.2),
+  },
+  stepLine: {
+    color: colors.textMuted,
+    fontSize: typography.sizes.xs,
+    textTransform: 'uppercase',
+    letterSpacing: 1,
+    textAlign: 'center',
+    marginBottom: spacing.xs,
+  },
+  continue: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    height: theme.components.button.height,
+    borderRadius: theme.components.button.radius,
+    backgroundColor: colors.solarGold,
+  },
+  disabled: { opacity: 0.4 },
+  continueText: { color: '#FFFFFF', fontSize: typography.sizes.md, fontWeight: typography.weights.bold },
+});

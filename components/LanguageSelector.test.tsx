@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import i18n, { changeLanguage, i18nReady, LANGUAGES } from '@/i18n';
+import { TRANSLATED_CATALOGS } from '@/i18n/catalogs';
 
 import { LanguageSelector } from './LanguageSelector';
 
@@ -72,4 +73,19 @@ describe('LanguageSelector', () => {
     render(<LanguageSelector visible={false} onClose={jest.fn()} />);
     expect(screen.queryByText('Select Language')).toBeNull();
   });
+});
+
+describe('every language on screen', () => {
+  const translated = LANGUAGES.filter((language) => language.code !== 'en');
+
+  it.each(translated.map((language) => [language.code, language.nativeName]))(
+    'switching to %s shows the picker in that language',
+    async (code, nativeName) => {
+      const catalog = TRANSLATED_CATALOGS[code as keyof typeof TRANSLATED_CATALOGS] as { profile: { selectLanguage: string } };
+      const onClose = open();
+      fireEvent.press(screen.getAllByText(nativeName)[0]);
+      await waitFor(() => expect(onClose).toHaveBeenCalled());
+      expect(await screen.findByText(catalog.profile.selectLanguage)).toBeTruthy();
+    },
+  );
 });

@@ -54,15 +54,7 @@ export async function openApp(): Promise<AppHarness> {
   });
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
   const page = await context.newPage();
-  const api: AppHarness['api'] = async (method, p, body, token) => {
-    const res = await fetch(`${server.url}${p}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await res.text();
-    return { status: res.status, body: text ? JSON.parse(text) : null };
-  };
+  const api: AppHarness['api'] = server.api;
   return {
     server,
     browser,
@@ -76,21 +68,9 @@ export async function openApp(): Promise<AppHarness> {
   };
 }
 
-let counter = 0;
 /** Registers a fresh account through the API and gives its answer. */
-export async function registerUser(app: AppHarness, fields: { full_name?: string; email?: string; password?: string } = {}) {
-  counter += 1;
-  const email = fields.email ?? `user${Date.now()}${counter}@example.com`;
-  const password = fields.password ?? 'Sunrise42';
-  const res = await app.api('POST', '/api/auth/register', {
-    email,
-    password,
-    full_name: fields.full_name ?? 'Test User',
-    age: 18,
-    preferences: { sfw_mode: true, interests: [], nsfw_confirmed: false },
-  });
-  if (res.status !== 200) throw new Error(`register failed: ${res.status} ${JSON.stringify(res.body)}`);
-  return { ...res.body, email, password } as { access_token: string; refresh_token: string; user: any; email: string; password: string };
+export function registerUser(app: AppHarness, fields: { full_name?: string; email?: string; password?: string } = {}) {
+  return app.server.signUp(fields);
 }
 
 /** Puts the tokens where the web build's secure-storage layer reads them, before the app loads. */

@@ -160,8 +160,6 @@ describe('checkCatalog', () => {
   it.each<[string, string, string]>([
     ['de', 'profile.dayStreak', '{{count}} Tage Streak'],
     ['tr', 'profile.dayStreak', '{{count}} gunluk seri'],
-    ['ru', 'time.justNow', '{{count}} just now'],
-    ['ru', 'time.monthsAgo', 'months ago'],
   ])('allows %s its own placeholders in %s', (code, path, text) => {
     const [section, key] = path.split('.');
     expect(checkCatalog(code, edited((c) => (c[section][key] = text)))).toEqual([]);
@@ -172,5 +170,7 @@ describe('checkCatalog', () => {
     expect(checkCatalog('ru', edited((c) => (c.time.justNow = '{{name}} just now')))).toEqual([
       'ru: "time.justNow" holds placeholders {{name}} where none belong',
     ]);
+    // Russian keeps the English placeholders: a count in "just now" and none in "months ago" would be wrong.
+    expect(checkCatalog('ru', edited((c) => (c.time.monthsAgo = 'months ago')))).toHaveLength(1);
   });
 });

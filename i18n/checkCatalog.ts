@@ -15,7 +15,6 @@ export function placeholdersOf(text: string): string[] {
 export const PLACEHOLDER_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
   de: { 'profile.dayStreak': ['count'] },
   tr: { 'profile.dayStreak': ['count'] },
-  ru: { 'time.justNow': ['count'], 'time.monthsAgo': [] },
 };
 
 type Texts = Record<string, unknown>;

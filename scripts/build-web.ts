@@ -27,7 +27,11 @@ function sourceStamp(): string {
     hash.update(path.relative(root, file));
     hash.update(fs.readFileSync(file));
   }
-  hash.update(process.env.API_URL ?? '');
+  // The build-time settings app.config.ts reads are part of the bundle too.
+  const config = fs.readFileSync(path.join(root, 'app.config.ts'), 'utf8');
+  for (const name of [...config.matchAll(/process\.env\.([A-Z_]+)/g)].map((m) => m[1]).sort()) {
+    hash.update(`${name}=${process.env[name] ?? ''}`);
+  }
   return hash.digest('hex');
 }
 

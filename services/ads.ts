@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { apiClient } from '@/api/client';
+import { configAPI } from '@/api/account';
 import type { AdConfig } from '@/types';
 
 import * as service from './adService';
@@ -29,8 +29,7 @@ const trackBotProfileView = async () => false;
 const trackPostAction = async () => false;
 
 async function fetchAdConfig(): Promise<AdConfig | null> {
-  const { data } = await apiClient.get<AdConfig | null>('/config/ads');
-  return data ?? null;
+  return (await configAPI.getAdConfig()) ?? null;
 }
 
 /** A screen's binding to the ads service: starts it, applies the remote pacing and follows readiness. */

@@ -12,6 +12,17 @@ import { AFFILIATE_CHECK_KEY, checkAuth, matchReferralOnce } from './launch';
 import * as services from './launchServices';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => '') }));
+jest.mock('./launchServices', () => ({
+  analytics: {
+    initialize: jest.fn(async () => {}),
+    setUserId: jest.fn(async () => {}),
+    setUserProperty: jest.fn(async () => {}),
+    trackLogin: jest.fn(async () => {}),
+  },
+  initializeReviewService: jest.fn(async () => {}),
+  affiliateAPI: { match: jest.fn() },
+  referralAPI: { applyCode: jest.fn() },
+}));
 
 const user: User = { _id: 'u1', email: 'ada@example.com', full_name: 'Ada', preferences: { sfw_mode: true } };
 
@@ -19,12 +30,13 @@ const alertSpy = () => jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   await AsyncStorage.clear();
   require('expo-secure-store').__store.clear();
   useAuthStore.setState({ user: null, isAuthenticated: false, isLoading: true });
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(services.affiliateAPI, 'match').mockResolvedValue({ matched: false, ref_code: null });
-  jest.spyOn(services.referralAPI, 'applyCode').mockResolvedValue({});
+  jest.spyOn(services.affiliateAPI, 'match').mockResolvedValue({ matched: false });
+  jest.spyOn(services.referralAPI, 'applyCode').mockResolvedValue({ message: 'Applied' });
   (Linking.getInitialURL as jest.Mock).mockResolvedValue(null);
   (Clipboard.getStringAsync as jest.Mock).mockResolvedValue('');
 });

@@ -1,8 +1,10 @@
 import crypto from 'node:crypto';
 
 import { type DB, newId, nowIso } from '../db';
+import { addCoins } from './wallet';
 
 export const REFERRAL_BONUS_COINS = 125;
+export const REFERRAL_BONUS_REASON = 'referral_bonus';
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const CODE_LENGTH = 8;
 
@@ -63,6 +65,7 @@ export function applyReferral(db: DB, referredId: string, code: string): ApplyOu
       'INSERT INTO referrals (id, referrer_id, referred_id, code, coins_awarded, created_at) VALUES (?, ?, ?, ?, ?, ?)',
     ).run(newId(), referrerId, referredId, code.trim().toUpperCase(), REFERRAL_BONUS_COINS, nowIso());
     db.prepare('UPDATE users SET referred_by = ? WHERE id = ?').run(referrerId, referredId);
+    addCoins(db, referredId, REFERRAL_BONUS_COINS, REFERRAL_BONUS_REASON);
     return 'applied';
   })();
 }

@@ -10,26 +10,9 @@ before(async () => {
 });
 after(() => server.close());
 
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const res = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : null };
-}
+const call: TestServer['api'] = (...args) => server.api(...args);
 
-async function register(email: string) {
-  const res = await call('POST', '/api/auth/register', {
-    email,
-    password: 'Sunrise42',
-    full_name: 'New User',
-    age: 18,
-    preferences: { sfw_mode: true, interests: [], nsfw_confirmed: false },
-  });
-  return res.body.access_token as string;
-}
+const register = async (email: string) => (await server.signUp({ email, full_name: 'New User' })).token;
 
 const latestCode = async (email: string) => {
   const mails = (await call('GET', `/api/dev/mail?to=${encodeURIComponent(email)}`)).body;

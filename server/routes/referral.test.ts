@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { ensureReferralCode, findReferralOf } from '../models/referrals';
+import { findWallet } from '../models/wallet';
 import { startTestServer, type TestServer } from '../testing';
 
 let server: TestServer;
@@ -79,10 +80,13 @@ describe('referral codes', () => {
     assert.equal(applied.body.coins_awarded, 125);
     assert.equal(typeof applied.body.message, 'string');
     assert.equal(findReferralOf(server.deps.db, friend.id)?.coins_awarded, 125);
+    assert.equal(findWallet(server.deps.db, friend.id)?.coins, 125);
+    assert.equal(findWallet(server.deps.db, owner.id), undefined);
 
     const me = await call('GET', '/api/auth/me', undefined, friend.token);
     assert.equal(me.body.referred_by, owner.id);
     const again = await call('POST', `/api/referral/apply?code=${code}`, null, friend.token);
     assert.deepEqual(again.body, { detail: 'You have already used a referral code' });
+    assert.equal(findWallet(server.deps.db, friend.id)?.coins, 125);
   });
 });

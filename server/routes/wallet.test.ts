@@ -12,29 +12,9 @@ before(async () => {
 });
 after(() => server.close());
 
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const res = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : null };
-}
+const call: TestServer['api'] = (...args) => server.api(...args);
 
-let counter = 0;
-async function signUp() {
-  counter += 1;
-  const reg = await call('POST', '/api/auth/register', {
-    email: `coins${counter}@example.com`,
-    password: 'Sunrise42',
-    full_name: 'Coin Tester',
-    age: 18,
-    preferences: { sfw_mode: true, interests: [], nsfw_confirmed: false },
-  });
-  assert.equal(reg.status, 200);
-  return { token: reg.body.access_token as string, id: reg.body.user._id as string };
-}
+const signUp = () => server.signUp();
 
 describe('ads configuration', () => {
   it('answers the defaults, then saved keys over them', async () => {

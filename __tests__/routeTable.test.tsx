@@ -1,0 +1,118 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Stack, router } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ReactNode } from 'react';
+
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { PAGE_PATTERNS } from '@/services/routePatterns';
+import { useAuthStore } from '@/state/authStore';
+import { ThemeProvider } from '@/theme';
+import { safeGoBack } from '@/utils/navigation';
+
+// The real route tree under a plain root stack, so no launch restore or probe runs.
+const routes = { appDir: 'app', overrides: { _layout: () => <Stack screenOptions={{ headerShown: false }} /> } };
+const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>;
+
+const open = (initialUrl: string) => renderRouter(routes, { initialUrl, wrapper });
+// The page on top is the last one drawn.
+const shownParams = () => screen.UNSAFE_getAllByType(PlaceholderScreen).at(-1)?.props.params;
+
+beforeEach(async () => {
+  global.fetch = jest.fn(async () => ({ ok: true, status: 200, json: async () => ({ active: false, holiday: null }) })) as never;
+  await AsyncStorage.clear();
+  useAuthStore.setState({ user: { _id: 'u1', email: 'a@b.c', full_name: 'A' }, isAuthenticated: true, isLoading: false });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function routeFiles(dir: string, prefix = ''): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const name = prefix + entry.name;
+    if (entry.isDirectory()) return routeFiles(path.join(dir, entry.name), `${name}/`);
+    return [name.replace(/\.tsx?$/, '')];
+  });
+}
+
+describe('route table', () => {
+  it('holds 44 pages and 6 layouts, the pages being the ones push routing knows', () => {
+    const files = routeFiles(path.join(__dirname, '..', 'app'));
+    const layouts = files.filter((f) => f.endsWith('_layout'));
+    const pages = files.filter((f) => !f.endsWith('_layout'));
+    expect(layouts).toHaveLength(6);
+    expect(pages).toHaveLength(44);
+    expect([...pages].sort()).toEqual([...PAGE_PATTERNS].sort());
+  });
+
+  it.each([
+    ['/bot/create', 'Create Character'],
+    ['/group/create', 'Create Group'],
+    ['/scenario/create', 'Create Scenario'],
+    ['/scenario/select-character', 'Choose a Character'],
+    ['/bot/edit/b1', 'Edit Character'],
+    ['/admin', 'Admin Panel'],
+    ['/group/g1', 'Group Info'],
+    ['/group/g1/chat', 'Group Chat'],
+    ['/settings/terms', 'Terms of Service'],
+  ])('%s opens "%s"', async (path, title) => {
+    const app = open(path);
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(app.getPathname()).toBe(path);
+  });
+
+  it.each([
+    ['/bot/b1', 'Character', { id: 'b1' }],
+    ['/group/g1', 'Group Info', { id: 'g1' }],
+    ['/group/g1/chat', 'Group Chat', { id: 'g1' }],
+    ['/search?filter=holiday&holiday=xmas', 'Search', { filter: 'holiday', holiday: 'xmas' }],
+    ['/scenario/select-character?scenarioId=s1&scenarioName=A%20storm', 'Choose a Character', { scenarioId: 's1', scenarioName: 'A storm' }],
+  ])('%s gives its page the parameters', async (path, title, params) => {
+    open(path);
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(shownParams()).toEqual(params);
+  });
+
+  it('opens a chat from a pattern and a parameter record, an empty background included', async () => {
+    const app = open('/home');
+    await screen.findByText('Home');
+    act(() =>
+      router.push({
+        pathname: '/chat/[id]',
+        params: { id: 'c1', scenarioId: 's1', scenarioPrompt: 'A storm at sea', scenarioBackground: '' },
+      }),
+    );
+    expect(await screen.findByText('Chat')).toBeTruthy();
+    expect(app.getPathname()).toBe('/chat/c1');
+    expect(shownParams()).toEqual({ id: 'c1', scenarioId: 's1', scenarioPrompt: 'A storm at sea', scenarioBackground: '' });
+  });
+
+  it('sends the affiliate page on to the referrals page', async () => {
+    const app = open('/affiliate');
+    expect(await screen.findByText('Referrals')).toBeTruthy();
+    expect(app.getPathname()).toBe('/referrals');
+  });
+});
+
+describe('safeGoBack', () => {
+  it('goes back when there is a page to go back to', async () => {
+    const app = open('/wallet');
+    await screen.findByText('Wallet');
+    act(() => router.push('/tasks'));
+    await screen.findByText('Daily Tasks');
+    act(() => safeGoBack(router));
+    expect(await screen.findByText('Wallet')).toBeTruthy();
+    expect(app.getPathname()).toBe('/wallet');
+  });
+
+  it('replaces the only page with the home tab', async () => {
+    const app = open('/wallet');
+    await screen.findByText('Wallet');
+    expect(router.canGoBack()).toBe(false);
+    act(() => safeGoBack(router));
+    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(app.getPathname()).toBe('/home');
+    expect(router.canGoBack()).toBe(false);
+  });
+});

@@ -1,0 +1,84 @@
+import type {
+  AdConfig,
+  AvailableBadges,
+  NotificationSettings,
+  NotificationSettingsSaved,
+  Persona,
+  PersonaDraft,
+  PersonaPage,
+  UserStats,
+} from '@/types';
+
+import { apiClient } from './client';
+import { path } from './path';
+
+export const personaAPI = {
+  async getPersonas(skip = 0, limit = 10): Promise<PersonaPage> {
+    const { data } = await apiClient.get<PersonaPage>('/personas', { params: { skip, limit } });
+    return data;
+  },
+
+  async createPersona(record: PersonaDraft): Promise<unknown> {
+    const { data } = await apiClient.post('/personas', record);
+    return data;
+  },
+
+  async deletePersona(persona_id: string): Promise<unknown> {
+    const { data } = await apiClient.delete(path`/personas/${persona_id}`);
+    return data;
+  },
+
+  async activatePersona(persona_id: string): Promise<unknown> {
+    const { data } = await apiClient.put(path`/personas/${persona_id}/activate`);
+    return data;
+  },
+
+  async deactivateAll(): Promise<unknown> {
+    const { data } = await apiClient.put('/personas/deactivate-all');
+    return data;
+  },
+
+  /** The active persona, or nothing when the user chats as themself. */
+  async getActivePersona(): Promise<Persona | null> {
+    const { data } = await apiClient.get<Persona | null>('/personas/active');
+    return data;
+  },
+};
+
+export const notificationSettingsAPI = {
+  async get(): Promise<NotificationSettings> {
+    const { data } = await apiClient.get<NotificationSettings>('/settings/notifications');
+    return data;
+  },
+
+  async update(record: Partial<NotificationSettings>): Promise<NotificationSettingsSaved> {
+    const { data } = await apiClient.put<NotificationSettingsSaved>('/settings/notifications', record);
+    return data;
+  },
+};
+
+export const showcaseBadgesAPI = {
+  async getAvailableBadges(): Promise<AvailableBadges> {
+    const { data } = await apiClient.get<AvailableBadges>('/users/badges/available');
+    return data;
+  },
+
+  async setShowcaseBadges(badge_ids: string[]): Promise<unknown> {
+    const { data } = await apiClient.post('/users/showcase-badges', { badge_ids });
+    return data;
+  },
+};
+
+export const userStatsAPI = {
+  async getStats(): Promise<UserStats> {
+    const { data } = await apiClient.get<UserStats>('/users/stats');
+    return data;
+  },
+};
+
+export const configAPI = {
+  async getAdConfig(): Promise<AdConfig> {
+    const { data } = await apiClient.get<AdConfig>('/config/ads');
+    return data;
+  },
+};

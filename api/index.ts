@@ -1,0 +1,19 @@
+export { apiClient } from './client';
+export { authAPI } from './auth';
+export { personaAPI, notificationSettingsAPI, showcaseBadgesAPI, userStatsAPI, configAPI } from './account';
+export { botAPI, ratingsAPI } from './bots';
+export { chatAPI, giftsAPI, reactionsAPI, decorationsAPI, moodAPI, recapAPI } from './chats';
+export {
+  walletAPI,
+  coinAPI,
+  streaksAPI,
+  milestonesAPI,
+  referralAPI,
+  affiliateAPI,
+  nyraPassAPI,
+  cosmeticsAPI,
+} from './economy';
+export { groupsAPI, groupEnhancedAPI, scenariosAPI } from './groups';
+export { livePhotoAPI, mediaAPI, voiceCallAPI, videoFeedAPI } from './media';
+export { relationshipAPI } from './relationships';
+export { feedAPI, notificationAPI, followsAPI, creatorAPI, searchAPI } from './social';

@@ -1,0 +1,91 @@
+/** Picture styles a character or persona can be drawn in; "anime" counts when absent. */
+export type AvatarStyle = 'anime' | 'realistic' | 'animagine-xl-4' | 'photo-to-anime';
+
+/** One picture or video of a character's gallery. */
+export interface GalleryMedia {
+  url: string;
+  /** "video" marks a video; anything else, or nothing, a picture. */
+  type?: string;
+}
+
+/** An AI character. */
+export interface Bot {
+  _id: string;
+  short_id?: string;
+  name: string;
+  subtitle?: string;
+  description: string;
+  personality_prompt?: string;
+  backstory?: string;
+  avatar_url?: string | null;
+  avatar_base64?: string | null;
+  avatar_style?: AvatarStyle | string;
+  voice_id?: string | null;
+  sfw_mode?: boolean;
+  is_public?: boolean;
+  gallery_images?: GalleryMedia[];
+  chat_count?: number;
+  avg_rating?: number;
+  rating_count?: number;
+  creator_id?: string;
+  creator_name?: string;
+  created_at?: string;
+  trending_score?: number;
+  tags?: string[];
+}
+
+/** The fields a create or edit request may carry; the create-only ones are never read back. */
+export type BotDraft = Partial<Omit<Bot, '_id' | 'chat_count' | 'avg_rating' | 'rating_count' | 'creator_id' | 'created_at'>> & {
+  gender?: 'male' | 'female' | 'neutral';
+  explicit_mode?: boolean;
+  appearance_description?: string;
+  greeting?: string;
+  random_greeting?: boolean;
+  personality_traits?: string[];
+  dialogue_style?: string;
+  scenario?: string;
+};
+
+/** GET /bots/{id}/card. */
+export interface BotCard {
+  bot: Bot;
+  stats?: { fans?: number; messages?: number; media?: number };
+  creator?: { name?: string };
+  has_chatted?: boolean;
+}
+
+/** POST /bots/generate-content: AI-written options for one wizard field. */
+export interface GeneratedOptions {
+  options: string[];
+}
+
+/** GET /bots/for-you-reasons: a reason text per character id. */
+export type ForYouReasons = Record<string, string>;
+
+/** One chat the explore tab offers to continue. */
+export interface ContinueChat {
+  chat_id: string;
+  bot_name?: string;
+  bot_avatar?: string;
+  last_message_preview?: string;
+  last_message_at?: string;
+}
+
+/** GET /bots/explore: every section may be missing; a missing list counts as empty. */
+export interface ExploreData {
+  top_characters?: Bot[];
+  bot_of_the_day?: { bot?: Bot; tagline?: string } | null;
+  staff_picks?: Bot[];
+  trending?: Bot[];
+  popular?: Bot[];
+  for_you?: Bot[];
+  continue_chats?: ContinueChat[];
+}
+
+/** One row of GET /bots/themed-sections. */
+export interface ThemedSection {
+  title: string;
+  icon?: string;
+  color?: string;
+  bots?: Bot[];
+}

@@ -1,0 +1,155 @@
+/** GET /wallet. The balance is carried as `coins` and again as `balance`. */
+export interface Wallet {
+  coins?: number;
+  balance?: number;
+  total_coins_earned?: number;
+  can_watch_ad?: boolean;
+  coin_rewards?: { ad_watch?: number; [action: string]: number | undefined };
+  ads_watched_today?: number;
+  max_ads_per_day?: number;
+}
+
+/** One signed wallet history entry. */
+export interface CoinTransaction {
+  amount: number;
+  reason?: string;
+  timestamp?: string;
+}
+
+export interface TransactionList {
+  transactions: CoinTransaction[];
+}
+
+export interface StreakReward {
+  day: number;
+  reward: number;
+  claimed: boolean;
+}
+
+/** The daily check-in streak. */
+export interface Streak {
+  current_streak: number;
+  longest_streak: number;
+  checked_in_today: boolean;
+  streak_rewards: StreakReward[];
+}
+
+export interface CheckInResult {
+  current_streak: number;
+  reward: number;
+}
+
+export interface MilestoneList {
+  milestones: Record<string, unknown>[];
+  completed_count: number;
+  total_count: number;
+}
+
+/** An answer that may carry a sentence for the user. */
+export interface MessageAnswer {
+  message?: string;
+  [key: string]: unknown;
+}
+
+/** POST /affiliate/match. */
+export interface AffiliateMatch {
+  matched?: boolean;
+  ref_code?: string;
+}
+
+export type PayoutMethod = 'paypal' | 'bitcoin';
+
+/** GET /affiliate/dashboard; every member may be missing. */
+export interface AffiliateDashboard {
+  [key: string]: unknown;
+}
+
+export interface MessageLimitBypass {
+  success: boolean;
+  messages_available?: number;
+  new_balance?: number;
+}
+
+export interface FeatureCharge {
+  new_balance?: number;
+  [key: string]: unknown;
+}
+
+export interface MessageSuggestion {
+  suggestion: string;
+}
+
+export interface PowerUp {
+  name: string;
+  description: string;
+  emoji: string;
+  cost: number;
+}
+
+export interface ActivePowerUp {
+  emoji: string;
+  name: string;
+  uses_remaining?: number;
+}
+
+/** GET /power-ups: the catalogue by key and the active ones. */
+export interface PowerUpCatalogue {
+  power_ups: Record<string, PowerUp>;
+  active: ActivePowerUp[];
+}
+
+export interface PowerUpReward {
+  /** "coins", "badge" or another kind. */
+  type: string;
+  label: string;
+  rarity: 'common' | 'rare' | 'epic' | 'legendary' | string;
+}
+
+export interface PowerUpPurchase {
+  success: boolean;
+  reward?: PowerUpReward;
+  new_balance?: number;
+  power_up: string;
+}
+
+export type PassTrack = 'free' | 'premium';
+
+/** GET /nyra-pass: either member may be null. */
+export interface NyraPassState {
+  season: Record<string, unknown> | null;
+  progress: Record<string, unknown> | null;
+}
+
+export interface PassClaim {
+  success: boolean;
+  reward?: unknown;
+}
+
+export interface PassLeaderboard {
+  leaderboard: Record<string, unknown>[];
+  user_rank?: unknown;
+}
+
+export type CosmeticType = 'bubble_color' | 'background' | 'frame';
+
+/** A time-limited cosmetic bought with coins. */
+export interface LimitedCosmetic {
+  id: string;
+  name: string;
+  type: CosmeticType | string;
+  data?: { colors?: string[]; userColor?: string; botColor?: string; glowColor?: string };
+  cost: number;
+  available_until?: string;
+  max_purchases?: number | null;
+  purchases_count?: number;
+  already_purchased?: boolean;
+}
+
+export interface CosmeticList {
+  cosmetics: LimitedCosmetic[];
+}
+
+export interface CosmeticPurchase {
+  cosmetic_name: string;
+  new_balance: number;
+}

@@ -1,0 +1,147 @@
+import type { Bot } from './bots';
+
+/** A social feed post, possibly shown under a character. */
+export interface FeedPost {
+  _id: string;
+  user_id: string;
+  username: string;
+  user_avatar?: string;
+  bot?: { bot_id: string; bot_name?: string; bot_avatar?: string };
+  content?: string;
+  media_url?: string;
+  /** "image" for a picture; any other value shows no media. */
+  media_type?: string;
+  /** "landscape"; anything else counts as portrait. */
+  aspect_ratio?: string;
+  like_count?: number;
+  is_liked?: boolean;
+  comment_count?: number;
+  created_at?: string;
+}
+
+/** What the composer sends; the picture fields only with a picture. */
+export interface FeedPostDraft {
+  content?: string;
+  media_base64?: string;
+  media_type?: 'image';
+  aspect_ratio?: 'portrait' | 'landscape';
+}
+
+/** A comment on a `FeedPost`; threads are one level deep. */
+export interface FeedComment {
+  _id: string;
+  user_id: string;
+  username: string;
+  user_avatar?: string;
+  content: string;
+  created_at?: string;
+  like_count?: number;
+  is_liked?: boolean;
+  replies?: FeedComment[];
+}
+
+/** POST /feed/generate-image: base64 JPEG without a data-address prefix. */
+export interface GeneratedImage {
+  image_base64: string;
+}
+
+/** An in-app notice. */
+export interface AppNotification {
+  _id: string;
+  title: string;
+  body: string;
+  bot_id?: string;
+  bot_avatar?: string;
+  read: boolean;
+  created_at?: string;
+}
+
+export interface UnreadCount {
+  count: number;
+}
+
+export type ReportReason = 'sexual' | 'suicide' | 'child_safety' | 'hate_speech' | 'other';
+
+export type ReportStatus = 'pending' | 'reviewed' | 'resolved' | 'dismissed';
+
+/** A report about a character, a group or the app, as staff read it. */
+export interface Report {
+  _id: string;
+  bot_id?: string;
+  bot_name?: string;
+  user_id?: string;
+  reporter_email?: string;
+  reasons: (ReportReason | string)[];
+  comment?: string;
+  status: ReportStatus | string;
+  created_at?: string;
+}
+
+export interface FollowCheck {
+  is_following: boolean;
+}
+
+export interface FollowedCreator {
+  creator_id: string;
+  display_name: string;
+  profile_picture?: string;
+  followers_count?: number;
+  bots?: Bot[];
+}
+
+export interface FollowingList {
+  following: FollowedCreator[];
+}
+
+export interface FeaturedCreator {
+  creator_id: string;
+  creator_name?: string;
+  badge?: string;
+  level_name?: string;
+  featured_character?: Bot;
+}
+
+export interface FeaturedCreatorList {
+  featured_creators: FeaturedCreator[];
+}
+
+/** GET /creators/{creator_id}/stats as another user sees it. */
+export interface CreatorPublicStats {
+  level?: number;
+  badge?: string;
+  level_name?: string;
+  total_xp?: number;
+  xp_to_next_level?: number;
+  perks?: unknown[];
+  [key: string]: unknown;
+}
+
+export interface SearchSuggestions {
+  popular_categories: unknown[];
+  [key: string]: unknown;
+}
+
+/** One hit of the full-text message search. */
+export interface MessageSearchResult {
+  chat_id: string;
+  message_index: number;
+  bot_name?: string;
+  bot_avatar?: string;
+  timestamp?: string;
+  message_role?: string;
+  message_content: string;
+  context_before?: string;
+  context_after?: string;
+}
+
+export interface MessageSearchResults {
+  results: MessageSearchResult[];
+  total: number;
+}
+
+/** GET /video-feed: one page of character videos; items are drawn by the video feed. */
+export interface VideoFeedPage {
+  bots: Record<string, unknown>[];
+  has_more: boolean;
+  page: number;
+}
