@@ -91,6 +91,8 @@ export default function NyraSplashScreen() {
     }
   };
 
+  const handleOtherOptions = () => router.push('/(auth)/login');
+
   const busy = busyProvider === 'google';
 
   return (
@@ -159,7 +161,7 @@ export default function NyraSplashScreen() {
             </>
           )}
         </Pressable>
-        <Pressable role="link" onPress={() => router.push('/(auth)/login')} style={styles.centred}>
+        <Pressable role="link" onPress={handleOtherOptions} style={styles.centred}>
           <Text style={styles.emailLink}>Sign in with email</Text>
         </Pressable>
         <Pressable role="link" onPress={() => router.push('/(auth)/register')} style={styles.centred}>
