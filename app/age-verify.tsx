@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Linking from 'expo-linking';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/api/client';
@@ -18,13 +18,14 @@ import {
   MONTH_NAMES,
 } from '@/components/onboarding/dateOfBirth';
 import { OnboardingLogo } from '@/components/onboarding/OnboardingLogo';
+import { OnboardingContinue } from '@/components/onboarding/OnboardingContinue';
 import { OnboardingProgress } from '@/components/onboarding/OnboardingProgress';
+import { onboardingStyles, useNativeDriver } from '@/components/onboarding/onboardingStyles';
 import { ONBOARDING_KEYS } from '@/components/onboarding/storageKeys';
 import { alpha, theme } from '@/theme';
 
 const UNDER_AGE_MESSAGE = 'You must be 18 or older to use Nyra AI';
 const SHAKE_STEP_MS = 50;
-const useNativeDriver = Platform.OS !== 'web';
 
 // Built once per app run; the year list follows the calendar year of that moment.
 const CURRENT_YEAR = new Date().getFullYear();
@@ -98,14 +99,14 @@ export default function AgeVerifyScreen() {
 
   return (
     <ScrollView
-      style={styles.screen}
+      style={onboardingStyles.screen}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 24 }]}
     >
       <OnboardingLogo size={56} />
       <View style={styles.progress}>
         <OnboardingProgress step={1} total={3} />
       </View>
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" style={[onboardingStyles.title, styles.titleGap]}>
         Verify Your Age
       </Text>
       <Text style={styles.subtitle}>
@@ -186,17 +187,14 @@ export default function AgeVerifyScreen() {
         </View>
       ) : null}
 
-      <Pressable
-        role="button"
+      <OnboardingContinue
         testID="age-verify-continue"
-        disabled={!complete}
-        aria-disabled={!complete}
+        label="Continue"
+        enabled={complete}
+        arrow
         onPress={() => void handleContinue()}
-        style={[styles.continue, !complete && styles.disabled]}
-      >
-        <Text style={styles.continueText}>Continue</Text>
-        <Ionicons name="arrow-forward" size={20} color="#FFFFFF" />
-      </Pressable>
+        style={styles.continueGap}
+      />
 
       <Text style={styles.disclaimer}>
         {'By continuing, you confirm you are 18 years or older and agree to our '}
@@ -216,16 +214,9 @@ export default function AgeVerifyScreen() {
 const { colors, typography, spacing, radius } = theme;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bg },
   content: { paddingHorizontal: spacing.xl },
   progress: { marginTop: spacing.lg },
-  title: {
-    color: colors.text,
-    fontSize: typography.sizes['2xl'],
-    fontWeight: typography.weights.bold,
-    textAlign: 'center',
-    marginTop: spacing.xs,
-  },
+  titleGap: { marginTop: spacing.xs },
   subtitle: {
     color: colors.textSecondary,
     fontSize: typography.sizes.md,
@@ -272,18 +263,7 @@ const styles = StyleSheet.create({
     backgroundColor: alpha(colors.error, 0.1),
   },
   messageText: { flex: 1, color: colors.error, fontSize: typography.sizes.sm },
-  continue: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.xs,
-    height: theme.components.button.height,
-    borderRadius: theme.components.button.radius,
-    backgroundColor: colors.solarGold,
-    marginTop: spacing.xl,
-  },
-  disabled: { opacity: 0.4 },
-  continueText: { color: '#FFFFFF', fontSize: typography.sizes.md, fontWeight: typography.weights.bold },
+  continueGap: { marginTop: spacing.xl },
   disclaimer: {
     color: colors.textMuted,
     fontSize: typography.sizes.xs,
