@@ -14,9 +14,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/api/client';
-import { detailText } from '@/api/errors';
 import { CodeEntry, type CodeEntryHandle } from '@/components/auth/CodeEntry';
 import { CODE_LENGTH, emptyCode, isCodeComplete, joinCode, lastCharacter, withBox } from '@/components/auth/codeEntry';
+import { failureText } from '@/components/auth/errors';
 import { OnboardingLogo } from '@/components/onboarding/OnboardingLogo';
 import { onboardingStyles } from '@/components/onboarding/onboardingStyles';
 import { showAlert } from '@/services/alert';
@@ -25,10 +25,6 @@ import { alpha, theme } from '@/theme';
 
 const RESEND_COOLDOWN_S = 60;
 const AGE_GATE = '/age-verify';
-
-function failureText(error: unknown, fallback: string): string {
-  return detailText(error) || fallback;
-}
 
 export default function EmailVerifyScreen() {
   const router = useRouter();
