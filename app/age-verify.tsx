@@ -2,68 +2,32 @@ import { Ionicons } from '@expo/vector-icons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Linking from 'expo-linking';
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/api/client';
 import { settings } from '@/api/config';
 import { describeError } from '@/api/errors';
-import {
-  ageInYears,
-  buildYearList,
-  formatBirthDate,
-  getDaysInMonth,
-  isAtLeast18,
-  MONTH_NAMES,
-} from '@/components/onboarding/dateOfBirth';
+import { ChosenYearChip, DateChip } from '@/components/onboarding/DateChip';
+import { ageInYears, formatBirthDate, isAtLeast18, MONTH_NAMES } from '@/components/onboarding/dateOfBirth';
 import { OnboardingLogo } from '@/components/onboarding/OnboardingLogo';
 import { OnboardingContinue } from '@/components/onboarding/OnboardingContinue';
 import { OnboardingProgress } from '@/components/onboarding/OnboardingProgress';
 import { onboardingStyles, useNativeDriver } from '@/components/onboarding/onboardingStyles';
 import { ONBOARDING_KEYS } from '@/components/onboarding/storageKeys';
+import { useBirthDateChoice, YEARS } from '@/components/onboarding/useBirthDateChoice';
 import { alpha, theme } from '@/theme';
 
 const UNDER_AGE_MESSAGE = 'You must be 18 or older to use Nyra AI';
 const SHAKE_STEP_MS = 50;
 
-// Built once per app run; the year list follows the calendar year of that moment.
-const CURRENT_YEAR = new Date().getFullYear();
-const YEARS = buildYearList(CURRENT_YEAR);
-
-function Chip({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      role="button"
-      testID={testID}
-      aria-selected={selected}
-      onPress={onPress}
-      style={[styles.chip, selected && styles.chipSelected]}
-    >
-      <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 export default function AgeVerifyScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const [month, setMonth] = useState<number | null>(null);
-  const [day, setDay] = useState<number | null>(null);
-  const [year, setYear] = useState<number | null>(null);
+  const { month, day, year, days, complete, setDay, changeMonthOrYear } = useBirthDateChoice();
   const [message, setMessage] = useState('');
   const [shakeOffset] = useState(() => new Animated.Value(0));
-
-  const dayCount = useMemo(() => getDaysInMonth(month ?? 1, year ?? CURRENT_YEAR), [month, year]);
-  const days = useMemo(() => Array.from({ length: dayCount }, (_, i) => i + 1), [dayCount]);
-  const complete = month !== null && day !== null && year !== null;
-
-  // A day the new month or year does not have is dropped.
-  const changeMonthOrYear = (nextMonth: number | null, nextYear: number | null) => {
-    setMonth(nextMonth);
-    setYear(nextYear);
-    if (day !== null && day > getDaysInMonth(nextMonth ?? 1, nextYear ?? CURRENT_YEAR)) setDay(null);
-  };
 
   const shake = () => {
     const step = (toValue: number) => Animated.timing(shakeOffset, { toValue, duration: SHAKE_STEP_MS, useNativeDriver });
@@ -119,7 +83,7 @@ export default function AgeVerifyScreen() {
         <Text style={styles.fieldLabel}>Month</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
           {MONTH_NAMES.map((name, i) => (
-            <Chip
+            <DateChip
               key={name}
               testID={`month-${i + 1}`}
               label={name.slice(0, 3)}
@@ -135,7 +99,7 @@ export default function AgeVerifyScreen() {
         <Text style={styles.fieldLabel}>Day</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
           {days.map((d) => (
-            <Chip
+            <DateChip
               key={d}
               testID={`day-${d}`}
               label={String(d)}
@@ -152,7 +116,7 @@ export default function AgeVerifyScreen() {
         {year === null ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
             {YEARS.map((y) => (
-              <Chip
+              <DateChip
                 key={y}
                 testID={`year-${y}`}
                 label={String(y)}
@@ -166,16 +130,7 @@ export default function AgeVerifyScreen() {
           </ScrollView>
         ) : (
           <View style={styles.chipRow}>
-            <Pressable
-              role="button"
-              testID="year-selected"
-              aria-label={`Year ${year}, change`}
-              onPress={() => changeMonthOrYear(month, null)}
-              style={[styles.chip, styles.chipSelected, styles.selectedYear]}
-            >
-              <Text style={[styles.chipText, styles.chipTextSelected]}>{year}</Text>
-              <Ionicons name="chevron-down" size={14} color={theme.colors.solarGold} />
-            </Pressable>
+            <ChosenYearChip year={year} onPress={() => changeMonthOrYear(month, null)} />
           </View>
         )}
       </Animated.View>
@@ -241,18 +196,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xs,
   },
   chipRow: { flexDirection: 'row', gap: spacing.xs, paddingVertical: 2 },
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: alpha(colors.divider, 0.3),
-    backgroundColor: colors.surface,
-  },
-  chipSelected: { borderColor: colors.solarGold, backgroundColor: alpha(colors.solarGold, 0.15) },
-  chipText: { color: colors.textSecondary, fontSize: typography.sizes.sm },
-  chipTextSelected: { color: colors.solarGold, fontWeight: typography.weights.bold },
-  selectedYear: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   message: {
     flexDirection: 'row',
     alignItems: 'center',
