@@ -15,7 +15,7 @@ import { ErrorBanner } from '@/components/auth/ErrorBanner';
 import { failureText } from '@/components/auth/errors';
 import { formStyles } from '@/components/auth/formStyles';
 import { useFormError } from '@/components/auth/useFormError';
-import { MIN_PASSWORD_LENGTH } from '@/components/auth/validation';
+import { MIN_PASSWORD_LENGTH, resetFormProblem } from '@/components/auth/validation';
 import { alpha, theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
 
@@ -54,23 +54,9 @@ export default function ResetPasswordScreen() {
   };
 
   const handleResetPassword = async () => {
-    setError('');
-    if (code.length !== CODE_LENGTH) {
-      setError('Please enter the full 6-digit code');
-      return;
-    }
-    if (!newPassword || !confirmation) {
-      setError('Please fill in all fields');
-      return;
-    }
-    if (newPassword.length < MIN_PASSWORD_LENGTH) {
-      setError('Password must be at least 8 characters');
-      return;
-    }
-    if (newPassword !== confirmation) {
-      setError('Passwords do not match');
-      return;
-    }
+    const problem = resetFormProblem(code, newPassword, confirmation);
+    setError(problem);
+    if (problem) return;
     setResetting(true);
     try {
       // The address ties the code to one account on the backend.
