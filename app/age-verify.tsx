@@ -2,67 +2,32 @@ import { Ionicons } from '@expo/vector-icons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Linking from 'expo-linking';
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/api/client';
 import { settings } from '@/api/config';
 import { describeError } from '@/api/errors';
-import {
-  ageInYears,
-  buildYearList,
-  formatBirthDate,
-  getDaysInMonth,
-  isAtLeast18,
-  MONTH_NAMES,
-} from '@/components/onboarding/dateOfBirth';
+import { ChosenYearChip, DateChip } from '@/components/onboarding/DateChip';
+import { ageInYears, formatBirthDate, isAtLeast18, MONTH_NAMES } from '@/components/onboarding/dateOfBirth';
 import { OnboardingLogo } from '@/components/onboarding/OnboardingLogo';
+import { OnboardingContinue } from '@/components/onboarding/OnboardingContinue';
 import { OnboardingProgress } from '@/components/onboarding/OnboardingProgress';
+import { onboardingStyles, useNativeDriver } from '@/components/onboarding/onboardingStyles';
 import { ONBOARDING_KEYS } from '@/components/onboarding/storageKeys';
+import { useBirthDateChoice, YEARS } from '@/components/onboarding/useBirthDateChoice';
 import { alpha, theme } from '@/theme';
 
 const UNDER_AGE_MESSAGE = 'You must be 18 or older to use Nyra AI';
 const SHAKE_STEP_MS = 50;
-const useNativeDriver = Platform.OS !== 'web';
-
-// Built once per app run; the year list follows the calendar year of that moment.
-const CURRENT_YEAR = new Date().getFullYear();
-const YEARS = buildYearList(CURRENT_YEAR);
-
-function Chip({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      role="button"
-      testID={testID}
-      aria-selected={selected}
-      onPress={onPress}
-      style={[styles.chip, selected && styles.chipSelected]}
-    >
-      <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 export default function AgeVerifyScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const [month, setMonth] = useState<number | null>(null);
-  const [day, setDay] = useState<number | null>(null);
-  const [year, setYear] = useState<number | null>(null);
+  const { month, day, year, days, complete, setDay, changeMonthOrYear } = useBirthDateChoice();
   const [message, setMessage] = useState('');
   const [shakeOffset] = useState(() => new Animated.Value(0));
-
-  const dayCount = useMemo(() => getDaysInMonth(month ?? 1, year ?? CURRENT_YEAR), [month, year]);
-  const days = useMemo(() => Array.from({ length: dayCount }, (_, i) => i + 1), [dayCount]);
-  const complete = month !== null && day !== null && year !== null;
-
-  // A day the new month or year does not have is dropped.
-  const changeMonthOrYear = (nextMonth: number | null, nextYear: number | null) => {
-    setMonth(nextMonth);
-    setYear(nextYear);
-    if (day !== null && day > getDaysInMonth(nextMonth ?? 1, nextYear ?? CURRENT_YEAR)) setDay(null);
-  };
 
   const shake = () => {
     const step = (toValue: number) => Animated.timing(shakeOffset, { toValue, duration: SHAKE_STEP_MS, useNativeDriver });
@@ -98,14 +63,14 @@ export default function AgeVerifyScreen() {
 
   return (
     <ScrollView
-      style={styles.screen}
+      style={onboardingStyles.screen}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 24 }]}
     >
       <OnboardingLogo size={56} />
       <View style={styles.progress}>
         <OnboardingProgress step={1} total={3} />
       </View>
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" style={[onboardingStyles.title, styles.titleGap]}>
         Verify Your Age
       </Text>
       <Text style={styles.subtitle}>
@@ -118,7 +83,7 @@ export default function AgeVerifyScreen() {
         <Text style={styles.fieldLabel}>Month</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
           {MONTH_NAMES.map((name, i) => (
-            <Chip
+            <DateChip
               key={name}
               testID={`month-${i + 1}`}
               label={name.slice(0, 3)}
@@ -134,7 +99,7 @@ export default function AgeVerifyScreen() {
         <Text style={styles.fieldLabel}>Day</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
           {days.map((d) => (
-            <Chip
+            <DateChip
               key={d}
               testID={`day-${d}`}
               label={String(d)}
@@ -151,7 +116,7 @@ export default function AgeVerifyScreen() {
         {year === null ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
             {YEARS.map((y) => (
-              <Chip
+              <DateChip
                 key={y}
                 testID={`year-${y}`}
                 label={String(y)}
@@ -165,16 +130,7 @@ export default function AgeVerifyScreen() {
           </ScrollView>
         ) : (
           <View style={styles.chipRow}>
-            <Pressable
-              role="button"
-              testID="year-selected"
-              aria-label={`Year ${year}, change`}
-              onPress={() => changeMonthOrYear(month, null)}
-              style={[styles.chip, styles.chipSelected, styles.selectedYear]}
-            >
-              <Text style={[styles.chipText, styles.chipTextSelected]}>{year}</Text>
-              <Ionicons name="chevron-down" size={14} color={theme.colors.solarGold} />
-            </Pressable>
+            <ChosenYearChip year={year} onPress={() => changeMonthOrYear(month, null)} />
           </View>
         )}
       </Animated.View>
@@ -186,17 +142,14 @@ export default function AgeVerifyScreen() {
         </View>
       ) : null}
 
-      <Pressable
-        role="button"
+      <OnboardingContinue
         testID="age-verify-continue"
-        disabled={!complete}
-        aria-disabled={!complete}
+        label="Continue"
+        enabled={complete}
+        arrow
         onPress={() => void handleContinue()}
-        style={[styles.continue, !complete && styles.disabled]}
-      >
-        <Text style={styles.continueText}>Continue</Text>
-        <Ionicons name="arrow-forward" size={20} color="#FFFFFF" />
-      </Pressable>
+        style={styles.continueGap}
+      />
 
       <Text style={styles.disclaimer}>
         {'By continuing, you confirm you are 18 years or older and agree to our '}
@@ -216,16 +169,9 @@ export default function AgeVerifyScreen() {
 const { colors, typography, spacing, radius } = theme;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bg },
   content: { paddingHorizontal: spacing.xl },
   progress: { marginTop: spacing.lg },
-  title: {
-    color: colors.text,
-    fontSize: typography.sizes['2xl'],
-    fontWeight: typography.weights.bold,
-    textAlign: 'center',
-    marginTop: spacing.xs,
-  },
+  titleGap: { marginTop: spacing.xs },
   subtitle: {
     color: colors.textSecondary,
     fontSize: typography.sizes.md,
@@ -250,18 +196,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xs,
   },
   chipRow: { flexDirection: 'row', gap: spacing.xs, paddingVertical: 2 },
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: alpha(colors.divider, 0.3),
-    backgroundColor: colors.surface,
-  },
-  chipSelected: { borderColor: colors.solarGold, backgroundColor: alpha(colors.solarGold, 0.15) },
-  chipText: { color: colors.textSecondary, fontSize: typography.sizes.sm },
-  chipTextSelected: { color: colors.solarGold, fontWeight: typography.weights.bold },
-  selectedYear: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   message: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -272,18 +206,7 @@ const styles = StyleSheet.create({
     backgroundColor: alpha(colors.error, 0.1),
   },
   messageText: { flex: 1, color: colors.error, fontSize: typography.sizes.sm },
-  continue: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.xs,
-    height: theme.components.button.height,
-    borderRadius: theme.components.button.radius,
-    backgroundColor: colors.solarGold,
-    marginTop: spacing.xl,
-  },
-  disabled: { opacity: 0.4 },
-  continueText: { color: '#FFFFFF', fontSize: typography.sizes.md, fontWeight: typography.weights.bold },
+  continueGap: { marginTop: spacing.xl },
   disclaimer: {
     color: colors.textMuted,
     fontSize: typography.sizes.xs,

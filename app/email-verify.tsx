@@ -14,20 +14,17 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/api/client';
-import { detailText } from '@/api/errors';
 import { CodeEntry, type CodeEntryHandle } from '@/components/auth/CodeEntry';
 import { CODE_LENGTH, emptyCode, isCodeComplete, joinCode, lastCharacter, withBox } from '@/components/auth/codeEntry';
+import { failureText } from '@/components/auth/errors';
 import { OnboardingLogo } from '@/components/onboarding/OnboardingLogo';
+import { onboardingStyles } from '@/components/onboarding/onboardingStyles';
 import { showAlert } from '@/services/alert';
 import { useAuthStore } from '@/state/authStore';
 import { alpha, theme } from '@/theme';
 
 const RESEND_COOLDOWN_S = 60;
 const AGE_GATE = '/age-verify';
-
-function failureText(error: unknown, fallback: string): string {
-  return detailText(error) || fallback;
-}
 
 export default function EmailVerifyScreen() {
   const router = useRouter();
@@ -92,7 +89,7 @@ export default function EmailVerifyScreen() {
   const canVerify = isCodeComplete(digits) && !verifying;
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={onboardingStyles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 24 }]}
@@ -101,7 +98,7 @@ export default function EmailVerifyScreen() {
         <View style={styles.badge}>
           <Ionicons name="mail" size={36} color={theme.colors.solarGold} />
         </View>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" style={onboardingStyles.title}>
           Check Your Email
         </Text>
         <Text style={styles.subtitle}>We sent a 6-digit code to</Text>
@@ -127,7 +124,7 @@ export default function EmailVerifyScreen() {
           disabled={!canVerify}
           aria-disabled={!canVerify}
           onPress={() => void handleVerify()}
-          style={[styles.verify, !canVerify && styles.disabled]}
+          style={[styles.verify, !canVerify && onboardingStyles.disabled]}
         >
           {verifying ? (
             <ActivityIndicator color={theme.colors.textInverse} testID="verify-spinner" />
@@ -160,7 +157,6 @@ export default function EmailVerifyScreen() {
 const { colors, typography, spacing } = theme;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bg },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: spacing.xl },
   badge: {
     width: 80,
@@ -172,7 +168,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.xl,
     marginBottom: spacing.lg,
   },
-  title: { color: colors.text, fontSize: typography.sizes['2xl'], fontWeight: typography.weights.bold, textAlign: 'center' },
   subtitle: { color: colors.textSecondary, fontSize: typography.sizes.md, marginTop: spacing.sm, textAlign: 'center' },
   email: {
     color: colors.solarGold,
@@ -191,7 +186,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.solarGold,
   },
-  disabled: { opacity: 0.4 },
   verifyText: { color: colors.textInverse, fontSize: typography.sizes.md, fontWeight: typography.weights.bold },
   resendRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg },
   muted: { color: colors.textMuted, fontSize: typography.sizes.sm },

@@ -1,29 +1,21 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { usePathname, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { authAPI } from '@/api/auth';
-import { describeError } from '@/api/errors';
-import { settings } from '@/api/config';
-import { detailText } from '@/components/auth/errors';
 import { LegalLine } from '@/components/auth/LegalLine';
 import { NyraWordmark } from '@/components/auth/NyraWordmark';
 import { useEntryIntro } from '@/components/auth/useEntryIntro';
-import { showAlert } from '@/services/alert';
-import { googleSignIn } from '@/services/googleSignIn';
+import { useGoogleSignIn } from '@/components/auth/useGoogleSignIn';
 import { useAuthStore } from '@/state/authStore';
 import { alpha, theme } from '@/theme';
 import { HOME_TAB } from '@/utils/navigation';
 
 const FORWARD_DELAY_MS = 100;
 const ENTRY_PATHS = new Set(['/', '/index', '']);
-const CANCEL_CODES = new Set(['SIGN_IN_CANCELLED', '12501']);
 const SPARK = 100;
-
-type Provider = 'google' | null;
 
 export default function NyraSplashScreen() {
   const router = useRouter();
@@ -31,12 +23,11 @@ export default function NyraSplashScreen() {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
-  const setUser = useAuthStore((s) => s.setUser);
-  const [busyProvider, setBusyProvider] = useState<Provider>(null);
   const path = useRef(pathname);
   // Set when this screen has replaced itself, so its own forward cannot replace the next screen.
   const leaving = useRef(false);
   const intro = useEntryIntro(!isAuthenticated);
+  const { busy, handleContinueWithGoogle } = useGoogleSignIn(router, leaving);
 
   useEffect(() => {
     path.current = pathname;
@@ -52,48 +43,7 @@ export default function NyraSplashScreen() {
     return () => clearTimeout(timer);
   }, [isAuthenticated, router]);
 
-  const handleGoogleAuth = async (idToken: string) => {
-    setBusyProvider('google');
-    try {
-      const answer = await authAPI.socialAuth(idToken, 'google');
-      leaving.current = true;
-      setUser(answer.user);
-      router.replace(answer.isNewUser ? '/age-verify' : HOME_TAB);
-    } catch (error) {
-      leaving.current = false;
-      console.log('Google auth error:', describeError(error));
-      showAlert('Error', detailText(error) ?? 'Failed to sign in with Google');
-    } finally {
-      setBusyProvider(null);
-    }
-  };
-
-  const handleContinueWithGoogle = async () => {
-    setBusyProvider('google');
-    try {
-      googleSignIn.configure({ webClientId: settings.googleWebClientId ?? '', offlineAccess: true });
-      await googleSignIn.hasPlayServices({ showPlayServicesUpdateDialog: true });
-      try {
-        // So the account chooser opens on every attempt.
-        await googleSignIn.signOut();
-      } catch {
-        // nothing was signed in
-      }
-      const answer = await googleSignIn.signIn();
-      const idToken = answer?.data?.idToken;
-      if (!idToken) throw new Error('No ID token from Google Sign-In');
-      await handleGoogleAuth(idToken);
-    } catch (error) {
-      const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-      console.log('Google sign in error:', code, message);
-      setBusyProvider(null);
-      if (!CANCEL_CODES.has(String(code))) showAlert('Error', 'Google sign in failed. Please try again.');
-    }
-  };
-
   const handleOtherOptions = () => router.push('/(auth)/login');
-
-  const busy = busyProvider === 'google';
 
   return (
     <View style={styles.screen} testID="entry-screen">

@@ -2,18 +2,19 @@ import { Ionicons } from '@expo/vector-icons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/api/client';
 import { describeError } from '@/api/errors';
 import { INTEREST_OPTIONS, type InterestOption, MIN_INTERESTS } from '@/components/onboarding/interestOptions';
+import { OnboardingContinue } from '@/components/onboarding/OnboardingContinue';
 import { OnboardingProgress } from '@/components/onboarding/OnboardingProgress';
+import { onboardingStyles, useNativeDriver } from '@/components/onboarding/onboardingStyles';
 import { ONBOARDING_KEYS } from '@/components/onboarding/storageKeys';
 import { alpha, theme } from '@/theme';
 
 const BOUNCE_STEP_MS = 100;
-const useNativeDriver = Platform.OS !== 'web';
 
 function InterestCard({
   option,
@@ -86,13 +87,13 @@ export default function InterestsScreen() {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + 20 }]}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+    <View style={[onboardingStyles.screen, { paddingTop: insets.top + 20 }]}>
+      <ScrollView style={styles.scroll} contentContainerStyle={onboardingStyles.listContent} showsVerticalScrollIndicator={false}>
         <OnboardingProgress step={2} total={3} />
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" style={onboardingStyles.title}>
           What interests you?
         </Text>
-        <Text style={styles.subtitle}>Pick at least 2 — this helps us personalize your experience</Text>
+        <Text style={onboardingStyles.subtitle}>Pick at least 2 — this helps us personalize your experience</Text>
         <View style={styles.grid}>
           {INTEREST_OPTIONS.map((option) => (
             <InterestCard
@@ -105,21 +106,15 @@ export default function InterestsScreen() {
           ))}
         </View>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
+      <View style={[onboardingStyles.footer, { paddingBottom: insets.bottom + 16 }]}>
         <Text style={styles.stepLine}>Step 2 of 3</Text>
-        <Pressable
-          role="button"
+        <OnboardingContinue
           testID="interests-continue"
-          disabled={!enough}
-          aria-disabled={!enough}
+          label={enough ? `Continue (${chosen.length} selected)` : 'Pick at least 2 interests'}
+          enabled={enough}
+          arrow={enough}
           onPress={() => void handleContinue()}
-          style={[styles.continue, !enough && styles.disabled]}
-        >
-          <Text style={styles.continueText}>
-            {enough ? `Continue (${chosen.length} selected)` : 'Pick at least 2 interests'}
-          </Text>
-          {enough ? <Ionicons name="arrow-forward" size={20} color="#FFFFFF" /> : null}
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -128,23 +123,7 @@ export default function InterestsScreen() {
 const { colors, typography, spacing, radius } = theme;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bg },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
-  title: {
-    color: colors.text,
-    fontSize: typography.sizes['2xl'],
-    fontWeight: typography.weights.bold,
-    textAlign: 'center',
-  },
-  subtitle: {
-    color: colors.textSecondary,
-    fontSize: typography.sizes.sm,
-    lineHeight: typography.lineHeights.sm,
-    textAlign: 'center',
-    marginTop: spacing.xs,
-    marginBottom: spacing.lg,
-  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.sm },
   cardSlot: { width: '48%' },
   card: {
@@ -169,12 +148,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footer: {
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.sm,
-    borderTopWidth: 1,
-    borderTopColor: alpha(colors.divider, 0.2),
-  },
   stepLine: {
     color: colors.textMuted,
     fontSize: typography.sizes.xs,
@@ -183,15 +156,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: spacing.xs,
   },
-  continue: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.xs,
-    height: theme.components.button.height,
-    borderRadius: theme.components.button.radius,
-    backgroundColor: colors.solarGold,
-  },
-  disabled: { opacity: 0.4 },
-  continueText: { color: '#FFFFFF', fontSize: typography.sizes.md, fontWeight: typography.weights.bold },
 });

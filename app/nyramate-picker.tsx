@@ -2,14 +2,16 @@ import { Ionicons } from '@expo/vector-icons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/api/client';
 import { describeError } from '@/api/errors';
 import { handleClose } from '@/components/onboarding/completeOnboarding';
 import { OnboardingLogo } from '@/components/onboarding/OnboardingLogo';
+import { OnboardingContinue } from '@/components/onboarding/OnboardingContinue';
 import { OnboardingProgress } from '@/components/onboarding/OnboardingProgress';
+import { onboardingStyles, useNativeDriver } from '@/components/onboarding/onboardingStyles';
 import { ONBOARDING_KEYS } from '@/components/onboarding/storageKeys';
 import { STARTER_NYRAMATES, type StarterNyramate } from '@/components/onboarding/starterNyramates';
 import { alpha, theme } from '@/theme';
@@ -18,7 +20,6 @@ import { alpha, theme } from '@/theme';
 const CARD_WIDTH = Dimensions.get('window').width * 0.42;
 const CARD_HEIGHT = CARD_WIDTH * 1.4;
 const PULSE_STEP_MS = 1200;
-const useNativeDriver = Platform.OS !== 'web';
 
 export default function NyramatePickerScreen() {
   const router = useRouter();
@@ -104,7 +105,7 @@ export default function NyramatePickerScreen() {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + 20 }]}>
+    <View style={[onboardingStyles.screen, { paddingTop: insets.top + 20 }]}>
       <FlatList
         data={STARTER_NYRAMATES}
         keyExtractor={(item) => item.id}
@@ -112,7 +113,7 @@ export default function NyramatePickerScreen() {
         renderItem={({ item }) => renderCard(item)}
         extraData={{ chosenId, failedPortraits }}
         columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={onboardingStyles.listContent}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={
           <View>
@@ -120,31 +121,27 @@ export default function NyramatePickerScreen() {
             <View style={styles.progress}>
               <OnboardingProgress step={3} total={3} />
             </View>
-            <Text role="heading" style={styles.title}>
+            <Text role="heading" style={onboardingStyles.title}>
               Choose Your First Nyramate
             </Text>
-            <Text style={styles.subtitle}>{'Pick someone who speaks to you.\nYou can always find more later.'}</Text>
+            <Text style={onboardingStyles.subtitle}>{'Pick someone who speaks to you.\nYou can always find more later.'}</Text>
           </View>
         }
       />
-      <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
+      <View style={[onboardingStyles.footer, { paddingBottom: insets.bottom + 16 }]}>
         {chosen ? (
           <View style={styles.detail} testID="nyramate-detail">
             <Text style={styles.detailName}>{chosen.name}</Text>
             <Text style={styles.detailPersonality}>{chosen.personality}</Text>
           </View>
         ) : null}
-        <Pressable
-          role="button"
+        <OnboardingContinue
           testID="nyramate-picker-continue"
-          disabled={!chosen}
-          aria-disabled={!chosen}
+          label={chosen ? `Meet ${chosen.name}` : 'Choose a Nyramate'}
+          enabled={!!chosen}
+          arrow={!!chosen}
           onPress={() => void handleContinue()}
-          style={[styles.continue, !chosen && styles.disabled]}
-        >
-          <Text style={styles.continueText}>{chosen ? `Meet ${chosen.name}` : 'Choose a Nyramate'}</Text>
-          {chosen ? <Ionicons name="arrow-forward" size={20} color="#FFFFFF" /> : null}
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -153,24 +150,8 @@ export default function NyramatePickerScreen() {
 const { colors, typography, spacing, radius } = theme;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bg },
-  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
   row: { justifyContent: 'space-between', marginBottom: spacing.md },
   progress: { marginTop: spacing.md },
-  title: {
-    color: colors.text,
-    fontSize: typography.sizes['2xl'],
-    fontWeight: typography.weights.bold,
-    textAlign: 'center',
-  },
-  subtitle: {
-    color: colors.textSecondary,
-    fontSize: typography.sizes.sm,
-    lineHeight: typography.lineHeights.sm,
-    textAlign: 'center',
-    marginTop: spacing.xs,
-    marginBottom: spacing.lg,
-  },
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
@@ -196,24 +177,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footer: {
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.sm,
-    borderTopWidth: 1,
-    borderTopColor: alpha(colors.divider, 0.2),
-  },
   detail: { alignItems: 'center', marginBottom: spacing.sm },
   detailName: { color: colors.text, fontSize: typography.sizes.xl, fontWeight: typography.weights.bold },
   detailPersonality: { color: colors.textSecondary, fontSize: typography.sizes.sm, marginTop: 2, textAlign: 'center' },
-  continue: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.xs,
-    height: theme.components.button.height,
-    borderRadius: theme.components.button.radius,
-    backgroundColor: colors.solarGold,
-  },
-  disabled: { opacity: 0.4 },
-  continueText: { color: '#FFFFFF', fontSize: typography.sizes.md, fontWeight: typography.weights.bold },
 });

@@ -1,4 +1,6 @@
-import type { AppHarness } from './support';
+import { after, before, beforeEach } from 'node:test';
+
+import { openApp, type AppHarness } from './support';
 
 /** The length of the entry screen's intro, run on the page's clock instead of waited for. */
 const INTRO_MS = 5000;
@@ -9,6 +11,22 @@ export async function openEntry(app: AppHarness) {
   await app.page.goto(app.server.url);
   await app.page.getByTestId('google-button').waitFor();
   await app.page.clock.runFor(INTRO_MS);
+}
+
+/**
+ * One app for all the tests of a file, each test starting signed out: the page's storage is cleared
+ * before it. The harness is filled in once the app is open.
+ */
+export function signedOutAppPerFile(): AppHarness {
+  const app = {} as AppHarness;
+  before(async () => {
+    Object.assign(app, await openApp());
+  });
+  after(() => app.close());
+  beforeEach(async () => {
+    if (app.page.url().startsWith('http')) await app.page.evaluate(() => window.localStorage.clear());
+  });
+  return app;
 }
 
 export function pathOf(app: AppHarness): string {

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, it } from 'node:test';
+import { it } from 'node:test';
 
-import { openEntry } from './entry';
-import { openApp, registerUser, type AppHarness } from './support';
+import { openEntry, signedOutAppPerFile } from './entry';
+import { registerUser } from './support';
 
-let app: AppHarness;
-before(async () => {
-  app = await openApp();
-});
-after(() => app.close());
-beforeEach(async () => {
-  if (app.page.url().startsWith('http')) await app.page.evaluate(() => window.localStorage.clear());
-});
+const app = signedOutAppPerFile();
 
 /** Answers the development account prompt, which stands in for the device's account chooser. */
 function chooseAccount(email: string | null) {

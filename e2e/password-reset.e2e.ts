@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, it } from 'node:test';
+import { it } from 'node:test';
 
-import { latestMail, openEntry, shown } from './entry';
-import { openApp, registerUser, type AppHarness } from './support';
+import { latestMail, openEntry, shown, signedOutAppPerFile } from './entry';
+import { registerUser } from './support';
 
-let app: AppHarness;
-before(async () => {
-  app = await openApp();
-});
-after(() => app.close());
-beforeEach(async () => {
-  if (app.page.url().startsWith('http')) await app.page.evaluate(() => window.localStorage.clear());
-});
+const app = signedOutAppPerFile();
 
 it('resets the password with the mailed code and signs in with the new one', async () => {
   const { page } = app;

@@ -10,7 +10,9 @@ import { AuthButton } from '@/components/auth/AuthButton';
 import { AuthField, EMAIL_KEYBOARD } from '@/components/auth/AuthField';
 import { AuthScroll } from '@/components/auth/AuthScroll';
 import { ErrorBanner } from '@/components/auth/ErrorBanner';
+import { formStyles } from '@/components/auth/formStyles';
 import { failedResetRequest } from '@/components/auth/resetRequest';
+import { useFormError } from '@/components/auth/useFormError';
 import { INVALID_EMAIL_MESSAGE, isValidEmail } from '@/components/auth/validation';
 import { alpha, theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
@@ -22,7 +24,7 @@ export default function ForgotPasswordScreen() {
   const [email, setEmail] = useState('');
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
-  const [error, setError] = useState('');
+  const { error, setError, clearing } = useFormError();
 
   const handleSendCode = async () => {
     setError('');
@@ -55,11 +57,11 @@ export default function ForgotPasswordScreen() {
         <View style={styles.sentBadge}>
           <Ionicons name="mail" size={44} color={GOLD} />
         </View>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" style={formStyles.title}>
           Check your email! 📬
         </Text>
-        <Text style={[styles.subtitle, styles.centredText]}>
-          If an account exists with <Text style={styles.address}>{email}</Text>, you&apos;ll receive a reset code
+        <Text style={[formStyles.subtitle, formStyles.centredText]}>
+          If an account exists with <Text style={formStyles.address}>{email}</Text>, you&apos;ll receive a reset code
           shortly.
         </Text>
         <Text style={styles.note}>The code expires in 15 minutes. Check your spam folder if you don&apos;t see it!</Text>
@@ -77,13 +79,13 @@ export default function ForgotPasswordScreen() {
           }}
           style={styles.row}
         >
-          <Text style={styles.muted}>
+          <Text style={formStyles.muted}>
             Didn&apos;t get it? <Text style={styles.goldLink}>Resend code</Text>
           </Text>
         </Pressable>
         <Pressable role="link" onPress={backToLogin} style={styles.row}>
           <Ionicons name="arrow-back" size={16} color={theme.colors.textMuted} />
-          <Text style={styles.muted}>Back to login</Text>
+          <Text style={formStyles.muted}>Back to login</Text>
         </Pressable>
       </AuthScroll>
     );
@@ -100,12 +102,12 @@ export default function ForgotPasswordScreen() {
       >
         <Ionicons name="key" size={36} color={GOLD} />
       </LinearGradient>
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" style={formStyles.title}>
         Forgot Password?
       </Text>
-      <Text style={styles.subtitle}>No worries! Enter your email and we&apos;ll send you a reset code.</Text>
+      <Text style={formStyles.subtitle}>No worries! Enter your email and we&apos;ll send you a reset code.</Text>
 
-      <View style={styles.form}>
+      <View style={formStyles.form}>
         <ErrorBanner message={error} />
         <AuthField
           icon="mail-outline"
@@ -113,10 +115,7 @@ export default function ForgotPasswordScreen() {
           testID="email-input"
           placeholder="Enter your email address"
           value={email}
-          onChangeText={(text) => {
-            setEmail(text);
-            setError('');
-          }}
+          onChangeText={clearing(setEmail)}
           autoFocus
           autoCapitalize="none"
           {...EMAIL_KEYBOARD}
@@ -157,20 +156,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: alpha(GOLD, 0.15),
   },
-  title: {
-    color: theme.colors.text,
-    fontSize: theme.typography.sizes['2xl'],
-    fontWeight: '700',
-    marginTop: theme.spacing.lg,
-  },
-  subtitle: {
-    color: theme.colors.textSecondary,
-    fontSize: theme.typography.sizes.md,
-    lineHeight: theme.typography.lineHeights.md,
-    marginTop: theme.spacing.xs,
-  },
-  centredText: { textAlign: 'center' },
-  address: { color: GOLD, fontWeight: '600' },
   note: {
     color: theme.colors.textMuted,
     fontSize: theme.typography.sizes.xs,
@@ -178,7 +163,6 @@ const styles = StyleSheet.create({
     marginTop: theme.spacing.md,
     marginBottom: theme.spacing.xl,
   },
-  form: { marginTop: theme.spacing['2xl'], gap: theme.spacing.md },
   fullWidth: { alignSelf: 'stretch' },
   row: {
     flexDirection: 'row',
@@ -188,6 +172,5 @@ const styles = StyleSheet.create({
     marginTop: theme.spacing.md,
     alignSelf: 'center',
   },
-  muted: { color: theme.colors.textMuted, fontSize: theme.typography.sizes.sm },
   goldLink: { color: GOLD, fontSize: theme.typography.sizes.sm, fontWeight: '600' },
 });

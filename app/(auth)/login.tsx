@@ -8,10 +8,13 @@ import { AuthBackButton } from '@/components/auth/AuthBackButton';
 import { AuthButton } from '@/components/auth/AuthButton';
 import { AuthField, EMAIL_KEYBOARD } from '@/components/auth/AuthField';
 import { AuthScroll } from '@/components/auth/AuthScroll';
+import { AuthSwitchLink } from '@/components/auth/AuthSwitchLink';
 import { ErrorBanner } from '@/components/auth/ErrorBanner';
 import { CONNECTION_MESSAGE, detailText, hasServerAnswer } from '@/components/auth/errors';
+import { formStyles } from '@/components/auth/formStyles';
 import { LegalLine } from '@/components/auth/LegalLine';
 import { NyraWordmark } from '@/components/auth/NyraWordmark';
+import { useFormError } from '@/components/auth/useFormError';
 import { INVALID_EMAIL_MESSAGE, isValidEmail } from '@/components/auth/validation';
 import { useAuthStore } from '@/state/authStore';
 import { alpha, theme } from '@/theme';
@@ -25,7 +28,7 @@ export default function NyraLoginScreen() {
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
-  const [error, setError] = useState('');
+  const { error, setError, clearing } = useFormError();
 
   const filled = email !== '' && password !== '';
 
@@ -54,23 +57,20 @@ export default function NyraLoginScreen() {
   return (
     <AuthScroll gradient testID="login-screen">
       <AuthBackButton onPress={() => safeGoBack(router)} />
-      <NyraWordmark size="small" style={styles.wordmark} />
-      <Text role="heading" style={styles.title}>
+      <NyraWordmark size="small" style={formStyles.wordmark} />
+      <Text role="heading" style={formStyles.title}>
         Welcome back
       </Text>
       <Text style={styles.subtitle}>Return to your universe</Text>
 
-      <View style={styles.form}>
+      <View style={formStyles.form}>
         <ErrorBanner message={error} />
         <AuthField
           icon="mail-outline"
           testID="email-input"
           placeholder="Email address"
           value={email}
-          onChangeText={(text) => {
-            setEmail(text);
-            setError('');
-          }}
+          onChangeText={clearing(setEmail)}
           autoCapitalize="none"
           {...EMAIL_KEYBOARD}
           autoComplete="email"
@@ -81,10 +81,7 @@ export default function NyraLoginScreen() {
           testID="password-input"
           placeholder="Password"
           value={password}
-          onChangeText={(text) => {
-            setPassword(text);
-            setError('');
-          }}
+          onChangeText={clearing(setPassword)}
           secureTextEntry={!passwordShown}
           shown={passwordShown}
           onToggleShown={() => setPasswordShown((shown) => !shown)}
@@ -105,11 +102,7 @@ export default function NyraLoginScreen() {
         />
       </View>
 
-      <Pressable role="link" onPress={() => router.replace('/(auth)/register')} style={styles.footer}>
-        <Text style={styles.footerText}>
-          New to Nyra? <Text style={styles.footerLink}>Create Account</Text>
-        </Text>
-      </Pressable>
+      <AuthSwitchLink question="New to Nyra?" action="Create Account" onPress={() => router.replace('/(auth)/register')} />
       <LegalLine
         prefix="By signing in, you agree to our "
         fontSize={13}
@@ -121,22 +114,11 @@ export default function NyraLoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  wordmark: { alignSelf: 'flex-start', marginTop: theme.spacing.xl },
-  title: {
-    color: theme.colors.text,
-    fontSize: theme.typography.sizes['2xl'],
-    fontWeight: '700',
-    marginTop: theme.spacing.lg,
-  },
   subtitle: {
     color: alpha(theme.colors.solarGold, 0.6),
     fontSize: theme.typography.sizes.md,
     marginTop: theme.spacing.xxs,
   },
-  form: { marginTop: theme.spacing['2xl'], gap: theme.spacing.md },
   forgot: { alignSelf: 'flex-end' },
   forgotText: { color: theme.colors.solarGold, fontSize: theme.typography.sizes.sm },
-  footer: { alignSelf: 'center', marginTop: theme.spacing.xl, marginBottom: theme.spacing.lg },
-  footerText: { color: theme.colors.textSecondary, fontSize: theme.typography.sizes.sm },
-  footerLink: { color: theme.colors.solarGold, fontWeight: '700' },
 });

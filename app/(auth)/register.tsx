@@ -1,14 +1,16 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { authAPI } from '@/api/auth';
 import { AuthBackButton } from '@/components/auth/AuthBackButton';
 import { AuthButton } from '@/components/auth/AuthButton';
 import { AuthField, EMAIL_KEYBOARD } from '@/components/auth/AuthField';
 import { AuthScroll } from '@/components/auth/AuthScroll';
+import { AuthSwitchLink } from '@/components/auth/AuthSwitchLink';
 import { ChecklistRow } from '@/components/auth/ChecklistRow';
 import { detailText } from '@/components/auth/errors';
+import { formStyles } from '@/components/auth/formStyles';
 import { LegalLine } from '@/components/auth/LegalLine';
 import { NyraWordmark } from '@/components/auth/NyraWordmark';
 import { checkPassword, INVALID_EMAIL_MESSAGE, isValidEmail, validatePassword } from '@/components/auth/validation';
@@ -71,8 +73,8 @@ export default function NyraRegisterScreen() {
   return (
     <AuthScroll gradient testID="register-screen">
       <AuthBackButton onPress={() => safeGoBack(router)} />
-      <NyraWordmark size="small" style={styles.wordmark} />
-      <Text role="heading" style={styles.title}>
+      <NyraWordmark size="small" style={formStyles.wordmark} />
+      <Text role="heading" style={formStyles.title}>
         Create Your Universe
       </Text>
       <Text style={styles.subtitle}>Step into the light</Text>
@@ -130,11 +132,7 @@ export default function NyraRegisterScreen() {
         />
       </View>
 
-      <Pressable role="link" onPress={() => router.replace('/(auth)/login')} style={styles.footer}>
-        <Text style={styles.footerText}>
-          Already have an account? <Text style={styles.footerLink}>Sign In</Text>
-        </Text>
-      </Pressable>
+      <AuthSwitchLink question="Already have an account?" action="Sign In" onPress={() => router.replace('/(auth)/login')} />
       <LegalLine
         prefix="By creating an account, you agree to our "
         suffix=", including the use of third-party AI services to process your data."
@@ -147,13 +145,6 @@ export default function NyraRegisterScreen() {
 }
 
 const styles = StyleSheet.create({
-  wordmark: { alignSelf: 'flex-start', marginTop: theme.spacing.xl },
-  title: {
-    color: theme.colors.text,
-    fontSize: theme.typography.sizes['2xl'],
-    fontWeight: '700',
-    marginTop: theme.spacing.lg,
-  },
   subtitle: {
     color: alpha(theme.colors.solarGold, 0.6),
     fontSize: theme.typography.sizes.sm,
@@ -161,7 +152,4 @@ const styles = StyleSheet.create({
   },
   form: { marginTop: theme.spacing.xl, gap: theme.spacing.md },
   checklist: { marginTop: theme.spacing.sm, gap: 6, paddingHorizontal: theme.spacing.xxs },
-  footer: { alignSelf: 'center', marginTop: theme.spacing.xl, marginBottom: theme.spacing.lg },
-  footerText: { color: theme.colors.textSecondary, fontSize: theme.typography.sizes.sm },
-  footerLink: { color: theme.colors.solarGold, fontWeight: '700' },
 });

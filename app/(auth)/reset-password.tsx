@@ -12,8 +12,10 @@ import { ChecklistRow } from '@/components/auth/ChecklistRow';
 import { CodeEntry, type CodeEntryHandle } from '@/components/auth/CodeEntry';
 import { CODE_LENGTH, emptyCode, joinCode, withBox } from '@/components/auth/codeEntry';
 import { ErrorBanner } from '@/components/auth/ErrorBanner';
-import { detailText } from '@/components/auth/errors';
-import { MIN_PASSWORD_LENGTH } from '@/components/auth/validation';
+import { failureText } from '@/components/auth/errors';
+import { formStyles } from '@/components/auth/formStyles';
+import { useFormError } from '@/components/auth/useFormError';
+import { MIN_PASSWORD_LENGTH, resetFormProblem } from '@/components/auth/validation';
 import { alpha, theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
 
@@ -32,7 +34,7 @@ export default function ResetPasswordScreen() {
   const [passwordsShown, setPasswordsShown] = useState(false);
   const [resetting, setResetting] = useState(false);
   const [done, setDone] = useState(false);
-  const [error, setError] = useState('');
+  const { error, setError, clearing } = useFormError();
   const [step, setStep] = useState<Step>('code');
 
   const code = joinCode(digits);
@@ -52,30 +54,16 @@ export default function ResetPasswordScreen() {
   };
 
   const handleResetPassword = async () => {
-    setError('');
-    if (code.length !== CODE_LENGTH) {
-      setError('Please enter the full 6-digit code');
-      return;
-    }
-    if (!newPassword || !confirmation) {
-      setError('Please fill in all fields');
-      return;
-    }
-    if (newPassword.length < MIN_PASSWORD_LENGTH) {
-      setError('Password must be at least 8 characters');
-      return;
-    }
-    if (newPassword !== confirmation) {
-      setError('Passwords do not match');
-      return;
-    }
+    const problem = resetFormProblem(code, newPassword, confirmation);
+    setError(problem);
+    if (problem) return;
     setResetting(true);
     try {
       // The address ties the code to one account on the backend.
       await authAPI.resetPassword(code, newPassword, email || undefined);
       setDone(true);
     } catch (failure) {
-      setError(detailText(failure) || 'Failed to reset password');
+      setError(failureText(failure, 'Failed to reset password'));
     } finally {
       setResetting(false);
     }
@@ -87,10 +75,10 @@ export default function ResetPasswordScreen() {
         <View style={styles.doneBadge}>
           <Ionicons name="checkmark-circle" size={64} color={theme.colors.success} />
         </View>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" style={formStyles.title}>
           Password Reset! 🎉
         </Text>
-        <Text style={[styles.subtitle, styles.centredText]}>
+        <Text style={[formStyles.subtitle, formStyles.centredText]}>
           Your password has been successfully reset. You can now login with your new password.
         </Text>
         <AuthButton
@@ -114,20 +102,20 @@ export default function ResetPasswordScreen() {
         <View style={[styles.line, { backgroundColor: stepColor }]} />
         <View style={[styles.dot, { backgroundColor: stepColor }]} />
       </View>
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" style={formStyles.title}>
         {onPasswordStep ? 'Create New Password' : 'Enter Reset Code'}
       </Text>
-      <Text style={styles.subtitle}>
+      <Text style={formStyles.subtitle}>
         {onPasswordStep ? (
           'Choose a strong password with at least 8 characters'
         ) : (
           <>
-            Enter the 6-digit code we sent to <Text style={styles.address}>{email || 'your email'}</Text>
+            Enter the 6-digit code we sent to <Text style={formStyles.address}>{email || 'your email'}</Text>
           </>
         )}
       </Text>
 
-      <View style={styles.form}>
+      <View style={formStyles.form}>
         <ErrorBanner message={error} />
         {onPasswordStep ? (
           <>
@@ -137,10 +125,7 @@ export default function ResetPasswordScreen() {
               testID="new-password-input"
               placeholder="New password"
               value={newPassword}
-              onChangeText={(text) => {
-                setNewPassword(text);
-                setError('');
-              }}
+              onChangeText={clearing(setNewPassword)}
               secureTextEntry={!passwordsShown}
               shown={passwordsShown}
               onToggleShown={() => setPasswordsShown((shown) => !shown)}
@@ -154,10 +139,7 @@ export default function ResetPasswordScreen() {
               testID="confirm-password-input"
               placeholder="Confirm new password"
               value={confirmation}
-              onChangeText={(text) => {
-                setConfirmation(text);
-                setError('');
-              }}
+              onChangeText={clearing(setConfirmation)}
               secureTextEntry={!passwordsShown}
               autoCapitalize="none"
               autoComplete="new-password"
@@ -204,7 +186,7 @@ export default function ResetPasswordScreen() {
               loading={resetting}
             />
             <Pressable role="link" onPress={() => router.replace('/(auth)/forgot-password')} style={styles.row}>
-              <Text style={styles.muted}>
+              <Text style={formStyles.muted}>
                 Didn&apos;t receive a code? <Text style={styles.goldLink}>Request new code</Text>
               </Text>
             </Pressable>
@@ -219,24 +201,8 @@ const styles = StyleSheet.create({
   marker: { flexDirection: 'row', alignItems: 'center', marginTop: theme.spacing.xl },
   dot: { width: 10, height: 10, borderRadius: 5 },
   line: { width: 28, height: 2, marginHorizontal: 6 },
-  title: {
-    color: theme.colors.text,
-    fontSize: theme.typography.sizes['2xl'],
-    fontWeight: '700',
-    marginTop: theme.spacing.lg,
-  },
-  subtitle: {
-    color: theme.colors.textSecondary,
-    fontSize: theme.typography.sizes.md,
-    lineHeight: theme.typography.lineHeights.md,
-    marginTop: theme.spacing.xs,
-  },
-  centredText: { textAlign: 'center' },
-  address: { color: GOLD, fontWeight: '600' },
-  form: { marginTop: theme.spacing['2xl'], gap: theme.spacing.md },
   checklist: { gap: 6 },
   row: { alignSelf: 'center', marginTop: theme.spacing.sm },
-  muted: { color: theme.colors.textMuted, fontSize: theme.typography.sizes.sm },
   goldLink: { color: GOLD, fontWeight: '600' },
   doneBadge: {
     width: 120,

@@ -1,4 +1,4 @@
-import { answerStatus, CONNECTION_MESSAGE, detailText, hasServerAnswer } from './errors';
+import { answerStatus, CONNECTION_MESSAGE, failureText, hasServerAnswer } from './errors';
 
 export const SEND_CODE_FAILED_MESSAGE = 'Could not send the reset code. Please try again.';
 
@@ -10,5 +10,5 @@ export const SEND_CODE_FAILED_MESSAGE = 'Could not send the reset code. Please t
 export function failedResetRequest(error: unknown): { sent: true } | { sent: false; message: string } {
   if (answerStatus(error) === 404) return { sent: true };
   if (!hasServerAnswer(error)) return { sent: false, message: CONNECTION_MESSAGE };
-  return { sent: false, message: detailText(error) || SEND_CODE_FAILED_MESSAGE };
+  return { sent: false, message: failureText(error, SEND_CODE_FAILED_MESSAGE) };
 }

@@ -1,4 +1,4 @@
-import { checkPassword, isValidEmail, validatePassword } from './validation';
+import { checkPassword, isValidEmail, resetFormProblem, validatePassword } from './validation';
 
 describe('isValidEmail', () => {
   it.each([
@@ -43,5 +43,18 @@ describe('checkPassword', () => {
     expect(checkPassword('abc')).toEqual({ length: false, uppercase: false, number: false });
     expect(checkPassword('A1')).toEqual({ length: false, uppercase: true, number: true });
     expect(checkPassword('abcdefgh')).toEqual({ length: true, uppercase: false, number: false });
+  });
+});
+
+describe('resetFormProblem', () => {
+  it.each([
+    ['12345', 'Sunrise42', 'Sunrise42', 'Please enter the full 6-digit code'],
+    ['123456', '', 'Sunrise42', 'Please fill in all fields'],
+    ['123456', 'Sunrise42', '', 'Please fill in all fields'],
+    ['123456', 'short', 'short', 'Password must be at least 8 characters'],
+    ['123456', 'Sunrise42', 'Sunrise43', 'Passwords do not match'],
+    ['123456', 'Sunrise42', 'Sunrise42', ''],
+  ])('code %j, %j / %j -> %j', (code, newPassword, confirmation, problem) => {
+    expect(resetFormProblem(code, newPassword, confirmation)).toBe(problem);
   });
 });

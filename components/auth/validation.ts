@@ -1,3 +1,5 @@
+import { CODE_LENGTH } from './codeEntry';
+
 /** The address pattern every account form checks, tested on the text as typed (never trimmed). */
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -32,4 +34,13 @@ export function validatePassword(password: string): { valid: boolean; message: s
   if (!checks.uppercase) return { valid: false, message: 'Password must contain at least one uppercase letter' };
   if (!checks.number) return { valid: false, message: 'Password must contain at least one number' };
   return { valid: true, message: '' };
+}
+
+/** What keeps the password-reset form from being sent, in the order the screen checks it; empty when nothing does. */
+export function resetFormProblem(code: string, newPassword: string, confirmation: string): string {
+  if (code.length !== CODE_LENGTH) return 'Please enter the full 6-digit code';
+  if (!newPassword || !confirmation) return 'Please fill in all fields';
+  if (newPassword.length < MIN_PASSWORD_LENGTH) return 'Password must be at least 8 characters';
+  if (newPassword !== confirmation) return 'Passwords do not match';
+  return '';
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { apiClient } from '@/api/client';
 import AgeVerifyScreen from '@/app/age-verify';
+import { resetStepBetweenTests } from '@/components/onboarding/stepTestSetup';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
 // Icons load their font asynchronously, which only adds noise here.
@@ -23,14 +24,7 @@ function chooseDate(month: number, day: number, year: number) {
   fireEvent.press(screen.getByTestId(`year-${year}`));
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  post.mockReset().mockResolvedValue({ data: {} });
-  mockRouter.replace.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+resetStepBetweenTests(post, mockRouter);
 
 describe('AgeVerifyScreen', () => {
   it('opens with 31 days, 80 years and the continue control disabled', () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/client';
 import InterestsScreen from '@/app/interests';
+import { resetStepBetweenTests } from '@/components/onboarding/stepTestSetup';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn() };
 // Icons load their font asynchronously, which only adds noise here.
@@ -15,14 +16,7 @@ const post = apiClient.post as jest.Mock;
 const pick = (id: string) => fireEvent.press(screen.getByTestId(`interest-${id}`));
 const continueButton = () => screen.getByTestId('interests-continue');
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  post.mockReset().mockResolvedValue({ data: {} });
-  mockRouter.replace.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+resetStepBetweenTests(post, mockRouter);
 
 describe('InterestsScreen', () => {
   it('needs two interests before it goes on', () => {

@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 
 import { apiClient } from '@/api/client';
 import NyramatePickerScreen from '@/app/nyramate-picker';
+import { resetStepBetweenTests } from '@/components/onboarding/stepTestSetup';
 import { registerForPushNotificationsAsync } from '@/services/notifications';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn() };
@@ -18,16 +19,11 @@ const post = apiClient.post as jest.Mock;
 const get = apiClient.get as jest.Mock;
 const continueButton = () => screen.getByTestId('nyramate-picker-continue');
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  post.mockReset().mockResolvedValue({ data: {} });
+resetStepBetweenTests(post, mockRouter);
+beforeEach(() => {
   get.mockReset().mockResolvedValue({ data: { _id: 'luna-id' } });
-  mockRouter.replace.mockClear();
   mockRouter.push.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('NyramatePickerScreen', () => {
   it('offers the continue control once a card is chosen, and keeps the choice on a second press', () => {
