@@ -16,12 +16,22 @@ it('shows the offline strip after three failed health probes and "Back online" w
   const { context, page } = await freshPage(app);
   await page.clock.install();
   const probes: number[] = [];
-  page.on('requestfinished', (r) => {
-    if (new URL(r.url()).pathname === '/health') probes.push(Date.now());
-  });
-  page.on('requestfailed', (r) => {
-    if (new URL(r.url()).pathname === '/health') probes.push(Date.now());
-  });
+  const waiters: { count: number; done: () => void }[] = [];
+  const countProbe = (r: { url(): string }) => {
+    if (new URL(r.url()).pathname !== '/health') return;
+    probes.push(Date.now());
+    for (const w of waiters.filter((w) => probes.length >= w.count)) w.done();
+  };
+  // A probe's request event can reach the test after the page has already drawn its answer.
+  const probesSeen = (count: number) =>
+    probes.length >= count
+      ? Promise.resolve()
+      : new Promise<void>((done, fail) => {
+          const timer = setTimeout(() => fail(new Error(`saw ${probes.length} health probes, expected ${count}`)), 5000);
+          waiters.push({ count, done: () => (clearTimeout(timer), done()) });
+        });
+  page.on('requestfinished', countProbe);
+  page.on('requestfailed', countProbe);
   await page.goto(app.server.url);
   await page.getByText('Sign in with email', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('offline-banner').count(), 0);
@@ -38,7 +48,7 @@ it('shows the offline strip after three failed health probes and "Back online" w
   await app.api('DELETE', '/__faults');
   await page.clock.runFor(30000);
   await page.getByText('Back online', { exact: true }).waitFor();
-  assert.ok(probes.length >= seen + 4);
+  await probesSeen(seen + 4);
 
   // Two seconds of "Back online", then it slides away.
   await page.clock.runFor(2500);
