@@ -172,6 +172,20 @@ describe('rewarded videos', () => {
     expect(loadsOf(REWARDED)).toBe(3);
   });
 
+  it('pays before the next video loads, and a callback that throws does not stop the reload', async () => {
+    const ads = await readyService();
+    const order: string[] = [];
+    mockPlatform.loadPlacement.mockImplementation(async (p: string) => {
+      order.push(`load ${p}`);
+    });
+    await ads.showRewardedAd((amount) => {
+      order.push(`reward ${amount}`);
+      throw new Error('claim broke');
+    });
+    mockPlatform.show.listener!.onShowComplete(REWARDED, 'COMPLETED');
+    expect(order).toEqual(['reward 25', `load ${REWARDED}`]);
+  });
+
   it('pays the remote reward amount', async () => {
     const ads = await readyService();
     await ads.applyRemoteConfig({ reward_coins: 40 });

@@ -165,10 +165,14 @@ function handleShowComplete(placement: string, finish: ShowFinishState) {
   if (finish === 'COMPLETED' && reward) {
     console.log('[UnityAds] User earned reward!');
     pendingReward = null;
-    // Not awaited: the caller's claim runs on its own.
-    Promise.resolve()
-      .then(() => reward(AD_CONFIG.rewardCoins))
-      .catch((error: unknown) => console.log('[UnityAds] Reward callback failed:', error));
+    // Called now but not awaited: the caller's claim runs on its own, before the next video loads.
+    try {
+      Promise.resolve(reward(AD_CONFIG.rewardCoins)).catch((error: unknown) =>
+        console.log('[UnityAds] Reward callback failed:', error),
+      );
+    } catch (error) {
+      console.log('[UnityAds] Reward callback failed:', error);
+    }
   }
   void preloadRewardedAd();
 }

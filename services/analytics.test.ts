@@ -59,10 +59,14 @@ describe('analytics service', () => {
     expect(events[999].event).toBe('newest');
   });
 
-  it('treats a damaged log or property object as empty', async () => {
-    await AsyncStorage.setItem('@analytics_events', '{not json');
+  it.each([
+    ['not JSON', '{not json'],
+    ['a list holding non-records', '[null,{"event":"kept?"},7]'],
+  ])('treats a damaged log (%s) or property object as empty', async (_name, damaged) => {
+    await AsyncStorage.setItem('@analytics_events', damaged);
     await AsyncStorage.setItem('@analytics_user_properties', '[1,2]');
     const { analytics } = load();
+    expect((await analytics.getSummary()).totalEvents).toBe(0);
     await analytics.logEvent('after_damage');
     await analytics.setUserProperty('sfw_mode', 'true');
     expect((await stored()).map((e: { event: string }) => e.event)).toEqual(['after_damage']);

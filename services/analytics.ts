@@ -81,8 +81,9 @@ async function readJson<T>(key: string, isValid: (value: unknown) => value is T,
   }
 }
 
-const isList = (v: unknown): v is StoredAnalyticsEvent[] => Array.isArray(v);
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+// A list with anything but records in it is as damaged as no list: the summary reads every entry's name.
+const isList = (v: unknown): v is StoredAnalyticsEvent[] => Array.isArray(v) && v.every(isRecord);
 
 export class AnalyticsService {
   isInitialized = false;
