@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startTestServer, type TestServer } from '../testing';
+import { withTestServer } from '../testHooks';
+import { startTestServer } from '../testing';
 
-let server: TestServer;
-before(async () => {
-  server = await startTestServer();
-});
-after(() => server.close());
-
-const call: TestServer['api'] = (...args) => server.api(...args);
+const test = withTestServer();
+const { call } = test;
 
 const registration = (email: string) => ({
   email,
@@ -122,7 +118,7 @@ describe('fault switch', () => {
     assert.equal((await call('GET', '/health')).status, 503);
     assert.equal((await call('GET', '/health')).status, 200);
     await call('POST', '/__faults', { path: '/health', count: 1, drop: true });
-    await assert.rejects(fetch(`${server.url}/health`));
+    await assert.rejects(fetch(`${test.server.url}/health`));
   });
 
   it('is absent unless turned on', async () => {

@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startTestServer, type TestServer } from '../testing';
+import { withTestServer } from '../testHooks';
 import { ageOn } from './onboarding';
 
-let server: TestServer;
-before(async () => {
-  server = await startTestServer();
-});
-after(() => server.close());
+const test = withTestServer();
+const { call } = test;
 
-const call: TestServer['api'] = (...args) => server.api(...args);
-
-const register = async (email: string) => (await server.signUp({ email, full_name: 'New User' })).token;
+const register = async (email: string) => (await test.signUp({ email, full_name: 'New User' })).token;
 
 const latestCode = async (email: string) => {
   const mails = (await call('GET', `/api/dev/mail?to=${encodeURIComponent(email)}`)).body;
@@ -62,7 +57,7 @@ describe('onboarding answers', () => {
     assert.equal(luna.body.name, 'Luna');
     assert.match(luna.body._id, /^[0-9a-f]{24}$/);
     assert.equal((await call('GET', '/api/bots/by-short-id/NYRA-NOBODY', undefined, token)).status, 404);
-    const portrait = await fetch(`${server.url}${luna.body.avatar_url}`);
+    const portrait = await fetch(`${test.server.url}${luna.body.avatar_url}`);
     assert.equal(portrait.headers.get('content-type'), 'image/png');
     assert.deepEqual([...new Uint8Array(await portrait.arrayBuffer()).slice(1, 4)], [0x50, 0x4e, 0x47]);
   });

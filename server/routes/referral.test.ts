@@ -1,52 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { ensureReferralCode, findReferralOf } from '../models/referrals';
 import { findWallet } from '../models/wallet';
-import { startTestServer, type TestServer } from '../testing';
+import { withTestServer } from '../testHooks';
 
-let server: TestServer;
-before(async () => {
-  server = await startTestServer();
-});
-after(() => server.close());
-
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const res = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : null };
-}
-
-let counter = 0;
-async function account() {
-  counter += 1;
-  const res = await call('POST', '/api/auth/register', {
-    email: `ref${counter}@example.com`,
-    password: 'Sunrise42',
-    full_name: `Referral ${counter}`,
-    age: 18,
-    preferences: { sfw_mode: true, interests: [], nsfw_confirmed: false },
-  });
-  assert.equal(res.status, 200);
-  return { token: res.body.access_token as string, id: res.body.user._id as string };
-}
+const test = withTestServer();
+const { call } = test;
+const account = () => test.signUp();
 
 describe('referral codes', () => {
   it('gives each account one stable eight-character code', async () => {
     const a = await account();
-    const code = ensureReferralCode(server.deps.db, a.id);
+    const code = ensureReferralCode(test.server.deps.db, a.id);
     assert.match(code, /^[A-Z0-9]{8}$/);
-    assert.equal(ensureReferralCode(server.deps.db, a.id), code);
+    assert.equal(ensureReferralCode(test.server.deps.db, a.id), code);
   });
 
   it('matches only another account\'s existing code', async () => {
     const owner = await account();
     const visitor = await account();
-    const code = ensureReferralCode(server.deps.db, owner.id);
+    const code = ensureReferralCode(test.server.deps.db, owner.id);
     const cases: [string, unknown, { matched: boolean; ref_code: string | null }][] = [
       ['the exact code', code, { matched: true, ref_code: code }],
       ['the code in lower case with blanks', ` ${code.toLowerCase()} `, { matched: true, ref_code: code }],
@@ -66,7 +40,7 @@ describe('referral codes', () => {
   it('applies a friend\'s code once, from the query only, and marks the account as referred', async () => {
     const owner = await account();
     const friend = await account();
-    const code = ensureReferralCode(server.deps.db, owner.id);
+    const code = ensureReferralCode(test.server.deps.db, owner.id);
 
     assert.equal((await call('POST', '/api/referral/apply', null, friend.token)).status, 400);
     assert.deepEqual(await call('POST', '/api/referral/apply?code=NOPE1234', null, friend.token), {
@@ -79,14 +53,14 @@ describe('referral codes', () => {
     assert.equal(applied.status, 200);
     assert.equal(applied.body.coins_awarded, 125);
     assert.equal(typeof applied.body.message, 'string');
-    assert.equal(findReferralOf(server.deps.db, friend.id)?.coins_awarded, 125);
-    assert.equal(findWallet(server.deps.db, friend.id)?.coins, 125);
-    assert.equal(findWallet(server.deps.db, owner.id), undefined);
+    assert.equal(findReferralOf(test.server.deps.db, friend.id)?.coins_awarded, 125);
+    assert.equal(findWallet(test.server.deps.db, friend.id)?.coins, 125);
+    assert.equal(findWallet(test.server.deps.db, owner.id), undefined);
 
     const me = await call('GET', '/api/auth/me', undefined, friend.token);
     assert.equal(me.body.referred_by, owner.id);
     const again = await call('POST', `/api/referral/apply?code=${code}`, null, friend.token);
     assert.deepEqual(again.body, { detail: 'You have already used a referral code' });
-    assert.equal(findWallet(server.deps.db, friend.id)?.coins, 125);
+    assert.equal(findWallet(test.server.deps.db, friend.id)?.coins, 125);
   });
 });

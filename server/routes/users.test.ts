@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startTestServer, type TestServer } from '../testing';
+import { withTestServer } from '../testHooks';
 
-let server: TestServer;
-before(async () => {
-  server = await startTestServer();
-});
-after(() => server.close());
-
-const call: TestServer['api'] = (...args) => server.api(...args);
-
-const signUp = () => server.signUp();
+const test = withTestServer();
+const { call } = test;
+const signUp = () => test.signUp();
 
 describe('push token', () => {
   it('stores the token per user, moves a re-registered token to its new owner and checks the body', async () => {
     const a = await signUp();
     const b = await signUp();
     const tokens = (userId: string) =>
-      server.deps.db.prepare('SELECT push_token, device_platform, fcm_token FROM push_tokens WHERE user_id = ?').all(userId);
+      test.server.deps.db.prepare('SELECT push_token, device_platform, fcm_token FROM push_tokens WHERE user_id = ?').all(userId);
 
     const saved = await call('POST', '/api/users/push-token', { push_token: 'PushToken[abc]', device_platform: 'android' }, a.token);
     assert.equal(saved.status, 200);

@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { saveAdConfig } from '../models/remoteConfig';
 import { startOfUtcDay } from '../models/wallet';
 import { DEFAULT_AD_CONFIG } from '../seed/adConfig';
-import { startTestServer, type TestServer } from '../testing';
+import { withTestServer } from '../testHooks';
 
-let server: TestServer;
-before(async () => {
-  server = await startTestServer();
-});
-after(() => server.close());
-
-const call: TestServer['api'] = (...args) => server.api(...args);
-
-const signUp = () => server.signUp();
+const test = withTestServer();
+const { call } = test;
+const signUp = () => test.signUp();
 
 describe('ads configuration', () => {
   it('answers the defaults, then saved keys over them', async () => {
@@ -23,18 +17,18 @@ describe('ads configuration', () => {
     assert.deepEqual(first.body, DEFAULT_AD_CONFIG);
     assert.equal(Object.keys(first.body).length, 15);
 
-    saveAdConfig(server.deps.db, { reward_coins: 40, version: 2 });
+    saveAdConfig(test.server.deps.db, { reward_coins: 40, version: 2 });
     const saved = await call('GET', '/api/config/ads');
     assert.equal(saved.body.reward_coins, 40);
     assert.equal(saved.body.version, 2);
     assert.equal(saved.body.max_rewarded_ads_per_day, DEFAULT_AD_CONFIG.max_rewarded_ads_per_day);
-    saveAdConfig(server.deps.db, { ...DEFAULT_AD_CONFIG });
+    saveAdConfig(test.server.deps.db, { ...DEFAULT_AD_CONFIG });
   });
 });
 
 describe('ad reward', () => {
   it('credits the configured coins up to the daily cap, then refuses with 429', async () => {
-    saveAdConfig(server.deps.db, { max_rewarded_ads_per_day: 2, reward_coins: 15 });
+    saveAdConfig(test.server.deps.db, { max_rewarded_ads_per_day: 2, reward_coins: 15 });
     const { token, id } = await signUp();
 
     const one = await call('POST', '/api/wallet/ad-reward', undefined, token);
@@ -48,28 +42,28 @@ describe('ad reward', () => {
     const three = await call('POST', '/api/wallet/ad-reward', { amount: 1000 }, token);
     assert.deepEqual(three, { status: 429, body: { detail: 'Daily ad limit reached. Come back tomorrow!' } });
 
-    const rows = server.deps.db
+    const rows = test.server.deps.db
       .prepare('SELECT amount, reason FROM coin_transactions WHERE user_id = ? ORDER BY created_at')
       .all(id);
     assert.deepEqual(rows, [
       { amount: 15, reason: 'ad_watch' },
       { amount: 15, reason: 'ad_watch' },
     ]);
-    const wallet = server.deps.db.prepare('SELECT coins, total_coins_earned FROM wallets WHERE user_id = ?').get(id);
+    const wallet = test.server.deps.db.prepare('SELECT coins, total_coins_earned FROM wallets WHERE user_id = ?').get(id);
     assert.deepEqual(wallet, { coins: 30, total_coins_earned: 30 });
 
     // Yesterday's views no longer count against today's cap.
-    server.deps.db
+    test.server.deps.db
       .prepare('UPDATE coin_transactions SET created_at = ? WHERE user_id = ?')
       .run(new Date(Date.parse(startOfUtcDay()) - 1000).toISOString(), id);
     const nextDay = await call('POST', '/api/wallet/ad-reward', undefined, token);
     assert.equal(nextDay.status, 200);
     assert.equal(nextDay.body.new_balance, 45);
-    saveAdConfig(server.deps.db, { ...DEFAULT_AD_CONFIG });
+    saveAdConfig(test.server.deps.db, { ...DEFAULT_AD_CONFIG });
   });
 
   it('keeps each account to its own cap and needs a signed-in user', async () => {
-    saveAdConfig(server.deps.db, { max_rewarded_ads_per_day: 1 });
+    saveAdConfig(test.server.deps.db, { max_rewarded_ads_per_day: 1 });
     const a = await signUp();
     const b = await signUp();
     assert.equal((await call('POST', '/api/wallet/ad-reward', undefined, a.token)).status, 200);
@@ -77,6 +71,6 @@ describe('ad reward', () => {
     const other = await call('POST', '/api/wallet/ad-reward', undefined, b.token);
     assert.equal(other.body.new_balance, DEFAULT_AD_CONFIG.reward_coins);
     assert.equal((await call('POST', '/api/wallet/ad-reward')).status, 401);
-    saveAdConfig(server.deps.db, { ...DEFAULT_AD_CONFIG });
+    saveAdConfig(test.server.deps.db, { ...DEFAULT_AD_CONFIG });
   });
 });
