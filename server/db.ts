@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import crypto from 'node:crypto';
 
-import { MIGRATIONS } from './migrations';
+import { MIGRATIONS } from './migrations/index';
 
 export type DB = Database.Database;
 

@@ -5,6 +5,7 @@ import * as Linking from 'expo-linking';
 import { authAPI } from '@/api/auth';
 import { getToken } from '@/api/client';
 import { describeError } from '@/api/errors';
+import { walletKeys } from '@/api/queries/keys';
 import { queryClient } from '@/api/queryClient';
 import { useAuthStore } from '@/state/authStore';
 import type { User } from '@/types';
@@ -92,7 +93,7 @@ function offerReferralCode(refCode: string) {
       onPress: async () => {
         try {
           await referralAPI.applyCode(refCode);
-          void queryClient.invalidateQueries({ queryKey: ['wallet'] });
+          void queryClient.invalidateQueries({ queryKey: walletKeys.all });
           showAlert('Success!', 'You received 125 bonus coins!');
         } catch {
           // Nothing is shown when the code cannot be applied.

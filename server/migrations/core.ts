@@ -1,11 +1,7 @@
-export interface Migration {
-  /** Unique and never renamed: a database remembers which names it has run. */
-  name: string;
-  sql: string;
-}
+import type { Migration } from './types';
 
-// Each runs once per database, in this order. Add new ones at the end of the list.
-export const MIGRATIONS: Migration[] = [
+// Accounts, onboarding, characters, holidays, push, wallets, remote configuration and referrals.
+export const CORE_MIGRATIONS: Migration[] = [
   {
     name: 'accounts',
     sql: `CREATE TABLE users (

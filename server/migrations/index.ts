@@ -1,0 +1,6 @@
+import { CORE_MIGRATIONS } from './core';
+import type { Migration } from './types';
+
+// Each runs once per database, in this order: one list per area, a new area's list goes at the end.
+// A migration may only rely on tables of the lists above it.
+export const MIGRATIONS: Migration[] = [...CORE_MIGRATIONS];
