@@ -109,4 +109,16 @@ describe('AgeVerifyScreen', () => {
     expect(await AsyncStorage.getItem('birth_date')).toBe('1990-03-07');
     expect(console.log).toHaveBeenCalledWith('Failed to sync age to backend:', 'Network Error');
   });
+
+  it('sends one request for a quick second press, and one again once it has settled', async () => {
+    render(<AgeVerifyScreen />);
+    chooseDate(3, 7, 1990);
+    await act(async () => {
+      fireEvent.press(continueButton());
+      fireEvent.press(continueButton());
+    });
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(continueButton()));
+    expect(post).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Linking from 'expo-linking';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -17,6 +16,7 @@ import { ONBOARDING_KEYS } from '@/components/onboarding/storageKeys';
 import { useBirthDateChoice, YEARS } from '@/components/onboarding/useBirthDateChoice';
 import { Button } from '@/components/ui/Button';
 import { Chip } from '@/components/ui/Chip';
+import { openExternalLink } from '@/services/externalLink';
 import { alpha, theme } from '@/theme';
 
 const UNDER_AGE_MESSAGE = 'You must be 18 or older to use Nyra AI';
@@ -55,10 +55,6 @@ export function AgeVerifyScreen() {
       console.log('Failed to sync age to backend:', describeError(error));
     }
     router.replace('/interests');
-  };
-
-  const openLegal = (url: string | null | undefined) => {
-    if (url) Linking.openURL(url).catch((error) => console.log('Could not open the page:', describeError(error)));
   };
 
   return (
@@ -155,17 +151,17 @@ export function AgeVerifyScreen() {
         label="Continue"
         disabled={!complete}
         icon="arrow-forward"
-        onPress={() => void handleContinue()}
+        onPress={handleContinue}
         style={styles.continueGap}
       />
 
       <Text style={styles.disclaimer}>
         {'By continuing, you confirm you are 18 years or older and agree to our '}
-        <Text role="link" style={styles.link} onPress={() => openLegal(settings.termsUrl)}>
+        <Text role="link" style={styles.link} onPress={() => void openExternalLink(settings.termsUrl)}>
           Terms of Service
         </Text>
         {' and '}
-        <Text role="link" style={styles.link} onPress={() => openLegal(settings.privacyPolicyUrl)}>
+        <Text role="link" style={styles.link} onPress={() => void openExternalLink(settings.privacyPolicyUrl)}>
           Privacy Policy
         </Text>
         .

@@ -165,7 +165,9 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
   },
   subtitle: { color: colors.textSecondary, fontSize: typography.sizes.md, marginTop: spacing.sm, textAlign: 'center' },
+  // Stretched across the column: a centred line as wide as its text would run past both edges.
   email: {
+    alignSelf: 'stretch',
     color: colors.solarGold,
     fontSize: typography.sizes.md,
     fontWeight: typography.weights.semibold,

@@ -58,4 +58,15 @@ describe('InterestsScreen', () => {
     expect(await AsyncStorage.getItem('user_interests')).toBe('["mystery","scifi"]');
     expect(mockRouter.replace).toHaveBeenCalledWith('/nyramate-picker');
   });
+
+  it('sends one request for a quick second press', async () => {
+    render(<InterestsScreen />);
+    ['mystery', 'scifi'].forEach(pick);
+    await act(async () => {
+      fireEvent.press(continueButton());
+      fireEvent.press(continueButton());
+    });
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(mockRouter.replace).toHaveBeenCalledTimes(1);
+  });
 });

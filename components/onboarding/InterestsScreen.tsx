@@ -114,7 +114,7 @@ export function InterestsScreen() {
           label={enough ? `Continue (${chosen.length} selected)` : 'Pick at least 2 interests'}
           disabled={!enough}
           icon={enough ? 'arrow-forward' : undefined}
-          onPress={() => void handleContinue()}
+          onPress={handleContinue}
         />
       </View>
     </View>

@@ -83,4 +83,15 @@ describe('NyramatePickerScreen', () => {
     expect(console.log).toHaveBeenCalledWith('Failed to sync nyramate to backend:', 'Network Error');
     expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/home');
   });
+
+  it('sends one request for a quick second press', async () => {
+    render(<NyramatePickerScreen />);
+    fireEvent.press(screen.getByTestId('nyramate-card-starter_bestie'));
+    await act(async () => {
+      fireEvent.press(continueButton());
+      fireEvent.press(continueButton());
+    });
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(get).toHaveBeenCalledTimes(1);
+  });
 });

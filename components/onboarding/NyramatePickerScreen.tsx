@@ -141,7 +141,7 @@ export function NyramatePickerScreen() {
           label={chosen ? `Meet ${chosen.name}` : 'Choose a Nyramate'}
           disabled={!chosen}
           icon={chosen ? 'arrow-forward' : undefined}
-          onPress={() => void handleContinue()}
+          onPress={handleContinue}
         />
       </View>
     </View>
