@@ -1,6 +1,16 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, Ref } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { alpha, theme } from '@/theme';
 
@@ -11,39 +21,51 @@ import { alpha, theme } from '@/theme';
 export const EMAIL_KEYBOARD: Pick<TextInputProps, 'keyboardType'> =
   Platform.OS === 'web' ? {} : { keyboardType: 'email-address' };
 
+/** Drops the browser's focus ring: a field draws its own focused look. */
+export const NO_FOCUS_RING = { outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle;
+
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-export interface AuthFieldProps extends Omit<TextInputProps, 'style'> {
-  icon: IconName;
+export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
+  /** A leading icon. */
+  icon?: IconName;
+  iconColor?: string;
   /** "underline": a bottom edge only; "boxed": a filled, bordered box. */
   look?: 'underline' | 'boxed';
   /** Adds the eye control that shows or hides the text. */
   onToggleShown?: () => void;
   shown?: boolean;
-  iconColor?: string;
+  /** Draws the edge in the error colour. */
+  invalid?: boolean;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
   ref?: Ref<TextInput>;
 }
 
-/** A text field of the account forms with its leading icon and, for passwords, the eye control. */
-export function AuthField({
+/** A one-line text field with an optional leading icon and, for passwords, the eye control. */
+export function TextField({
   icon,
+  iconColor = alpha(theme.colors.solarGold, 0.6),
   look = 'underline',
   onToggleShown,
   shown = false,
-  iconColor = alpha(theme.colors.solarGold, 0.6),
+  invalid = false,
   testID,
+  style,
+  inputStyle,
   ref,
   ...input
-}: AuthFieldProps) {
+}: TextFieldProps) {
   return (
-    <View style={[styles.field, look === 'boxed' ? styles.boxed : styles.underline]}>
-      <Ionicons name={icon} size={20} color={iconColor} />
+    <View style={[styles.field, look === 'boxed' ? styles.boxed : styles.underline, invalid && styles.invalid, style]}>
+      {icon ? <Ionicons name={icon} size={20} color={iconColor} /> : null}
       <TextInput
         ref={ref}
         testID={testID}
         placeholderTextColor={theme.colors.textMuted}
         aria-label={input.placeholder}
-        style={styles.input}
+        aria-invalid={invalid || undefined}
+        style={[styles.input, inputStyle]}
         {...input}
       />
       {onToggleShown ? (
@@ -76,6 +98,7 @@ const styles = StyleSheet.create({
     borderRadius: theme.components.button.radius,
     paddingHorizontal: theme.components.input.paddingX,
   },
+  invalid: { borderColor: theme.colors.error, borderBottomColor: theme.colors.error },
   input: {
     flex: 1,
     height: '100%',
@@ -83,6 +106,6 @@ const styles = StyleSheet.create({
     fontSize: theme.typography.sizes.md,
     padding: 0,
     // the browser's focus ring would draw a box inside the field's own edge
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
   },
 });
