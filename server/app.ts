@@ -9,11 +9,10 @@ import { createFaults } from './faults';
 import { createMailer } from './mail';
 import { affiliateRoutes } from './routes/affiliate';
 import { appRoutes } from './routes/app';
-import { authRoutes } from './routes/auth';
+import { authRoutes } from './routes/auth/index';
 import { botsRoutes } from './routes/bots';
 import { configRoutes } from './routes/config';
 import { devRoutes } from './routes/dev';
-import { onboardingRoutes } from './routes/onboarding';
 import { referralRoutes } from './routes/referral';
 import { staticRoutes } from './routes/static';
 import { usersRoutes } from './routes/users';
@@ -40,7 +39,6 @@ export function createApp(deps: AppDeps) {
 
   const api = new Hono<AppEnv>();
   api.route('/auth', authRoutes(deps));
-  api.route('/auth', onboardingRoutes(deps));
   api.route('/bots', botsRoutes(deps));
   api.route('/users', usersRoutes(deps));
   api.route('/affiliate', affiliateRoutes(deps));

@@ -1,20 +1,13 @@
 import crypto from 'node:crypto';
 
 import { type DB } from '../db';
+import { type CodeTable, countFailedTry, deleteCode, findCode, listCodes, saveCode } from '../models/codes';
 
-/** The tables that hold one live six-digit code per account (fixed names, never from input). */
-export type CodeTable = 'password_resets' | 'email_verifications';
+export type { CodeTable };
 
 export const CODE_TTL_MS = 15 * 60 * 1000;
 export const MAX_CODE_TRIES = 5;
 export const TOO_MANY_TRIES = 'Too many attempts. Please request a new code.';
-
-interface CodeRow {
-  user_id: string;
-  code_hash: string;
-  expires_at: string;
-  failed_tries: number;
-}
 
 // Codes are kept only as keyed hashes, so the table alone does not give them away.
 function hashCode(secret: string, userId: string, code: string): string {
@@ -24,10 +17,7 @@ function hashCode(secret: string, userId: string, code: string): string {
 /** Makes a new code for the account, replacing any earlier one, and gives it for the mail. */
 export function issueCode(db: DB, secret: string, table: CodeTable, userId: string): string {
   const code = crypto.randomInt(0, 1_000_000).toString().padStart(6, '0');
-  db.prepare(
-    `INSERT INTO ${table} (user_id, code_hash, expires_at, failed_tries) VALUES (?, ?, ?, 0)
-     ON CONFLICT(user_id) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at, failed_tries = 0`,
-  ).run(userId, hashCode(secret, userId, code), new Date(Date.now() + CODE_TTL_MS).toISOString());
+  saveCode(db, table, userId, hashCode(secret, userId, code), new Date(Date.now() + CODE_TTL_MS).toISOString());
   return code;
 }
 
@@ -42,20 +32,16 @@ export function consumeCode(
   userId: string | null,
   code: string,
 ): { userId: string } | { detail: string } {
-  const rows = (
-    userId
-      ? db.prepare(`SELECT * FROM ${table} WHERE user_id = ?`).all(userId)
-      : db.prepare(`SELECT * FROM ${table}`).all()
-  ) as CodeRow[];
+  const own = userId ? findCode(db, table, userId) : undefined;
+  const rows = userId ? (own ? [own] : []) : listCodes(db, table);
   const now = Date.now();
   const live = rows.filter((r) => Date.parse(r.expires_at) > now && r.failed_tries < MAX_CODE_TRIES);
   const match = /^\d{6}$/.test(code) ? live.find((r) => r.code_hash === hashCode(secret, r.user_id, code)) : undefined;
   if (match) {
-    db.prepare(`DELETE FROM ${table} WHERE user_id = ?`).run(match.user_id);
+    deleteCode(db, table, match.user_id);
     return { userId: match.user_id };
   }
-  const bump = db.prepare(`UPDATE ${table} SET failed_tries = failed_tries + 1 WHERE user_id = ?`);
-  live.forEach((r) => bump.run(r.user_id));
+  live.forEach((r) => countFailedTry(db, table, r.user_id));
   // Only a named account is told its code is used up; an unnamed guess learns nothing.
   const locked =
     userId !== null &&

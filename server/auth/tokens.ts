@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 
 import { type DB } from '../db';
+import { deleteRefreshToken, findRefreshToken, insertRefreshToken } from '../models/refreshTokens';
 
 function b64url(data: Buffer | string): string {
   return Buffer.from(data).toString('base64url');
@@ -41,17 +42,15 @@ const hashToken = (token: string) => crypto.createHash('sha256').update(token).d
 export function issueRefreshToken(db: DB, userId: string, ttlSeconds: number): string {
   const token = crypto.randomBytes(32).toString('base64url');
   const expires = new Date(Date.now() + ttlSeconds * 1000).toISOString();
-  db.prepare('INSERT INTO refresh_tokens (token_hash, user_id, expires_at) VALUES (?, ?, ?)').run(hashToken(token), userId, expires);
+  insertRefreshToken(db, hashToken(token), userId, expires);
   return token;
 }
 
 /** Takes the token out of the store; gives its user when it was valid. */
 export function consumeRefreshToken(db: DB, token: string): string | null {
   const hash = hashToken(token);
-  const row = db.prepare('SELECT user_id, expires_at FROM refresh_tokens WHERE token_hash = ?').get(hash) as
-    | { user_id: string; expires_at: string }
-    | undefined;
+  const row = findRefreshToken(db, hash);
   if (!row) return null;
-  db.prepare('DELETE FROM refresh_tokens WHERE token_hash = ?').run(hash);
+  deleteRefreshToken(db, hash);
   return Date.parse(row.expires_at) > Date.now() ? row.user_id : null;
 }

@@ -1,11 +1,11 @@
 import { Hono } from 'hono';
 
-import { consumeCode } from '../auth/codes';
-import { requireUser } from '../auth/requireUser';
-import { type AppDeps, type AppEnv, fail, invalidFields, readBody } from '../context';
-import { findBotByShortId } from '../models/bots';
-import { findUserById, toUser, updatePreferences } from '../models/users';
-import { sendVerificationCode } from './auth';
+import { sendVerificationCode } from '../../auth/codeMail';
+import { consumeCode } from '../../auth/codes';
+import { requireUser } from '../../auth/requireUser';
+import { type AppDeps, type AppEnv, fail, invalidFields, readBody } from '../../context';
+import { findBotByShortId } from '../../models/bots';
+import { findUserById, markEmailVerified, saveBirthDate, saveStarter, toUser, updatePreferences } from '../../models/users';
 
 /** Whole years between a yyyy-mm-dd birth date and today (UTC). */
 export function ageOn(birthDate: string, today = new Date()): number | null {
@@ -34,7 +34,7 @@ export function onboardingRoutes(deps: AppDeps) {
     const userId = c.get('userId');
     const result = consumeCode(db, settings.tokenSecret, 'email_verifications', userId, body.code.trim());
     if ('detail' in result) return fail(c, 400, result.detail === 'Invalid or expired code' ? 'Invalid verification code' : result.detail);
-    db.prepare('UPDATE users SET email_verified = 1 WHERE id = ?').run(userId);
+    markEmailVerified(db, userId);
     return c.json({ message: 'Email verified successfully' });
   });
 
@@ -52,7 +52,7 @@ export function onboardingRoutes(deps: AppDeps) {
     const age = ageOn(body.birth_date.slice(0, 10));
     if (age === null) return fail(c, 400, 'Invalid birth date');
     if (age < 18) return fail(c, 400, 'You must be 18 or older to use Nyra AI');
-    db.prepare('UPDATE users SET birth_date = ?, age = ? WHERE id = ?').run(body.birth_date.slice(0, 10), age, c.get('userId'));
+    saveBirthDate(db, c.get('userId'), body.birth_date.slice(0, 10), age);
     return c.json({ message: 'Age updated', age });
   });
 
@@ -69,7 +69,7 @@ export function onboardingRoutes(deps: AppDeps) {
     if (typeof body.short_id !== 'string') return invalidFields(c, ['short_id']);
     const bot = findBotByShortId(db, body.short_id);
     if (!bot) return fail(c, 404, 'Bot not found');
-    db.prepare('UPDATE users SET starter_short_id = ? WHERE id = ?').run(bot.short_id, c.get('userId'));
+    saveStarter(db, c.get('userId'), bot.short_id);
     return c.json({ message: 'Starter saved', short_id: bot.short_id });
   });
 

@@ -1,25 +1,16 @@
 import { Hono } from 'hono';
 
-import { consumeCode, issueCode } from '../auth/codes';
-import { hashPassword, passwordProblem, verifyPassword } from '../auth/passwords';
-import { requireUser } from '../auth/requireUser';
-import { consumeRefreshToken, issueAccessToken, issueRefreshToken } from '../auth/tokens';
-import { type AppDeps, type AppEnv, fail, invalidFields, readBody } from '../context';
-import { createUser, findUserByEmail, findUserById, toUser, type UserRow } from '../models/users';
+import { sendPasswordResetCode, sendVerificationCode } from '../../auth/codeMail';
+import { consumeCode } from '../../auth/codes';
+import { hashPassword, passwordProblem, verifyPassword } from '../../auth/passwords';
+import { requireUser } from '../../auth/requireUser';
+import { authAnswer } from '../../auth/session';
+import { consumeRefreshToken } from '../../auth/tokens';
+import { type AppDeps, type AppEnv, fail, invalidFields, readBody } from '../../context';
+import { createUser, findUserByEmail, findUserById, replacePassword, toUser } from '../../models/users';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DEV_GOOGLE_PREFIX = 'dev-google.';
-
-export function authAnswer(deps: AppDeps, row: UserRow, extra: Record<string, unknown> = {}) {
-  const { settings, db } = deps;
-  return {
-    access_token: issueAccessToken(settings.tokenSecret, row.id, settings.accessTokenTtlSeconds),
-    refresh_token: issueRefreshToken(db, row.id, settings.refreshTokenTtlSeconds),
-    token_type: 'bearer',
-    user: toUser(row),
-    ...extra,
-  };
-}
 
 /** The development sign-in token: "dev-google." + base64url JSON of { email, name }. */
 function readDevGoogleToken(idToken: string): { email: string; name: string } | null {
@@ -33,13 +24,9 @@ function readDevGoogleToken(idToken: string): { email: string; name: string } | 
   }
 }
 
-export function sendVerificationCode(deps: AppDeps, row: UserRow) {
-  const code = issueCode(deps.db, deps.settings.tokenSecret, 'email_verifications', row.id);
-  deps.mail.send(row.email, 'Your Nyra AI verification code', `Your verification code is ${code}. It expires in 15 minutes.`);
-}
-
-export function authRoutes(deps: AppDeps) {
-  const { db, mail, settings } = deps;
+/** Registration, the sign-in roads, token refresh and password reset. */
+export function signInRoutes(deps: AppDeps) {
+  const { db, settings } = deps;
   const app = new Hono<AppEnv>();
 
   app.post('/register', async (c) => {
@@ -111,10 +98,7 @@ export function authRoutes(deps: AppDeps) {
     const body = await readBody(c);
     if (typeof body.email !== 'string') return invalidFields(c, ['email']);
     const row = findUserByEmail(db, body.email);
-    if (row) {
-      const code = issueCode(db, settings.tokenSecret, 'password_resets', row.id);
-      mail.send(row.email, 'Your Nyra AI password reset code', `Your password reset code is ${code}. It expires in 15 minutes.`);
-    }
+    if (row) sendPasswordResetCode(deps, row);
     // The same answer either way, so the endpoint does not tell which addresses have accounts.
     return c.json({ message: 'If an account exists for this email, a reset code has been sent.' });
   });
@@ -131,11 +115,8 @@ export function authRoutes(deps: AppDeps) {
     if (typeof body.email === 'string' && !named) return fail(c, 400, 'Invalid or expired code');
     const result = consumeCode(db, settings.tokenSecret, 'password_resets', named?.id ?? null, code);
     if ('detail' in result) return fail(c, 400, result.detail);
-    db.transaction(() => {
-      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hashPassword(password), result.userId);
-      // A new password ends every other session.
-      db.prepare('DELETE FROM refresh_tokens WHERE user_id = ?').run(result.userId);
-    })();
+    // A new password ends every other session.
+    replacePassword(db, result.userId, hashPassword(password));
     return c.json({ message: 'Password has been reset successfully' });
   });
 
