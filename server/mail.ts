@@ -8,13 +8,20 @@ export interface Mailer {
   outbox(recipient?: string): MailMessage[];
 }
 
-/** No mail leaves this machine: messages go to the log and a table the development endpoint reads. */
-export function createMailer(db: DB, log: (line: string) => void = console.log): Mailer {
+/**
+ * No mail leaves this machine. In development mode messages go to the log and a table the development endpoint
+ * reads; otherwise only the subject is logged, since bodies carry codes and addresses.
+ */
+export function createMailer(db: DB, devMode: boolean, log: (line: string) => void = console.log): Mailer {
   return {
     send(recipient, subject, body) {
+      if (!devMode) {
+        log(`[mail] ${subject}`);
+        return;
+      }
       insertMail(db, recipient, subject, body);
       log(`[mail] to ${recipient}: ${subject}\n${body}`);
     },
-    outbox: (recipient) => listMail(db, recipient),
+    outbox: (recipient) => (devMode ? listMail(db, recipient) : []),
   };
 }

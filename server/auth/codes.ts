@@ -1,13 +1,12 @@
 import crypto from 'node:crypto';
 
 import { type DB } from '../db';
-import { type CodeTable, countFailedTry, deleteCode, findCode, listCodes, saveCode } from '../models/codes';
+import { type CodeTable, deleteCode, findCode, saveCode } from '../models/codes';
 
 export type { CodeTable };
 
 export const CODE_TTL_MS = 15 * 60 * 1000;
-export const MAX_CODE_TRIES = 5;
-export const TOO_MANY_TRIES = 'Too many attempts. Please request a new code.';
+export const INVALID_CODE = 'Invalid or expired code';
 
 // Codes are kept only as keyed hashes, so the table alone does not give them away.
 function hashCode(secret: string, userId: string, code: string): string {
@@ -22,29 +21,14 @@ export function issueCode(db: DB, secret: string, table: CodeTable, userId: stri
 }
 
 /**
- * Checks a code against one account's live code, or against every live code when no account is named.
- * A match uses the code up; a miss uses up one try of each code it could have been aimed at.
+ * Checks a code against the one account's live code; a match uses it up. Wrong guesses are budgeted per account
+ * by the callers' throttles, which outlast a re-issued code.
  */
-export function consumeCode(
-  db: DB,
-  secret: string,
-  table: CodeTable,
-  userId: string | null,
-  code: string,
-): { userId: string } | { detail: string } {
-  const own = userId ? findCode(db, table, userId) : undefined;
-  const rows = userId ? (own ? [own] : []) : listCodes(db, table);
-  const now = Date.now();
-  const live = rows.filter((r) => Date.parse(r.expires_at) > now && r.failed_tries < MAX_CODE_TRIES);
-  const match = /^\d{6}$/.test(code) ? live.find((r) => r.code_hash === hashCode(secret, r.user_id, code)) : undefined;
-  if (match) {
-    deleteCode(db, table, match.user_id);
-    return { userId: match.user_id };
-  }
-  live.forEach((r) => countFailedTry(db, table, r.user_id));
-  // Only a named account is told its code is used up; an unnamed guess learns nothing.
-  const locked =
-    userId !== null &&
-    rows.some((r) => Date.parse(r.expires_at) > now && r.failed_tries + (live.includes(r) ? 1 : 0) >= MAX_CODE_TRIES);
-  return { detail: locked ? TOO_MANY_TRIES : 'Invalid or expired code' };
+export function consumeCode(db: DB, secret: string, table: CodeTable, userId: string, code: string): boolean {
+  const row = findCode(db, table, userId);
+  if (!row || Date.parse(row.expires_at) <= Date.now() || !/^\d{6}$/.test(code)) return false;
+  const given = Buffer.from(hashCode(secret, userId, code));
+  if (!crypto.timingSafeEqual(given, Buffer.from(row.code_hash))) return false;
+  deleteCode(db, table, userId);
+  return true;
 }

@@ -50,6 +50,11 @@ export function toBot(row: BotRow) {
   };
 }
 
+/** Public characters are everyone's to see; private ones only their creator's. */
+export function isVisibleTo(row: BotRow, userId: string): boolean {
+  return !!row.is_public || row.creator_id === userId;
+}
+
 export function findBotByShortId(db: DB, shortId: string): BotRow | undefined {
   return db.prepare('SELECT * FROM bots WHERE short_id = ? COLLATE NOCASE').get(shortId) as BotRow | undefined;
 }

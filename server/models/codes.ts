@@ -22,14 +22,6 @@ export function findCode(db: DB, table: CodeTable, userId: string): CodeRow | un
   return db.prepare(`SELECT * FROM ${table} WHERE user_id = ?`).get(userId) as CodeRow | undefined;
 }
 
-export function listCodes(db: DB, table: CodeTable): CodeRow[] {
-  return db.prepare(`SELECT * FROM ${table}`).all() as CodeRow[];
-}
-
 export function deleteCode(db: DB, table: CodeTable, userId: string) {
   db.prepare(`DELETE FROM ${table} WHERE user_id = ?`).run(userId);
-}
-
-export function countFailedTry(db: DB, table: CodeTable, userId: string) {
-  db.prepare(`UPDATE ${table} SET failed_tries = failed_tries + 1 WHERE user_id = ?`).run(userId);
 }

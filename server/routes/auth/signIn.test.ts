@@ -98,7 +98,7 @@ describe('password reset by code', () => {
     assert.equal(login.status, 200);
   });
 
-  it('voids the code after five wrong tries', async () => {
+  it('refuses even the right code after five wrong tries', async () => {
     await call('POST', '/api/auth/register', registration('brute@example.com'));
     await call('POST', '/api/auth/forgot-password', { email: 'brute@example.com' });
     const code = await codeFor('brute@example.com');
@@ -107,7 +107,7 @@ describe('password reset by code', () => {
       await call('POST', '/api/auth/reset-password', { token: wrongCode, new_password: 'NewPass99', email: 'brute@example.com' });
     }
     const late = await call('POST', '/api/auth/reset-password', { token: code, new_password: 'NewPass99', email: 'brute@example.com' });
-    assert.equal(late.status, 400);
+    assert.equal(late.status, 429);
   });
 });
 
