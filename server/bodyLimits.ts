@@ -9,7 +9,11 @@ export const BODY_LIMIT_BYTES = 1024 * 1024;
 /** The upload routes that take more: method, path pattern and their own limit. */
 export const UPLOAD_LIMITS: { method: string; path: RegExp; maxBytes: number }[] = [];
 
-const refuse = (c: Parameters<MiddlewareHandler>[0]) => fail(c, 413, 'Request body is too large');
+// The unread rest of the body still fills the connection, so it is not offered for another request.
+const refuse = (c: Parameters<MiddlewareHandler>[0]) => {
+  c.header('Connection', 'close');
+  return fail(c, 413, 'Request body is too large');
+};
 
 /** The whole API's body limit, from the `Content-Length` when given, else counted as the body streams in. */
 export function limitBodies(): MiddlewareHandler<AppEnv> {
