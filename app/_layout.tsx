@@ -4,14 +4,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authEvents } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
 import { AIDataConsentModal } from '@/components/AIDataConsentModal';
 import { AlertHost } from '@/components/AlertHost';
-import { GestureRoot } from '@/components/ui/GestureRoot';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { OfflineBanner } from '@/components/OfflineBanner';
 import { PulsingSunLoader } from '@/components/PulsingSunLoader';
@@ -100,7 +99,7 @@ export default function RootLayout() {
   return (
     <I18nextProvider i18n={i18n}>
       <ThemeProvider>
-        <GestureRoot style={styles.fill}>
+        <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider>
             <StatusBar style="light" />
             <QueryClientProvider client={queryClient}>
@@ -138,7 +137,7 @@ export default function RootLayout() {
               <AlertHost />
             </QueryClientProvider>
           </SafeAreaProvider>
-        </GestureRoot>
+        </GestureHandlerRootView>
       </ThemeProvider>
     </I18nextProvider>
   );

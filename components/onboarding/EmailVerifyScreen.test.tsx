@@ -8,7 +8,7 @@ import { useAuthStore } from '@/state/authStore';
 import type { User } from '@/types';
 
 // Icons load their font asynchronously, which only adds noise here.
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 const mockRouter = { replace: jest.fn(), push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/api/client', () => ({ apiClient: { post: jest.fn() } }));

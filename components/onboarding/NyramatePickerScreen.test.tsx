@@ -9,7 +9,7 @@ import { registerForPushNotificationsAsync } from '@/services/notifications';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn() };
 // Icons load their font asynchronously, which only adds noise here.
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
 jest.mock('@/services/notifications', () => ({ registerForPushNotificationsAsync: jest.fn(async () => null) }));

@@ -1,4 +1,4 @@
-import { getDaysInMonth as daysInCalendarMonth } from 'date-fns/getDaysInMonth';
+import { getDaysInMonth as daysInCalendarMonth } from 'date-fns';
 
 export const MONTH_NAMES = [
   'January',

@@ -12,7 +12,7 @@ import type { User } from '@/types';
 import { answerFailure, networkFailure } from './failures';
 
 // The icon font loads after the test has ended; the glyphs play no part here.
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 jest.mock('@/api/auth', () => ({ authAPI: { socialAuth: jest.fn() } }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/googleSignIn', () => ({
