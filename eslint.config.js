@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'data/*', '.expo/*', 'node_modules/*', '.test-artifacts/*'],
+    ignores: ['dist/*', 'data/*', '.expo/*', 'node_modules/*', '.test-artifacts/*', '.cache/*'],
   },
   {
     rules: {

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import i18n, { changeLanguage, i18nReady, LANGUAGES } from '@/i18n';
-import { TRANSLATED_CATALOGS } from '@/i18n/catalogs';
+import { loadCatalog } from '@/i18n/catalogs';
+import type { TranslatedLanguageCode } from '@/i18n/languages';
 
 import { LanguageSelector } from './LanguageSelector';
 
@@ -81,7 +82,7 @@ describe('every language on screen', () => {
   it.each(translated.map((language) => [language.code, language.nativeName]))(
     'switching to %s shows the picker in that language',
     async (code, nativeName) => {
-      const catalog = TRANSLATED_CATALOGS[code as keyof typeof TRANSLATED_CATALOGS] as { profile: { selectLanguage: string } };
+      const catalog = (await loadCatalog(code as TranslatedLanguageCode)) as { profile: { selectLanguage: string } };
       const onClose = open();
       fireEvent.press(screen.getAllByText(nativeName)[0]);
       await waitFor(() => expect(onClose).toHaveBeenCalled());

@@ -24,6 +24,26 @@ function findChromium(): string {
   throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
 }
 
+/** Debian's chromium, headless, with nothing of its own talking to the network. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+}
+
 export interface AppHarness {
   server: TestServer;
   browser: Browser;
@@ -40,19 +60,8 @@ export async function openApp(): Promise<AppHarness> {
     throw new Error(`No web build in ${WEB_BUILD_DIR}: run "tsx scripts/build-web.ts" first`);
   }
   const server = await startTestServer({ staticDir: WEB_BUILD_DIR });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+  const browser = await launchChromium();
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const api: AppHarness['api'] = server.api;
   return {

@@ -1,4 +1,4 @@
-import { ENGLISH_CATALOG, TRANSLATED_CATALOGS } from './catalogs';
+import { ENGLISH_CATALOG, loadCatalog, TRANSLATED_CODES } from './catalogs';
 import { checkCatalog, isEmptyCatalog, placeholdersOf } from './checkCatalog';
 import { ENGLISH_KEY_TREE, EXTRA_LEADERBOARD_KEYS, KEY_TREE } from './keyTree';
 import { LANGUAGES } from './languages';
@@ -24,11 +24,12 @@ describe('the catalogs of the app', () => {
   });
 
   it('every language of the table has a catalog', () => {
-    const codes = ['en', ...Object.keys(TRANSLATED_CATALOGS)].sort();
+    const codes = ['en', ...TRANSLATED_CODES].sort();
     expect(codes).toEqual(LANGUAGES.map((language) => language.code).sort());
   });
 
-  it.each(Object.entries(TRANSLATED_CATALOGS))('%s is sound once filled in', (code, catalog) => {
+  it.each(TRANSLATED_CODES)('%s is sound once filled in', async (code) => {
+    const catalog = await loadCatalog(code);
     // An empty catalog waits for its translator; the runtime shows English for it.
     if (isEmptyCatalog(catalog)) return;
     expect(checkCatalog(code, catalog)).toEqual([]);

@@ -1,26 +1,35 @@
 import type { TranslatedLanguageCode } from './languages';
-import ar from './locales/ar';
-import de from './locales/de';
 import en from './locales/en';
-import es from './locales/es';
-import fi from './locales/fi';
-import fr from './locales/fr';
-import id from './locales/id';
-import it from './locales/it';
-import ja from './locales/ja';
-import ko from './locales/ko';
-import pt from './locales/pt';
-import ru from './locales/ru';
-import tl from './locales/tl';
-import tr from './locales/tr';
-import vi from './locales/vi';
-import zh from './locales/zh';
 import type { EmptyCatalog, EnglishCatalog, TranslationCatalog } from './types';
 
 export const ENGLISH_CATALOG: EnglishCatalog = en;
 
-/** The translated catalogs by code; an empty one falls back to English key by key. */
-export const TRANSLATED_CATALOGS: Record<TranslatedLanguageCode, TranslationCatalog | EmptyCatalog> = {
-  ar, fi, fr, de, id, it, ja, ko, pt, ru, zh, es, tl, tr, vi,
+type CatalogModule = { default: TranslationCatalog | EmptyCatalog };
+
+// English ships in the start-up bundle; a user reads one other language at most, so each
+// translated catalog is its own chunk, fetched when that language is chosen or restored.
+const CATALOG_LOADERS: Record<TranslatedLanguageCode, () => Promise<CatalogModule>> = {
+  ar: () => import('./locales/ar'),
+  fi: () => import('./locales/fi'),
+  fr: () => import('./locales/fr'),
+  de: () => import('./locales/de'),
+  id: () => import('./locales/id'),
+  it: () => import('./locales/it'),
+  ja: () => import('./locales/ja'),
+  ko: () => import('./locales/ko'),
+  pt: () => import('./locales/pt'),
+  ru: () => import('./locales/ru'),
+  zh: () => import('./locales/zh'),
+  es: () => import('./locales/es'),
+  tl: () => import('./locales/tl'),
+  tr: () => import('./locales/tr'),
+  vi: () => import('./locales/vi'),
 };
 
+/** The codes of the translated catalogs, in table order. */
+export const TRANSLATED_CODES = Object.keys(CATALOG_LOADERS) as TranslatedLanguageCode[];
+
+/** One translated catalog; an empty one falls back to English key by key. */
+export async function loadCatalog(code: TranslatedLanguageCode): Promise<TranslationCatalog | EmptyCatalog> {
+  return (await CATALOG_LOADERS[code]()).default;
+}

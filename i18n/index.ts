@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18n, { type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { ENGLISH_CATALOG, TRANSLATED_CATALOGS } from './catalogs';
+import { ENGLISH_CATALOG, loadCatalog } from './catalogs';
 import { isLanguageCode, LANGUAGES } from './languages';
 
 export { LANGUAGES, isLanguageCode } from './languages';
@@ -13,12 +13,18 @@ export const LANGUAGE_STORAGE_KEY = '@nyra_app_language';
 
 const FALLBACK_LANGUAGE = 'en';
 
-const RESOURCES: Resource = {
-  en: { translation: ENGLISH_CATALOG },
-  ...Object.fromEntries(
-    Object.entries(TRANSLATED_CATALOGS).map(([code, catalog]) => [code, { translation: catalog }]),
-  ),
-};
+const RESOURCES: Resource = { en: { translation: ENGLISH_CATALOG } };
+
+/** Brings a translated language's catalog in before the switch, so no lookup falls back to English meanwhile. */
+export async function ensureCatalog(code: string): Promise<void> {
+  if (!isLanguageCode(code) || code === 'en' || i18n.hasResourceBundle(code, 'translation')) return;
+  try {
+    i18n.addResourceBundle(code, 'translation', await loadCatalog(code));
+  } catch (error) {
+    // Offline with the chunk not cached: the lookups show English until it can be fetched.
+    console.log('Error loading language:', error);
+  }
+}
 
 /** The stored language when it is one of ours, else English; the device locale is never asked. */
 export async function getInitialLanguage(): Promise<string> {
@@ -41,7 +47,7 @@ export async function saveLanguage(code: string): Promise<void> {
 }
 
 export async function changeLanguage(code: string): Promise<void> {
-  await saveLanguage(code);
+  await Promise.all([saveLanguage(code), ensureCatalog(code)]);
   await i18n.changeLanguage(code);
 }
 
@@ -66,10 +72,11 @@ void i18n.use(initReactI18next).init({
 
 export async function initI18n(): Promise<void> {
   const language = await getInitialLanguage();
+  await ensureCatalog(language);
   if (language !== i18n.language) await i18n.changeLanguage(language);
 }
 
-/** Settles once the stored language is in force; nothing in the app waits for it. */
+/** Settles once the stored language and its catalog are in force; the root layout waits for it. */
 export const i18nReady: Promise<void> = initI18n();
 
 export default i18n;

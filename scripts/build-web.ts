@@ -43,10 +43,14 @@ if (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp && 
 }
 
 console.log(`Exporting the web build to ${path.relative(root, outDir)} ...`);
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+// The bundler keeps its cache in the temp folder; one inside this checkout keeps another checkout's
+// cached files out of this build, so a rebuild can reuse the cache instead of starting cold.
+const cacheDir = path.join(root, '.cache', 'bundler-tmp');
+fs.mkdirSync(cacheDir, { recursive: true });
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   cwd: root,
   stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, CI: '1' },
+  env: { ...process.env, CI: '1', TMPDIR: cacheDir },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 fs.writeFileSync(stampFile, stamp);

@@ -1,5 +1,3 @@
-import { serveStatic } from '@hono/node-server/serve-static';
-import fs from 'node:fs';
 import path from 'node:path';
 import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
@@ -22,6 +20,7 @@ import { usersRoutes } from './routes/users';
 import { walletRoutes } from './routes/wallet';
 import { seedDatabase } from './seed';
 import { readSettings, type ServerSettings, startProblem } from './settings';
+import { webHost } from './webHost';
 
 export function createDeps(settings: ServerSettings, dbFile = path.join(settings.dataDir, 'nyra.sqlite')): AppDeps {
   const db = openDatabase(dbFile);
@@ -63,14 +62,7 @@ export function createApp(deps: AppDeps) {
     return fail(c, 500, 'Internal server error');
   });
 
-  const staticDir = deps.settings.staticDir;
-  if (staticDir) {
-    const root = path.relative(process.cwd(), staticDir) || '.';
-    app.use('*', serveStatic({ root }));
-    // A single-page build: every other path is the app's own route.
-    const indexHtml = path.join(staticDir, 'index.html');
-    app.get('*', (c) => (fs.existsSync(indexHtml) ? c.html(fs.readFileSync(indexHtml, 'utf8')) : c.notFound()));
-  }
+  if (deps.settings.staticDir) app.route('/', webHost(deps.settings.staticDir));
 
   return app;
 }

@@ -1,5 +1,5 @@
 import { checkCatalog } from '../checkCatalog';
-import i18n from '../index';
+import i18n, { ensureCatalog } from '../index';
 import { KEY_TREE } from '../keyTree';
 import es from './es';
 import tl from './tl';
@@ -53,6 +53,8 @@ describe.each(CATALOGS)('the %s catalog', (code, catalog) => {
 });
 
 describe('looked up through the runtime', () => {
+  beforeAll(() => Promise.all(CATALOGS.map(([code]) => ensureCatalog(code))));
+
   it.each(CATALOGS)('%s answers every key with its own text, not the English one', (code, catalog) => {
     const t = i18n.getFixedT(code);
     const differing = entries(catalog).filter(([path, text]) => t(path, { skipInterpolation: true }) !== text);
