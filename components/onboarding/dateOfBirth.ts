@@ -1,4 +1,4 @@
-import { getDaysInMonth as daysInCalendarMonth } from 'date-fns';
+import { getDaysInMonth as daysInCalendarMonth } from 'date-fns/getDaysInMonth';
 
 export const MONTH_NAMES = [
   'January',
