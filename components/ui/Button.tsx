@@ -113,7 +113,7 @@ export function Button({
         variant === 'gradient' ? styles.pill : variant === 'solid' ? styles.solid : styles.quiet,
         (incomplete || dimmed) && styles.dimmed,
         variant !== 'gradient' && disabled && styles.faded,
-        variant !== 'gradient' && pressed && !blocked && styles.pressed,
+        variant === 'quiet' && pressed && !blocked && styles.pressed,
         style,
       ]}
     >
