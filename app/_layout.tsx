@@ -3,35 +3,39 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/queryClient';
 import { AIDataConsentModal } from '@/components/AIDataConsentModal';
 import { AlertHost } from '@/components/AlertHost';
-import { GestureRoot } from '@/components/ui/GestureRoot';
 import { useRootSession } from '@/components/auth/useRootSession';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { OfflineBanner } from '@/components/OfflineBanner';
+import { OfflineStrip } from '@/components/OfflineBanner';
+import { GestureRoot } from '@/components/ui/GestureRoot';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
 import i18n from '@/i18n';
-import { useNetworkStatus } from '@/services/network';
 import { theme, ThemeProvider } from '@/theme';
+
+// Built once: options rebuilt on every render would make the navigator redo its screens' options.
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  headerStyle: { backgroundColor: theme.colors.bg },
+  headerTintColor: theme.colors.text,
+  headerTitleStyle: { fontWeight: 'bold' },
+  contentStyle: { backgroundColor: theme.colors.bg },
+} as const;
+const NO_HEADER = { headerShown: false } as const;
+const CREATE_MENU_OPTIONS = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  animation: 'fade',
+  contentStyle: { backgroundColor: 'transparent' },
+} as const;
 
 export default function RootLayout() {
   const { isLoading, showConsent, acceptConsent } = useRootSession();
-  const { isConnected, isReconnecting } = useNetworkStatus();
 
-  if (isLoading) {
-    return (
-      <ThemeProvider>
-        <View style={styles.loading}>
-          <PulsingSunLoader size="large" />
-        </View>
-      </ThemeProvider>
-    );
-  }
-
+  // One provider tree for the loader and the app, so the theme provider mounts (and fetches) once.
   return (
     <I18nextProvider i18n={i18n}>
       <ThemeProvider>
@@ -39,38 +43,31 @@ export default function RootLayout() {
           <SafeAreaProvider>
             <StatusBar style="light" />
             <QueryClientProvider client={queryClient}>
-              <ErrorBoundary>
-                <OfflineBanner isConnected={isConnected} isReconnecting={isReconnecting} />
-                <Stack
-                  screenOptions={{
-                    headerShown: false,
-                    headerStyle: { backgroundColor: theme.colors.bg },
-                    headerTintColor: theme.colors.text,
-                    headerTitleStyle: { fontWeight: 'bold' },
-                    contentStyle: { backgroundColor: theme.colors.bg },
-                  }}
-                >
-                  <Stack.Screen name="index" options={{ headerShown: false }} />
-                  <Stack.Screen name="(auth)/login" options={{ headerShown: false }} />
-                  <Stack.Screen name="(auth)/register" options={{ headerShown: false }} />
-                  <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-                  <Stack.Screen
-                    name="create-menu"
-                    options={{
-                      headerShown: false,
-                      presentation: 'transparentModal',
-                      animation: 'fade',
-                      contentStyle: { backgroundColor: 'transparent' },
-                    }}
-                  />
-                  <Stack.Screen name="bot/create" options={{ headerShown: false }} />
-                  <Stack.Screen name="chat/[id]" options={{ headerShown: false }} />
-                  <Stack.Screen name="persona" options={{ headerShown: false }} />
-                  <Stack.Screen name="search" options={{ headerShown: false }} />
-                </Stack>
-                <AIDataConsentModal visible={showConsent} onAccept={acceptConsent} />
-              </ErrorBoundary>
-              <AlertHost />
+              {/* Mounted from the first frame: the connectivity probe starts while the loader shows. */}
+              <OfflineStrip />
+              {isLoading ? (
+                <View style={styles.loading}>
+                  <PulsingSunLoader size="large" />
+                </View>
+              ) : (
+                <>
+                  <ErrorBoundary>
+                    <Stack screenOptions={SCREEN_OPTIONS}>
+                      <Stack.Screen name="index" options={NO_HEADER} />
+                      <Stack.Screen name="(auth)/login" options={NO_HEADER} />
+                      <Stack.Screen name="(auth)/register" options={NO_HEADER} />
+                      <Stack.Screen name="(tabs)" options={NO_HEADER} />
+                      <Stack.Screen name="create-menu" options={CREATE_MENU_OPTIONS} />
+                      <Stack.Screen name="bot/create" options={NO_HEADER} />
+                      <Stack.Screen name="chat/[id]" options={NO_HEADER} />
+                      <Stack.Screen name="persona" options={NO_HEADER} />
+                      <Stack.Screen name="search" options={NO_HEADER} />
+                    </Stack>
+                    <AIDataConsentModal visible={showConsent} onAccept={acceptConsent} />
+                  </ErrorBoundary>
+                  <AlertHost />
+                </>
+              )}
             </QueryClientProvider>
           </SafeAreaProvider>
         </GestureRoot>

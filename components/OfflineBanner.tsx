@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNetworkStatus } from '@/services/network';
 import { theme } from '@/theme';
 
 const HIDDEN_OFFSET = -60;
@@ -93,3 +94,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   text: { color: '#000000', fontSize: 13, fontWeight: '600' },
 });
+
+/**
+ * The strip wired to the connectivity probe. The probe's state lives here, so a change of it redraws
+ * the strip alone, not the whole app under the root layout.
+ */
+export function OfflineStrip() {
+  const { isConnected, isReconnecting } = useNetworkStatus();
+  return <OfflineBanner isConnected={isConnected} isReconnecting={isReconnecting} />;
+}

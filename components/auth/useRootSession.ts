@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { authEvents } from '@/api/authEvents';
 import { queryClient } from '@/api/queryClient';
+import { i18nReady } from '@/i18n';
 import { hasAcceptedConsent, storeConsentAcceptance } from '@/services/consent';
 import { checkAuth } from '@/services/launch';
 import { setupNotificationHandler } from '@/services/notifications';
@@ -10,14 +11,31 @@ import { useAuthStore } from '@/state/authStore';
 
 const AUTH_CHECK_TIMEOUT_MS = 5000;
 
+/** False until the stored language and its catalog are in force, so the first screen never flashes English. */
+function useLanguageReady() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void i18nReady.finally(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
+
 /**
  * The root layout's start-up: restores the session (releasing the loader after 5 s at the latest),
  * answers a forced logout, binds notification taps, and asks a signed-in user for consent once.
  */
 export function useRootSession() {
   const router = useRouter();
-  const user = useAuthStore((s) => s.user);
-  const isLoading = useAuthStore((s) => s.isLoading);
+  // Only who is signed in matters here: a new record of the same user must not re-render the root.
+  const userId = useAuthStore((s) => s.user?._id);
+  const authLoading = useAuthStore((s) => s.isLoading);
+  const languageReady = useLanguageReady();
   const logout = useAuthStore((s) => s.logout);
   const [showConsent, setShowConsent] = useState(false);
   const rootNavigation = useRootNavigationState();
@@ -42,13 +60,13 @@ export function useRootSession() {
   useEffect(() => setupNotificationHandler(router), [router]);
 
   useEffect(() => {
-    if (!user) return;
+    if (!userId) return;
     hasAcceptedConsent()
       .catch(() => false)
       .then((accepted) => {
         if (!accepted) setShowConsent(true);
       });
-  }, [user]);
+  }, [userId]);
 
   useEffect(() => {
     void checkAuth();
@@ -75,5 +93,5 @@ export function useRootSession() {
     }
   }, []);
 
-  return { isLoading, showConsent, acceptConsent };
+  return { isLoading: authLoading || !languageReady, showConsent, acceptConsent };
 }
