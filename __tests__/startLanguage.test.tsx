@@ -1,7 +1,7 @@
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import RootLayout from '@/app/_layout';
+import { RootLayout } from '@/components/navigation/RootLayout';
 import i18n from '@/i18n';
 import { useAuthStore } from '@/state/authStore';
 import { quietConsole } from '@/test-utils/quiet';
