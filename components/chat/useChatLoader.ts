@@ -51,6 +51,9 @@ export function useChatLoader({ params, state, stateRef, dispatch, t, onRouteCha
   const currentRouteId = useRef<string | null>(null);
   const paramsRef = useLatest(params);
   const onRouteChangeRef = useLatest(onRouteChange);
+  // The load runs once per route id, whatever else is drawn anew meanwhile.
+  const tRef = useLatest(t);
+  const routerRef = useLatest(router);
 
   const [activeGame, setActiveGame] = useState<ActiveGame | null>(null);
   const [characterMood, setCharacterMood] = useState<CharacterMood | null>(null);
@@ -157,13 +160,14 @@ export function useChatLoader({ params, state, stateRef, dispatch, t, onRouteCha
     } catch (error) {
       if (!current()) return;
       console.error('Chat initialization error:', describeError(error));
-      showAlert(t('common.error'), detailText(error) ?? t('chat.failedLoadChat'), [
-        { text: 'Go Back', onPress: () => safeGoBack(router) },
+      const tr = tRef.current;
+      showAlert(tr('common.error'), detailText(error) ?? tr('chat.failedLoadChat'), [
+        { text: 'Go Back', onPress: () => safeGoBack(routerRef.current) },
       ]);
     } finally {
       if (current()) dispatch({ type: 'loadFinished' });
     }
-  }, [dispatch, pollForGreeting, queryClient, router, t, paramsRef]);
+  }, [dispatch, pollForGreeting, queryClient, paramsRef, tRef, routerRef]);
 
   // Opening, and every change of the route id: sheets close, the load runs in the next frame.
   useEffect(() => {
