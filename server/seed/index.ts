@@ -1,46 +1,18 @@
-import { type DB, newId, nowIso } from '../db';
+import { type DB } from '../db';
+import { insertSeedBots } from '../models/bots';
 import { CHAT_CHARACTERS, characterPortraitPath } from './characters';
 import { seedHolidays } from './holidays';
 import { STARTER_BOTS, starterPortraitPath } from './starters';
 
 /** Seeds the records every new database starts with; running it again changes nothing. */
 export function seedDatabase(db: DB) {
-  const insertBot = db.prepare(
-    `INSERT OR IGNORE INTO bots (id, short_id, name, subtitle, description, personality_prompt, backstory, avatar_url,
-       sfw_mode, is_public, creator_id, creator_name, tags, chat_count, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, 1, 1, NULL, 'Nyra AI', ?, ?, ?)`,
+  insertSeedBots(
+    db,
+    STARTER_BOTS.map((bot, i) => ({ ...bot, avatar_url: starterPortraitPath(bot.short_id), chat_count: 1200 - i * 150 })),
   );
-  db.transaction(() => {
-    STARTER_BOTS.forEach((bot, i) => {
-      insertBot.run(
-        newId(),
-        bot.short_id,
-        bot.name,
-        bot.subtitle,
-        bot.description,
-        bot.personality_prompt,
-        bot.backstory,
-        starterPortraitPath(bot.short_id),
-        JSON.stringify(bot.tags),
-        1200 - i * 150,
-        nowIso(),
-      );
-    });
-    CHAT_CHARACTERS.forEach((bot, i) => {
-      insertBot.run(
-        newId(),
-        bot.short_id,
-        bot.name,
-        bot.subtitle,
-        bot.description,
-        bot.personality_prompt,
-        bot.backstory,
-        characterPortraitPath(bot.short_id),
-        JSON.stringify(bot.tags),
-        900 - i * 30,
-        nowIso(),
-      );
-    });
-  })();
+  insertSeedBots(
+    db,
+    CHAT_CHARACTERS.map((bot, i) => ({ ...bot, avatar_url: characterPortraitPath(bot.short_id), chat_count: 900 - i * 30 })),
+  );
   seedHolidays(db);
 }
