@@ -64,7 +64,7 @@ export interface AffiliateDashboard {
   [key: string]: unknown;
 }
 
-export interface MessageLimitBypass {
+export interface MessageBypassResult {
   success: boolean;
   messages_available?: number;
   new_balance?: number;
