@@ -67,7 +67,7 @@ export interface AffiliateDashboard {
 export interface MessageBypassResult {
   success: boolean;
   messages_available?: number;
-  new_balance?: number;
+  new_balance?: number | null;
 }
 
 export interface FeatureCharge {

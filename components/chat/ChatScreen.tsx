@@ -20,6 +20,7 @@ import { type ChatEntry, chatReducer, INITIAL_CHAT_STATE } from './chatState';
 import { ConversationStartersComponent } from './ConversationStarters';
 import { type ChatRouteParams, useChatLoader } from './useChatLoader';
 import { useMessageActions } from './useMessageActions';
+import { useFreeUseToast } from './useFreeUseToast';
 import { useLatest } from './useLatest';
 import { useModals } from './useModals';
 import { useSendMessage } from './useSendMessage';
@@ -76,6 +77,9 @@ export function ChatScreen() {
     [setShowCoinModal],
   );
   const handleCoinError = useMemo(() => createCoinErrorHandler(showInsufficientCoinsModal), [showInsufficientCoinsModal]);
+
+  // Paid features report their charges through this; the voice and regenerate features call `applyCoinCharge`.
+  const freeUse = useFreeUseToast(loader.setCurrentBalance);
 
   const send = useSendMessage({
     state,
@@ -173,6 +177,12 @@ export function ChatScreen() {
         </Text>
         {isInScenario ? <Ionicons name="book-outline" size={18} color={theme.colors.textMuted} /> : null}
       </View>
+      {freeUse.freeUseToast ? (
+        <View style={[styles.banner, styles.goldBanner]}>
+          <Ionicons name="gift" size={16} color={theme.colors.textInverse} />
+          <Text style={styles.goldBannerText}>{freeUse.freeUseToast}</Text>
+        </View>
+      ) : null}
       {send.queueBanner ? <Text style={styles.banner}>{send.queueBanner}</Text> : null}
       {send.milestoneBanner ? (
         <View style={styles.banner} testID="milestone-banner">
@@ -279,6 +289,8 @@ const styles = StyleSheet.create({
   iconButton: { padding: theme.spacing.xxs },
   title: { flex: 1, color: theme.colors.text, fontSize: theme.typography.sizes.lg, fontWeight: theme.typography.weights.semibold },
   banner: { marginHorizontal: theme.spacing.md, padding: theme.spacing.sm, borderRadius: theme.radius.md, backgroundColor: theme.colors.surface2, color: theme.colors.text },
+  goldBanner: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs, backgroundColor: theme.colors.solarGold },
+  goldBannerText: { color: theme.colors.textInverse, fontSize: theme.typography.sizes.sm, flex: 1 },
   bannerTitle: { color: theme.colors.text, fontWeight: theme.typography.weights.bold, fontSize: theme.typography.sizes.md },
   bannerText: { color: theme.colors.textSecondary, fontSize: theme.typography.sizes.sm },
   list: { flex: 1 },
