@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { recordAnsweredMessage } from '../../models/affection';
 import { findBotByShortId } from '../../models/bots';
 import { withTestServer } from '../../testHooks';
 
@@ -102,15 +103,32 @@ describe('chats', () => {
     assert.deepEqual(fresh.body, {
       level: 1, level_name: 'Stranger', progress_to_next_level: 0, affection_points: 0, streak_days: 0, longest_streak: 0, relationship_type: 'friend',
     });
+    // Two answers earlier today, so this account's three-message limit reaches the next level.
+    recordAnsweredMessage(test.server.deps.db, user.id, hana, 'Hana');
+    recordAnsweredMessage(test.server.deps.db, user.id, hana, 'Hana');
     const milestones = [];
     for (let i = 0; i < 3; i++) {
       const reply = await call('POST', `/api/chats/${chat._id}/messages`, { content: `m${i}` }, user.token);
       milestones.push(reply.body.milestone?.type ?? null);
     }
-    assert.deepEqual(milestones, [null, null, null]);
+    assert.deepEqual(milestones, [null, null, 'level_up']);
     const status = await call('GET', `/api/relationships/${hana}`, undefined, user.token);
-    assert.equal(status.body.affection_points, 30);
-    assert.equal(status.body.streak_days, 1);
+    assert.deepEqual(
+      { level: status.body.level, level_name: status.body.level_name, affection_points: status.body.affection_points, streak_days: status.body.streak_days },
+      { level: 2, level_name: 'Acquaintance', affection_points: 50, streak_days: 1 },
+    );
+  });
+
+  it('counts a day streak: the next day\'s first answer is a streak milestone, a gap starts again at one', async () => {
+    const user = await test.signUp();
+    const db = test.server.deps.db;
+    const ember = findBotByShortId(db, 'NYRA-EMBER')!.id;
+    const day = (d: number) => new Date(Date.UTC(2026, 0, d, 12));
+    const kinds = [day(1), day(1), day(2), day(4)].map((when) => recordAnsweredMessage(db, user.id, ember, 'Ember', when)?.type ?? null);
+    assert.deepEqual(kinds, [null, null, 'streak', null]);
+    const status = (await call('GET', `/api/relationships/${ember}`, undefined, user.token)).body;
+    assert.equal(status.streak_days, 1);
+    assert.equal(status.longest_streak, 2);
   });
 
   it('holds a scenario greeting as pending until it is written', async () => {
