@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { recordAnsweredMessage } from '../../models/affection';
 import { findBotByShortId } from '../../models/bots';
+import { CHAT_CHARACTERS } from '../../seed/characters';
 import { withTestServer } from '../../testHooks';
 
 const test = withTestServer({ messageLimit: 3 });
@@ -152,6 +153,22 @@ describe('chats', () => {
     assert.equal((await call('POST', '/api/dev/coins', { amount: -5 }, user.token)).status, 422);
     assert.equal((await call('POST', '/api/dev/coins', { amount: 5 })).status, 401);
     assert.equal((await call('POST', '/api/dev/coins', { amount: 5 }, user.token)).body.new_balance, 5);
+  });
+});
+
+describe('seeded characters', () => {
+  it('adds twenty characters, each with a portrait the stand-in serves', async () => {
+    const user = await test.signUp();
+    for (const character of CHAT_CHARACTERS) {
+      const bot = await call('GET', `/api/bots/by-short-id/${character.short_id}`, undefined, user.token);
+      assert.equal(bot.status, 200, character.short_id);
+      const picture = await fetch(`${test.server.url}${bot.body.avatar_url}`);
+      assert.equal(picture.status, 200, bot.body.avatar_url);
+      assert.equal(picture.headers.get('content-type'), 'image/png');
+      await picture.arrayBuffer();
+    }
+    assert.equal(CHAT_CHARACTERS.length, 20);
+    assert.equal(new Set(CHAT_CHARACTERS.map((c) => c.personality_prompt)).size, 20);
   });
 });
 
