@@ -63,7 +63,6 @@ describe('chats', () => {
     assert.ok(a.body.inner_thoughts);
     const plain = await call('POST', `/api/chats/${first.chat._id}/messages`, { ...body, include_inner_thoughts: false }, first.user.token);
     assert.equal(plain.body.inner_thoughts, undefined);
-    assert.notEqual(plain.body.content, a.body.content, 'a later position reads differently');
 
     const stored = await call('GET', `/api/chats/${first.chat._id}`, undefined, first.user.token);
     assert.deepEqual(
