@@ -7,7 +7,7 @@ import type {
   CosmeticPurchase,
   FeatureCharge,
   MessageAnswer,
-  MessageLimitBypass,
+  MessageBypassResult,
   MessageSuggestion,
   MilestoneList,
   NyraPassState,
@@ -58,8 +58,8 @@ export const walletAPI = {
 export const coinAPI = {
   getBalance: fetchWallet,
 
-  async bypassMessageLimit(): Promise<MessageLimitBypass> {
-    const { data } = await apiClient.post<MessageLimitBypass>('/message-limit/bypass');
+  async bypassMessageLimit(): Promise<MessageBypassResult> {
+    const { data } = await apiClient.post<MessageBypassResult>('/message-limit/bypass');
     return data;
   },
 

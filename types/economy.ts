@@ -64,10 +64,10 @@ export interface AffiliateDashboard {
   [key: string]: unknown;
 }
 
-export interface MessageLimitBypass {
+export interface MessageBypassResult {
   success: boolean;
   messages_available?: number;
-  new_balance?: number;
+  new_balance?: number | null;
 }
 
 export interface FeatureCharge {

@@ -3,6 +3,7 @@ import { type Context, Hono } from 'hono';
 import { type AppDeps, type AppEnv, fail } from '../context';
 import { logoPng } from '../generation/logo';
 import { portraitPng } from '../generation/portrait';
+import { CHAT_CHARACTERS, characterPortraitPath } from '../seed/characters';
 import { STARTER_BOTS, starterPortraitPath } from '../seed/starters';
 
 // Generated pictures by file name; a request names an entry, never a path on disk.
@@ -10,9 +11,10 @@ const SHOWCASE: Record<string, () => Buffer> = {
   'nyra_logo.png': logoPng,
 };
 
-const BOT_AVATARS: Record<string, () => Buffer> = Object.fromEntries(
-  STARTER_BOTS.map((bot) => [starterPortraitPath(bot.short_id).split('/').pop()!, () => portraitPng(bot.accent)]),
-);
+const BOT_AVATARS: Record<string, () => Buffer> = Object.fromEntries([
+  ...STARTER_BOTS.map((bot) => [starterPortraitPath(bot.short_id).split('/').pop()!, () => portraitPng(bot.accent)]),
+  ...CHAT_CHARACTERS.map((bot) => [characterPortraitPath(bot.short_id).split('/').pop()!, () => portraitPng(bot.accent)]),
+]);
 
 export function staticRoutes(_deps: AppDeps) {
   const app = new Hono<AppEnv>();

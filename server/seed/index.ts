@@ -1,5 +1,6 @@
 import { type DB } from '../db';
 import { insertSeedBots } from '../models/bots';
+import { CHAT_CHARACTERS, characterPortraitPath } from './characters';
 import { seedHolidays } from './holidays';
 import { STARTER_BOTS, starterPortraitPath } from './starters';
 
@@ -8,6 +9,10 @@ export function seedDatabase(db: DB) {
   insertSeedBots(
     db,
     STARTER_BOTS.map((bot, i) => ({ ...bot, avatar_url: starterPortraitPath(bot.short_id), chat_count: 1200 - i * 150 })),
+  );
+  insertSeedBots(
+    db,
+    CHAT_CHARACTERS.map((bot, i) => ({ ...bot, avatar_url: characterPortraitPath(bot.short_id), chat_count: 900 - i * 30 })),
   );
   seedHolidays(db);
 }
