@@ -7,6 +7,7 @@ import { type AppDeps, type AppEnv, fail } from './context';
 import { openDatabase } from './db';
 import { createFaults } from './faults';
 import { createMailer } from './mail';
+import { adminRoutes } from './routes/admin';
 import { affiliateRoutes } from './routes/affiliate';
 import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
@@ -49,6 +50,7 @@ export function createApp(deps: AppDeps) {
   api.route('/static', staticRoutes(deps));
   api.route('/config', configRoutes(deps));
   api.route('/wallet', walletRoutes(deps));
+  api.route('/admin', adminRoutes(deps));
   if (deps.settings.devMode) api.route('/dev', devRoutes(deps));
   api.all('*', (c) => fail(c, 404, 'Not Found'));
   app.route('/api', api);
