@@ -1,4 +1,5 @@
 import { type DB, newId, nowIso } from '../db';
+import { seedCatalogue } from './catalogue';
 import { seedHolidays } from './holidays';
 import { STARTER_BOTS, starterPortraitPath } from './starters';
 
@@ -26,5 +27,6 @@ export function seedDatabase(db: DB) {
       );
     });
   })();
+  seedCatalogue(db);
   seedHolidays(db);
 }
