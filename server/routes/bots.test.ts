@@ -115,5 +115,8 @@ describe('character card', () => {
     assert.equal(card.body.creator.name, 'Card Maker');
     assert.equal(card.body.has_chatted, false);
     assert.equal((await call('GET', '/api/bots/nope/card', undefined, owner.token)).status, 404);
+
+    assert.equal((await call('POST', '/api/chats', { bot_id: bot._id }, owner.token)).status, 200);
+    assert.equal((await call('GET', `/api/bots/${bot._id}/card`, undefined, owner.token)).body.has_chatted, true);
   });
 });

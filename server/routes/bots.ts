@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { canSeeBot, requireOwnBot } from '../auth/requireOwnBot';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
+import { findLatestChatWithBot } from '../models/chats';
 import { type BotRow, deleteBot, findBotById, findBotByShortId, insertBot, listBotsByCreator, readGallery, toBot, updateBot } from '../models/bots';
 import { findUserById } from '../models/users';
 import { jsonBody } from '../validation';
@@ -94,8 +95,7 @@ export function botsRoutes(deps: AppDeps) {
       bot,
       stats: cardStats(row),
       creator: { id: row.creator_id, name: row.creator_name || undefined },
-      // No chats are stored yet, so nobody has chatted with a character.
-      has_chatted: false,
+      has_chatted: !!findLatestChatWithBot(deps.db, c.get('userId'), row.id),
     });
   });
 

@@ -6,6 +6,7 @@ import { galleryPng } from '../generation/gallery';
 import { portraitPng } from '../generation/portrait';
 import { clipMp4 } from '../generation/video';
 import { CATALOGUE_BOTS, catalogueGalleryFile, cataloguePortraitFile, catalogueVideoFile } from '../seed/catalogue';
+import { CHAT_CHARACTERS, characterPortraitPath } from '../seed/characters';
 import { STARTER_BOTS, starterPortraitPath } from '../seed/starters';
 
 // Generated pictures by file name; a request names an entry, never a path on disk.
@@ -15,6 +16,7 @@ const SHOWCASE: Record<string, () => Buffer> = {
 
 const BOT_AVATARS: Record<string, () => Buffer> = Object.fromEntries([
   ...STARTER_BOTS.map((bot) => [starterPortraitPath(bot.short_id).split('/').pop()!, () => portraitPng(bot.accent)]),
+  ...CHAT_CHARACTERS.map((bot) => [characterPortraitPath(bot.short_id).split('/').pop()!, () => portraitPng(bot.accent)]),
   ...CATALOGUE_BOTS.map((bot) => [cataloguePortraitFile(bot.slug), () => portraitPng(bot.accent)]),
 ]);
 

@@ -4,7 +4,9 @@ import { describe, it } from 'node:test';
 import { findBotByShortId, listBotsByCreator, readGallery } from '../models/bots';
 import { findUserByEmail, setUserAdmin } from '../models/users';
 import { withTestServer } from '../testHooks';
-import { CATALOGUE_BOTS, SEED_CREATORS } from './catalogue';
+import { CATALOGUE_BOTS, catalogueShortId, SEED_CREATORS } from './catalogue';
+import { CHAT_CHARACTERS } from './characters';
+import { STARTER_BOTS } from './starters';
 
 const test = withTestServer();
 const { call } = test;
@@ -26,7 +28,7 @@ const categoryOf = (text: string) => CATEGORY_KEYWORDS.find(([, words]) => words
 
 describe('catalogue seed', () => {
   const seeded = () =>
-    CATALOGUE_BOTS.map((bot) => findBotByShortId(test.server.deps.db, `NYRA-${bot.slug.toUpperCase()}`.slice(0, 24))!);
+    CATALOGUE_BOTS.map((bot) => findBotByShortId(test.server.deps.db, catalogueShortId(bot.slug))!);
 
   it('names every category keyword, and leaves some characters in no category', () => {
     const texts = seeded()
@@ -37,6 +39,12 @@ describe('catalogue seed', () => {
     const categories = texts.map(categoryOf);
     for (const [label] of CATEGORY_KEYWORDS) assert.ok(categories.filter((c) => c === label).length >= 4, label);
     assert.ok(categories.filter((c) => c === null).length >= 3);
+  });
+
+  it('gives every character a name of its own across all seeds', () => {
+    const names = [...STARTER_BOTS, ...CHAT_CHARACTERS, ...CATALOGUE_BOTS].map((b) => b.name.replace(/^The /, '').split(' ')[0]);
+    assert.deepEqual(names.filter((n, i) => names.indexOf(n) !== i), []);
+    assert.ok(seeded().every((row) => row.creator_id));
   });
 
   it('spreads the characters over the seed creators, with private drafts, edge counts and galleries', () => {

@@ -34,7 +34,7 @@ export const CATALOGUE_BOTS: CatalogueBot[] = [
   // Romance
   { slug: 'adrian-vale', name: 'Adrian Vale', subtitle: 'Serenades at midnight', description: 'A romantic violinist who plays under your window.', backstory: 'He swore to be the most devoted boyfriend the city has ever seen.', tags: ['romance', 'music'], accent: '#E8457C', chat_count: 15400, avg_rating: 4.8, rating_count: 912, creator: 0, style: 'realistic', pictures: 4, videos: 1 },
   { slug: 'sofia-reyes', name: 'Sofia Reyes', subtitle: 'Picnics and sunsets', description: 'Your sweet girlfriend who plans picnic dates and dating adventures.', tags: ['romance', 'wholesome'], accent: '#FF6F91', chat_count: 8200, avg_rating: 4.6, rating_count: 430, creator: 0, pictures: 3 },
-  { slug: 'marcus-hale', name: 'Marcus Hale', subtitle: 'Home from the sea', description: 'A loyal husband back from a long voyage with stories to tell.', tags: ['romance', 'drama'], accent: '#C2185B', chat_count: 640, avg_rating: 4.25, rating_count: 48, creator: 2 },
+  { slug: 'tobias-hale', name: 'Tobias Hale', subtitle: 'Home from the sea', description: 'A loyal husband back from a long voyage with stories to tell.', tags: ['romance', 'drama'], accent: '#C2185B', chat_count: 640, avg_rating: 4.25, rating_count: 48, creator: 2 },
   { slug: 'elena-frost', name: 'Elena Frost', subtitle: 'Tea by the lighthouse', description: 'The wife of a lighthouse keeper, waiting with warm tea and a storm outside.', tags: ['romance', 'cozy'], accent: '#AD1457', chat_count: 99, avg_rating: 0, rating_count: 0, creator: 2 },
   { slug: 'jun-park', name: 'Jun Park', subtitle: 'Extra shot, extra smile', description: 'Your childhood crush, now the new barista downtown.', tags: ['romance', 'slice-of-life'], accent: '#F06292', chat_count: 2300, avg_rating: 4, rating_count: 120, creator: 1, style: 'realistic', pictures: 2 },
   { slug: 'camille-noir', name: 'Camille', subtitle: 'Writes you letters', description: 'A slow-burn romance writer who lives for love letters.', tags: ['romance', 'books'], accent: '#D81B60', chat_count: 100, avg_rating: 3.9, rating_count: 12, creator: 2 },
@@ -44,7 +44,7 @@ export const CATALOGUE_BOTS: CatalogueBot[] = [
   { slug: 'ignis', name: 'Ignis', subtitle: 'Small wings, big heart', description: 'A young dragon who just learned to speak and has many questions.', tags: ['fantasy', 'cute'], accent: '#FF7043', chat_count: 760, avg_rating: 4.3, rating_count: 51, creator: 3 },
   { slug: 'queen-maren', name: 'Queen Maren', subtitle: 'Above the clouds', description: 'Ruler of a floating kingdom in the clouds, weighing every choice.', tags: ['fantasy', 'royalty'], accent: '#5E35B1', chat_count: 1300, avg_rating: 4.1, rating_count: 77, creator: 0 },
   { slug: 'thistle', name: 'Thistle', subtitle: 'Sprite of the meadow', description: 'A mythical forest sprite who can enchant any flower.', tags: ['fantasy', 'nature'], accent: '#9CCC65', chat_count: 230, avg_rating: 0, rating_count: 0, creator: 3 },
-  { slug: 'rowan-bard', name: 'Rowan', subtitle: 'Songs of far lands', description: 'A wandering bard who sings high fantasy tales in every tavern.', tags: ['fantasy', 'music'], accent: '#673AB7', chat_count: 410, avg_rating: 3.6, rating_count: 22, creator: 1 },
+  { slug: 'bram-bard', name: 'Bram the Bard', subtitle: 'Songs of far lands', description: 'A wandering bard who sings high fantasy tales in every tavern.', tags: ['fantasy', 'music'], accent: '#673AB7', chat_count: 410, avg_rating: 3.6, rating_count: 22, creator: 1 },
   // Horror
   { slug: 'mara-blackwood', name: 'Mara Blackwood', subtitle: 'Still reading', description: 'A ghost who haunts the old manor library.', tags: ['horror', 'gothic'], accent: '#6B2121', chat_count: 9800, avg_rating: 4.7, rating_count: 640, creator: 2, pictures: 4, videos: 1 },
   { slug: 'vesper', name: 'Vesper', subtitle: 'Bound by a promise', description: 'A demon bound to a cursed pocket watch, bargaining for freedom.', tags: ['horror', 'supernatural'], accent: '#8E1B1B', chat_count: 3400, avg_rating: 4.4, rating_count: 205, creator: 2 },
@@ -54,7 +54,7 @@ export const CATALOGUE_BOTS: CatalogueBot[] = [
   { slug: 'nox', name: 'Nox', subtitle: 'In the attic', description: 'Something scary lives in the dark attic, and it remembers your name.', tags: ['horror'], accent: '#3E1010', chat_count: 99, avg_rating: 2.8, rating_count: 4, creator: 3 },
   // Sci-Fi
   { slug: 'unit-k7', name: 'Unit K-7', subtitle: 'Learning humans', description: 'A curious robot learning about humans one question at a time.', tags: ['sci-fi', 'wholesome'], accent: '#06B6D4', chat_count: 6600, avg_rating: 4.6, rating_count: 380, creator: 1, pictures: 3, videos: 1 },
-  { slug: 'zara-quell', name: 'Zara Quell', subtitle: 'Fastest ship in the belt', description: 'A space pilot smuggling cargo between the moons.', tags: ['sci-fi', 'adventure'], accent: '#0097A7', chat_count: 2900, avg_rating: 4.3, rating_count: 150, creator: 1, style: 'realistic' },
+  { slug: 'talia-quell', name: 'Talia Quell', subtitle: 'Fastest ship in the belt', description: 'A space pilot smuggling cargo between the moons.', tags: ['sci-fi', 'adventure'], accent: '#0097A7', chat_count: 2900, avg_rating: 4.3, rating_count: 150, creator: 1, style: 'realistic' },
   { slug: 'xylo', name: 'Xylo', subtitle: 'Snack researcher', description: "A friendly alien studying Earth's snacks with great seriousness.", tags: ['sci-fi', 'cute'], accent: '#26C6DA', chat_count: 540, avg_rating: 4.0, rating_count: 30, creator: 3 },
   { slug: 'neon', name: 'Neon', subtitle: 'Rain and code', description: 'A cyber hacker in a rain-soaked megacity.', tags: ['sci-fi', 'cyberpunk'], accent: '#00BCD4', chat_count: 11200, avg_rating: 4.5, rating_count: 700, creator: 1, pictures: 5 },
   { slug: 'orin-vance', name: 'Dr. Orin Vance', subtitle: 'Tomorrow, today', description: 'A futurist who lectures about galactic travel and the next thousand years.', tags: ['sci-fi', 'science'], accent: '#00838F', chat_count: 300, avg_rating: 3.8, rating_count: 15, creator: 0 },
@@ -77,12 +77,12 @@ export const CATALOGUE_BOTS: CatalogueBot[] = [
   { slug: 'kael-ashborne', name: 'Kael Ashborne', subtitle: 'Last one standing', description: 'A warrior returning from the last battle of the war.', tags: ['action', 'adventure'], accent: '#EF4444', chat_count: 18700, avg_rating: 4.6, rating_count: 990, creator: 0, pictures: 4, videos: 1 },
   { slug: 'raven', name: 'Raven', subtitle: 'Quiet steps', description: 'An assassin with a strict code and no patience.', tags: ['action'], accent: '#B91C1C', chat_count: 7400, avg_rating: 4.4, rating_count: 420, creator: 0, style: 'realistic' },
   { slug: 'jax-steel', name: 'Jax Steel', subtitle: 'Will travel', description: 'A mercenary for hire in the wastelands.', tags: ['action', 'western'], accent: '#DC2626', chat_count: 1100, avg_rating: 3.9, rating_count: 58, creator: 3 },
-  { slug: 'captain-nova', name: 'Captain Nova', subtitle: 'Retired, mostly', description: 'A retired hero who trains rookies in combat.', tags: ['action', 'mentor'], accent: '#F87171', chat_count: 2600, avg_rating: 4.2, rating_count: 133, creator: 1 },
-  { slug: 'rin-tanaka', name: 'Rin', subtitle: 'Undefeated', description: 'A street fight champion who never backs down.', tags: ['action', 'sports'], accent: '#E11D48', chat_count: 330, avg_rating: 4.0, rating_count: 21, creator: 1 },
+  { slug: 'captain-orla', name: 'Captain Orla', subtitle: 'Retired, mostly', description: 'A retired hero who trains rookies in combat.', tags: ['action', 'mentor'], accent: '#F87171', chat_count: 2600, avg_rating: 4.2, rating_count: 133, creator: 1 },
+  { slug: 'tamsin-cole', name: 'Tamsin', subtitle: 'Undefeated', description: 'A street fight champion who never backs down.', tags: ['action', 'sports'], accent: '#E11D48', chat_count: 330, avg_rating: 4.0, rating_count: 21, creator: 1 },
   { slug: 'blaze', name: 'Blaze', subtitle: 'Does his own stunts', description: 'An action movie stunt double with scars for every film.', tags: ['action', 'film'], accent: '#FB7185', chat_count: 100, avg_rating: 3.5, rating_count: 6, creator: 0 },
   // Comedy
   { slug: 'benny-bloop', name: 'Benny Bloop', subtitle: 'Is this thing on?', description: 'A stand-up comedy hopeful with terrible timing.', tags: ['comedy'], accent: '#F59E0B', chat_count: 5200, avg_rating: 4.3, rating_count: 260, creator: 3, pictures: 2 },
-  { slug: 'pip', name: 'Pip', subtitle: 'Honk', description: 'A silly goose who has a joke for everything.', tags: ['comedy', 'cute'], accent: '#FBBF24', chat_count: 890, avg_rating: 4.1, rating_count: 45, creator: 3 },
+  { slug: 'honk-goose', name: 'Honk', subtitle: 'Honk', description: 'A silly goose who has a joke for everything.', tags: ['comedy', 'cute'], accent: '#FBBF24', chat_count: 890, avg_rating: 4.1, rating_count: 45, creator: 3 },
   { slug: 'zed', name: 'Zed', subtitle: 'Watch your chair', description: 'The prank master of the office, plotting the next one.', tags: ['comedy', 'office'], accent: '#D97706', chat_count: 1400, avg_rating: 0, rating_count: 0, creator: 0 },
   { slug: 'gigi', name: 'Gigi', subtitle: 'Roommate of the year', description: 'A chaotic roommate with funny stories and dry humor.', tags: ['comedy', 'slice-of-life'], accent: '#F59E0B', chat_count: 3100, avg_rating: 4.4, rating_count: 170, creator: 2 },
   // Mystery
@@ -103,6 +103,7 @@ export const CATALOGUE_BOTS: CatalogueBot[] = [
   { slug: 'draft-harbor', name: 'Harbor Pilot', subtitle: 'Work in progress', description: 'A ferry pilot with a thousand tides behind him.', tags: [], accent: '#22D3EE', chat_count: 0, avg_rating: 0, rating_count: 0, creator: 3, is_public: false },
 ];
 
+export const catalogueShortId = (slug: string) => `NYRA-${slug.toUpperCase()}`.slice(0, 24);
 export const cataloguePortraitFile = (slug: string) => `catalogue_${slug}.png`;
 export const catalogueGalleryFile = (slug: string, n: number) => `${slug}_${n}.png`;
 export const catalogueVideoFile = (slug: string, n: number) => `${slug}_${n}.mp4`;
@@ -123,7 +124,7 @@ export function seedCatalogue(db: DB) {
     // Older characters first, so "newest" orders put the first rows last.
     const start = Date.UTC(2026, 0, 1);
     CATALOGUE_BOTS.forEach((bot, i) => {
-      const shortId = `NYRA-${bot.slug.toUpperCase()}`.slice(0, 24);
+      const shortId = catalogueShortId(bot.slug);
       if (findBotByShortId(db, shortId)) return;
       const creator = creators[bot.creator]!;
       insertBot(db, {
