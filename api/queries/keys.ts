@@ -3,3 +3,13 @@
 export const walletKeys = {
   all: ['wallet'] as const,
 };
+
+/** The signed-in user's own characters. */
+export const myBotsKeys = {
+  all: ['my-bots'] as const,
+};
+
+/** One character's card answer. */
+export const botCardKeys = {
+  detail: (id: string) => ['botCard', id] as const,
+};
