@@ -30,6 +30,7 @@ const {
   notificationAPI,
   notificationSettingsAPI,
   nyraPassAPI,
+  onboardingAPI,
   personaAPI,
   ratingsAPI,
   reactionsAPI,
@@ -104,6 +105,7 @@ const rows: Row[] = [
   ['botAPI.create', () => botAPI.create(draft), 'POST /bots', draft],
   ['botAPI.generateContent', () => botAPI.generateContent({ field: 'name' }), 'POST /bots/generate-content', { field: 'name' }, 30000],
   ['botAPI.getByCreator', () => botAPI.getByCreator('u1'), 'GET /bots/by-creator/u1'],
+  ['botAPI.getByShortId', () => botAPI.getByShortId('NYRA-LUNA'), 'GET /bots/by-short-id/NYRA-LUNA'],
   ['botAPI.getMyBots', () => botAPI.getMyBots(), 'GET /bots/my-bots'],
   ['botAPI.discover', () => botAPI.discover(), 'GET /bots/discover?skip=0&limit=20&sfw_only=false'],
   ['botAPI.getTopCharacters', () => botAPI.getTopCharacters(), 'GET /bots/top-characters?limit=5&sfw_only=false'],
@@ -330,17 +332,28 @@ const rows: Row[] = [
 
   ['videoFeedAPI.getFeed', () => videoFeedAPI.getFeed(), 'GET /video-feed?page=1&limit=10'],
 
+  ['onboardingAPI.verifyEmail', () => onboardingAPI.verifyEmail('123456'), 'POST /auth/verify-email', { code: '123456' }],
+  ['onboardingAPI.resendVerification', () => onboardingAPI.resendVerification(), 'POST /auth/resend-verification'],
+  [
+    'onboardingAPI.updateAge',
+    () => onboardingAPI.updateAge('1990-05-17', 36),
+    'POST /auth/update-age',
+    { birth_date: '1990-05-17', age: 36 },
+  ],
+  ['onboardingAPI.updateInterests', () => onboardingAPI.updateInterests(['romance']), 'POST /auth/update-interests', { interests: ['romance'] }],
+  ['onboardingAPI.setStarterNyramate', () => onboardingAPI.setStarterNyramate('NYRA-LUNA'), 'POST /auth/set-starter-nyramate', { short_id: 'NYRA-LUNA' }],
+
   ['cosmeticsAPI.getLimited', () => cosmeticsAPI.getLimited(), 'GET /cosmetics/limited'],
   ['cosmeticsAPI.purchaseLimited', () => cosmeticsAPI.purchaseLimited('lc1'), 'POST /cosmetics/limited/lc1/purchase'],
   ['cosmeticsAPI.getPurchased', () => cosmeticsAPI.getPurchased(), 'GET /cosmetics/purchased'],
 ];
 
 describe('endpoint functions', () => {
-  it('the table holds one row for every function of the 34 groups', () => {
+  it('the table holds one row for every function of the 35 groups', () => {
     const exported = Object.entries(api)
       .filter(([name]) => name.endsWith('API') && name !== 'authAPI')
       .flatMap(([group, fns]) => Object.keys(fns).map((fn) => `${group}.${fn}`));
-    expect(new Set(exported.map((name) => name.split('.')[0])).size).toBe(34);
+    expect(new Set(exported.map((name) => name.split('.')[0])).size).toBe(35);
     expect(rows.map((r) => r[0]).sort()).toEqual(exported.sort());
   });
 

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/client';
-import AgeVerifyScreen from '@/app/age-verify';
-import { resetStepBetweenTests } from '@/components/onboarding/stepTestSetup';
+import { AgeVerifyScreen } from './AgeVerifyScreen';
+import { resetStepBetweenTests } from '@/test-utils/onboardingStep';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
 // Icons load their font asynchronously, which only adds noise here.

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { apiClient } from '@/api/client';
-import EmailVerifyScreen from '@/app/email-verify';
+import { EmailVerifyScreen } from './EmailVerifyScreen';
 import { showAlert } from '@/services/alert';
 import { useAuthStore } from '@/state/authStore';
 import type { User } from '@/types';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/client';
-import InterestsScreen from '@/app/interests';
-import { resetStepBetweenTests } from '@/components/onboarding/stepTestSetup';
+import { InterestsScreen } from './InterestsScreen';
+import { resetStepBetweenTests } from '@/test-utils/onboardingStep';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn() };
 // Icons load their font asynchronously, which only adds noise here.

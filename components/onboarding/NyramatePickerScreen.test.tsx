@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { apiClient } from '@/api/client';
-import NyramatePickerScreen from '@/app/nyramate-picker';
-import { resetStepBetweenTests } from '@/components/onboarding/stepTestSetup';
+import { NyramatePickerScreen } from './NyramatePickerScreen';
+import { resetStepBetweenTests } from '@/test-utils/onboardingStep';
 import { registerForPushNotificationsAsync } from '@/services/notifications';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn() };

@@ -3,13 +3,13 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { authAPI } from '@/api/auth';
-import NyraSplashScreen from '@/app/index';
+import { NyraSplashScreen } from './NyraSplashScreen';
 import { showAlert } from '@/services/alert';
 import { googleSignIn } from '@/services/googleSignIn';
 import { useAuthStore } from '@/state/authStore';
 import type { User } from '@/types';
 
-import { answerFailure, networkFailure } from './failures';
+import { answerFailure, networkFailure } from '@/test-utils/failures';
 
 // The icon font loads after the test has ended; the glyphs play no part here.
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));

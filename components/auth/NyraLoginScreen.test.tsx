@@ -3,12 +3,12 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { authAPI } from '@/api/auth';
-import NyraLoginScreen from '@/app/(auth)/login';
+import { NyraLoginScreen } from './NyraLoginScreen';
 import i18n from '@/i18n';
 import { useAuthStore } from '@/state/authStore';
 import type { User } from '@/types';
 
-import { answerFailure, networkFailure } from './failures';
+import { answerFailure, networkFailure } from '@/test-utils/failures';
 
 // The icon font loads after the test has ended; the glyphs play no part here.
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));

@@ -3,9 +3,9 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { authAPI } from '@/api/auth';
-import ForgotPasswordScreen from '@/app/(auth)/forgot-password';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
-import { answerFailure, networkFailure } from './failures';
+import { answerFailure, networkFailure } from '@/test-utils/failures';
 
 // The icon font loads after the test has ended; the glyphs play no part here.
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
