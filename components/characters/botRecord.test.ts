@@ -68,7 +68,7 @@ describe('edit body', () => {
     ['  Once.  ', { backstory: 'Once.' }],
     ['   ', {}],
     ['', {}],
-  ])('backstory %p', (backstory, extra) => {
+  ])('backstory %p', (backstory, extra: { backstory?: string }) => {
     const form = { ...EMPTY_EDIT_FORM, name: ' Nova ', description: ' New ', personality_prompt: ' P ', backstory, is_public: false };
     expect(buildUpdateBody(form)).toEqual({ name: 'Nova', description: 'New', personality_prompt: 'P', ...extra, is_public: false, sfw_mode: true });
     expect(Object.keys(buildUpdateBody(form))[3]).toBe(extra.backstory ? 'backstory' : 'is_public');
