@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +16,10 @@ function LoopingVideo({ url, width, height }: { url: string; width: number; heig
     p.loop = true;
     p.play();
   });
+  // In the browser the player only reaches a video element once the view has mounted.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return <VideoView testID="media-viewer-video" player={player} nativeControls contentFit="contain" style={{ width, height }} />;
 }
 

@@ -50,7 +50,22 @@ export function staticRoutes(_deps: AppDeps) {
     const file = c.req.param('file');
     const clip = Object.hasOwn(VIDEOS, file) ? VIDEOS[file] : undefined;
     if (!clip) return fail(c, 404, 'Not Found');
-    return c.body(new Uint8Array(await clip()), 200, { 'Content-Type': 'video/mp4', 'Cache-Control': 'public, max-age=86400' });
+    const bytes = await clip();
+    const headers = { 'Content-Type': 'video/mp4', 'Cache-Control': 'public, max-age=86400', 'Accept-Ranges': 'bytes' };
+    // Media players ask for byte ranges and wait on a whole-file answer.
+    const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('Range') ?? '');
+    if (range && (range[1] || range[2])) {
+      const start = range[1] ? Number(range[1]) : Math.max(0, bytes.length - Number(range[2]));
+      const end = range[1] && range[2] ? Math.min(Number(range[2]), bytes.length - 1) : bytes.length - 1;
+      if (start > end || start >= bytes.length) {
+        return c.body(null, 416, { ...headers, 'Content-Range': `bytes */${bytes.length}` });
+      }
+      return c.body(new Uint8Array(bytes.subarray(start, end + 1)), 206, {
+        ...headers,
+        'Content-Range': `bytes ${start}-${end}/${bytes.length}`,
+      });
+    }
+    return c.body(new Uint8Array(bytes), 200, headers);
   });
 
   return app;

@@ -74,6 +74,14 @@ describe('catalogue seed', () => {
       assert.match(res.headers.get('content-type') ?? '', url.endsWith('.mp4') ? /video\/mp4/ : /image\/png/);
     }
     assert.equal((await fetch(`${test.server.url}/api/static/videos/..%2Fnyra.sqlite`)).status, 404);
+
+    const clip = urls.find((u) => u.endsWith('.mp4'))!;
+    const whole = Buffer.from(await (await fetch(`${test.server.url}${clip}`)).arrayBuffer());
+    const part = await fetch(`${test.server.url}${clip}`, { headers: { Range: 'bytes=4-11' } });
+    assert.equal(part.status, 206);
+    assert.equal(part.headers.get('content-range'), `bytes 4-11/${whole.length}`);
+    assert.equal(Buffer.from(await part.arrayBuffer()).toString('latin1'), whole.subarray(4, 12).toString('latin1'));
+    assert.equal((await fetch(`${test.server.url}${clip}`, { headers: { Range: `bytes=${whole.length}-` } })).status, 416);
   });
 });
 
