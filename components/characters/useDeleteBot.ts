@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { useCallback, useRef, useState } from 'react';
 
 import { botAPI } from '@/api/bots';
-import { myBotsKeys } from '@/api/queries/keys';
+import { botKeys } from '@/api/queries/keys';
 import { showAlert } from '@/services/alert';
 import type { Bot } from '@/types';
 
@@ -47,7 +47,7 @@ export function useDeleteBot(refetch: () => Promise<unknown>) {
       } catch {
         // The invalidation below fetches again.
       }
-      await queryClient.invalidateQueries({ queryKey: myBotsKeys.all });
+      await queryClient.invalidateQueries({ queryKey: botKeys.mine });
     } catch (error) {
       showAlert('Error', deleteFailureMessage(error));
     } finally {

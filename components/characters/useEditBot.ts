@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { botAPI } from '@/api/bots';
 import { describeError, detailText } from '@/api/errors';
-import { myBotsKeys } from '@/api/queries/keys';
+import { botKeys } from '@/api/queries/keys';
 import { showAlert } from '@/services/alert';
 import { type BackRouter, safeGoBack } from '@/utils/navigation';
 
@@ -51,7 +51,7 @@ export function useEditBot(id: string, router: BackRouter) {
     setSaving(true);
     try {
       await botAPI.updateBot(id, buildUpdateBody(form));
-      void queryClient.invalidateQueries({ queryKey: myBotsKeys.all });
+      void queryClient.invalidateQueries({ queryKey: botKeys.mine });
       showAlert('Success', 'Bot updated successfully!', [{ text: 'OK', onPress: () => safeGoBack(router) }]);
     } catch (error) {
       console.error('Error updating bot:', describeError(error));

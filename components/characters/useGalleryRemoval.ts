@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { botAPI } from '@/api/bots';
 import { describeError } from '@/api/errors';
-import { botCardKeys } from '@/api/queries/keys';
+import { botKeys } from '@/api/queries/keys';
 import { showAlert } from '@/services/alert';
 import type { GalleryMedia } from '@/types';
 
@@ -15,7 +15,7 @@ export function useGalleryRemoval(botId: string) {
     async (item: GalleryMedia) => {
       try {
         await botAPI.removeGalleryMedia(botId, item.url);
-        await queryClient.invalidateQueries({ queryKey: botCardKeys.detail(botId) });
+        await queryClient.invalidateQueries({ queryKey: botKeys.card(botId) });
       } catch (error) {
         console.error('[BotCard] Gallery removal failed:', describeError(error));
         showAlert('Error', 'Failed to delete');
