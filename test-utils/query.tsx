@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PHONE_METRICS } from './render';
@@ -18,4 +18,10 @@ export function renderWithQuery(ui: ReactElement, client = testQueryClient()) {
     </QueryClientProvider>,
   );
   return { ...view, client };
+}
+
+/** A fresh cache around one rendered tree, for wrappers such as the route table's. */
+export function TestQueryProvider({ children }: { children: ReactNode }) {
+  const [client] = useState(testQueryClient);
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
