@@ -53,6 +53,11 @@ describe('my characters', () => {
     assert.ok(await row.getByText('0 chats', { exact: true }).isVisible());
     const picture = page.getByTestId(`my-bot-picture-${bot._id}`).locator('img');
     assert.match((await picture.getAttribute('src')) ?? '', /^data:image\/jpeg;base64,iVBOR/);
+    // The row has finished its entrance before the picture is taken.
+    await page.waitForFunction((id) => {
+      const el = document.querySelector(`[data-testid="my-bot-${id}"]`)?.parentElement;
+      return !!el && getComputedStyle(el).opacity === '1';
+    }, bot._id);
     await page.screenshot({ path: '.test-artifacts/my-bots.png' });
 
     await page.getByTestId(`my-bot-open-${bot._id}`).click();

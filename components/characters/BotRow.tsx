@@ -105,6 +105,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.xs,
     paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderLeftColor: colors.divider,
   },
