@@ -1,19 +1,19 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { authAPI } from '@/api/auth';
-import { AuthBackButton } from '@/components/auth/AuthBackButton';
-import { AuthButton } from '@/components/auth/AuthButton';
-import { AuthField, EMAIL_KEYBOARD } from '@/components/auth/AuthField';
 import { AuthScroll } from '@/components/auth/AuthScroll';
-import { ErrorBanner } from '@/components/auth/ErrorBanner';
 import { formStyles } from '@/components/auth/formStyles';
 import { failedResetRequest } from '@/components/auth/resetRequest';
 import { useFormError } from '@/components/auth/useFormError';
 import { INVALID_EMAIL_MESSAGE, isValidEmail } from '@/components/auth/validation';
+import { Banner } from '@/components/ui/Banner';
+import { Button } from '@/components/ui/Button';
+import { BackButton } from '@/components/ui/IconButton';
+import { EMAIL_KEYBOARD, TextField } from '@/components/ui/TextField';
 import { alpha, theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
 
@@ -65,7 +65,7 @@ export function ForgotPasswordScreen() {
           shortly.
         </Text>
         <Text style={styles.note}>The code expires in 15 minutes. Check your spam folder if you don&apos;t see it!</Text>
-        <AuthButton
+        <Button
           label="Enter Reset Code"
           testID="enter-code-button"
           onPress={() => router.push({ pathname: '/(auth)/reset-password', params: { email } })}
@@ -93,7 +93,7 @@ export function ForgotPasswordScreen() {
 
   return (
     <AuthScroll testID="forgot-password-screen">
-      <AuthBackButton onPress={() => safeGoBack(router)} />
+      <BackButton onPress={() => safeGoBack(router)} />
       <LinearGradient
         colors={[alpha(theme.colors.plasmaViolet, 0.2), alpha(GOLD, 0.15)]}
         start={{ x: 0, y: 0 }}
@@ -108,8 +108,8 @@ export function ForgotPasswordScreen() {
       <Text style={formStyles.subtitle}>No worries! Enter your email and we&apos;ll send you a reset code.</Text>
 
       <View style={formStyles.form}>
-        <ErrorBanner message={error} />
-        <AuthField
+        <Banner message={error} />
+        <TextField
           icon="mail-outline"
           iconColor={GOLD}
           testID="email-input"
@@ -122,7 +122,7 @@ export function ForgotPasswordScreen() {
           autoComplete="email"
           textContentType="emailAddress"
         />
-        <AuthButton
+        <Button
           label="Send Reset Code"
           testID="send-code-button"
           onPress={handleSendCode}

@@ -11,7 +11,7 @@ import type { User } from '@/types';
 import { answerFailure, networkFailure } from '@/test-utils/failures';
 
 // The icon font loads after the test has ended; the glyphs play no part here.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('@/api/auth', () => ({ authAPI: { login: jest.fn() } }));
 
 const login = authAPI.login as jest.Mock;

@@ -4,18 +4,18 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { authAPI } from '@/api/auth';
-import { AuthBackButton } from '@/components/auth/AuthBackButton';
-import { AuthButton } from '@/components/auth/AuthButton';
-import { AuthField, EMAIL_KEYBOARD } from '@/components/auth/AuthField';
 import { AuthScroll } from '@/components/auth/AuthScroll';
 import { AuthSwitchLink } from '@/components/auth/AuthSwitchLink';
-import { ErrorBanner } from '@/components/auth/ErrorBanner';
 import { CONNECTION_MESSAGE, detailText, hasServerAnswer } from '@/components/auth/errors';
 import { formStyles } from '@/components/auth/formStyles';
 import { LegalLine } from '@/components/auth/LegalLine';
 import { NyraWordmark } from '@/components/auth/NyraWordmark';
 import { useFormError } from '@/components/auth/useFormError';
 import { INVALID_EMAIL_MESSAGE, isValidEmail } from '@/components/auth/validation';
+import { Banner } from '@/components/ui/Banner';
+import { Button } from '@/components/ui/Button';
+import { BackButton } from '@/components/ui/IconButton';
+import { EMAIL_KEYBOARD, TextField } from '@/components/ui/TextField';
 import { useAuthStore } from '@/state/authStore';
 import { alpha, theme } from '@/theme';
 import { HOME_TAB, safeGoBack } from '@/utils/navigation';
@@ -56,7 +56,7 @@ export function NyraLoginScreen() {
 
   return (
     <AuthScroll gradient testID="login-screen">
-      <AuthBackButton onPress={() => safeGoBack(router)} />
+      <BackButton onPress={() => safeGoBack(router)} />
       <NyraWordmark size="small" style={formStyles.wordmark} />
       <Text role="heading" style={formStyles.title}>
         Welcome back
@@ -64,8 +64,8 @@ export function NyraLoginScreen() {
       <Text style={styles.subtitle}>Return to your universe</Text>
 
       <View style={formStyles.form}>
-        <ErrorBanner message={error} />
-        <AuthField
+        <Banner message={error} />
+        <TextField
           icon="mail-outline"
           testID="email-input"
           placeholder="Email address"
@@ -76,7 +76,7 @@ export function NyraLoginScreen() {
           autoComplete="email"
           textContentType="emailAddress"
         />
-        <AuthField
+        <TextField
           icon="lock-closed-outline"
           testID="password-input"
           placeholder="Password"
@@ -92,7 +92,7 @@ export function NyraLoginScreen() {
         <Pressable role="link" onPress={() => router.push('/(auth)/forgot-password')} style={styles.forgot}>
           <Text style={styles.forgotText}>Forgot password?</Text>
         </Pressable>
-        <AuthButton
+        <Button
           label="Sign In"
           testID="sign-in-button"
           onPress={handleLogin}

@@ -3,9 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { authAPI } from '@/api/auth';
-import { AuthBackButton } from '@/components/auth/AuthBackButton';
-import { AuthButton } from '@/components/auth/AuthButton';
-import { AuthField, EMAIL_KEYBOARD } from '@/components/auth/AuthField';
 import { AuthScroll } from '@/components/auth/AuthScroll';
 import { AuthSwitchLink } from '@/components/auth/AuthSwitchLink';
 import { ChecklistRow } from '@/components/auth/ChecklistRow';
@@ -14,6 +11,9 @@ import { formStyles } from '@/components/auth/formStyles';
 import { LegalLine } from '@/components/auth/LegalLine';
 import { NyraWordmark } from '@/components/auth/NyraWordmark';
 import { checkPassword, INVALID_EMAIL_MESSAGE, isValidEmail, validatePassword } from '@/components/auth/validation';
+import { Button } from '@/components/ui/Button';
+import { BackButton } from '@/components/ui/IconButton';
+import { EMAIL_KEYBOARD, TextField } from '@/components/ui/TextField';
 import { showAlert } from '@/services/alert';
 import { registerForPushNotificationsAsync } from '@/services/notifications';
 import { useAuthStore } from '@/state/authStore';
@@ -72,7 +72,7 @@ export function NyraRegisterScreen() {
 
   return (
     <AuthScroll gradient testID="register-screen">
-      <AuthBackButton onPress={() => safeGoBack(router)} />
+      <BackButton onPress={() => safeGoBack(router)} />
       <NyraWordmark size="small" style={formStyles.wordmark} />
       <Text role="heading" style={formStyles.title}>
         Create Your Universe
@@ -80,7 +80,7 @@ export function NyraRegisterScreen() {
       <Text style={styles.subtitle}>Step into the light</Text>
 
       <View style={styles.form}>
-        <AuthField
+        <TextField
           look="boxed"
           icon="person-outline"
           testID="name-input"
@@ -90,7 +90,7 @@ export function NyraRegisterScreen() {
           autoComplete="name"
           textContentType="name"
         />
-        <AuthField
+        <TextField
           look="boxed"
           icon="mail-outline"
           testID="email-input"
@@ -103,7 +103,7 @@ export function NyraRegisterScreen() {
           textContentType="emailAddress"
         />
         <View>
-          <AuthField
+          <TextField
             look="boxed"
             icon="lock-closed-outline"
             testID="password-input"
@@ -123,7 +123,7 @@ export function NyraRegisterScreen() {
             <ChecklistRow label="One number" met={rules.number} metColor={RULE_MET} />
           </View>
         </View>
-        <AuthButton
+        <Button
           label="Continue"
           testID="continue-button"
           onPress={handleCredentialsContinue}

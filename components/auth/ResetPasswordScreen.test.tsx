@@ -9,7 +9,7 @@ import { useAuthStore } from '@/state/authStore';
 import { answerFailure, networkFailure } from '@/test-utils/failures';
 
 // The icon font loads after the test has ended; the glyphs play no part here.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('@/api/auth', () => ({ authAPI: { resetPassword: jest.fn() } }));
 
 const resetPassword = authAPI.resetPassword as jest.Mock;

@@ -1,21 +1,21 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { authAPI } from '@/api/auth';
-import { AuthBackButton } from '@/components/auth/AuthBackButton';
-import { AuthButton } from '@/components/auth/AuthButton';
-import { AuthField } from '@/components/auth/AuthField';
 import { AuthScroll } from '@/components/auth/AuthScroll';
 import { ChecklistRow } from '@/components/auth/ChecklistRow';
 import { CodeEntry, type CodeEntryHandle } from '@/components/auth/CodeEntry';
 import { CODE_LENGTH, emptyCode, joinCode, withBox } from '@/components/auth/codeDigits';
-import { ErrorBanner } from '@/components/auth/ErrorBanner';
 import { failureText } from '@/components/auth/errors';
 import { formStyles } from '@/components/auth/formStyles';
 import { useFormError } from '@/components/auth/useFormError';
 import { MIN_PASSWORD_LENGTH, resetFormProblem } from '@/components/auth/validation';
+import { Banner } from '@/components/ui/Banner';
+import { Button } from '@/components/ui/Button';
+import { BackButton } from '@/components/ui/IconButton';
+import { TextField } from '@/components/ui/TextField';
 import { alpha, theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
 
@@ -81,7 +81,7 @@ export function ResetPasswordScreen() {
         <Text style={[formStyles.subtitle, formStyles.centredText]}>
           Your password has been successfully reset. You can now login with your new password.
         </Text>
-        <AuthButton
+        <Button
           label="Go to Login"
           testID="go-to-login-button"
           onPress={() => router.replace('/(auth)/login')}
@@ -96,7 +96,7 @@ export function ResetPasswordScreen() {
 
   return (
     <AuthScroll testID="reset-password-screen">
-      <AuthBackButton onPress={() => (onPasswordStep ? setStep('code') : safeGoBack(router))} />
+      <BackButton onPress={() => (onPasswordStep ? setStep('code') : safeGoBack(router))} />
       <View style={styles.marker} testID={`step-marker-${step}`}>
         <View style={[styles.dot, { backgroundColor: GOLD }]} />
         <View style={[styles.line, { backgroundColor: stepColor }]} />
@@ -116,10 +116,10 @@ export function ResetPasswordScreen() {
       </Text>
 
       <View style={formStyles.form}>
-        <ErrorBanner message={error} />
+        <Banner message={error} />
         {onPasswordStep ? (
           <>
-            <AuthField
+            <TextField
               icon="lock-closed-outline"
               iconColor={GOLD}
               testID="new-password-input"
@@ -133,7 +133,7 @@ export function ResetPasswordScreen() {
               autoComplete="new-password"
               textContentType="newPassword"
             />
-            <AuthField
+            <TextField
               icon="shield-checkmark-outline"
               iconColor={GOLD}
               testID="confirm-password-input"
@@ -159,7 +159,7 @@ export function ResetPasswordScreen() {
                 fontSize={theme.typography.sizes.sm}
               />
             </View>
-            <AuthButton
+            <Button
               label="Reset Password"
               testID="reset-button"
               onPress={handleResetPassword}
@@ -177,7 +177,7 @@ export function ResetPasswordScreen() {
               onChangeText={handleCodeChange}
               onKeyPress={handleCodeKeyPress}
             />
-            <AuthButton
+            <Button
               label="Continue"
               testID="continue-button"
               onPress={() => setStep('password')}

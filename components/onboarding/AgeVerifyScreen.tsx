@@ -1,22 +1,22 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Linking from 'expo-linking';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apiClient } from '@/api/client';
 import { settings } from '@/api/config';
 import { describeError } from '@/api/errors';
-import { ChosenYearChip, DateChip } from '@/components/onboarding/DateChip';
+import { onboardingAPI } from '@/api/onboarding';
 import { ageInYears, formatBirthDate, isAtLeast18, MONTH_NAMES } from '@/components/onboarding/dateOfBirth';
 import { OnboardingLogo } from '@/components/onboarding/OnboardingLogo';
-import { OnboardingContinue } from '@/components/onboarding/OnboardingContinue';
 import { OnboardingProgress } from '@/components/onboarding/OnboardingProgress';
 import { onboardingStyles, useNativeDriver } from '@/components/onboarding/onboardingStyles';
 import { ONBOARDING_KEYS } from '@/components/onboarding/storageKeys';
 import { useBirthDateChoice, YEARS } from '@/components/onboarding/useBirthDateChoice';
+import { Button } from '@/components/ui/Button';
+import { Chip } from '@/components/ui/Chip';
+import { openExternalLink } from '@/services/externalLink';
 import { alpha, theme } from '@/theme';
 
 const UNDER_AGE_MESSAGE = 'You must be 18 or older to use Nyra AI';
@@ -50,15 +50,11 @@ export function AgeVerifyScreen() {
       return;
     }
     try {
-      await apiClient.post('/auth/update-age', { birth_date: birthDate, age: ageInYears(month, day, year) });
+      await onboardingAPI.updateAge(birthDate, ageInYears(month, day, year));
     } catch (error) {
       console.log('Failed to sync age to backend:', describeError(error));
     }
     router.replace('/interests');
-  };
-
-  const openLegal = (url: string | null | undefined) => {
-    if (url) Linking.openURL(url).catch((error) => console.log('Could not open the page:', describeError(error)));
   };
 
   return (
@@ -83,7 +79,7 @@ export function AgeVerifyScreen() {
         <Text style={styles.fieldLabel}>Month</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
           {MONTH_NAMES.map((name, i) => (
-            <DateChip
+            <Chip
               key={name}
               testID={`month-${i + 1}`}
               label={name.slice(0, 3)}
@@ -99,7 +95,7 @@ export function AgeVerifyScreen() {
         <Text style={styles.fieldLabel}>Day</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
           {days.map((d) => (
-            <DateChip
+            <Chip
               key={d}
               testID={`day-${d}`}
               label={String(d)}
@@ -116,7 +112,7 @@ export function AgeVerifyScreen() {
         {year === null ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
             {YEARS.map((y) => (
-              <DateChip
+              <Chip
                 key={y}
                 testID={`year-${y}`}
                 label={String(y)}
@@ -130,7 +126,14 @@ export function AgeVerifyScreen() {
           </ScrollView>
         ) : (
           <View style={styles.chipRow}>
-            <ChosenYearChip year={year} onPress={() => changeMonthOrYear(month, null)} />
+            <Chip
+              testID="year-selected"
+              label={String(year)}
+              accessibilityLabel={`Year ${year}, change`}
+              icon="chevron-down"
+              selected
+              onPress={() => changeMonthOrYear(month, null)}
+            />
           </View>
         )}
       </Animated.View>
@@ -142,22 +145,23 @@ export function AgeVerifyScreen() {
         </View>
       ) : null}
 
-      <OnboardingContinue
+      <Button
+        variant="solid"
         testID="age-verify-continue"
         label="Continue"
-        enabled={complete}
-        arrow
-        onPress={() => void handleContinue()}
+        disabled={!complete}
+        icon="arrow-forward"
+        onPress={handleContinue}
         style={styles.continueGap}
       />
 
       <Text style={styles.disclaimer}>
         {'By continuing, you confirm you are 18 years or older and agree to our '}
-        <Text role="link" style={styles.link} onPress={() => openLegal(settings.termsUrl)}>
+        <Text role="link" style={styles.link} onPress={() => void openExternalLink(settings.termsUrl)}>
           Terms of Service
         </Text>
         {' and '}
-        <Text role="link" style={styles.link} onPress={() => openLegal(settings.privacyPolicyUrl)}>
+        <Text role="link" style={styles.link} onPress={() => void openExternalLink(settings.privacyPolicyUrl)}>
           Privacy Policy
         </Text>
         .

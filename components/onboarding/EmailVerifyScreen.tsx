@@ -1,8 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -13,12 +12,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apiClient } from '@/api/client';
+import { onboardingAPI } from '@/api/onboarding';
 import { CodeEntry, type CodeEntryHandle } from '@/components/auth/CodeEntry';
 import { CODE_LENGTH, emptyCode, isCodeComplete, joinCode, lastCharacter, withBox } from '@/components/auth/codeDigits';
 import { failureText } from '@/components/auth/errors';
 import { OnboardingLogo } from '@/components/onboarding/OnboardingLogo';
 import { onboardingStyles } from '@/components/onboarding/onboardingStyles';
+import { Button } from '@/components/ui/Button';
 import { showAlert } from '@/services/alert';
 import { useAuthStore } from '@/state/authStore';
 import { alpha, theme } from '@/theme';
@@ -47,7 +47,7 @@ export function EmailVerifyScreen() {
     if (text.length !== CODE_LENGTH) return;
     setVerifying(true);
     try {
-      await apiClient.post('/auth/verify-email', { code: text });
+      await onboardingAPI.verifyEmail(text);
       setVerifying(false);
       showAlert('Email Verified!', 'Your email has been verified successfully.', [
         { text: 'Continue', onPress: () => router.replace(AGE_GATE) },
@@ -76,7 +76,7 @@ export function EmailVerifyScreen() {
 
   const handleResend = async () => {
     try {
-      await apiClient.post('/auth/resend-verification');
+      await onboardingAPI.resendVerification();
       setCooldown(RESEND_COOLDOWN_S);
       showAlert('Code Sent', 'A new verification code has been sent to your email.');
     } catch (error) {
@@ -118,20 +118,16 @@ export function EmailVerifyScreen() {
           />
         </View>
 
-        <Pressable
-          role="button"
+        <Button
+          variant="solid"
+          label="Verify"
           testID="verify-button"
           disabled={!canVerify}
-          aria-disabled={!canVerify}
+          loading={verifying}
           onPress={() => void handleVerify()}
-          style={[styles.verify, !canVerify && onboardingStyles.disabled]}
-        >
-          {verifying ? (
-            <ActivityIndicator color={theme.colors.textInverse} testID="verify-spinner" />
-          ) : (
-            <Text style={styles.verifyText}>Verify</Text>
-          )}
-        </Pressable>
+          style={styles.verify}
+          labelStyle={styles.verifyText}
+        />
 
         <View style={styles.resendRow}>
           <Text style={styles.muted}>Didn&apos;t get it? </Text>
@@ -169,7 +165,9 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
   },
   subtitle: { color: colors.textSecondary, fontSize: typography.sizes.md, marginTop: spacing.sm, textAlign: 'center' },
+  // Stretched across the column: a centred line as wide as its text would run past both edges.
   email: {
+    alignSelf: 'stretch',
     color: colors.solarGold,
     fontSize: typography.sizes.md,
     fontWeight: typography.weights.semibold,
@@ -178,15 +176,8 @@ const styles = StyleSheet.create({
   },
   spamHint: { color: colors.textMuted, fontSize: typography.sizes.xs, fontStyle: 'italic', marginTop: spacing.xs, textAlign: 'center' },
   code: { marginTop: spacing['2xl'], marginBottom: spacing.xl },
-  verify: {
-    alignSelf: 'stretch',
-    height: theme.components.button.height,
-    borderRadius: theme.components.button.radius,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.solarGold,
-  },
-  verifyText: { color: colors.textInverse, fontSize: typography.sizes.md, fontWeight: typography.weights.bold },
+  verify: { alignSelf: 'stretch' },
+  verifyText: { color: colors.textInverse },
   resendRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg },
   muted: { color: colors.textMuted, fontSize: typography.sizes.sm },
   resendLink: { color: colors.solarGold, fontSize: typography.sizes.sm, fontWeight: typography.weights.semibold },

@@ -1,17 +1,17 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apiClient } from '@/api/client';
 import { describeError } from '@/api/errors';
+import { onboardingAPI } from '@/api/onboarding';
 import { INTEREST_OPTIONS, type InterestOption, MIN_INTERESTS } from '@/components/onboarding/interestOptions';
-import { OnboardingContinue } from '@/components/onboarding/OnboardingContinue';
 import { OnboardingProgress } from '@/components/onboarding/OnboardingProgress';
 import { onboardingStyles, useNativeDriver } from '@/components/onboarding/onboardingStyles';
 import { ONBOARDING_KEYS } from '@/components/onboarding/storageKeys';
+import { Button } from '@/components/ui/Button';
 import { alpha, theme } from '@/theme';
 
 const BOUNCE_STEP_MS = 100;
@@ -73,7 +73,7 @@ export function InterestsScreen() {
 
   const handleContinue = async () => {
     try {
-      await apiClient.post('/auth/update-interests', { interests: chosen });
+      await onboardingAPI.updateInterests(chosen);
     } catch (error) {
       console.log('Failed to save interests:', describeError(error));
     }
@@ -108,12 +108,13 @@ export function InterestsScreen() {
       </ScrollView>
       <View style={[onboardingStyles.footer, { paddingBottom: insets.bottom + 16 }]}>
         <Text style={styles.stepLine}>Step 2 of 3</Text>
-        <OnboardingContinue
+        <Button
+          variant="solid"
           testID="interests-continue"
           label={enough ? `Continue (${chosen.length} selected)` : 'Pick at least 2 interests'}
-          enabled={enough}
-          arrow={enough}
-          onPress={() => void handleContinue()}
+          disabled={!enough}
+          icon={enough ? 'arrow-forward' : undefined}
+          onPress={handleContinue}
         />
       </View>
     </View>

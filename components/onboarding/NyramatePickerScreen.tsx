@@ -1,19 +1,19 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apiClient } from '@/api/client';
 import { describeError } from '@/api/errors';
+import { onboardingAPI } from '@/api/onboarding';
 import { handleClose } from '@/components/onboarding/completeOnboarding';
 import { OnboardingLogo } from '@/components/onboarding/OnboardingLogo';
-import { OnboardingContinue } from '@/components/onboarding/OnboardingContinue';
 import { OnboardingProgress } from '@/components/onboarding/OnboardingProgress';
 import { onboardingStyles, useNativeDriver } from '@/components/onboarding/onboardingStyles';
 import { ONBOARDING_KEYS } from '@/components/onboarding/storageKeys';
 import { STARTER_NYRAMATES, type StarterNyramate } from '@/components/onboarding/starterNyramates';
+import { Button } from '@/components/ui/Button';
 import { alpha, theme } from '@/theme';
 
 // Taken once per app run.
@@ -50,7 +50,7 @@ export function NyramatePickerScreen() {
       await AsyncStorage.setItem(ONBOARDING_KEYS.starter, chosen.short_id);
       await AsyncStorage.setItem(ONBOARDING_KEYS.starterName, chosen.name);
       try {
-        await apiClient.post('/auth/set-starter-nyramate', { short_id: chosen.short_id });
+        await onboardingAPI.setStarterNyramate(chosen.short_id);
       } catch (error) {
         console.log('Failed to sync nyramate to backend:', describeError(error));
       }
@@ -135,12 +135,13 @@ export function NyramatePickerScreen() {
             <Text style={styles.detailPersonality}>{chosen.personality}</Text>
           </View>
         ) : null}
-        <OnboardingContinue
+        <Button
+          variant="solid"
           testID="nyramate-picker-continue"
           label={chosen ? `Meet ${chosen.name}` : 'Choose a Nyramate'}
-          enabled={!!chosen}
-          arrow={!!chosen}
-          onPress={() => void handleContinue()}
+          disabled={!chosen}
+          icon={chosen ? 'arrow-forward' : undefined}
+          onPress={handleContinue}
         />
       </View>
     </View>
