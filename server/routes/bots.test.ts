@@ -99,7 +99,10 @@ describe('editing and deleting', () => {
     assert.equal((await call('PUT', `/api/bots/${bot._id}`, { name: '   ' }, owner.token)).status, 422);
     assert.equal((await call('PUT', `/api/bots/${bot._id}`, { avatar_url: 'https://x' }, owner.token)).status, 422);
 
+    // A character with chats goes with its chats.
+    assert.equal((await call('POST', '/api/chats', { bot_id: bot._id }, owner.token)).status, 200);
     assert.equal((await call('DELETE', `/api/bots/${bot._id}`, undefined, owner.token)).status, 200);
+    assert.deepEqual((await call('GET', '/api/bots/my-bots', undefined, owner.token)).body, []);
     assert.equal((await call('GET', `/api/bots/${bot._id}`, undefined, owner.token)).status, 404);
   });
 });
