@@ -2,7 +2,10 @@ import { type Context, Hono } from 'hono';
 
 import { type AppDeps, type AppEnv, fail } from '../context';
 import { logoPng } from '../generation/logo';
+import { galleryPng } from '../generation/gallery';
 import { portraitPng } from '../generation/portrait';
+import { clipMp4 } from '../generation/video';
+import { CATALOGUE_BOTS, catalogueGalleryFile, cataloguePortraitFile, catalogueVideoFile } from '../seed/catalogue';
 import { CHAT_CHARACTERS, characterPortraitPath } from '../seed/characters';
 import { STARTER_BOTS, starterPortraitPath } from '../seed/starters';
 
@@ -14,7 +17,18 @@ const SHOWCASE: Record<string, () => Buffer> = {
 const BOT_AVATARS: Record<string, () => Buffer> = Object.fromEntries([
   ...STARTER_BOTS.map((bot) => [starterPortraitPath(bot.short_id).split('/').pop()!, () => portraitPng(bot.accent)]),
   ...CHAT_CHARACTERS.map((bot) => [characterPortraitPath(bot.short_id).split('/').pop()!, () => portraitPng(bot.accent)]),
+  ...CATALOGUE_BOTS.map((bot) => [cataloguePortraitFile(bot.slug), () => portraitPng(bot.accent)]),
 ]);
+
+const GALLERY: Record<string, () => Buffer> = Object.fromEntries(
+  CATALOGUE_BOTS.flatMap((bot) =>
+    Array.from({ length: 6 }, (_, i) => [catalogueGalleryFile(bot.slug, i + 1), () => galleryPng(bot.accent, i + 1)]),
+  ),
+);
+
+const VIDEOS: Record<string, () => Promise<Buffer>> = Object.fromEntries(
+  CATALOGUE_BOTS.flatMap((bot) => [1, 2].map((n) => [catalogueVideoFile(bot.slug, n), () => clipMp4(bot.accent)])),
+);
 
 export function staticRoutes(_deps: AppDeps) {
   const app = new Hono<AppEnv>();
@@ -31,6 +45,28 @@ export function staticRoutes(_deps: AppDeps) {
 
   app.get('/showcase/:file', servePicture(SHOWCASE));
   app.get('/avatars/bots/:file', servePicture(BOT_AVATARS));
+  app.get('/gallery/:file', servePicture(GALLERY));
+  app.get('/videos/:file', async (c) => {
+    const file = c.req.param('file');
+    const clip = Object.hasOwn(VIDEOS, file) ? VIDEOS[file] : undefined;
+    if (!clip) return fail(c, 404, 'Not Found');
+    const bytes = await clip();
+    const headers = { 'Content-Type': 'video/mp4', 'Cache-Control': 'public, max-age=86400', 'Accept-Ranges': 'bytes' };
+    // Media players ask for byte ranges and wait on a whole-file answer.
+    const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('Range') ?? '');
+    if (range && (range[1] || range[2])) {
+      const start = range[1] ? Number(range[1]) : Math.max(0, bytes.length - Number(range[2]));
+      const end = range[1] && range[2] ? Math.min(Number(range[2]), bytes.length - 1) : bytes.length - 1;
+      if (start > end || start >= bytes.length) {
+        return c.body(null, 416, { ...headers, 'Content-Range': `bytes */${bytes.length}` });
+      }
+      return c.body(new Uint8Array(bytes.subarray(start, end + 1)), 206, {
+        ...headers,
+        'Content-Range': `bytes ${start}-${end}/${bytes.length}`,
+      });
+    }
+    return c.body(new Uint8Array(bytes), 200, headers);
+  });
 
   return app;
 }
