@@ -1,11 +1,11 @@
 import { useRootNavigationState, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { authEvents } from '@/api/client';
+import { authEvents } from '@/api/authEvents';
 import { queryClient } from '@/api/queryClient';
 import { hasAcceptedConsent, storeConsentAcceptance } from '@/services/consent';
 import { checkAuth } from '@/services/launch';
-import { setupNotificationHandler } from '@/services/launchServices';
+import { setupNotificationHandler } from '@/services/notifications';
 import { useAuthStore } from '@/state/authStore';
 
 const AUTH_CHECK_TIMEOUT_MS = 5000;
