@@ -83,6 +83,12 @@ export const botAPI = {
     await apiClient.delete(path`/bots/${bot_id}`);
   },
 
+  /** Admins only: takes one picture or video out of a character's gallery. */
+  async removeGalleryMedia(bot_id: string, media_url: string): Promise<unknown> {
+    const { data } = await apiClient.delete(path`/admin/bots/${bot_id}/gallery`, { data: { media_url } });
+    return data;
+  },
+
   async getForYouReasons(bot_ids: string[]): Promise<ForYouReasons> {
     const { data } = await apiClient.get<ForYouReasons>('/bots/for-you-reasons', { params: { bot_ids: bot_ids.join(',') } });
     return data;

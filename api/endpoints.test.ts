@@ -120,6 +120,7 @@ const rows: Row[] = [
   ['botAPI.updateBot', () => botAPI.updateBot('b1', draft), 'PUT /bots/b1', draft],
   ['botAPI.search', () => botAPI.search('elf'), 'GET /bots/search?query=elf&sfw_only=false'],
   ['botAPI.deleteBot', () => botAPI.deleteBot('b1'), 'DELETE /bots/b1'],
+  ['botAPI.removeGalleryMedia', () => botAPI.removeGalleryMedia('b1', '/g/1.png'), 'DELETE /admin/bots/b1/gallery', { media_url: '/g/1.png' }],
   ['botAPI.getForYouReasons', () => botAPI.getForYouReasons(['a', 'b', 'c']), 'GET /bots/for-you-reasons?bot_ids=a,b,c'],
   ['botAPI.getExploreData', () => botAPI.getExploreData(), 'GET /bots/explore?sfw_only=false'],
   ['botAPI.getThemedSections', () => botAPI.getThemedSections(), 'GET /bots/themed-sections?sfw_only=false'],

@@ -17,6 +17,10 @@ export interface ServerSettings {
   staticDir: string | null;
   /** Pins the holiday theme: a holiday's slug, "none" for no holiday, or null to follow the calendar. */
   holidaySlug: string | null;
+  /** How long the stand-in "thinks" before it answers a chat message. */
+  replyDelayMs: number;
+  /** Chat messages a user may send per two-hour window. */
+  messageLimit: number;
 }
 
 function loadOrCreateSecret(dataDir: string): string {
@@ -44,6 +48,8 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     faults: env.FAULTS === '1',
     staticDir: env.STATIC_DIR ? path.resolve(env.STATIC_DIR) : null,
     holidaySlug: env.HOLIDAY_SLUG?.trim() || null,
+    replyDelayMs: Number(env.REPLY_DELAY_MS ?? 800),
+    messageLimit: Number(env.MESSAGE_LIMIT ?? 60),
     ...overrides,
   };
 }

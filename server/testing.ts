@@ -48,6 +48,7 @@ export async function startTestServer(overrides: Partial<ServerSettings> = {}): 
       port: 0,
       // No calendar holiday, so tests see the same look whatever the date.
       holidaySlug: 'none',
+      replyDelayMs: 0,
       ...overrides,
     },
   );

@@ -159,3 +159,13 @@ export const adminKeys = {
   adConfig: ['admin-ad-config'] as const,
   notificationConfig: ['admin-notif-config'] as const,
 };
+
+/** The signed-in user's own characters. */
+export const myBotsKeys = {
+  all: ['my-bots'] as const,
+};
+
+/** One character's card answer. */
+export const botCardKeys = {
+  detail: (id: string) => ['botCard', id] as const,
+};

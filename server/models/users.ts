@@ -78,3 +78,8 @@ export function updatePreferences(db: DB, id: string, changes: UserPreferences):
   db.prepare('UPDATE users SET preferences = ? WHERE id = ?').run(JSON.stringify(merged), id);
   return findUserById(db, id)!;
 }
+
+/** Grants or takes back the admin right; staff tools and tests use it, no route does. */
+export function setUserAdmin(db: DB, id: string, isAdmin: boolean): void {
+  db.prepare('UPDATE users SET is_admin = ? WHERE id = ?').run(isAdmin ? 1 : 0, id);
+}

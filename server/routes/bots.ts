@@ -1,17 +1,129 @@
 import { Hono } from 'hono';
+import { z } from 'zod';
 
+import { canSeeBot, requireOwnBot } from '../auth/requireOwnBot';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
-import { findBotByShortId, toBot } from '../models/bots';
+import { findLatestChatWithBot } from '../models/chats';
+import { type BotRow, deleteBot, findBotById, findBotByShortId, insertBot, listBotsByCreator, readGallery, toBot, updateBot } from '../models/bots';
+import { findUserById } from '../models/users';
+import { jsonBody } from '../validation';
+
+// The wizard's name rule: 3 to 50 ASCII letters, digits, "_", "-" or white space.
+const NAME_RULE = /^[A-Za-z0-9_\-\s]{3,50}$/;
+const AVATAR_STYLES = ['anime', 'realistic', 'animagine-xl-4', 'photo-to-anime'] as const;
+
+const createSchema = z.strictObject({
+  name: z.string(),
+  description: z.string(),
+  personality_prompt: z.string(),
+  sfw_mode: z.boolean().default(true),
+  explicit_mode: z.boolean().default(false),
+  is_public: z.boolean().default(true),
+  avatar_style: z.enum(AVATAR_STYLES).default('anime'),
+  gender: z.enum(['male', 'female', 'neutral']).optional(),
+  voice_id: z.string().max(100).nullable().default(null),
+  avatar_base64: z.string().optional(),
+  avatar_url: z.string().regex(/^https?:\/\//, 'avatar_url must be a web address').max(2000).optional(),
+  appearance_description: z.string().max(2000).default(''),
+  greeting: z.string().max(5000).default(''),
+  random_greeting: z.boolean().default(false),
+  personality_traits: z.array(z.string().max(50)).max(5).default([]),
+  dialogue_style: z.string().max(50).default('casual'),
+  backstory: z.string().max(10000).default(''),
+  scenario: z.string().max(5000).default(''),
+});
+
+const updateSchema = z.strictObject({
+  name: z.string().optional(),
+  description: z.string().optional(),
+  personality_prompt: z.string().optional(),
+  backstory: z.string().optional(),
+  is_public: z.boolean().optional(),
+  sfw_mode: z.boolean().optional(),
+});
+
+/** The card's counters: chats stand for fans, the gallery for media. */
+function cardStats(row: BotRow) {
+  return {
+    fans: row.chat_count,
+    messages: row.message_count,
+    media: readGallery(row.gallery_images).length,
+  };
+}
 
 export function botsRoutes(deps: AppDeps) {
   const app = new Hono<AppEnv>();
   app.use('*', requireUser(deps));
 
+  // Fixed paths first: `/:id` would take them otherwise.
+  app.get('/my-bots', (c) => c.json(listBotsByCreator(deps.db, c.get('userId')).map(toBot)));
+
   app.get('/by-short-id/:short_id', (c) => {
     const row = findBotByShortId(deps.db, c.req.param('short_id'));
-    if (!row || (!row.is_public && row.creator_id !== c.get('userId'))) return fail(c, 404, 'Bot not found');
+    if (!canSeeBot(row, c.get('userId'))) return fail(c, 404, 'Bot not found');
     return c.json(toBot(row));
+  });
+
+  app.post('/', jsonBody(createSchema), (c) => {
+    const body = c.req.valid('json');
+    if (!NAME_RULE.test(body.name)) {
+      return fail(c, 422, 'Name must be 3 to 50 letters, numbers, underscores, dashes or spaces');
+    }
+    if (!body.description.trim()) return fail(c, 422, 'Description is required');
+    if (!body.personality_prompt.trim()) return fail(c, 422, 'Personality prompt is required');
+    const userId = c.get('userId');
+    const creator = findUserById(deps.db, userId);
+    const picture = body.avatar_url ? null : body.avatar_base64?.trim() || null;
+    const row = insertBot(deps.db, {
+      ...body,
+      avatar_url: body.avatar_url ?? null,
+      // A bare picture is kept as a data address, so every reader can draw it as it stands.
+      avatar_base64: picture && !picture.startsWith('data:') ? `data:image/jpeg;base64,${picture}` : picture,
+      gender: body.gender ?? null,
+      creator_id: userId,
+      creator_name: creator?.full_name ?? '',
+    });
+    return c.json(toBot(row));
+  });
+
+  app.get('/:id/card', (c) => {
+    const row = findBotById(deps.db, c.req.param('id'));
+    if (!canSeeBot(row, c.get('userId'))) return fail(c, 404, 'Bot not found');
+    const bot = toBot(row);
+    return c.json({
+      bot,
+      stats: cardStats(row),
+      creator: { id: row.creator_id, name: row.creator_name || undefined },
+      has_chatted: !!findLatestChatWithBot(deps.db, c.get('userId'), row.id),
+    });
+  });
+
+  app.get('/:id', (c) => {
+    const row = findBotById(deps.db, c.req.param('id'));
+    if (!canSeeBot(row, c.get('userId'))) return fail(c, 404, 'Bot not found');
+    return c.json(toBot(row));
+  });
+
+  app.put('/:id', requireOwnBot(deps), jsonBody(updateSchema), (c) => {
+    const body = c.req.valid('json');
+    const changes = {
+      name: body.name?.trim(),
+      description: body.description?.trim(),
+      personality_prompt: body.personality_prompt?.trim(),
+      backstory: body.backstory?.trim(),
+      is_public: body.is_public,
+      sfw_mode: body.sfw_mode,
+    };
+    for (const field of ['name', 'description', 'personality_prompt'] as const) {
+      if (changes[field] === '') return fail(c, 422, `${field} cannot be empty`);
+    }
+    return c.json(toBot(updateBot(deps.db, c.req.param('id'), changes)));
+  });
+
+  app.delete('/:id', requireOwnBot(deps), (c) => {
+    deleteBot(deps.db, c.req.param('id'));
+    return c.json({ message: 'Bot deleted' });
   });
 
   return app;

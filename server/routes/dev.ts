@@ -1,10 +1,21 @@
 import { Hono } from 'hono';
+import { z } from 'zod';
 
+import { requireUser } from '../auth/requireUser';
 import type { AppDeps, AppEnv } from '../context';
+import { addCoins } from '../models/wallet';
+import { jsonBody } from '../validation';
 
-/** Development-only helpers: the mail box that stands in for real e-mail. */
+const coinsSchema = z.strictObject({ amount: z.int().min(1).max(1_000_000) });
+
+/** Development-only helpers: the mail box that stands in for real e-mail, and coins for trying paid features. */
 export function devRoutes(deps: AppDeps) {
   const app = new Hono<AppEnv>();
   app.get('/mail', (c) => c.json(deps.mail.outbox(c.req.query('to') ?? undefined)));
+  app.post('/coins', requireUser(deps), jsonBody(coinsSchema), (c) => {
+    const { amount } = c.req.valid('json');
+    const wallet = deps.db.transaction(() => addCoins(deps.db, c.get('userId'), amount, 'dev_credit'))();
+    return c.json({ new_balance: wallet.coins });
+  });
   return app;
 }

@@ -2,7 +2,11 @@ import { type Context, Hono } from 'hono';
 
 import { type AppDeps, type AppEnv, fail } from '../context';
 import { logoPng } from '../generation/logo';
+import { galleryPng } from '../generation/gallery';
 import { portraitPng } from '../generation/portrait';
+import { clipMp4 } from '../generation/video';
+import { CATALOGUE_BOTS, catalogueGalleryFile, cataloguePortraitFile, catalogueVideoFile } from '../seed/catalogue';
+import { CHAT_CHARACTERS, characterPortraitPath } from '../seed/characters';
 import { STARTER_BOTS, starterPortraitPath } from '../seed/starters';
 
 // Generated pictures by file name; a request names an entry, never a path on disk.
@@ -10,8 +14,20 @@ const SHOWCASE: Record<string, () => Buffer> = {
   'nyra_logo.png': logoPng,
 };
 
-const BOT_AVATARS: Record<string, () => Buffer> = Object.fromEntries(
-  STARTER_BOTS.map((bot) => [starterPortraitPath(bot.short_id).split('/').pop()!, () => portraitPng(bot.accent)]),
+const BOT_AVATARS: Record<string, () => Buffer> = Object.fromEntries([
+  ...STARTER_BOTS.map((bot) => [starterPortraitPath(bot.short_id).split('/').pop()!, () => portraitPng(bot.accent)]),
+  ...CHAT_CHARACTERS.map((bot) => [characterPortraitPath(bot.short_id).split('/').pop()!, () => portraitPng(bot.accent)]),
+  ...CATALOGUE_BOTS.map((bot) => [cataloguePortraitFile(bot.slug), () => portraitPng(bot.accent)]),
+]);
+
+const GALLERY: Record<string, () => Buffer> = Object.fromEntries(
+  CATALOGUE_BOTS.flatMap((bot) =>
+    Array.from({ length: 6 }, (_, i) => [catalogueGalleryFile(bot.slug, i + 1), () => galleryPng(bot.accent, i + 1)]),
+  ),
+);
+
+const VIDEOS: Record<string, () => Promise<Buffer>> = Object.fromEntries(
+  CATALOGUE_BOTS.flatMap((bot) => [1, 2].map((n) => [catalogueVideoFile(bot.slug, n), () => clipMp4(bot.accent)])),
 );
 
 export function staticRoutes(_deps: AppDeps) {
@@ -29,6 +45,13 @@ export function staticRoutes(_deps: AppDeps) {
 
   app.get('/showcase/:file', servePicture(SHOWCASE));
   app.get('/avatars/bots/:file', servePicture(BOT_AVATARS));
+  app.get('/gallery/:file', servePicture(GALLERY));
+  app.get('/videos/:file', async (c) => {
+    const file = c.req.param('file');
+    const clip = Object.hasOwn(VIDEOS, file) ? VIDEOS[file] : undefined;
+    if (!clip) return fail(c, 404, 'Not Found');
+    return c.body(new Uint8Array(await clip()), 200, { 'Content-Type': 'video/mp4', 'Cache-Control': 'public, max-age=86400' });
+  });
 
   return app;
 }

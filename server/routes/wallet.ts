@@ -4,13 +4,20 @@ import type { AdRewardResult } from '../../types';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
 import { getAdConfig } from '../models/remoteConfig';
-import { addCoins, countTransactionsSince, startOfUtcDay } from '../models/wallet';
+import { addCoins, countTransactionsSince, findWallet, startOfUtcDay } from '../models/wallet';
 
 export const AD_REWARD_REASON = 'ad_watch';
 
 export function walletRoutes(deps: AppDeps) {
   const app = new Hono<AppEnv>();
   app.use('*', requireUser(deps));
+
+  // The balance under both names its readers use.
+  app.get('/', (c) => {
+    const wallet = findWallet(deps.db, c.get('userId'));
+    const coins = wallet?.coins ?? 0;
+    return c.json({ balance: coins, coins, total_coins_earned: wallet?.total_coins_earned ?? 0 });
+  });
 
   // The amount and the daily cap are the server's: the client only says that a video was watched.
   app.post('/ad-reward', (c) => {

@@ -1,4 +1,6 @@
 import { type DB, newId, nowIso } from '../db';
+import { seedCatalogue } from './catalogue';
+import { CHAT_CHARACTERS, characterPortraitPath } from './characters';
 import { seedHolidays } from './holidays';
 import { STARTER_BOTS, starterPortraitPath } from './starters';
 
@@ -25,6 +27,22 @@ export function seedDatabase(db: DB) {
         nowIso(),
       );
     });
+    CHAT_CHARACTERS.forEach((bot, i) => {
+      insertBot.run(
+        newId(),
+        bot.short_id,
+        bot.name,
+        bot.subtitle,
+        bot.description,
+        bot.personality_prompt,
+        bot.backstory,
+        characterPortraitPath(bot.short_id),
+        JSON.stringify(bot.tags),
+        900 - i * 30,
+        nowIso(),
+      );
+    });
   })();
+  seedCatalogue(db);
   seedHolidays(db);
 }

@@ -1,0 +1,91 @@
+import type { DB } from '../db';
+import { findRelationship, type RelationshipRow, saveRelationship } from './relationships';
+
+/** Affection needed for each level, with the names the app shows beside the numbers. */
+export const RELATIONSHIP_LEVELS = [
+  { level: 1, name: 'Stranger', points: 0 },
+  { level: 2, name: 'Acquaintance', points: 50 },
+  { level: 3, name: 'Friend', points: 150 },
+  { level: 4, name: 'Close Friend', points: 350 },
+  { level: 5, name: 'Soulmate', points: 700 },
+] as const;
+
+export const AFFECTION_PER_MESSAGE = 10;
+
+export function levelFor(points: number) {
+  let index = 0;
+  RELATIONSHIP_LEVELS.forEach((l, i) => {
+    if (points >= l.points) index = i;
+  });
+  const current = RELATIONSHIP_LEVELS[index];
+  const next = RELATIONSHIP_LEVELS[index + 1];
+  const progress = next ? ((points - current.points) / (next.points - current.points)) * 100 : 100;
+  return { level: current.level, level_name: current.name, progress_to_next_level: Math.round(progress * 10) / 10 };
+}
+
+function emptyRelationship(userId: string, botId: string): RelationshipRow {
+  return {
+    user_id: userId,
+    bot_id: botId,
+    affection_points: 0,
+    streak_days: 0,
+    longest_streak: 0,
+    last_active_day: null,
+    relationship_type: 'friend',
+  };
+}
+
+export function relationshipStatus(row: RelationshipRow | undefined, userId: string, botId: string) {
+  const r = row ?? emptyRelationship(userId, botId);
+  return {
+    ...levelFor(r.affection_points),
+    affection_points: r.affection_points,
+    streak_days: r.streak_days,
+    longest_streak: r.longest_streak,
+    relationship_type: r.relationship_type,
+  };
+}
+
+export function getRelationshipStatus(db: DB, userId: string, botId: string) {
+  return relationshipStatus(findRelationship(db, userId, botId), userId, botId);
+}
+
+const dayOf = (d: Date) => d.toISOString().slice(0, 10);
+
+export interface Milestone {
+  type: 'level_up' | 'streak';
+  title: string;
+  description: string;
+}
+
+/**
+ * An answered message: affection rises and the day streak moves on. Gives the milestone it caused,
+ * a new level before a new streak day. Call inside a transaction.
+ */
+export function recordAnsweredMessage(db: DB, userId: string, botId: string, botName: string, now = new Date()): Milestone | null {
+  const row = findRelationship(db, userId, botId) ?? emptyRelationship(userId, botId);
+  const before = levelFor(row.affection_points);
+  const today = dayOf(now);
+  const yesterday = dayOf(new Date(now.getTime() - 24 * 3600 * 1000));
+  let streakGrew = false;
+  if (row.last_active_day !== today) {
+    streakGrew = row.last_active_day === yesterday;
+    row.streak_days = streakGrew ? row.streak_days + 1 : 1;
+    row.longest_streak = Math.max(row.longest_streak, row.streak_days);
+    row.last_active_day = today;
+  }
+  row.affection_points += AFFECTION_PER_MESSAGE;
+  saveRelationship(db, row);
+  const after = levelFor(row.affection_points);
+  if (after.level > before.level) {
+    return {
+      type: 'level_up',
+      title: `Level ${after.level}: ${after.level_name}`,
+      description: `You and ${botName} are now ${after.level_name === 'Soulmate' ? 'soulmates' : `at ${after.level_name}`}!`,
+    };
+  }
+  if (streakGrew) {
+    return { type: 'streak', title: `${row.streak_days}-Day Streak!`, description: `You've chatted with ${botName} ${row.streak_days} days in a row.` };
+  }
+  return null;
+}

@@ -1,0 +1,88 @@
+import { Hono } from 'hono';
+
+import { requireOwnChat, type ChatEnv } from '../../auth/requireOwnChat';
+import { requireUser } from '../../auth/requireUser';
+import { type AppDeps, fail } from '../../context';
+import { nowIso } from '../../db';
+import { generateGreeting } from '../../generation/replies';
+import { type BotRow, findBotById } from '../../models/bots';
+import { type ChatRow, createChat, findLatestChatWithBot, listChats, type StoredMessage, toChat } from '../../models/chats';
+import { jsonBody } from '../../validation';
+import { settleGreeting } from './greeting';
+import { messageRoutes } from './messages';
+import { startChatSchema } from './schemas';
+
+const MOODS = [
+  { mood: 'happy', emoji: '😊', color: '#FFB300' },
+  { mood: 'playful', emoji: '😜', color: '#FF69B4' },
+  { mood: 'curious', emoji: '🤔', color: '#4FC3F7' },
+  { mood: 'affectionate', emoji: '🥰', color: '#FF4D8D' },
+  { mood: 'calm', emoji: '😌', color: '#7CCB5B' },
+];
+
+function visibleBot(deps: AppDeps, botId: string, userId: string): BotRow | undefined {
+  const bot = findBotById(deps.db, botId);
+  return bot && (bot.is_public || bot.creator_id === userId) ? bot : undefined;
+}
+
+export function chatsRoutes(deps: AppDeps) {
+  const app = new Hono<ChatEnv>();
+  app.use('*', requireUser(deps));
+
+  const wire = (row: ChatRow) => toChat(settleGreeting(deps, row), findBotById(deps.db, row.bot_id) ?? undefined);
+
+  app.get('/', (c) => {
+    const skip = Math.max(0, Math.floor(Number(c.req.query('skip') ?? 0)) || 0);
+    const limit = Math.min(100, Math.max(1, Math.floor(Number(c.req.query('limit') ?? 10)) || 10));
+    return c.json(listChats(deps.db, c.get('userId'), skip, limit).map(wire));
+  });
+
+  app.post('/', jsonBody(startChatSchema), (c) => {
+    const userId = c.get('userId');
+    const body = c.req.valid('json');
+    const bot = visibleBot(deps, body.bot_id, userId);
+    if (!bot) return fail(c, 404, 'Bot not found');
+    const inScenario = !!body.scenario_id && !!body.scenario_prompt;
+    const now = nowIso();
+    // A scenario opens with a greeting the character is still writing; a plain chat with one at once.
+    const greeting: StoredMessage = inScenario
+      ? { role: 'assistant', content: '', type: 'text', timestamp: now, pending: true }
+      : { role: 'assistant', content: generateGreeting(bot), type: 'text', timestamp: now };
+    const row = createChat(deps.db, {
+      userId,
+      botId: bot.id,
+      messages: [greeting],
+      scenario: inScenario
+        ? { id: body.scenario_id!, prompt: body.scenario_prompt!, background: body.scenario_background ?? '' }
+        : undefined,
+      greetingDueAt: inScenario ? new Date(Date.now() + deps.settings.replyDelayMs * 2).toISOString() : null,
+    });
+    return c.json(toChat(row, bot));
+  });
+
+  app.get('/bot/:bot_id/existing', (c) => {
+    const row = findLatestChatWithBot(deps.db, c.get('userId'), c.req.param('bot_id'));
+    if (!row) return fail(c, 404, 'No chat with this character');
+    return c.json(wire(row));
+  });
+
+  app.use('/:chat_id', requireOwnChat(deps));
+  app.use('/:chat_id/*', requireOwnChat(deps));
+
+  app.get('/:chat_id', (c) => c.json(wire(c.get('chat'))));
+
+  app.get('/:chat_id/games/active', (c) => c.json({ has_active_game: false, game: null }));
+
+  app.get('/:chat_id/decorations', (c) => c.json(JSON.parse(c.get('chat').decorations)));
+
+  app.get('/:chat_id/mood', (c) => {
+    const chat = c.get('chat');
+    const count = (JSON.parse(chat.messages) as unknown[]).length;
+    if (count <= 1) return c.json({ mood: 'neutral', emoji: '😐', color: '#B0B3C0' });
+    return c.json(MOODS[(count + chat.id.charCodeAt(0)) % MOODS.length]);
+  });
+
+  app.route('/', messageRoutes(deps));
+
+  return app;
+}

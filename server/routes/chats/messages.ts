@@ -1,0 +1,103 @@
+import { Hono } from 'hono';
+
+import type { ChatEnv } from '../../auth/requireOwnChat';
+import { type AppDeps, fail } from '../../context';
+import { nowIso } from '../../db';
+import { generateReply } from '../../generation/replies';
+import { recordAnsweredMessage } from '../../models/affection';
+import { findBotById } from '../../models/bots';
+import { chatMessages, findChat, saveFavorites, saveMessages, type StoredMessage } from '../../models/chats';
+import { currentWindow, MESSAGE_BYPASS_COST, saveWindow, windowResetTime } from '../../models/messageLimits';
+import { jsonBody } from '../../validation';
+import { reactSchema, sendMessageSchema } from './schemas';
+
+const wait = (ms: number) => (ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve());
+
+function positionOf(raw: string, messages: unknown[]): number | null {
+  if (!/^\d+$/.test(raw)) return null;
+  const index = Number(raw);
+  return index < messages.length ? index : null;
+}
+
+export function messageRoutes(deps: AppDeps) {
+  const app = new Hono<ChatEnv>();
+
+  const limitReached = (userId: string) => {
+    const window = currentWindow(deps.db, userId);
+    const limit = deps.settings.messageLimit + window.extra;
+    if (window.sent < limit) return null;
+    return { messages_sent: window.sent, limit, reset_time: windowResetTime(window), can_bypass_cost: MESSAGE_BYPASS_COST };
+  };
+
+  app.post('/:chat_id/messages', jsonBody(sendMessageSchema), async (c) => {
+    const userId = c.get('userId');
+    const chatId = c.get('chat').id;
+    const body = c.req.valid('json');
+    const early = limitReached(userId);
+    if (early) return fail(c, 429, early);
+    await wait(deps.settings.replyDelayMs);
+
+    // Stored in one step after the wait, on the chat as it is then, so concurrent sends all land.
+    const outcome = deps.db.transaction(() => {
+      const limited = limitReached(userId);
+      if (limited) return { limited };
+      const chat = findChat(deps.db, chatId)!;
+      const bot = findBotById(deps.db, chat.bot_id)!;
+      const messages = chatMessages(chat);
+      messages.push({ role: 'user', content: body.content, type: 'text', timestamp: nowIso() });
+      const generated = generateReply({
+        bot,
+        chatStyle: body.chat_style ?? 'default',
+        position: messages.length,
+        userText: body.content,
+        includeInnerThoughts: body.include_inner_thoughts ?? false,
+      });
+      const reply: StoredMessage = { role: 'assistant', type: 'text', timestamp: nowIso(), ...generated };
+      messages.push(reply);
+      saveMessages(deps.db, chat.id, messages);
+      const window = currentWindow(deps.db, userId);
+      saveWindow(deps.db, userId, { ...window, sent: window.sent + 1 });
+      const milestone = recordAnsweredMessage(deps.db, userId, bot.id, bot.name);
+      return { reply: milestone ? { ...reply, milestone } : reply };
+    })();
+    if (outcome.limited) return fail(c, 429, outcome.limited);
+    return c.json(outcome.reply);
+  });
+
+  app.post('/:chat_id/messages/:index/favorite', (c) => {
+    const chat = c.get('chat');
+    const index = positionOf(c.req.param('index'), chatMessages(chat));
+    if (index === null) return fail(c, 404, 'Message not found');
+    const current = new Set(JSON.parse(chat.favorited_messages) as number[]);
+    const is_favorited = !current.has(index);
+    if (is_favorited) current.add(index);
+    else current.delete(index);
+    saveFavorites(deps.db, chat.id, [...current].sort((a, b) => a - b));
+    return c.json({ is_favorited });
+  });
+
+  app.get('/:chat_id/favorites', (c) => {
+    const chat = c.get('chat');
+    const messages = chatMessages(chat);
+    const favorites = (JSON.parse(chat.favorited_messages) as number[])
+      .filter((i) => i < messages.length)
+      .map((index) => ({ index, role: messages[index].role, content: messages[index].content, timestamp: messages[index].timestamp }));
+    return c.json({ favorites });
+  });
+
+  // A second tap on the same emoji takes it back.
+  app.post('/:chat_id/messages/:index/react', jsonBody(reactSchema), (c) => {
+    const chat = c.get('chat');
+    const messages = chatMessages(chat);
+    const index = positionOf(c.req.param('index'), messages);
+    if (index === null) return fail(c, 404, 'Message not found');
+    const { emoji } = c.req.valid('json');
+    const reactions = messages[index].reactions ?? [];
+    const had = reactions.findIndex((r) => r.emoji === emoji);
+    messages[index] = { ...messages[index], reactions: had >= 0 ? reactions.filter((_, i) => i !== had) : [...reactions, { emoji }] };
+    saveMessages(deps.db, chat.id, messages, false);
+    return c.json({ reactions: messages[index].reactions });
+  });
+
+  return app;
+}
