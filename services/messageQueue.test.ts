@@ -105,20 +105,55 @@ describe('offline queue', () => {
     expect(await stored()).toEqual([]);
   });
 
-  it('keeps every item in memory, in order, when the list cannot be written', async () => {
+  it('fails an enqueue whose list cannot be written and keeps it out of the queue; a walk keeps going in memory', async () => {
     await queue.enqueue(item('a'));
     const setItem = storage.setItem;
     storage.setItem = jest.fn().mockRejectedValue(new Error('disk full'));
-    await queue.enqueue(item('b'));
-    await queue.enqueue(item('c'));
+    await expect(queue.enqueue(item('b'))).rejects.toThrow('disk full');
     expect(console.warn).toHaveBeenCalledWith('[MessageQueue] Failed to persist queue:', expect.any(Error));
-    expect(contents(await queue.getQueue())).toEqual(['a', 'b', 'c']);
-    await queue.processQueue(async (i) => {
-      if (i.content === 'a') throw new Error('offline');
+    expect(contents(await queue.getQueue())).toEqual(['a']);
+    await queue.processQueue(async () => {
+      throw new Error('offline');
     });
     expect(await queue.getQueue()).toEqual([{ ...item('a'), retries: 1 }]);
     storage.setItem = setItem;
     await queue.enqueue(item('d'));
-    expect(contents(await stored())).toEqual(['a', 'd']);
+    expect(await stored()).toEqual([{ ...item('a'), retries: 1 }, { ...item('d'), retries: 0 }]);
+  });
+
+  it('never writes over a stored queue it could not read, and reads it again next time', async () => {
+    await storage.setItem('@nyra_message_queue', JSON.stringify([{ ...item('old'), retries: 0 }]));
+    const getItem = storage.getItem;
+    storage.getItem = jest.fn().mockRejectedValue(new Error('locked'));
+    await expect(queue.enqueue(item('new'))).rejects.toThrow();
+    expect(await queue.getQueue()).toEqual([]);
+    expect(await queue.processQueue(async () => undefined)).toBe(0);
+    storage.getItem = getItem;
+    expect(contents(await stored())).toEqual(['old']);
+    await queue.enqueue(item('new'));
+    expect(contents(await stored())).toEqual(['old', 'new']);
+  });
+
+  it('reports each item as it is sent or dropped, and the count still counts only the sent', async () => {
+    await queue.enqueue(item('ok'));
+    await queue.enqueue({ ...item('doomed'), timestamp: 't2' });
+    for (let i = 0; i < 4; i++) {
+      await queue.processQueue(async (entry) => {
+        if (entry.content === 'doomed') throw new Error('offline');
+        throw new Error('later');
+      });
+    }
+    const heard: [string, string][] = [];
+    const sent = await queue.processQueue(
+      async (entry) => {
+        if (entry.content === 'doomed') throw new Error('offline');
+      },
+      (entry, outcome) => heard.push([queue.queueItemKey(entry), outcome]),
+    );
+    expect(sent).toBe(1);
+    expect(heard).toEqual([
+      [queue.queueItemKey(item('ok')), 'sent'],
+      [queue.queueItemKey({ ...item('doomed'), timestamp: 't2' }), 'dropped'],
+    ]);
   });
 });

@@ -1,0 +1,53 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { useReducer, useState } from 'react';
+
+import { chatReducer, INITIAL_CHAT_STATE } from '@/components/chat/chatState';
+import { type ChatRouteParams, useChatLoader } from '@/components/chat/useChatLoader';
+import { useLatest } from '@/components/chat/useLatest';
+import { useSendMessage } from '@/components/chat/useSendMessage';
+
+/** A failed request as the REST client raises it: with an answer, or (no status) with none. */
+export function requestError(status?: number, detail?: unknown) {
+  const error = new Error(status ? `Request failed with status code ${status}` : 'Network Error') as Error & Record<string, unknown>;
+  error.isAxiosError = true;
+  error.config = { method: 'post', url: '/chats' };
+  if (status) error.response = { status, data: detail === undefined ? {} : { detail } };
+  else {
+    error.code = 'ERR_NETWORK';
+    error.request = {};
+  }
+  return error;
+}
+
+/** The chat screen's state and hooks without its drawing, as one screen instance. */
+function useChatScreenCore(params: ChatRouteParams) {
+  const [state, dispatch] = useReducer(chatReducer, INITIAL_CHAT_STATE);
+  const stateRef = useLatest(state);
+  const [inputText, setInputText] = useState('');
+  const [limitOpen, setLimitOpen] = useState(false);
+  const t = (key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key);
+  const loader = useChatLoader({ params, state, stateRef, dispatch, t, onRouteChange: () => undefined });
+  const send = useSendMessage({
+    state,
+    stateRef,
+    dispatch,
+    inputText,
+    setInputText,
+    chatStyle: 'default',
+    activeGame: loader.activeGame,
+    botId: state.bot?._id ?? state.chat?.bot_id,
+    openLimitScreen: setLimitOpen,
+    setCurrentBalance: loader.setCurrentBalance,
+    handleCoinError: () => false,
+    scrollToEnd: () => undefined,
+    t,
+  });
+  return { state, loader, send, inputText, setInputText, limitOpen };
+}
+
+export function renderChatScreenCore(params: ChatRouteParams, queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })) {
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+  return { queryClient, ...renderHook((p: ChatRouteParams) => useChatScreenCore(p), { initialProps: params, wrapper }) };
+}
