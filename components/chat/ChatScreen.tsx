@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useActivePersonaQuery } from '@/api/queries/personas';
 import { useBotRatingQuery } from '@/api/queries/ratings';
 import { useRelationshipQuery } from '@/api/queries/relationships';
-import { PulsingSunLoader } from '@/components/PulsingSunLoader';
+import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
 import i18n from '@/i18n';
 import { useAuthStore } from '@/state/authStore';
 import { theme } from '@/theme';
