@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useReducer } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,6 +28,12 @@ export function CreateBotScreen() {
   const insets = useSafeAreaInsets();
   const [form, dispatch] = useReducer(createBotReducer, INITIAL_FORM);
   const step = form.currentStep;
+  const scrollRef = useRef<ScrollView>(null);
+
+  // Each step starts at its top.
+  useEffect(() => {
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, [step]);
 
   const setStep = useCallback((currentStep: number) => dispatch({ type: 'set', patch: { currentStep } }), []);
   const { animateToStep, bodyStyle } = useStepTransition(step, setStep);
@@ -95,6 +101,7 @@ export function CreateBotScreen() {
       <View style={[styles.scroll, { paddingTop: insets.top, paddingBottom: insets.bottom + 8 }]}>
         <WizardHeader step={step} onBack={handleBack} />
         <ScrollView
+          ref={scrollRef}
           style={styles.scroll}
           contentContainerStyle={[styles.scrollContent, backdrop ? { paddingTop: BACKDROP_OFFSET } : null]}
           keyboardShouldPersistTaps="handled"

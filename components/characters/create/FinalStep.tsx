@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Switch, Text, View } from 'react-native';
+import { Platform, Switch, Text, View } from 'react-native';
 
 import { theme } from '@/theme';
 
@@ -9,6 +9,8 @@ import type { TextAidProps } from './PersonaVoiceSteps';
 import { ContentCard, Counter, FormInput, type StepProps, TextAidButton } from './WizardFields';
 
 const TRACK = { false: theme.colors.surface2, true: GOLD };
+// The browser's switch takes its "on" thumb colour from its own prop.
+const THUMB = { thumbColor: '#FFFFFF', ...(Platform.OS === 'web' ? { activeThumbColor: '#FFFFFF' } : {}) };
 
 export function FinalStep({ form, dispatch, onGenerateField }: StepProps & TextAidProps) {
   const busy = form.generatingField !== null;
@@ -42,6 +44,7 @@ export function FinalStep({ form, dispatch, onGenerateField }: StepProps & TextA
             aria-label="Dynamic Greetings"
             value={form.random_greeting}
             trackColor={TRACK}
+            {...THUMB}
             onValueChange={(random_greeting) => dispatch({ type: 'set', patch: { random_greeting } })}
           />
         </View>
@@ -77,6 +80,7 @@ export function FinalStep({ form, dispatch, onGenerateField }: StepProps & TextA
             aria-label="Filter"
             value={form.sfw_mode}
             trackColor={TRACK}
+            {...THUMB}
             onValueChange={(sfw_mode) => dispatch({ type: 'set', patch: { sfw_mode } })}
           />
         </View>
@@ -95,6 +99,7 @@ export function FinalStep({ form, dispatch, onGenerateField }: StepProps & TextA
             aria-label="Visibility"
             value={form.is_public}
             trackColor={TRACK}
+            {...THUMB}
             onValueChange={(is_public) => dispatch({ type: 'set', patch: { is_public } })}
           />
         </View>

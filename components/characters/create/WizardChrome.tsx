@@ -115,7 +115,7 @@ export function WizardFooter({
           aria-busy={isCreating}
           disabled={isCreating}
           onPress={onNext}
-          testID="create-button"
+          testID="create-bot-button"
           style={[styles.createButton, isCreating && styles.halfOpacity]}
         >
           <LinearGradient colors={GOLD_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.createFill}>

@@ -28,7 +28,7 @@ export const styles = StyleSheet.create({
   progressColumn: { width: 44, alignItems: 'center', gap: 4 },
   marker: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   markerFuture: { backgroundColor: colors.surface2 },
-  markerCurrent: { shadowColor: GOLD, shadowOpacity: 0.6, shadowRadius: 8, shadowOffset: { width: 0, height: 0 }, elevation: 6 },
+  markerCurrent: { borderRadius: 13, shadowColor: GOLD, shadowOpacity: 0.6, shadowRadius: 8, shadowOffset: { width: 0, height: 0 }, elevation: 6 },
   markerNumber: { color: colors.textInverse, fontSize: typography.sizes.xs, fontWeight: typography.weights.bold },
   markerNumberFuture: { color: colors.textMuted },
   markerLabel: { fontSize: 10, color: colors.textMuted },
