@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Platform, Pressable, Text, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
-import { BackButton } from '@/components/ui/IconButton';
+import { IconButton } from '@/components/ui/IconButton';
 import { theme } from '@/theme';
 
 import { CREATE_BOT_STEPS } from './createBotTables';
@@ -44,7 +44,7 @@ export function WizardHeader({ step, onBack }: { step: number; onBack(): void })
   return (
     <View>
       <View style={styles.header}>
-        <BackButton onPress={onBack} tone="surface" />
+        <IconButton icon="chevron-back" accessibilityLabel="Back" tone="surface" size={40} onPress={onBack} testID="back-button" />
         <Text style={styles.headerTitle}>{t('createBot.title')}</Text>
         <Text style={styles.stepCounter} testID="step-counter">{`${step}/6`}</Text>
       </View>
