@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '@/api/client';
+import { mockedClient } from '@/test-utils/mockedClient';
 import { AgeVerifyScreen } from './AgeVerifyScreen';
 import { resetStepBetweenTests } from '@/test-utils/onboardingStep';
 
@@ -12,7 +12,7 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/api/client', () => ({ apiClient: { post: jest.fn() } }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-const post = apiClient.post as jest.Mock;
+const post = mockedClient.post;
 const today = new Date();
 const thisYear = today.getFullYear();
 const dayChips = () => screen.queryAllByTestId(/^day-\d+$/);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { apiClient } from '@/api/client';
+import { mockedClient } from '@/test-utils/mockedClient';
 import { EmailVerifyScreen } from './EmailVerifyScreen';
 import { showAlert } from '@/services/alert';
 import { useAuthStore } from '@/state/authStore';
@@ -15,7 +15,7 @@ jest.mock('@/api/client', () => ({ apiClient: { post: jest.fn() } }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-const post = apiClient.post as jest.Mock;
+const post = mockedClient.post;
 const alert = showAlert as jest.Mock;
 const box = (i: number) => screen.getByTestId(`code-box-${i}`);
 const values = () => [0, 1, 2, 3, 4, 5].map((i) => box(i).props.value);

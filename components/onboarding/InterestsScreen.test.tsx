@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { apiClient } from '@/api/client';
+import { mockedClient } from '@/test-utils/mockedClient';
 import { InterestsScreen } from './InterestsScreen';
 import { resetStepBetweenTests } from '@/test-utils/onboardingStep';
 
@@ -12,7 +12,7 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/api/client', () => ({ apiClient: { post: jest.fn() } }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-const post = apiClient.post as jest.Mock;
+const post = mockedClient.post;
 const pick = (id: string) => fireEvent.press(screen.getByTestId(`interest-${id}`));
 const continueButton = () => screen.getByTestId('interests-continue');
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { apiClient } from '@/api/client';
+import { mockedClient } from '@/test-utils/mockedClient';
 import { NyramatePickerScreen } from './NyramatePickerScreen';
 import { resetStepBetweenTests } from '@/test-utils/onboardingStep';
 import { registerForPushNotificationsAsync } from '@/services/notifications';
@@ -15,8 +15,8 @@ jest.mock('@/api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() 
 jest.mock('@/services/notifications', () => ({ registerForPushNotificationsAsync: jest.fn(async () => null) }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-const post = apiClient.post as jest.Mock;
-const get = apiClient.get as jest.Mock;
+const post = mockedClient.post;
+const get = mockedClient.get;
 const continueButton = () => screen.getByTestId('nyramate-picker-continue');
 
 resetStepBetweenTests(post, mockRouter);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiClient } from '@/api/client';
+import { mockedClient } from '@/test-utils/mockedClient';
 import { registerForPushNotificationsAsync } from '@/services/notifications';
 import { quietConsole } from '@/test-utils/quiet';
 
@@ -9,7 +9,7 @@ import { handleClose, STARTER_CHAT_DELAY_MS } from './completeOnboarding';
 jest.mock('@/services/notifications', () => ({ registerForPushNotificationsAsync: jest.fn(async () => null) }));
 jest.mock('@/api/client', () => ({ apiClient: { get: jest.fn() } }));
 
-const get = apiClient.get as jest.Mock;
+const get = mockedClient.get;
 
 function makeRouter() {
   return { replace: jest.fn(), push: jest.fn() };
