@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { useAuthStore } from '@/state/authStore';
+import { TestQueryProvider } from '@/test-utils/query';
 import { theme, ThemeProvider } from '@/theme';
 import type { Holiday } from '@/types';
 
@@ -17,7 +18,14 @@ function RootStack() {
 }
 
 const routes = { appDir: 'app', overrides: { _layout: RootStack } };
-const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>;
+// The my-characters tab asks for its list; it answers at once with none.
+jest.mock('@/api/bots', () => ({ botAPI: { getMyBots: jest.fn(async () => []) } }));
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <TestQueryProvider>
+    <ThemeProvider>{children}</ThemeProvider>
+  </TestQueryProvider>
+);
 
 const valentine: Holiday = {
   slug: 'valentines',
@@ -143,6 +151,6 @@ describe('create menu', () => {
     act(() => endSlide?.());
     await advance(50);
     expect(app.getPathname()).toBe('/bot/create');
-    expect(screen.getByText('Create Character')).toBeTruthy();
+    expect(screen.getByText("What's your character's gender?")).toBeTruthy();
   });
 });
