@@ -33,6 +33,9 @@ async function genderAndName(page: Page, name: string) {
   assert.ok(await nextDisabled(page));
   await page.getByTestId('gender-female').click();
   await next(page);
+  await page.getByTestId('name-input').fill('Zoë');
+  await page.getByText('Only letters, numbers, underscore, dash, and space allowed', { exact: true }).waitFor();
+  if (name === 'Luna Vale') await shoot(page, '2-name');
   await page.getByTestId('name-input').fill(name);
   await next(page);
   await page.getByText('Design Their Look', { exact: true }).waitFor();
@@ -73,6 +76,7 @@ it('creates a character through the six steps and lands in its chat', async () =
   await next(page);
 
   await page.getByText('Choose a Voice', { exact: true }).waitFor();
+  await shoot(page, '5-voice');
   assert.equal(await page.getByTestId('voice-none').getAttribute('aria-selected'), 'true');
   await next(page);
 
