@@ -61,7 +61,7 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/bot/create', 'Create Character'],
+    ['/bot/create', "What's your character's gender?"],
     ['/group/create', 'Create Group'],
     ['/scenario/create', 'Create Scenario'],
     ['/scenario/select-character', 'Choose a Character'],

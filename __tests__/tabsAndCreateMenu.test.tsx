@@ -157,6 +157,6 @@ describe('create menu', () => {
     act(() => endSlide?.());
     await advance(50);
     expect(app.getPathname()).toBe('/bot/create');
-    expect(screen.getByText('Create Character')).toBeTruthy();
+    expect(screen.getByText("What's your character's gender?")).toBeTruthy();
   });
 });

@@ -94,6 +94,7 @@ beforeEach(async () => {
 });
 
 const draft = { name: 'Rin', description: 'd' };
+const avatarAsk = { name: 'Rin', description: 'red hair', style: 'anime', gender: 'female' };
 const groupDraft = { name: 'Crew', description: 'd', bot_ids: ['b1', 'b2'], is_public: true, sfw_mode: true };
 const scenarioDraft = { name: 'Storm', description: 'd', setup_prompt: 'You are...', tags: ['drama'], is_public: true, sfw_mode: true };
 const audioParts = [
@@ -106,6 +107,8 @@ type Row = [name: string, call: () => Promise<unknown>, request: string, body?: 
 // One row per endpoint function, called with its required arguments only, so defaults show too.
 const rows: Row[] = [
   ['botAPI.create', () => botAPI.create(draft), 'POST /bots', draft],
+  ['botAPI.generateAvatarBatch', () => botAPI.generateAvatarBatch({ ...avatarAsk, is_nsfw: false }), 'POST /bots/generate-avatar-batch', { ...avatarAsk, is_nsfw: false }, 120000],
+  ['botAPI.generateAvatar', () => botAPI.generateAvatar(avatarAsk), 'POST /bots/generate-avatar', avatarAsk, 120000],
   ['botAPI.generateContent', () => botAPI.generateContent({ field: 'name' }), 'POST /bots/generate-content', { field: 'name' }, 30000],
   ['botAPI.getByCreator', () => botAPI.getByCreator('u1'), 'GET /bots/by-creator/u1'],
   ['botAPI.getByShortId', () => botAPI.getByShortId('NYRA-LUNA'), 'GET /bots/by-short-id/NYRA-LUNA'],
