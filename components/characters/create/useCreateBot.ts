@@ -3,7 +3,7 @@ import { type Dispatch, useCallback, useEffect, useRef } from 'react';
 
 import { botAPI } from '@/api/bots';
 import { describeError, detailText } from '@/api/errors';
-import { myBotsKeys } from '@/api/queries/keys';
+import { botKeys } from '@/api/queries/keys';
 import { showAlert } from '@/services/alert';
 
 import { buildCreateBody, type CreateBotForm, type FormAction } from './createBotForm';
@@ -29,7 +29,7 @@ export function useCreateBot(form: CreateBotForm, dispatch: Dispatch<FormAction>
     dispatch({ type: 'set', patch: { isCreating: true } });
     try {
       const bot = await botAPI.create(buildCreateBody(formRef.current));
-      void queryClient.invalidateQueries({ queryKey: myBotsKeys.all });
+      void queryClient.invalidateQueries({ queryKey: botKeys.mine });
       router.replace(`/chat/${bot._id}`);
     } catch (error) {
       console.log('Bot creation error:', describeError(error));
