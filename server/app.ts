@@ -14,6 +14,7 @@ import { botsRoutes } from './routes/bots';
 import { configRoutes } from './routes/config';
 import { devRoutes } from './routes/dev';
 import { onboardingRoutes } from './routes/onboarding';
+import { personasRoutes } from './routes/personas';
 import { referralRoutes } from './routes/referral';
 import { staticRoutes } from './routes/static';
 import { usersRoutes } from './routes/users';
@@ -49,6 +50,7 @@ export function createApp(deps: AppDeps) {
   api.route('/static', staticRoutes(deps));
   api.route('/config', configRoutes(deps));
   api.route('/wallet', walletRoutes(deps));
+  api.route('/personas', personasRoutes(deps));
   if (deps.settings.devMode) api.route('/dev', devRoutes(deps));
   api.all('*', (c) => fail(c, 404, 'Not Found'));
   app.route('/api', api);
