@@ -31,6 +31,7 @@ const {
   notificationSettingsAPI,
   nyraPassAPI,
   personaAPI,
+  preferencesAPI,
   ratingsAPI,
   reactionsAPI,
   recapAPI,
@@ -189,6 +190,7 @@ const rows: Row[] = [
   ['personaAPI.activatePersona', () => personaAPI.activatePersona('pe1'), 'PUT /personas/pe1/activate'],
   ['personaAPI.deactivateAll', () => personaAPI.deactivateAll(), 'PUT /personas/deactivate-all'],
   ['personaAPI.getActivePersona', () => personaAPI.getActivePersona(), 'GET /personas/active'],
+  ['preferencesAPI.update', () => preferencesAPI.update({ seasonal_themes: false }), 'PUT /users/preferences', { seasonal_themes: false }],
 
   ['ratingsAPI.rateBot', () => ratingsAPI.rateBot('b1', 4), 'POST /ratings', { bot_id: 'b1', rating: 4 }],
   ['ratingsAPI.getBotRating', () => ratingsAPI.getBotRating('b1'), 'GET /ratings/b1'],
@@ -335,11 +337,11 @@ const rows: Row[] = [
 ];
 
 describe('endpoint functions', () => {
-  it('the table holds one row for every function of the 34 groups', () => {
+  it('the table holds one row for every function of the 35 groups', () => {
     const exported = Object.entries(api)
       .filter(([name]) => name.endsWith('API') && name !== 'authAPI')
       .flatMap(([group, fns]) => Object.keys(fns).map((fn) => `${group}.${fn}`));
-    expect(new Set(exported.map((name) => name.split('.')[0])).size).toBe(34);
+    expect(new Set(exported.map((name) => name.split('.')[0])).size).toBe(35);
     expect(rows.map((r) => r[0]).sort()).toEqual(exported.sort());
   });
 

@@ -2,6 +2,7 @@ export { apiClient } from './client';
 export { authAPI } from './auth';
 export { personaAPI, notificationSettingsAPI, showcaseBadgesAPI, userStatsAPI, configAPI } from './account';
 export { botAPI, ratingsAPI } from './bots';
+export { preferencesAPI } from './preferences';
 export { chatAPI, giftsAPI, reactionsAPI, decorationsAPI, moodAPI, recapAPI } from './chats';
 export {
   walletAPI,
