@@ -16,6 +16,7 @@ import { devRoutes } from './routes/dev';
 import { onboardingRoutes } from './routes/onboarding';
 import { referralRoutes } from './routes/referral';
 import { staticRoutes } from './routes/static';
+import { streaksRoutes } from './routes/streaks';
 import { usersRoutes } from './routes/users';
 import { walletRoutes } from './routes/wallet';
 import { seedDatabase } from './seed';
@@ -49,6 +50,7 @@ export function createApp(deps: AppDeps) {
   api.route('/static', staticRoutes(deps));
   api.route('/config', configRoutes(deps));
   api.route('/wallet', walletRoutes(deps));
+  api.route('/streaks', streaksRoutes(deps));
   if (deps.settings.devMode) api.route('/dev', devRoutes(deps));
   api.all('*', (c) => fail(c, 404, 'Not Found'));
   app.route('/api', api);
