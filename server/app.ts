@@ -12,7 +12,9 @@ import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
 import { botsRoutes } from './routes/bots';
 import { configRoutes } from './routes/config';
+import { cosmeticsRoutes } from './routes/cosmetics';
 import { devRoutes } from './routes/dev';
+import { nyraPassRoutes } from './routes/nyraPass';
 import { onboardingRoutes } from './routes/onboarding';
 import { referralRoutes } from './routes/referral';
 import { staticRoutes } from './routes/static';
@@ -51,6 +53,8 @@ export function createApp(deps: AppDeps) {
   api.route('/config', configRoutes(deps));
   api.route('/wallet', walletRoutes(deps));
   api.route('/streaks', streaksRoutes(deps));
+  api.route('/nyra-pass', nyraPassRoutes(deps));
+  api.route('/cosmetics', cosmeticsRoutes(deps));
   if (deps.settings.devMode) api.route('/dev', devRoutes(deps));
   api.all('*', (c) => fail(c, 404, 'Not Found'));
   app.route('/api', api);
