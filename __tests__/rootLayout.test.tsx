@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { apiClient, authEvents, setToken } from '@/api/client';
+import { authEvents } from '@/api/authEvents';
+import { apiClient } from '@/api/client';
+import { setToken } from '@/api/tokenStore';
 import { queryClient } from '@/api/queryClient';
 import { CONSENT_KEY } from '@/services/consent';
 import { useAuthStore } from '@/state/authStore';

@@ -1,6 +1,8 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { apiClient, authEvents, getRefreshToken, getToken, refreshClient, setRefreshToken, setToken } from './client';
+import { authEvents } from './authEvents';
+import { apiClient, refreshClient } from './client';
+import { getRefreshToken, getToken, setRefreshToken, setToken } from './tokenStore';
 
 type Reply = { status: number; data?: unknown } | 'timeout' | 'network';
 type Handler = (config: InternalAxiosRequestConfig) => Reply;

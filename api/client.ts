@@ -5,10 +5,6 @@ import { API_URL } from './config';
 import { describeError } from './errors';
 import { getRefreshToken, getToken, removeToken, saveTokens } from './tokenStore';
 
-export { authEvents } from './authEvents';
-export { API_URL } from './config';
-export * from './tokenStore';
-
 /** A request as it is re-sent, with the two flags that survive every re-send. */
 export type RequestDescription = InternalAxiosRequestConfig & {
   _retryCount?: number;
