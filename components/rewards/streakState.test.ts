@@ -2,8 +2,10 @@ import { initialStreakState, splitCalendar, streakCellLook, streakReducer } from
 
 const streak = (checked_in_today: boolean) => ({ current_streak: 3, longest_streak: 3, checked_in_today, streak_rewards: [] });
 
+type CellCase = [number, boolean, number | undefined, boolean, string, string, boolean];
+
 describe('streak cells', () => {
-  it.each([
+  it.each<CellCase>([
     // day, claimed, current streak → today, glyph, tone, ring
     [7, false, 6, true, 'trophy', 'gold', true],
     [6, true, 6, false, 'checkmark', 'gold', false],
@@ -13,7 +15,7 @@ describe('streak cells', () => {
     [2, false, 0, false, 'flame', 'muted', false],
     [14, false, 6, false, 'trophy', 'muted', true],
     [14, true, 14, false, 'checkmark', 'gold', true],
-    ...[8, 9, 10, 11, 12, 13].map((day) => [day, false, 6, false, 'flame', 'muted', false] as const),
+    ...[8, 9, 10, 11, 12, 13].map((day): CellCase => [day, false, 6, false, 'flame', 'muted', false]),
     [21, false, 20, true, 'trophy', 'gold', true],
     [30, false, 6, false, 'trophy', 'muted', true],
   ])('day %p (claimed %p) at streak %p', (day, claimed, current, today, glyph, tone, ring) => {
