@@ -13,6 +13,8 @@ import { authRoutes } from './routes/auth';
 import { botsRoutes } from './routes/bots';
 import { configRoutes } from './routes/config';
 import { devRoutes } from './routes/dev';
+import { groupsRoutes } from './routes/groups';
+import { notificationsRoutes } from './routes/notifications';
 import { onboardingRoutes } from './routes/onboarding';
 import { referralRoutes } from './routes/referral';
 import { staticRoutes } from './routes/static';
@@ -49,6 +51,8 @@ export function createApp(deps: AppDeps) {
   api.route('/static', staticRoutes(deps));
   api.route('/config', configRoutes(deps));
   api.route('/wallet', walletRoutes(deps));
+  api.route('/notifications', notificationsRoutes(deps));
+  api.route('/groups', groupsRoutes(deps));
   if (deps.settings.devMode) api.route('/dev', devRoutes(deps));
   api.all('*', (c) => fail(c, 404, 'Not Found'));
   app.route('/api', api);

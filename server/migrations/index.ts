@@ -1,6 +1,12 @@
 import { CORE_MIGRATIONS } from './core';
+import { GROUP_MIGRATIONS } from './groups';
+import { NOTIFICATION_MIGRATIONS } from './notifications';
 import type { Migration } from './types';
 
 // Each runs once per database, in this order: one list per area, a new area's list goes at the end.
 // A migration may only rely on tables of the lists above it.
-export const MIGRATIONS: Migration[] = [...CORE_MIGRATIONS];
+export const MIGRATIONS: Migration[] = [
+  ...CORE_MIGRATIONS,
+  ...NOTIFICATION_MIGRATIONS,
+  ...GROUP_MIGRATIONS,
+];

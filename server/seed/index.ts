@@ -1,4 +1,5 @@
 import { type DB, newId, nowIso } from '../db';
+import { seedGroups } from './groups';
 import { seedHolidays } from './holidays';
 import { STARTER_BOTS, starterPortraitPath } from './starters';
 
@@ -27,4 +28,5 @@ export function seedDatabase(db: DB) {
     });
   })();
   seedHolidays(db);
+  seedGroups(db);
 }
