@@ -1,0 +1,160 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState, type ComponentProps } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { theme } from '@/theme';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const GOLD = [theme.colors.solarGoldGlow, theme.colors.solarGold] as const;
+const GREY = [theme.colors.surface2, theme.colors.surface] as const;
+
+export type ButtonVariant = 'gradient' | 'solid' | 'quiet';
+
+export interface ButtonProps {
+  label: string;
+  /** A returned promise keeps the button from pressing again until it settles. */
+  onPress(): void | Promise<unknown>;
+  /** "gradient": the gold gradient pill; "solid": the flat gold button; "quiet": gold text, no fill. */
+  variant?: ButtonVariant;
+  /** Ignores taps. A solid or quiet button also fades. */
+  disabled?: boolean;
+  /** A spinner in place of the label; ignores taps. */
+  loading?: boolean;
+  /** The form is not complete yet: grey fill, dimmed, muted label (gradient only). */
+  incomplete?: boolean;
+  /** Dimmed but still gold. */
+  dimmed?: boolean;
+  /** An icon beside the label. */
+  icon?: IconName;
+  iconPosition?: 'start' | 'end';
+  testID?: string;
+  /** Read by screen readers in place of the label. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/** The app's one button: full-width unless styled otherwise. */
+export function Button({
+  label,
+  onPress,
+  variant = 'gradient',
+  disabled = false,
+  loading = false,
+  incomplete = false,
+  dimmed = false,
+  icon,
+  iconPosition = 'end',
+  testID,
+  accessibilityLabel,
+  style,
+  labelStyle,
+}: ButtonProps) {
+  // A ref as well as state: a second tap in the same frame sees the ref before the re-render.
+  const pending = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const blocked = disabled || loading || busy;
+
+  const handlePress = () => {
+    if (blocked || pending.current) return;
+    const result = onPress();
+    if (result && typeof (result as Promise<unknown>).then === 'function') {
+      pending.current = true;
+      setBusy(true);
+      (result as Promise<unknown>).then(settle, settle);
+    }
+  };
+  const settle = () => {
+    pending.current = false;
+    setBusy(false);
+  };
+
+  const labelColor =
+    variant === 'gradient'
+      ? incomplete
+        ? theme.colors.textMuted
+        : theme.colors.textInverse
+      : variant === 'solid'
+        ? '#FFFFFF'
+        : theme.colors.solarGold;
+  const content = loading ? (
+    <ActivityIndicator
+      color={variant === 'quiet' ? theme.colors.solarGold : theme.colors.textInverse}
+      testID={testID ? `${testID}-spinner` : undefined}
+    />
+  ) : (
+    <View style={styles.row}>
+      {icon && iconPosition === 'start' ? <Ionicons name={icon} size={20} color={labelColor} /> : null}
+      <Text style={[styles.label, { color: labelColor }, variant === 'quiet' && styles.quietLabel, labelStyle]}>
+        {label}
+      </Text>
+      {icon && iconPosition === 'end' ? <Ionicons name={icon} size={20} color={labelColor} /> : null}
+    </View>
+  );
+
+  return (
+    <Pressable
+      role="button"
+      aria-label={accessibilityLabel ?? label}
+      aria-disabled={blocked}
+      aria-busy={loading || busy}
+      disabled={blocked}
+      onPress={handlePress}
+      testID={testID}
+      style={({ pressed }) => [
+        variant === 'gradient' ? styles.pill : variant === 'solid' ? styles.solid : styles.quiet,
+        (incomplete || dimmed) && styles.dimmed,
+        variant !== 'gradient' && disabled && styles.faded,
+        variant !== 'gradient' && pressed && !blocked && styles.pressed,
+        style,
+      ]}
+    >
+      {variant === 'gradient' ? (
+        <LinearGradient colors={incomplete ? GREY : GOLD} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>
+          {content}
+        </LinearGradient>
+      ) : (
+        content
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: theme.components.button.height,
+    borderRadius: theme.radius.pill,
+    overflow: 'hidden',
+  },
+  solid: {
+    height: theme.components.button.height,
+    borderRadius: theme.components.button.radius,
+    backgroundColor: theme.colors.solarGold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  quiet: {
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: theme.spacing.sm,
+  },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: theme.spacing.xs },
+  label: { fontSize: theme.typography.sizes.md, fontWeight: '700' },
+  quietLabel: { fontSize: theme.typography.sizes.sm, fontWeight: '600' },
+  dimmed: { opacity: 0.5 },
+  faded: { opacity: 0.4 },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,110 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { alpha, theme } from '@/theme';
+
+export interface DialogAction {
+  label: string;
+  onPress(): void;
+  /** "primary": gold; "cancel": muted; "destructive": red. */
+  kind?: 'primary' | 'cancel' | 'destructive';
+  disabled?: boolean;
+  testID?: string;
+}
+
+export interface DialogProps {
+  visible: boolean;
+  /** Backdrop tap and the system back call this; leave it out to force a choice. */
+  onClose?: () => void;
+  title: string;
+  message?: string;
+  children?: ReactNode;
+  actions: DialogAction[];
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A centred card over a dimmed screen: title, message, and a row of choices. */
+export function Dialog({ visible, onClose, title, message, children, actions, testID = 'dialog', style }: DialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose ?? (() => {})}>
+      <View style={styles.root}>
+        <Pressable style={styles.backdrop} testID={`${testID}-backdrop`} onPress={onClose} disabled={!onClose} />
+        <View role="alertdialog" aria-modal aria-label={title} testID={testID} style={[styles.card, style]}>
+          <Text role="heading" style={styles.title}>
+            {title}
+          </Text>
+          {message ? <Text style={styles.message}>{message}</Text> : null}
+          {children}
+          <View style={styles.actions}>
+            {actions.map(({ label, onPress, kind = 'primary', disabled, testID: actionID }) => (
+              <Pressable
+                key={label}
+                role="button"
+                testID={actionID}
+                disabled={disabled}
+                aria-disabled={!!disabled}
+                onPress={onPress}
+                style={({ pressed }) => [
+                  styles.action,
+                  kind === 'primary' && styles.primary,
+                  pressed && styles.pressed,
+                  disabled && styles.disabled,
+                ]}
+              >
+                <Text
+                  style={[
+                    styles.actionText,
+                    kind === 'primary' && styles.primaryText,
+                    kind === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const { colors, spacing, typography, radius } = theme;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: alpha(colors.divider, 0.8),
+    padding: spacing.lg,
+    gap: spacing.sm,
+  },
+  title: { color: colors.text, fontSize: typography.sizes.lg, fontWeight: typography.weights.bold, textAlign: 'center' },
+  message: {
+    color: colors.textSecondary,
+    fontSize: typography.sizes.sm,
+    lineHeight: typography.lineHeights.sm,
+    textAlign: 'center',
+  },
+  actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
+  action: {
+    flex: 1,
+    height: 44,
+    borderRadius: theme.components.button.radius,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface2,
+  },
+  primary: { backgroundColor: colors.solarGold },
+  pressed: { opacity: 0.85 },
+  disabled: { opacity: 0.4 },
+  actionText: { color: colors.textSecondary, fontSize: typography.sizes.md, fontWeight: typography.weights.semibold },
+  primaryText: { color: colors.textInverse },
+  destructiveText: { color: colors.error },
+});

@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { alpha, theme } from '@/theme';
+
+import { IconButton } from './IconButton';
+
+export interface SheetProps {
+  visible: boolean;
+  /** Backdrop tap, close button and the system back all call this. */
+  onClose(): void;
+  title?: string;
+  children: ReactNode;
+  /** Hides the close button of the title row. */
+  hideClose?: boolean;
+  /** A backdrop tap leaves the sheet open. */
+  keepOnBackdrop?: boolean;
+  /** The sheet's share of the screen's height at most (0–1); default 0.9. */
+  maxHeight?: number;
+  closeLabel?: string;
+  /** The panel gets this id; the backdrop "<testID>-backdrop", the close button "<testID>-close". */
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+}
+
+/** The one bottom-sheet frame: dimmed backdrop, handle, title row with close, then the content. */
+export function Sheet({
+  visible,
+  onClose,
+  title,
+  children,
+  hideClose = false,
+  keepOnBackdrop = false,
+  maxHeight = 0.9,
+  closeLabel = 'Close',
+  testID = 'sheet',
+  style,
+  contentStyle,
+}: SheetProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.root}>
+        <Pressable
+          style={styles.backdrop}
+          testID={`${testID}-backdrop`}
+          aria-label={closeLabel}
+          onPress={keepOnBackdrop ? undefined : onClose}
+        />
+        <View
+          role="dialog"
+          aria-modal
+          aria-label={title}
+          testID={testID}
+          style={[styles.panel, { maxHeight: `${Math.round(maxHeight * 100)}%`, paddingBottom: insets.bottom + theme.spacing.md }, style]}
+        >
+          <View style={styles.handle} />
+          {title || !hideClose ? (
+            <View style={styles.titleRow}>
+              <Text role="heading" style={styles.title} numberOfLines={1}>
+                {title ?? ''}
+              </Text>
+              {hideClose ? null : (
+                <IconButton
+                  icon="close"
+                  tone="plain"
+                  size={36}
+                  accessibilityLabel={closeLabel}
+                  testID={`${testID}-close`}
+                  onPress={onClose}
+                />
+              )}
+            </View>
+          ) : null}
+          <View style={[styles.content, contentStyle]}>{children}</View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const { colors, spacing, typography, radius } = theme;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
+  panel: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+    borderWidth: 1,
+    borderBottomWidth: 0,
+    borderColor: alpha(colors.divider, 0.8),
+    paddingTop: spacing.xs,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: alpha(colors.textMuted, 0.5),
+    marginBottom: spacing.xs,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    minHeight: 40,
+  },
+  title: { flex: 1, color: colors.text, fontSize: typography.sizes.lg, fontWeight: typography.weights.semibold },
+  content: { paddingHorizontal: spacing.md, flexShrink: 1 },
+});

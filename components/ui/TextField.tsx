@@ -1,0 +1,111 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, Ref } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { alpha, theme } from '@/theme';
+
+/**
+ * The e-mail keyboard. A browser's e-mail input trims what is typed, so there the field stays a plain
+ * text input and the address is checked as typed, as on the phone.
+ */
+export const EMAIL_KEYBOARD: Pick<TextInputProps, 'keyboardType'> =
+  Platform.OS === 'web' ? {} : { keyboardType: 'email-address' };
+
+/** Drops the browser's focus ring: a field draws its own focused look. */
+export const NO_FOCUS_RING = { outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle;
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
+  /** A leading icon. */
+  icon?: IconName;
+  iconColor?: string;
+  /** "underline": a bottom edge only; "boxed": a filled, bordered box. */
+  look?: 'underline' | 'boxed';
+  /** Adds the eye control that shows or hides the text. */
+  onToggleShown?: () => void;
+  shown?: boolean;
+  /** Draws the edge in the error colour. */
+  invalid?: boolean;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  ref?: Ref<TextInput>;
+}
+
+/** A one-line text field with an optional leading icon and, for passwords, the eye control. */
+export function TextField({
+  icon,
+  iconColor = alpha(theme.colors.solarGold, 0.6),
+  look = 'underline',
+  onToggleShown,
+  shown = false,
+  invalid = false,
+  testID,
+  style,
+  inputStyle,
+  ref,
+  ...input
+}: TextFieldProps) {
+  return (
+    <View style={[styles.field, look === 'boxed' ? styles.boxed : styles.underline, invalid && styles.invalid, style]}>
+      {icon ? <Ionicons name={icon} size={20} color={iconColor} /> : null}
+      <TextInput
+        ref={ref}
+        testID={testID}
+        placeholderTextColor={theme.colors.textMuted}
+        aria-label={input.placeholder}
+        aria-invalid={invalid || undefined}
+        style={[styles.input, inputStyle]}
+        {...input}
+      />
+      {onToggleShown ? (
+        <Pressable
+          role="button"
+          aria-label={shown ? 'Hide password' : 'Show password'}
+          testID={testID ? `${testID}-toggle` : undefined}
+          onPress={onToggleShown}
+          hitSlop={8}
+        >
+          <Ionicons name={shown ? 'eye-off-outline' : 'eye-outline'} size={20} color={theme.colors.textMuted} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.sm,
+    height: theme.components.input.height,
+  },
+  underline: { borderBottomWidth: 1, borderBottomColor: alpha(theme.colors.divider, 0.3) },
+  boxed: {
+    backgroundColor: theme.colors.inputBg,
+    borderWidth: 1,
+    borderColor: alpha(theme.colors.divider, 0.5),
+    borderRadius: theme.components.button.radius,
+    paddingHorizontal: theme.components.input.paddingX,
+  },
+  invalid: { borderColor: theme.colors.error, borderBottomColor: theme.colors.error },
+  input: {
+    flex: 1,
+    height: '100%',
+    color: theme.colors.text,
+    fontSize: theme.typography.sizes.md,
+    padding: 0,
+    // the browser's focus ring would draw a box inside the field's own edge
+    ...NO_FOCUS_RING,
+  },
+});

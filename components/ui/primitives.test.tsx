@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { theme } from '@/theme';
+import { SafeAreaWrapper } from '@/test-utils/render';
+
+import { Avatar } from './Avatar';
+import { Banner } from './Banner';
+import { Button } from './Button';
+import { Chip } from './Chip';
+import { Dialog } from './Dialog';
+import { EmptyState } from './EmptyState';
+import { BackButton } from './IconButton';
+import { Sheet } from './Sheet';
+import { TextField } from './TextField';
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// The panel is modal, so its backdrop sibling is hidden from the accessibility tree.
+const backdrop = () => screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
+
+describe('Button', () => {
+  it('presses once while the promise it returned is pending, then again after it settles', async () => {
+    let settle!: () => void;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    render(<Button label="Continue" onPress={onPress} testID="go" />);
+
+    fireEvent.press(screen.getByTestId('go'));
+    fireEvent.press(screen.getByTestId('go'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('go').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+
+    await act(async () => settle());
+    fireEvent.press(screen.getByTestId('go'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['disabled', { disabled: true }],
+    ['loading', { loading: true }],
+  ])('ignores taps when %s', (_, props) => {
+    const onPress = jest.fn();
+    render(<Button label="Sign In" onPress={onPress} testID="go" {...props} />);
+    fireEvent.press(screen.getByTestId('go'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('shows a spinner in place of the label while loading', () => {
+    render(<Button label="Sign In" onPress={jest.fn()} testID="go" loading />);
+    expect(screen.getByTestId('go-spinner')).toBeTruthy();
+    expect(screen.queryByText('Sign In')).toBeNull();
+  });
+
+  it('draws the solid variant flat gold and fades it when disabled', () => {
+    render(<Button label="Continue" variant="solid" onPress={jest.fn()} testID="go" disabled />);
+    expect(flat('go')).toMatchObject({ backgroundColor: theme.colors.solarGold, opacity: 0.4 });
+  });
+});
+
+describe('BackButton', () => {
+  it('is the labelled round arrow', () => {
+    const onPress = jest.fn();
+    render(<BackButton onPress={onPress} />);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(onPress).toHaveBeenCalled();
+    expect(flat('back-button')).toMatchObject({ width: 44, height: 44, borderRadius: 22 });
+  });
+});
+
+describe('TextField', () => {
+  it('toggles the shown state through its eye control', () => {
+    const onToggle = jest.fn();
+    render(<TextField testID="pw" placeholder="Password" icon="lock-closed-outline" onToggleShown={onToggle} />);
+    fireEvent.press(screen.getByLabelText('Show password'));
+    expect(onToggle).toHaveBeenCalled();
+    expect(screen.getByLabelText('Password')).toBeTruthy();
+  });
+});
+
+describe('Banner', () => {
+  it('draws nothing for an empty message and an alert for an error', () => {
+    const { rerender } = render(<Banner message="" />);
+    expect(screen.queryByTestId('error-banner')).toBeNull();
+    rerender(<Banner message="Wrong password" />);
+    expect(screen.getByTestId('error-banner').props.role).toBe('alert');
+    expect(screen.getByTestId('error-text')).toHaveTextContent('Wrong password');
+  });
+});
+
+describe('Chip', () => {
+  it('marks the chosen chip', () => {
+    render(<Chip label="May" selected onPress={jest.fn()} testID="chip" />);
+    expect(screen.getByTestId('chip').props.accessibilityState).toMatchObject({ selected: true });
+    expect(flat('chip')).toMatchObject({ borderColor: theme.colors.solarGold });
+  });
+});
+
+describe('Sheet', () => {
+  it.each([
+    ['the backdrop', backdrop],
+    ['the close button', () => screen.getByTestId('sheet-close')],
+  ])('closes from %s', (_, target) => {
+    const onClose = jest.fn();
+    render(
+      <Sheet visible onClose={onClose} title="Notifications">
+        <></>
+      </Sheet>,
+      { wrapper: SafeAreaWrapper },
+    );
+    expect(screen.getByText('Notifications')).toBeTruthy();
+    fireEvent.press(target());
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays open on a backdrop tap when asked to', () => {
+    const onClose = jest.fn();
+    render(
+      <Sheet visible onClose={onClose} keepOnBackdrop hideClose>
+        <></>
+      </Sheet>,
+      { wrapper: SafeAreaWrapper },
+    );
+    fireEvent.press(backdrop());
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('sheet-close')).toBeNull();
+  });
+});
+
+describe('Dialog', () => {
+  it('runs the chosen action', () => {
+    const onDelete = jest.fn();
+    const onCancel = jest.fn();
+    render(
+      <Dialog
+        visible
+        title="Delete chat?"
+        message="This cannot be undone."
+        actions={[
+          { label: 'Cancel', kind: 'cancel', onPress: onCancel },
+          { label: 'Delete', kind: 'destructive', onPress: onDelete },
+        ]}
+      />,
+    );
+    fireEvent.press(screen.getByText('Delete'));
+    expect(onDelete).toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+});
+
+describe('Avatar and EmptyState', () => {
+  it('falls back to the first letter without a picture', () => {
+    render(<Avatar name="luna" testID="avatar" />);
+    expect(screen.getByTestId('avatar')).toHaveTextContent('L');
+  });
+
+  it('offers its action', () => {
+    const onAction = jest.fn();
+    render(<EmptyState title="No chats yet" actionLabel="Explore" onAction={onAction} actionTestID="explore" />);
+    fireEvent.press(screen.getByTestId('explore'));
+    expect(onAction).toHaveBeenCalled();
+  });
+});
