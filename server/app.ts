@@ -18,6 +18,7 @@ import { notificationsRoutes } from './routes/notifications';
 import { onboardingRoutes } from './routes/onboarding';
 import { referralRoutes } from './routes/referral';
 import { staticRoutes } from './routes/static';
+import { streaksRoutes } from './routes/streaks';
 import { usersRoutes } from './routes/users';
 import { walletRoutes } from './routes/wallet';
 import { seedDatabase } from './seed';
@@ -51,6 +52,7 @@ export function createApp(deps: AppDeps) {
   api.route('/static', staticRoutes(deps));
   api.route('/config', configRoutes(deps));
   api.route('/wallet', walletRoutes(deps));
+  api.route('/streaks', streaksRoutes(deps));
   api.route('/notifications', notificationsRoutes(deps));
   api.route('/groups', groupsRoutes(deps));
   if (deps.settings.devMode) api.route('/dev', devRoutes(deps));

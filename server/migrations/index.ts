@@ -1,3 +1,4 @@
+import { COINS_MIGRATIONS } from './coins';
 import { CORE_MIGRATIONS } from './core';
 import { GROUP_MIGRATIONS } from './groups';
 import { NOTIFICATION_MIGRATIONS } from './notifications';
@@ -7,6 +8,7 @@ import type { Migration } from './types';
 // A migration may only rely on tables of the lists above it.
 export const MIGRATIONS: Migration[] = [
   ...CORE_MIGRATIONS,
+  ...COINS_MIGRATIONS,
   ...NOTIFICATION_MIGRATIONS,
   ...GROUP_MIGRATIONS,
 ];
