@@ -15,6 +15,8 @@ import { configRoutes } from './routes/config';
 import { cosmeticsRoutes } from './routes/cosmetics';
 import { devRoutes } from './routes/dev';
 import { nyraPassRoutes } from './routes/nyraPass';
+import { groupsRoutes } from './routes/groups';
+import { notificationsRoutes } from './routes/notifications';
 import { onboardingRoutes } from './routes/onboarding';
 import { referralRoutes } from './routes/referral';
 import { staticRoutes } from './routes/static';
@@ -55,6 +57,8 @@ export function createApp(deps: AppDeps) {
   api.route('/streaks', streaksRoutes(deps));
   api.route('/nyra-pass', nyraPassRoutes(deps));
   api.route('/cosmetics', cosmeticsRoutes(deps));
+  api.route('/notifications', notificationsRoutes(deps));
+  api.route('/groups', groupsRoutes(deps));
   if (deps.settings.devMode) api.route('/dev', devRoutes(deps));
   api.all('*', (c) => fail(c, 404, 'Not Found'));
   app.route('/api', api);

@@ -1,5 +1,6 @@
 import { type DB, newId, nowIso } from '../db';
 import { seedCosmetics } from './cosmetics';
+import { seedGroups } from './groups';
 import { seedHolidays } from './holidays';
 import { seedNyraPass } from './nyraPass';
 import { STARTER_BOTS, starterPortraitPath } from './starters';
@@ -31,4 +32,5 @@ export function seedDatabase(db: DB) {
   seedHolidays(db);
   seedNyraPass(db);
   seedCosmetics(db);
+  seedGroups(db);
 }
