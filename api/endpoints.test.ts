@@ -33,6 +33,7 @@ const {
   notificationSettingsAPI,
   nyraPassAPI,
   personaAPI,
+  preferencesAPI,
   ratingsAPI,
   reactionsAPI,
   recapAPI,
@@ -192,6 +193,7 @@ const rows: Row[] = [
   ['personaAPI.activatePersona', () => personaAPI.activatePersona('pe1'), 'PUT /personas/pe1/activate'],
   ['personaAPI.deactivateAll', () => personaAPI.deactivateAll(), 'PUT /personas/deactivate-all'],
   ['personaAPI.getActivePersona', () => personaAPI.getActivePersona(), 'GET /personas/active'],
+  ['preferencesAPI.update', () => preferencesAPI.update({ seasonal_themes: false }), 'PUT /users/preferences', { seasonal_themes: false }],
 
   ['ratingsAPI.rateBot', () => ratingsAPI.rateBot('b1', 4), 'POST /ratings', { bot_id: 'b1', rating: 4 }],
   ['ratingsAPI.getBotRating', () => ratingsAPI.getBotRating('b1'), 'GET /ratings/b1'],

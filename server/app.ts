@@ -18,6 +18,7 @@ import { nyraPassRoutes } from './routes/nyraPass';
 import { groupsRoutes } from './routes/groups';
 import { notificationsRoutes } from './routes/notifications';
 import { onboardingRoutes } from './routes/onboarding';
+import { personasRoutes } from './routes/personas';
 import { referralRoutes } from './routes/referral';
 import { staticRoutes } from './routes/static';
 import { streaksRoutes } from './routes/streaks';
@@ -59,6 +60,7 @@ export function createApp(deps: AppDeps) {
   api.route('/cosmetics', cosmeticsRoutes(deps));
   api.route('/notifications', notificationsRoutes(deps));
   api.route('/groups', groupsRoutes(deps));
+  api.route('/personas', personasRoutes(deps));
   if (deps.settings.devMode) api.route('/dev', devRoutes(deps));
   api.all('*', (c) => fail(c, 404, 'Not Found'));
   app.route('/api', api);
