@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePersonaMutations, useProfilePersonasQuery } from '@/api/queries/personas';
-import { PulsingSunLoader } from '@/components/PulsingSunLoader';
+import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
 import i18n from '@/i18n';
 import { showAlert } from '@/services/alert';
 import { alpha, theme } from '@/theme';
