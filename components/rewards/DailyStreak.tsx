@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   doubleText: { color: colors.textInverse, fontWeight: typography.weights.bold },
   dimmed: { opacity: 0.6 },
   rowTitle: { color: colors.text, fontSize: typography.sizes.md, fontWeight: typography.weights.semibold, marginTop: spacing.xs },
-  cells: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+  cells: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xxs },
   cell: { alignItems: 'center', width: 40 },
   cellCircle: {
     width: 36,
