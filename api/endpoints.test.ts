@@ -1,7 +1,9 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import * as api from './index';
-import { API_URL, apiClient, setToken } from './client';
+import { apiClient } from './client';
+import { API_URL } from './config';
+import { setToken } from './tokenStore';
 
 // axios takes the FormData class when it loads; on the phone that class is React Native's.
 jest.mock('axios', () => {
@@ -39,6 +41,7 @@ const {
   relationshipAPI,
   scenariosAPI,
   searchAPI,
+  pushTokenAPI,
   showcaseBadgesAPI,
   streaksAPI,
   userStatsAPI,
@@ -327,6 +330,12 @@ const rows: Row[] = [
   ['showcaseBadgesAPI.getAvailableBadges', () => showcaseBadgesAPI.getAvailableBadges(), 'GET /users/badges/available'],
   ['showcaseBadgesAPI.setShowcaseBadges', () => showcaseBadgesAPI.setShowcaseBadges(['b1', 'b2']), 'POST /users/showcase-badges', { badge_ids: ['b1', 'b2'] }],
 
+  [
+    'pushTokenAPI.register',
+    () => pushTokenAPI.register({ push_token: 't', device_platform: 'android' }),
+    'POST /users/push-token',
+    { push_token: 't', device_platform: 'android' },
+  ],
   ['userStatsAPI.getStats', () => userStatsAPI.getStats(), 'GET /users/stats'],
 
   ['videoFeedAPI.getFeed', () => videoFeedAPI.getFeed(), 'GET /video-feed?page=1&limit=10'],

@@ -10,7 +10,7 @@ import i18n from '@/i18n';
 import { useAuthStore } from '@/state/authStore';
 import { alpha, theme } from '@/theme';
 
-import { LimitedCosmeticsModal } from './LimitedCosmeticsModal';
+import { LimitedCosmeticsModal } from '@/components/rewards/LimitedCosmeticsModal';
 import { lightTap } from './lightTap';
 import { PersonasSection } from './PersonasSection';
 import { ProfileHeader } from './ProfileHeader';
