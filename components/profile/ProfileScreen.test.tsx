@@ -2,8 +2,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { apiClient } from '@/api/client';
+import { personaAPI } from '@/api/account';
 import { authAPI } from '@/api/auth';
+import { preferencesAPI } from '@/api/preferences';
 import i18n from '@/i18n';
 import { resetSession } from '@/services/adService';
 import { useAuthStore } from '@/state/authStore';
@@ -23,7 +24,11 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
   const Glyph = ({ name, testID }: { name: string; testID?: string }) => <Text testID={testID}>{`[${name}]`}</Text>;
   return { __esModule: true, default: Glyph };
 });
-jest.mock('@/api/client', () => ({ apiClient: { get: jest.fn(), put: jest.fn(), delete: jest.fn() } }));
+jest.mock('@/api/account', () => ({
+  personaAPI: { getPersonas: jest.fn(), activatePersona: jest.fn(), deactivateAll: jest.fn(), deletePersona: jest.fn() },
+  showcaseBadgesAPI: { getAvailableBadges: jest.fn(async () => Promise.reject(new Error('Not Found'))) },
+}));
+jest.mock('@/api/preferences', () => ({ preferencesAPI: { update: jest.fn() } }));
 jest.mock('@/services/adService', () => ({ resetSession: jest.fn() }));
 jest.mock('@/theme', () => ({ ...jest.requireActual('@/theme'), useHoliday: () => mockHoliday }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -32,11 +37,10 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
 
-const get = apiClient.get as jest.Mock;
-const put = apiClient.put as jest.Mock;
-const del = apiClient.delete as jest.Mock;
+const api = jest.mocked(personaAPI);
+const put = jest.mocked(preferencesAPI.update);
 
-// The stand-in's persona list: GET pages it, PUT and DELETE change it.
+// The stand-in's persona list: the page requests read it, the changes write it.
 let personas: Persona[] = [];
 const persona = (n: number, extra: Partial<Persona> = {}): Persona => ({
   _id: `p${n}`,
@@ -48,22 +52,22 @@ const persona = (n: number, extra: Partial<Persona> = {}): Persona => ({
 });
 
 function serve() {
-  get.mockImplementation(async (url: string, config?: { params?: { skip: number; limit: number } }) => {
-    if (url === '/personas') {
-      const { skip, limit } = config!.params!;
-      return { data: { personas: personas.slice(skip, skip + limit), has_more: skip + limit < personas.length, total: personas.length } };
-    }
-    throw Object.assign(new Error('Not Found'), { response: { status: 404, data: { detail: 'Not Found' } } });
+  api.getPersonas.mockImplementation(async (skip = 0, limit = 10) => ({
+    personas: personas.slice(skip, skip + limit),
+    has_more: skip + limit < personas.length,
+    total: personas.length,
+  }));
+  const activate = (id: string | null) => {
+    personas = personas.map((p) => ({ ...p, is_active: p._id === id }));
+    return {};
+  };
+  api.activatePersona.mockImplementation(async (id) => activate(id));
+  api.deactivateAll.mockImplementation(async () => activate(null));
+  api.deletePersona.mockImplementation(async (id) => {
+    personas = personas.filter((p) => p._id !== id);
+    return {};
   });
-  put.mockImplementation(async (url: string) => {
-    const id = /^\/personas\/(.+)\/activate$/.exec(url)?.[1];
-    if (id || url === '/personas/deactivate-all') personas = personas.map((p) => ({ ...p, is_active: p._id === id }));
-    return { data: {} };
-  });
-  del.mockImplementation(async (url: string) => {
-    personas = personas.filter((p) => `/personas/${p._id}` !== url);
-    return { data: {} };
-  });
+  put.mockResolvedValue({} as User);
 }
 
 const baseUser: User = { _id: 'u1', email: 'ann@example.com', full_name: 'Ann Lee', preferences: {} } as User;
@@ -195,7 +199,7 @@ describe('seasonal themes switch', () => {
     renderProfile();
     await settled();
     await act(async () => fireEvent(screen.getByTestId('seasonal-themes-switch'), 'valueChange', false));
-    expect(put).toHaveBeenCalledWith('/users/preferences', { seasonal_themes: false });
+    expect(put).toHaveBeenCalledWith({ seasonal_themes: false });
     expect(screen.getByTestId('seasonal-themes-switch').props.value).toBe(true);
     expect(screen.getByText('Enabled')).toBeTruthy();
     expect(useAuthStore.getState().user?.preferences).toEqual({});
@@ -213,7 +217,7 @@ describe('seasonal themes switch', () => {
     renderProfile({ preferences: { sfw_mode: true } });
     await settled();
     await act(async () => fireEvent(screen.getByTestId('seasonal-themes-switch'), 'valueChange', false));
-    expect(put).toHaveBeenCalledWith('/users/preferences', { seasonal_themes: false });
+    expect(put).toHaveBeenCalledWith({ seasonal_themes: false });
     expect(storedWhenRefetched).toEqual({ sfw_mode: true, seasonal_themes: false });
     expect(screen.getByTestId('seasonal-themes-switch').props.value).toBe(false);
     expect(screen.getByText('Disabled')).toBeTruthy();
@@ -357,8 +361,9 @@ describe('personas section', () => {
     renderProfile();
     await screen.findByTestId('persona-check-p1');
     await act(async () => fireEvent.press(screen.getByTestId('persona-p1')));
-    expect(put).toHaveBeenCalledWith('/personas/p1/activate');
-    await waitFor(() => expect(get.mock.calls.filter(([url]) => url === '/personas')).toHaveLength(2));
+    expect(api.activatePersona).toHaveBeenCalledWith('p1');
+    await waitFor(() => expect(api.getPersonas).toHaveBeenCalledTimes(2));
+    expect(api.getPersonas).toHaveBeenLastCalledWith(0, 5);
     expect(screen.getByTestId('persona-check-p1')).toBeTruthy();
     expect(screen.queryByTestId('persona-self-check')).toBeNull();
   });
@@ -371,7 +376,7 @@ describe('personas section', () => {
     expect(await screen.findByTestId('persona-check-p2')).toBeTruthy();
     expect(screen.queryByTestId('persona-self-check')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('persona-self')));
-    expect(put).toHaveBeenLastCalledWith('/personas/deactivate-all');
+    expect(api.deactivateAll).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId('persona-self-check')).toBeTruthy();
   });
 
@@ -388,14 +393,14 @@ describe('personas section', () => {
       ['Delete', 'destructive'],
     ]);
 
-    del.mockRejectedValueOnce(new Error('Network Error'));
+    api.deletePersona.mockRejectedValueOnce(new Error('Network Error'));
     await act(async () => buttons![1].onPress!());
     expect(screen.getByTestId('persona-p1')).toBeTruthy();
     expect(alert).toHaveBeenCalledTimes(1);
 
     await act(async () => buttons![1].onPress!());
     await waitFor(() => expect(screen.queryByTestId('persona-p1')).toBeNull());
-    expect(del).toHaveBeenLastCalledWith('/personas/p1');
+    expect(api.deletePersona).toHaveBeenLastCalledWith('p1');
   });
 
   it('steps back a page when a later page comes back empty while personas remain', async () => {
@@ -414,7 +419,7 @@ describe('personas section', () => {
   });
 
   it('shows the empty state when the page cannot be loaded', async () => {
-    get.mockRejectedValue(new Error('Network Error'));
+    api.getPersonas.mockRejectedValue(new Error('Network Error'));
     renderProfile();
     expect(await screen.findByTestId('personas-empty')).toBeTruthy();
   });
