@@ -12,6 +12,16 @@ export function invalidatePersonas(queryClient: QueryClient, { activeChanged }: 
   return Promise.all([pages, active]);
 }
 
+/** The persona the user chats as, or nothing. */
+export function useActivePersonaQuery(enabled: boolean) {
+  return useQuery({
+    queryKey: personaKeys.active,
+    queryFn: personaAPI.getActivePersona,
+    enabled,
+    staleTime: 30000,
+  });
+}
+
 /** One page of five of the profile's persona list. */
 export function useProfilePersonasQuery(page: number) {
   return useQuery({
