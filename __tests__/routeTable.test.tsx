@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Stack, router } from 'expo-router';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -13,7 +14,12 @@ import { safeGoBack } from '@/utils/navigation';
 
 // The real route tree under a plain root stack, so no launch restore or probe runs.
 const routes = { appDir: 'app', overrides: { _layout: () => <Stack screenOptions={{ headerShown: false }} /> } };
-const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>;
+// Tab screens read the server-state cache; nothing here is about their requests, so none is sent.
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { enabled: false } } })}>
+    <ThemeProvider>{children}</ThemeProvider>
+  </QueryClientProvider>
+);
 
 const open = (initialUrl: string) => renderRouter(routes, { initialUrl, wrapper });
 // The page on top is the last one drawn.

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Stack, router } from 'expo-router';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
@@ -17,7 +18,12 @@ function RootStack() {
 }
 
 const routes = { appDir: 'app', overrides: { _layout: RootStack } };
-const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>;
+// Tab screens read the server-state cache; nothing here is about their requests, so none is sent.
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { enabled: false } } })}>
+    <ThemeProvider>{children}</ThemeProvider>
+  </QueryClientProvider>
+);
 
 const valentine: Holiday = {
   slug: 'valentines',
@@ -80,7 +86,7 @@ describe('tab bar', () => {
   it('sends a signed-out user to the entry route once loading has ended', async () => {
     useAuthStore.setState({ user: null, isAuthenticated: false, isLoading: true });
     const app = renderRouter(routes, { initialUrl: '/profile', wrapper });
-    await screen.findByText('Profile');
+    await screen.findByTestId('profile-screen');
     expect(app.getPathname()).toBe('/profile');
     act(() => useAuthStore.getState().logout());
     expect(await screen.findByText('Sign in with email')).toBeTruthy();
