@@ -7,7 +7,7 @@ import { PHONE_METRICS } from './render';
 
 /** A cache for one test: no retries, and no garbage-collection timer left running after it. */
 export function testQueryClient() {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
 }
 
 /** Renders inside a fresh server-state cache and a phone's safe area. */
