@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack, router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import fs from 'node:fs';
@@ -7,19 +8,29 @@ import type { ReactNode } from 'react';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { PAGE_PATTERNS } from '@/services/routePatterns';
+import { apiClient } from '@/api/client';
+import { queryClient } from '@/api/queryClient';
 import { useAuthStore } from '@/state/authStore';
 import { ThemeProvider } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
 
 // The real route tree under a plain root stack, so no launch restore or probe runs.
 const routes = { appDir: 'app', overrides: { _layout: () => <Stack screenOptions={{ headerShown: false }} /> } };
-const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>;
+// The home tab reads the server-state cache, which the real root layout provides.
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>
+    <ThemeProvider>{children}</ThemeProvider>
+  </QueryClientProvider>
+);
 
 const open = (initialUrl: string) => renderRouter(routes, { initialUrl, wrapper });
 // The page on top is the last one drawn.
 const shownParams = () => screen.UNSAFE_getAllByType(PlaceholderScreen).at(-1)?.props.params;
 
 beforeEach(async () => {
+  // No backend here: the home tab's requests stay unanswered.
+  apiClient.defaults.adapter = () => new Promise(() => {});
+  queryClient.clear();
   global.fetch = jest.fn(async () => ({ ok: true, status: 200, json: async () => ({ active: false, holiday: null }) })) as never;
   await AsyncStorage.clear();
   useAuthStore.setState({ user: { _id: 'u1', email: 'a@b.c', full_name: 'A' }, isAuthenticated: true, isLoading: false });
@@ -76,7 +87,7 @@ describe('route table', () => {
 
   it('opens a chat from a pattern and a parameter record, an empty background included', async () => {
     const app = open('/home');
-    await screen.findByText('Home');
+    await screen.findByTestId('home-screen');
     act(() =>
       router.push({
         pathname: '/chat/[id]',
@@ -111,7 +122,7 @@ describe('safeGoBack', () => {
     await screen.findByText('Wallet');
     expect(router.canGoBack()).toBe(false);
     act(() => safeGoBack(router));
-    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(app.getPathname()).toBe('/home');
     expect(router.canGoBack()).toBe(false);
   });

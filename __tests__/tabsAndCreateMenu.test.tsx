@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { apiClient } from '@/api/client';
+import { queryClient } from '@/api/queryClient';
 import { useAuthStore } from '@/state/authStore';
 import { theme, ThemeProvider } from '@/theme';
 import type { Holiday } from '@/types';
@@ -17,7 +20,12 @@ function RootStack() {
 }
 
 const routes = { appDir: 'app', overrides: { _layout: RootStack } };
-const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>;
+// The home tab reads the server-state cache, which the real root layout provides.
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>
+    <ThemeProvider>{children}</ThemeProvider>
+  </QueryClientProvider>
+);
 
 const valentine: Holiday = {
   slug: 'valentines',
@@ -40,6 +48,9 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const createButtonColor = () => StyleSheet.flatten(screen.getByTestId('create-button').props.style).backgroundColor;
 
 beforeEach(async () => {
+  // No backend here: the home tab's requests stay unanswered.
+  apiClient.defaults.adapter = () => new Promise(() => {});
+  queryClient.clear();
   serveTheme(null);
   await AsyncStorage.clear();
   useAuthStore.setState({ user: { _id: 'u1', email: 'a@b.c', full_name: 'A' }, isAuthenticated: true, isLoading: false });
@@ -65,14 +76,14 @@ describe('tab bar', () => {
 
   it('takes the holiday accent for the create button while a holiday runs, gold otherwise', async () => {
     renderRouter(routes, { initialUrl: '/home', wrapper });
-    await screen.findByText('Home');
+    await screen.findByTestId('home-screen');
     expect(createButtonColor()).toBe(theme.colors.solarGold);
     screen.unmount();
 
     await AsyncStorage.clear();
     serveTheme(valentine);
     renderRouter(routes, { initialUrl: '/home', wrapper });
-    await screen.findByText('Home');
+    await screen.findByTestId('home-screen');
     await act(async () => {});
     expect(createButtonColor()).toBe('#FF4D8D');
   });

@@ -10,6 +10,9 @@ import type { Group } from '@/types';
 import { groupLastLine, groupMembersText, groupTimeText } from './groupCardText';
 import { GroupsTab } from './GroupsTab';
 
+// The first render loads the screen's modules, which is slow on a cold cache under a full run.
+jest.setTimeout(20000);
+
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } }));

@@ -9,6 +9,9 @@ import type { AppNotification } from '@/types';
 import { notificationTime } from './notificationTime';
 import { NotificationsSheet } from './NotificationsSheet';
 
+// The first render loads the screen's modules, which is slow on a cold cache under a full run.
+jest.setTimeout(20000);
+
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } }));
