@@ -2,8 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { apiClient, authEvents, setToken } from '@/api/client';
+import { authEvents } from '@/api/authEvents';
+import { apiClient } from '@/api/client';
+import { walletKeys } from '@/api/queries/keys';
 import { queryClient } from '@/api/queryClient';
+import { setToken } from '@/api/tokenStore';
 import { CONSENT_KEY } from '@/services/consent';
 import { useAuthStore } from '@/state/authStore';
 
@@ -79,12 +82,12 @@ describe('root layout', () => {
     const app = renderRouter('app', { initialUrl: '/' });
     await screen.findByTestId('home-screen');
     await screen.findByTestId('consent-sheet');
-    queryClient.setQueryData(['wallet'], { balance: 10 });
+    queryClient.setQueryData(walletKeys.all, { balance: 10 });
     act(() => authEvents.emit('logout'));
     expect(await screen.findByText('Sign in with email')).toBeTruthy();
     expect(app.getPathname()).toBe('/');
     expect(useAuthStore.getState()).toMatchObject({ user: null, isAuthenticated: false, isLoading: false });
-    expect(queryClient.getQueryData(['wallet'])).toBeUndefined();
+    expect(queryClient.getQueryData(walletKeys.all)).toBeUndefined();
     expect(screen.getByTestId('consent-sheet')).toBeTruthy();
   });
 });

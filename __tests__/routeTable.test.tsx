@@ -108,18 +108,18 @@ describe('route table', () => {
 
 describe('safeGoBack', () => {
   it('goes back when there is a page to go back to', async () => {
-    const app = open('/wallet');
-    await screen.findByText('Wallet');
+    const app = open('/leaderboard');
+    await screen.findByText('Leaderboard');
     act(() => router.push('/tasks'));
     await screen.findByText('Daily Tasks');
     act(() => safeGoBack(router));
-    expect(await screen.findByText('Wallet')).toBeTruthy();
-    expect(app.getPathname()).toBe('/wallet');
+    expect(await screen.findByText('Leaderboard')).toBeTruthy();
+    expect(app.getPathname()).toBe('/leaderboard');
   });
 
   it('replaces the only page with the home tab', async () => {
-    const app = open('/wallet');
-    await screen.findByText('Wallet');
+    const app = open('/leaderboard');
+    await screen.findByText('Leaderboard');
     expect(router.canGoBack()).toBe(false);
     act(() => safeGoBack(router));
     expect(await screen.findByTestId('home-screen')).toBeTruthy();

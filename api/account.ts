@@ -6,6 +6,7 @@ import type {
   Persona,
   PersonaDraft,
   PersonaPage,
+  PushTokenRegistration,
   UserStats,
 } from '@/types';
 
@@ -65,6 +66,13 @@ export const showcaseBadgesAPI = {
 
   async setShowcaseBadges(badge_ids: string[]): Promise<unknown> {
     const { data } = await apiClient.post('/users/showcase-badges', { badge_ids });
+    return data;
+  },
+};
+
+export const pushTokenAPI = {
+  async register(registration: PushTokenRegistration): Promise<unknown> {
+    const { data } = await apiClient.post('/users/push-token', registration);
     return data;
   },
 };

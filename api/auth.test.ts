@@ -1,7 +1,8 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { authAPI } from './auth';
-import { apiClient, getRefreshToken, getToken, setRefreshToken, setToken } from './client';
+import { apiClient } from './client';
+import { getRefreshToken, getToken, setRefreshToken, setToken } from './tokenStore';
 
 const sent: { method: string; url: string; body: unknown }[] = [];
 let reply: (config: InternalAxiosRequestConfig) => { status: number; data?: unknown };

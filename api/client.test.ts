@@ -1,17 +1,22 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { apiClient, authEvents, getRefreshToken, getToken, refreshClient, setRefreshToken, setToken } from './client';
+import { authEvents } from './authEvents';
+import { apiClient, refreshClient } from './client';
+import { getRefreshToken, getToken, setRefreshToken, setToken } from './tokenStore';
 
-type Reply = { status: number; data?: unknown } | 'timeout' | 'network';
+/** An answer, optionally after `delay` ms, or a failure without one. */
+type Reply = { status: number; data?: unknown; delay?: number } | 'timeout' | 'network';
 type Handler = (config: InternalAxiosRequestConfig) => Reply;
 
-const sent: { method: string; url: string; auth?: string }[] = [];
+const sent: { method: string; url: string; auth?: string; key?: string }[] = [];
 const refreshCalls: unknown[] = [];
+const refreshKeys: unknown[] = [];
 
 function adapterFor(handler: Handler, log: (config: InternalAxiosRequestConfig) => void) {
   return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     log(config);
     const reply = handler(config);
+    if (typeof reply === 'object' && reply.delay) await new Promise((resolve) => setTimeout(resolve, reply.delay));
     if (reply === 'timeout') throw new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED', config);
     if (reply === 'network') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
     const response = { data: reply.data ?? {}, status: reply.status, statusText: '', headers: {}, config } as AxiosResponse;
@@ -22,9 +27,17 @@ function adapterFor(handler: Handler, log: (config: InternalAxiosRequestConfig) 
 
 function serve(api: Handler, refresh: Handler = () => ({ status: 200, data: { access_token: 'new', refresh_token: 'r2' } })) {
   apiClient.defaults.adapter = adapterFor(api, (c) =>
-    sent.push({ method: c.method!.toUpperCase(), url: c.url!, auth: c.headers.Authorization as string | undefined }),
+    sent.push({
+      method: c.method!.toUpperCase(),
+      url: c.url!,
+      auth: c.headers.Authorization as string | undefined,
+      key: c.headers['Idempotency-Key'] as string | undefined,
+    }),
   );
-  refreshClient.defaults.adapter = adapterFor(refresh, (c) => refreshCalls.push(JSON.parse(c.data)));
+  refreshClient.defaults.adapter = adapterFor(refresh, (c) => {
+    refreshCalls.push(JSON.parse(c.data));
+    refreshKeys.push(c.headers['Idempotency-Key']);
+  });
 }
 
 /** Answers 401 to the old token and 200 to the refreshed one. */
@@ -34,6 +47,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   sent.length = 0;
   refreshCalls.length = 0;
+  refreshKeys.length = 0;
   require('expo-secure-store').__store.clear();
   await setToken('old');
   await setRefreshToken('r1');
@@ -134,6 +148,79 @@ describe('token refresh on 401', () => {
     expect(refreshCalls).toHaveLength(1);
     expect(sent).toHaveLength(2);
     expect(onLogout).not.toHaveBeenCalled();
+  });
+});
+
+describe('a 401 that arrives after the refresh it belongs to', () => {
+  /** "/slow" answers its 401 5 s late, after the refresh that "/fast" started has ended. */
+  const lateAnswer: Handler = (c) => {
+    if (c.headers.Authorization === 'Bearer new') return { status: 200, data: { url: c.url } };
+    return { status: 401, delay: c.url === '/slow' ? 5000 : 0 };
+  };
+
+  it('is re-sent with the newer stored token, without a second refresh', async () => {
+    serve(lateAnswer);
+    const { value } = await settle(Promise.all([apiClient.get('/slow'), apiClient.get('/fast')]));
+    expect(value!.map((r) => r.data.url)).toEqual(['/slow', '/fast']);
+    expect(refreshCalls).toHaveLength(1);
+    expect(sent.filter((s) => s.url === '/slow').map((s) => s.auth)).toEqual(['Bearer old', 'Bearer new']);
+  });
+
+  it('fails after a refused refresh without another refresh or a second logout', async () => {
+    serve(lateAnswer, () => ({ status: 401, data: { detail: 'Invalid refresh token' } }));
+    const onLogout = jest.fn();
+    const off = authEvents.on('logout', onLogout);
+    const outcome = await settle(Promise.allSettled([apiClient.get('/slow'), apiClient.get('/fast'), apiClient.get('/fast')]));
+    off();
+    const failures = outcome.value!.map((r) => (r as PromiseRejectedResult).reason as AxiosError);
+    expect(failures.map((f) => f.response?.status)).toEqual([401, 401, 401]);
+    expect(failures[0].config?.url).toBe('/slow');
+    expect(refreshCalls).toHaveLength(1);
+    expect(onLogout).toHaveBeenCalledTimes(1);
+    expect(sent.filter((s) => s.url === '/slow')).toHaveLength(1);
+  });
+});
+
+describe('Idempotency-Key', () => {
+  const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+  it.each([
+    ['without a connection, twice', (): Handler => {
+      const replies: Reply[] = ['network', 'network'];
+      return () => replies.shift() ?? { status: 200 };
+    }],
+    ['after a 503', (): Handler => {
+      const replies: Reply[] = [{ status: 503 }];
+      return () => replies.shift() ?? { status: 200 };
+    }],
+    ['after a refresh', () => byToken],
+  ] as [string, () => Handler][])('a POST re-sent %s keeps the key of its first send', async (_name, handler) => {
+    serve(handler());
+    await settle(apiClient.post('/wallet/ad-reward'));
+    expect(sent.length).toBeGreaterThan(1);
+    expect(sent[0].key).toMatch(UUID);
+    expect(new Set(sent.map((s) => s.key))).toEqual(new Set([sent[0].key]));
+  });
+
+  it('differs between two calls, and only POSTs carry one', async () => {
+    serve(() => ({ status: 200 }));
+    await apiClient.post('/a', {});
+    await apiClient.post('/a', {});
+    await apiClient.get('/b');
+    await apiClient.put('/c', {});
+    await apiClient.delete('/d');
+    const [first, second, ...others] = sent.map((s) => s.key);
+    expect(first).not.toBe(second);
+    expect(others).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('is the same on every attempt of the refresh call', async () => {
+    const replies: Reply[] = [{ status: 503 }, 'network', { status: 200, data: { access_token: 'new' } }];
+    serve(byToken, () => replies.shift()!);
+    await settle(apiClient.get('/me'));
+    expect(refreshKeys).toHaveLength(3);
+    expect(refreshKeys[0]).toMatch(UUID);
+    expect(new Set(refreshKeys).size).toBe(1);
   });
 });
 

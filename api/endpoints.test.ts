@@ -1,7 +1,9 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import * as api from './index';
-import { API_URL, apiClient, setToken } from './client';
+import { apiClient } from './client';
+import { API_URL } from './config';
+import { setToken } from './tokenStore';
 
 // axios takes the FormData class when it loads; on the phone that class is React Native's.
 jest.mock('axios', () => {
@@ -31,6 +33,7 @@ const {
   notificationSettingsAPI,
   nyraPassAPI,
   personaAPI,
+  preferencesAPI,
   ratingsAPI,
   reactionsAPI,
   recapAPI,
@@ -38,6 +41,7 @@ const {
   relationshipAPI,
   scenariosAPI,
   searchAPI,
+  pushTokenAPI,
   showcaseBadgesAPI,
   streaksAPI,
   userStatsAPI,
@@ -189,6 +193,7 @@ const rows: Row[] = [
   ['personaAPI.activatePersona', () => personaAPI.activatePersona('pe1'), 'PUT /personas/pe1/activate'],
   ['personaAPI.deactivateAll', () => personaAPI.deactivateAll(), 'PUT /personas/deactivate-all'],
   ['personaAPI.getActivePersona', () => personaAPI.getActivePersona(), 'GET /personas/active'],
+  ['preferencesAPI.update', () => preferencesAPI.update({ seasonal_themes: false }), 'PUT /users/preferences', { seasonal_themes: false }],
 
   ['ratingsAPI.rateBot', () => ratingsAPI.rateBot('b1', 4), 'POST /ratings', { bot_id: 'b1', rating: 4 }],
   ['ratingsAPI.getBotRating', () => ratingsAPI.getBotRating('b1'), 'GET /ratings/b1'],
@@ -325,6 +330,12 @@ const rows: Row[] = [
   ['showcaseBadgesAPI.getAvailableBadges', () => showcaseBadgesAPI.getAvailableBadges(), 'GET /users/badges/available'],
   ['showcaseBadgesAPI.setShowcaseBadges', () => showcaseBadgesAPI.setShowcaseBadges(['b1', 'b2']), 'POST /users/showcase-badges', { badge_ids: ['b1', 'b2'] }],
 
+  [
+    'pushTokenAPI.register',
+    () => pushTokenAPI.register({ push_token: 't', device_platform: 'android' }),
+    'POST /users/push-token',
+    { push_token: 't', device_platform: 'android' },
+  ],
   ['userStatsAPI.getStats', () => userStatsAPI.getStats(), 'GET /users/stats'],
 
   ['videoFeedAPI.getFeed', () => videoFeedAPI.getFeed(), 'GET /video-feed?page=1&limit=10'],
@@ -335,11 +346,11 @@ const rows: Row[] = [
 ];
 
 describe('endpoint functions', () => {
-  it('the table holds one row for every function of the 34 groups', () => {
+  it('the table holds one row for every function of the 35 groups', () => {
     const exported = Object.entries(api)
       .filter(([name]) => name.endsWith('API') && name !== 'authAPI')
       .flatMap(([group, fns]) => Object.keys(fns).map((fn) => `${group}.${fn}`));
-    expect(new Set(exported.map((name) => name.split('.')[0])).size).toBe(34);
+    expect(new Set(exported.map((name) => name.split('.')[0])).size).toBe(35);
     expect(rows.map((r) => r[0]).sort()).toEqual(exported.sort());
   });
 

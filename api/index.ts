@@ -1,7 +1,15 @@
 export { apiClient } from './client';
 export { authAPI } from './auth';
-export { personaAPI, notificationSettingsAPI, showcaseBadgesAPI, userStatsAPI, configAPI } from './account';
+export {
+  personaAPI,
+  notificationSettingsAPI,
+  showcaseBadgesAPI,
+  pushTokenAPI,
+  userStatsAPI,
+  configAPI,
+} from './account';
 export { botAPI, ratingsAPI } from './bots';
+export { preferencesAPI } from './preferences';
 export { chatAPI, giftsAPI, reactionsAPI, decorationsAPI, moodAPI, recapAPI } from './chats';
 export {
   walletAPI,

@@ -1,4 +1,4 @@
-import * as secureStorage from '@/services/secureStorage';
+import * as secureStorage from './secureStorage';
 
 export const AUTH_TOKEN_KEY = 'auth_token';
 export const REFRESH_TOKEN_KEY = 'refresh_token';

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { authEvents } from '@/api/client';
+import { authEvents } from '@/api/authEvents';
 import { queryClient } from '@/api/queryClient';
 import { AIDataConsentModal } from '@/components/AIDataConsentModal';
 import { AlertHost } from '@/components/AlertHost';
@@ -17,7 +17,7 @@ import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
 import i18n from '@/i18n';
 import { hasAcceptedConsent, storeConsentAcceptance } from '@/services/consent';
 import { checkAuth } from '@/services/launch';
-import { setupNotificationHandler } from '@/services/launchServices';
+import { setupNotificationHandler } from '@/services/notifications';
 import { useNetworkStatus } from '@/services/network';
 import { useAuthStore } from '@/state/authStore';
 import { theme, ThemeProvider } from '@/theme';

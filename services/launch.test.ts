@@ -4,25 +4,25 @@ import * as Linking from 'expo-linking';
 import { Alert, type AlertButton } from 'react-native';
 
 import { authAPI } from '@/api/auth';
-import { getToken, setRefreshToken, setToken } from '@/api/client';
+import { affiliateAPI, referralAPI } from '@/api/economy';
+import { getToken, setRefreshToken, setToken } from '@/api/tokenStore';
 import { useAuthStore } from '@/state/authStore';
 import type { User } from '@/types';
 
 import { AFFILIATE_CHECK_KEY, checkAuth, matchReferralOnce } from './launch';
-import * as services from './launchServices';
+import { analytics } from './analytics';
+import * as reviewService from './reviewService';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => '') }));
-jest.mock('./launchServices', () => ({
+jest.mock('./analytics', () => ({
   analytics: {
     initialize: jest.fn(async () => {}),
     setUserId: jest.fn(async () => {}),
     setUserProperty: jest.fn(async () => {}),
     trackLogin: jest.fn(async () => {}),
   },
-  initializeReviewService: jest.fn(async () => {}),
-  affiliateAPI: { match: jest.fn() },
-  referralAPI: { applyCode: jest.fn() },
 }));
+jest.mock('./reviewService', () => ({ initializeReviewService: jest.fn(async () => {}) }));
 
 const user: User = { _id: 'u1', email: 'ada@example.com', full_name: 'Ada', preferences: { sfw_mode: true } };
 
@@ -35,8 +35,8 @@ beforeEach(async () => {
   require('expo-secure-store').__store.clear();
   useAuthStore.setState({ user: null, isAuthenticated: false, isLoading: true });
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(services.affiliateAPI, 'match').mockResolvedValue({ matched: false });
-  jest.spyOn(services.referralAPI, 'applyCode').mockResolvedValue({ message: 'Applied' });
+  jest.spyOn(affiliateAPI, 'match').mockResolvedValue({ matched: false });
+  jest.spyOn(referralAPI, 'applyCode').mockResolvedValue({ message: 'Applied' });
   (Linking.getInitialURL as jest.Mock).mockResolvedValue(null);
   (Clipboard.getStringAsync as jest.Mock).mockResolvedValue('');
 });
@@ -45,31 +45,31 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('checkAuth', () => {
   it('starts analytics without a user id and sends nothing when no token is stored', async () => {
-    const initialize = jest.spyOn(services.analytics, 'initialize');
+    const initialize = jest.spyOn(analytics, 'initialize');
     const me = jest.spyOn(authAPI, 'getCurrentUser');
     await checkAuth();
     expect(initialize).toHaveBeenCalledWith();
     expect(me).not.toHaveBeenCalled();
     expect(useAuthStore.getState()).toMatchObject({ isLoading: false, isAuthenticated: false });
-    expect(services.affiliateAPI.match).not.toHaveBeenCalled();
+    expect(affiliateAPI.match).not.toHaveBeenCalled();
   });
 
   it('holds the restored user, then starts analytics with its id, counts an app open and matches once', async () => {
     await setToken('access');
     jest.spyOn(authAPI, 'getCurrentUser').mockResolvedValue(user);
     const calls: string[] = [];
-    jest.spyOn(services.analytics, 'initialize').mockImplementation(async (id) => void calls.push(`initialize:${id}`));
-    jest.spyOn(services.analytics, 'setUserId').mockImplementation(async (id) => void calls.push(`setUserId:${id}`));
+    jest.spyOn(analytics, 'initialize').mockImplementation(async (id) => void calls.push(`initialize:${id}`));
+    jest.spyOn(analytics, 'setUserId').mockImplementation(async (id) => void calls.push(`setUserId:${id}`));
     jest
-      .spyOn(services.analytics, 'setUserProperty')
+      .spyOn(analytics, 'setUserProperty')
       .mockImplementation(async (name, value) => void calls.push(`property:${name}=${value}`));
-    jest.spyOn(services.analytics, 'trackLogin').mockImplementation(async (method) => void calls.push(`login:${method}`));
-    jest.spyOn(services, 'initializeReviewService').mockImplementation(async () => void calls.push('review'));
+    jest.spyOn(analytics, 'trackLogin').mockImplementation(async (method) => void calls.push(`login:${method}`));
+    jest.spyOn(reviewService, 'initializeReviewService').mockImplementation(async () => void calls.push('review'));
 
     await checkAuth();
     expect(useAuthStore.getState()).toMatchObject({ user, isAuthenticated: true, isLoading: false });
     expect(calls).toEqual(['initialize:u1', 'setUserId:u1', 'property:sfw_mode=true', 'login:session_restore', 'review']);
-    expect(services.affiliateAPI.match).toHaveBeenCalledWith('');
+    expect(affiliateAPI.match).toHaveBeenCalledWith('');
   });
 
   it('stays signed out with the tokens kept when the user cannot be fetched', async () => {
@@ -96,27 +96,27 @@ describe('one-time referral match', () => {
     (Linking.getInitialURL as jest.Mock).mockResolvedValue(link);
     (Clipboard.getStringAsync as jest.Mock).mockResolvedValue(clipboard);
     await matchReferralOnce(user);
-    expect(services.affiliateAPI.match).toHaveBeenCalledWith(expected);
+    expect(affiliateAPI.match).toHaveBeenCalledWith(expected);
     expect(await AsyncStorage.getItem(AFFILIATE_CHECK_KEY)).toBe('true');
   });
 
   it('sends the empty text when the clipboard cannot be read', async () => {
     (Clipboard.getStringAsync as jest.Mock).mockRejectedValue(new Error('NotAllowedError'));
     await matchReferralOnce(user);
-    expect(services.affiliateAPI.match).toHaveBeenCalledWith('');
+    expect(affiliateAPI.match).toHaveBeenCalledWith('');
   });
 
   it('runs once per install and never for a referred user', async () => {
     await matchReferralOnce({ ...user, referred_by: 'someone' });
-    expect(services.affiliateAPI.match).not.toHaveBeenCalled();
+    expect(affiliateAPI.match).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(AFFILIATE_CHECK_KEY)).toBeNull();
     await matchReferralOnce(user);
     await matchReferralOnce(user);
-    expect(services.affiliateAPI.match).toHaveBeenCalledTimes(1);
+    expect(affiliateAPI.match).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the mark and logs when the match request fails', async () => {
-    jest.spyOn(services.affiliateAPI, 'match').mockRejectedValue(new Error('Network Error'));
+    jest.spyOn(affiliateAPI, 'match').mockRejectedValue(new Error('Network Error'));
     await matchReferralOnce(user);
     expect(console.log).toHaveBeenCalledWith('Affiliate match check skipped:', 'Network Error');
     expect(await AsyncStorage.getItem(AFFILIATE_CHECK_KEY)).toBe('true');
@@ -124,7 +124,7 @@ describe('one-time referral match', () => {
 
   it('offers the matched code and applies it on "Apply Code"', async () => {
     const alert = alertSpy();
-    jest.spyOn(services.affiliateAPI, 'match').mockResolvedValue({ matched: true, ref_code: 'FRIEND88' });
+    jest.spyOn(affiliateAPI, 'match').mockResolvedValue({ matched: true, ref_code: 'FRIEND88' });
     (Clipboard.getStringAsync as jest.Mock).mockResolvedValue('OTHER123');
     await matchReferralOnce(user);
     expect(alert).toHaveBeenCalledTimes(1);
@@ -137,7 +137,7 @@ describe('one-time referral match', () => {
     ]);
     buttons[1].onPress?.();
     await flush();
-    expect(services.referralAPI.applyCode).toHaveBeenCalledWith('FRIEND88');
+    expect(referralAPI.applyCode).toHaveBeenCalledWith('FRIEND88');
     expect(alert).toHaveBeenLastCalledWith('Success!', 'You received 125 bonus coins!', undefined, undefined);
   });
 
@@ -146,15 +146,15 @@ describe('one-time referral match', () => {
     ['not matched', { matched: false, ref_code: 'FRIEND88' }],
   ])('shows nothing when %s', async (_name, answer) => {
     const alert = alertSpy();
-    jest.spyOn(services.affiliateAPI, 'match').mockResolvedValue(answer);
+    jest.spyOn(affiliateAPI, 'match').mockResolvedValue(answer);
     await matchReferralOnce(user);
     expect(alert).not.toHaveBeenCalled();
   });
 
   it('shows nothing more when applying fails', async () => {
     const alert = alertSpy();
-    jest.spyOn(services.affiliateAPI, 'match').mockResolvedValue({ matched: true, ref_code: 'FRIEND88' });
-    jest.spyOn(services.referralAPI, 'applyCode').mockRejectedValue(new Error('Invalid referral code'));
+    jest.spyOn(affiliateAPI, 'match').mockResolvedValue({ matched: true, ref_code: 'FRIEND88' });
+    jest.spyOn(referralAPI, 'applyCode').mockRejectedValue(new Error('Invalid referral code'));
     await matchReferralOnce(user);
     (alert.mock.calls[0][2] as AlertButton[])[1].onPress?.();
     await flush();

@@ -3,15 +3,17 @@ import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 
 import { authAPI } from '@/api/auth';
-import { getToken } from '@/api/client';
+import { affiliateAPI, referralAPI } from '@/api/economy';
 import { describeError } from '@/api/errors';
 import { walletKeys } from '@/api/queries/keys';
 import { queryClient } from '@/api/queryClient';
+import { getToken } from '@/api/tokenStore';
 import { useAuthStore } from '@/state/authStore';
 import type { User } from '@/types';
 
 import { showAlert } from './alert';
-import { affiliateAPI, analytics, initializeReviewService, referralAPI } from './launchServices';
+import { analytics } from './analytics';
+import { initializeReviewService } from './reviewService';
 
 export const AFFILIATE_CHECK_KEY = 'hasCheckedAffiliate';
 const LINK_CODE = /^[A-Z0-9]{6,12}$/i;

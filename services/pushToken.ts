@@ -1,4 +1,4 @@
-import { apiClient } from '@/api/client';
+import { pushTokenAPI } from '@/api/account';
 import { describeError } from '@/api/errors';
 import type { PushTokenRegistration } from '@/types';
 
@@ -34,7 +34,7 @@ export async function sendPushToken(token: string): Promise<boolean> {
     console.log('FCM token not available (non-critical):', messageOf(error));
   }
   try {
-    await apiClient.post('/users/push-token', body);
+    await pushTokenAPI.register(body);
     console.log('[Push] Token saved to backend successfully');
     return true;
   } catch (error) {

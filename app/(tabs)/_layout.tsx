@@ -5,7 +5,7 @@ import type { ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CreateTabButton } from '@/components/navigation/CreateTabButton';
-import { useNotifications } from '@/services/launchServices';
+import { useNotifications } from '@/services/notifications';
 import { useAuthStore } from '@/state/authStore';
 import { alpha, theme, useHoliday } from '@/theme';
 

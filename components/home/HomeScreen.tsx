@@ -9,7 +9,7 @@ import { lightImpact } from '@/services/haptics';
 import { useAuthStore } from '@/state/authStore';
 import { theme, useHoliday } from '@/theme';
 
-import { DailyStreak } from './DailyStreak';
+import { DailyStreak } from '@/components/rewards/DailyStreak';
 import { DiscoverTab } from './DiscoverTab';
 import { ExploreTab } from './ExploreTab';
 import { FeedTab } from './FeedTab';

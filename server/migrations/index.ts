@@ -2,6 +2,7 @@ import { COINS_MIGRATIONS } from './coins';
 import { CORE_MIGRATIONS } from './core';
 import { GROUP_MIGRATIONS } from './groups';
 import { NOTIFICATION_MIGRATIONS } from './notifications';
+import { PERSONA_MIGRATIONS } from './personas';
 import type { Migration } from './types';
 
 // Each runs once per database, in this order: one list per area, a new area's list goes at the end.
@@ -11,4 +12,5 @@ export const MIGRATIONS: Migration[] = [
   ...COINS_MIGRATIONS,
   ...NOTIFICATION_MIGRATIONS,
   ...GROUP_MIGRATIONS,
+  ...PERSONA_MIGRATIONS,
 ];

@@ -1,6 +1,8 @@
 import { type DB, newId, nowIso } from '../db';
+import { seedCosmetics } from './cosmetics';
 import { seedGroups } from './groups';
 import { seedHolidays } from './holidays';
+import { seedNyraPass } from './nyraPass';
 import { STARTER_BOTS, starterPortraitPath } from './starters';
 
 /** Seeds the records every new database starts with; running it again changes nothing. */
@@ -28,5 +30,7 @@ export function seedDatabase(db: DB) {
     });
   })();
   seedHolidays(db);
+  seedNyraPass(db);
+  seedCosmetics(db);
   seedGroups(db);
 }
