@@ -9,6 +9,7 @@ import { queryClient } from '@/api/queryClient';
 import { setToken } from '@/api/tokenStore';
 import { CONSENT_KEY } from '@/services/consent';
 import { useAuthStore } from '@/state/authStore';
+import { quietConsole } from '@/test-utils/quiet';
 
 // Loading the whole route tree takes a while on a cold cache.
 jest.setTimeout(20000);
@@ -20,6 +21,7 @@ let answerMe: (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
 const ok = (config: InternalAxiosRequestConfig, data: unknown) =>
   Promise.resolve({ data, status: 200, statusText: '', headers: {}, config } as AxiosResponse);
 
+quietConsole();
 beforeEach(async () => {
   requests.length = 0;
   await AsyncStorage.clear();
@@ -36,12 +38,6 @@ beforeEach(async () => {
     requests.push(`${config.method?.toUpperCase()} ${config.url}`);
     return config.url === '/auth/me' ? answerMe(config) : ok(config, {});
   };
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('root layout', () => {

@@ -21,6 +21,11 @@ export const botAPI = {
     return data;
   },
 
+  async getByShortId(short_id: string): Promise<Bot> {
+    const { data } = await apiClient.get<Bot>(path`/bots/by-short-id/${short_id}`);
+    return data;
+  },
+
   async getMyBots(): Promise<Bot[]> {
     const { data } = await apiClient.get<Bot[]>('/bots/my-bots');
     return data;

@@ -32,6 +32,7 @@ const {
   notificationAPI,
   notificationSettingsAPI,
   nyraPassAPI,
+  onboardingAPI,
   personaAPI,
   preferencesAPI,
   ratingsAPI,
@@ -108,6 +109,7 @@ const rows: Row[] = [
   ['botAPI.create', () => botAPI.create(draft), 'POST /bots', draft],
   ['botAPI.generateContent', () => botAPI.generateContent({ field: 'name' }), 'POST /bots/generate-content', { field: 'name' }, 30000],
   ['botAPI.getByCreator', () => botAPI.getByCreator('u1'), 'GET /bots/by-creator/u1'],
+  ['botAPI.getByShortId', () => botAPI.getByShortId('NYRA-LUNA'), 'GET /bots/by-short-id/NYRA-LUNA'],
   ['botAPI.getMyBots', () => botAPI.getMyBots(), 'GET /bots/my-bots'],
   ['botAPI.discover', () => botAPI.discover(), 'GET /bots/discover?skip=0&limit=20&sfw_only=false'],
   ['botAPI.getTopCharacters', () => botAPI.getTopCharacters(), 'GET /bots/top-characters?limit=5&sfw_only=false'],
@@ -339,6 +341,17 @@ const rows: Row[] = [
   ['userStatsAPI.getStats', () => userStatsAPI.getStats(), 'GET /users/stats'],
 
   ['videoFeedAPI.getFeed', () => videoFeedAPI.getFeed(), 'GET /video-feed?page=1&limit=10'],
+
+  ['onboardingAPI.verifyEmail', () => onboardingAPI.verifyEmail('123456'), 'POST /auth/verify-email', { code: '123456' }],
+  ['onboardingAPI.resendVerification', () => onboardingAPI.resendVerification(), 'POST /auth/resend-verification'],
+  [
+    'onboardingAPI.updateAge',
+    () => onboardingAPI.updateAge('1990-05-17', 36),
+    'POST /auth/update-age',
+    { birth_date: '1990-05-17', age: 36 },
+  ],
+  ['onboardingAPI.updateInterests', () => onboardingAPI.updateInterests(['romance']), 'POST /auth/update-interests', { interests: ['romance'] }],
+  ['onboardingAPI.setStarterNyramate', () => onboardingAPI.setStarterNyramate('NYRA-LUNA'), 'POST /auth/set-starter-nyramate', { short_id: 'NYRA-LUNA' }],
 
   ['cosmeticsAPI.getLimited', () => cosmeticsAPI.getLimited(), 'GET /cosmetics/limited'],
   ['cosmeticsAPI.purchaseLimited', () => cosmeticsAPI.purchaseLimited('lc1'), 'POST /cosmetics/limited/lc1/purchase'],

@@ -22,6 +22,7 @@ export {
   cosmeticsAPI,
 } from './economy';
 export { groupsAPI, groupEnhancedAPI, scenariosAPI } from './groups';
+export { onboardingAPI } from './onboarding';
 export { livePhotoAPI, mediaAPI, voiceCallAPI, videoFeedAPI } from './media';
 export { relationshipAPI } from './relationships';
 export { feedAPI, notificationAPI, followsAPI, creatorAPI, searchAPI } from './social';

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
-import * as Linking from 'expo-linking';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/api/config';
+import { openExternalLink } from '@/services/externalLink';
 import { alpha, theme } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -51,9 +51,7 @@ export interface AIDataConsentModalProps {
 /** What the AI features send and to whom; accepting is the only way out. */
 export function AIDataConsentModal({ visible, onAccept }: AIDataConsentModalProps) {
   const insets = useSafeAreaInsets();
-  const openPrivacyPolicy = () => {
-    if (settings.privacyPolicyUrl) void Linking.openURL(settings.privacyPolicyUrl).catch(() => undefined);
-  };
+  const openPrivacyPolicy = () => void openExternalLink(settings.privacyPolicyUrl);
 
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={() => {}}>

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackButton } from '@/components/ui/IconButton';
 import { theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
 
@@ -23,15 +23,7 @@ export function PlaceholderScreen({ title, showBack = true }: PlaceholderScreenP
     <View style={[styles.screen, { paddingTop: insets.top + theme.spacing.sm }]}>
       <View style={styles.header}>
         {showBack ? (
-          <Pressable
-            role="button"
-            aria-label="Back"
-            testID="back-button"
-            onPress={() => safeGoBack(router)}
-            style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-          >
-            <Ionicons name="arrow-back" size={22} color={theme.colors.text} />
-          </Pressable>
+          <BackButton tone="surface" onPress={() => safeGoBack(router)} />
         ) : null}
         <Text role="heading" style={styles.title} numberOfLines={1}>
           {title}
@@ -44,14 +36,5 @@ export function PlaceholderScreen({ title, showBack = true }: PlaceholderScreenP
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.bg },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.spacing.md, gap: theme.spacing.sm },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.surface2,
-  },
-  pressed: { opacity: 0.7 },
   title: { flex: 1, color: theme.colors.text, fontSize: theme.typography.sizes.xl, fontWeight: '700' },
 });

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { format } from 'date-fns';
 
+import { quietConsole } from '@/test-utils/quiet';
+
 import type { AdLoadListener, AdShowListener } from './adsPlatform';
 
 // The ads platform at its boundary: every call recorded, events fired by the test.
@@ -45,19 +47,13 @@ async function started(): Promise<Service> {
 const loadsOf = (placement: string) => mockPlatform.loadPlacement.mock.calls.filter(([p]) => p === placement).length;
 const logged = (line: string) => (console.log as jest.Mock).mock.calls.some((c) => c[0] === line);
 
+quietConsole({ fakeTimers: { now: NOW } });
 beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
   mockPlatform.initialize.mockResolvedValue(true);
   mockPlatform.loadPlacement.mockResolvedValue(undefined);
   mockPlatform.showPlacement.mockResolvedValue(undefined);
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('start-up and stored counters', () => {

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/client';
 import type { AdRewardResult } from '@/types';
+import { quietConsole } from '@/test-utils/quiet';
 
 import { AD_CONFIG, getAdStats, isRewardedAdReady, resetSession, showRewardedAd, useAdMob } from './ads';
 
@@ -20,16 +21,10 @@ beforeAll(() => {
   };
 });
 
+quietConsole({ fakeTimers: true });
 beforeEach(() => {
-  jest.useFakeTimers();
   requests.length = 0;
   replies = {};
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('screen binding', () => {

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { quietConsole } from '@/test-utils/quiet';
+
 import type { CloudAnalyticsModule } from './cloudPlatform';
 
 type AnalyticsModule = typeof import('./analytics');
@@ -16,13 +18,10 @@ function load(cloud: CloudAnalyticsModule | null = null): AnalyticsModule {
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('@analytics_events')) ?? '[]');
 
+quietConsole({ errors: true });
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('analytics service', () => {
   it('starts a session per initialize, with a session id of the documented form', async () => {

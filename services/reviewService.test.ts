@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { quietConsole } from '@/test-utils/quiet';
+
 const mockStore = {
   isAvailableAsync: jest.fn(async () => true),
   hasAction: jest.fn(async () => true),
@@ -27,18 +29,11 @@ async function store(values: Record<string, string>) {
   await AsyncStorage.multiSet(Object.entries(values));
 }
 
+quietConsole({ fakeTimers: { now: NOW }, errors: true });
 beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
   mockStore.isAvailableAsync.mockResolvedValue(true);
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('review rule', () => {

@@ -5,7 +5,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { theme } from '@/theme';
 
 import { CodeEntry, type CodeEntryHandle } from './CodeEntry';
-import { emptyCode, isCodeComplete, joinCode, lastCharacter, withBox } from './codeEntry';
+import { emptyCode, isCodeComplete, joinCode, lastCharacter, withBox } from './codeDigits';
 
 function boxStyle(index: number) {
   return StyleSheet.flatten(screen.getByTestId(`code-box-${index}`).props.style);

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
+import { NO_FOCUS_RING } from '@/components/ui/TextField';
 import { alpha, theme } from '@/theme';
 
 export type CodeEntryVariant = 'verify' | 'reset';
@@ -92,7 +93,8 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     textAlign: 'center',
     padding: 0,
-    outlineWidth: 0,
+    // the box's own gold edge is its focused look; the browser's ring would draw over it
+    ...NO_FOCUS_RING,
   },
   boxVerify: {
     width: 48,

@@ -18,7 +18,8 @@ export const formStyles = StyleSheet.create({
     lineHeight: theme.typography.lineHeights.md,
     marginTop: theme.spacing.xs,
   },
-  centredText: { textAlign: 'center' },
+  // Stretched across the column, so a long address in it wraps inside the side margins.
+  centredText: { textAlign: 'center', alignSelf: 'stretch' },
   address: { color: theme.colors.solarGold, fontWeight: '600' },
   form: { marginTop: theme.spacing['2xl'], gap: theme.spacing.md },
   muted: { color: theme.colors.textMuted, fontSize: theme.typography.sizes.sm },

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/client';
-import AgeVerifyScreen from '@/app/age-verify';
-import { resetStepBetweenTests } from '@/components/onboarding/stepTestSetup';
+import { AgeVerifyScreen } from './AgeVerifyScreen';
+import { resetStepBetweenTests } from '@/test-utils/onboardingStep';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
 // Icons load their font asynchronously, which only adds noise here.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/api/client', () => ({ apiClient: { post: jest.fn() } }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -108,5 +108,17 @@ describe('AgeVerifyScreen', () => {
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/interests'));
     expect(await AsyncStorage.getItem('birth_date')).toBe('1990-03-07');
     expect(console.log).toHaveBeenCalledWith('Failed to sync age to backend:', 'Network Error');
+  });
+
+  it('sends one request for a quick second press, and one again once it has settled', async () => {
+    render(<AgeVerifyScreen />);
+    chooseDate(3, 7, 1990);
+    await act(async () => {
+      fireEvent.press(continueButton());
+      fireEvent.press(continueButton());
+    });
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(continueButton()));
+    expect(post).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { apiClient } from '@/api/client';
-import EmailVerifyScreen from '@/app/email-verify';
+import { EmailVerifyScreen } from './EmailVerifyScreen';
 import { showAlert } from '@/services/alert';
 import { useAuthStore } from '@/state/authStore';
 import type { User } from '@/types';
 
 // Icons load their font asynchronously, which only adds noise here.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 const mockRouter = { replace: jest.fn(), push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/api/client', () => ({ apiClient: { post: jest.fn() } }));
@@ -136,12 +136,12 @@ describe('EmailVerifyScreen', () => {
     post.mockImplementation(() => new Promise((resolve) => (finish = () => resolve({ data: {} }))));
     render(<EmailVerifyScreen />);
     typeDigits('111111');
-    expect(screen.getByTestId('verify-spinner')).toBeTruthy();
+    expect(screen.getByTestId('verify-button-spinner')).toBeTruthy();
     expect(screen.getByTestId('verify-button')).toBeDisabled();
     fireEvent.press(screen.getByText('Skip for now'));
     expect(mockRouter.replace).toHaveBeenCalledWith('/age-verify');
     await act(async () => finish());
-    expect(screen.queryByTestId('verify-spinner')).toBeNull();
+    expect(screen.queryByTestId('verify-button-spinner')).toBeNull();
   });
 
   describe('resend cooldown', () => {

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/client';
-import InterestsScreen from '@/app/interests';
-import { resetStepBetweenTests } from '@/components/onboarding/stepTestSetup';
+import { InterestsScreen } from './InterestsScreen';
+import { resetStepBetweenTests } from '@/test-utils/onboardingStep';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn() };
 // Icons load their font asynchronously, which only adds noise here.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/api/client', () => ({ apiClient: { post: jest.fn() } }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -57,5 +57,16 @@ describe('InterestsScreen', () => {
     expect(console.log).toHaveBeenCalledWith('Failed to save interests:', 'Network Error');
     expect(await AsyncStorage.getItem('user_interests')).toBe('["mystery","scifi"]');
     expect(mockRouter.replace).toHaveBeenCalledWith('/nyramate-picker');
+  });
+
+  it('sends one request for a quick second press', async () => {
+    render(<InterestsScreen />);
+    ['mystery', 'scifi'].forEach(pick);
+    await act(async () => {
+      fireEvent.press(continueButton());
+      fireEvent.press(continueButton());
+    });
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(mockRouter.replace).toHaveBeenCalledTimes(1);
   });
 });

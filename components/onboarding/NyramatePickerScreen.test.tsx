@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { apiClient } from '@/api/client';
-import NyramatePickerScreen from '@/app/nyramate-picker';
-import { resetStepBetweenTests } from '@/components/onboarding/stepTestSetup';
+import { NyramatePickerScreen } from './NyramatePickerScreen';
+import { resetStepBetweenTests } from '@/test-utils/onboardingStep';
 import { registerForPushNotificationsAsync } from '@/services/notifications';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn() };
 // Icons load their font asynchronously, which only adds noise here.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
 jest.mock('@/services/notifications', () => ({ registerForPushNotificationsAsync: jest.fn(async () => null) }));
@@ -82,5 +82,16 @@ describe('NyramatePickerScreen', () => {
 
     expect(console.log).toHaveBeenCalledWith('Failed to sync nyramate to backend:', 'Network Error');
     expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/home');
+  });
+
+  it('sends one request for a quick second press', async () => {
+    render(<NyramatePickerScreen />);
+    fireEvent.press(screen.getByTestId('nyramate-card-starter_bestie'));
+    await act(async () => {
+      fireEvent.press(continueButton());
+      fireEvent.press(continueButton());
+    });
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(get).toHaveBeenCalledTimes(1);
   });
 });

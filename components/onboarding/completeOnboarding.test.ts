@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiClient } from '@/api/client';
 import { registerForPushNotificationsAsync } from '@/services/notifications';
+import { quietConsole } from '@/test-utils/quiet';
 
 import { handleClose, STARTER_CHAT_DELAY_MS } from './completeOnboarding';
 
@@ -14,17 +15,11 @@ function makeRouter() {
   return { replace: jest.fn(), push: jest.fn() };
 }
 
+quietConsole({ fakeTimers: true });
 beforeEach(async () => {
-  jest.useFakeTimers();
   await AsyncStorage.clear();
   get.mockReset();
   (registerForPushNotificationsAsync as jest.Mock).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function storeStarter() {

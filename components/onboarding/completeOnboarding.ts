@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiClient } from '@/api/client';
+import { botAPI } from '@/api/bots';
 import { describeError } from '@/api/errors';
 import { registerForPushNotificationsAsync } from '@/services/notifications';
 import { HOME_TAB } from '@/utils/navigation';
@@ -33,8 +33,7 @@ export async function handleClose(router: CompletionRouter): Promise<void> {
     await AsyncStorage.removeItem(ONBOARDING_KEYS.starter);
     await AsyncStorage.removeItem(ONBOARDING_KEYS.starterName);
     try {
-      const { data } = await apiClient.get(`/bots/by-short-id/${encodeURIComponent(shortId)}`);
-      const id = pickId(data);
+      const id = pickId(await botAPI.getByShortId(shortId));
       if (id) {
         router.replace(HOME_TAB);
         // Not tied to the picker: it fires after the home tab has replaced it.

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState, type ComponentProps } from 'react';
+import { useRef, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -61,23 +61,20 @@ export function Button({
   style,
   labelStyle,
 }: ButtonProps) {
-  // A ref as well as state: a second tap in the same frame sees the ref before the re-render.
+  // A ref, not state: a second tap in the same frame must see it, and the screen draws its own busy look.
   const pending = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const blocked = disabled || loading || busy;
+  const blocked = disabled || loading;
 
   const handlePress = () => {
     if (blocked || pending.current) return;
     const result = onPress();
     if (result && typeof (result as Promise<unknown>).then === 'function') {
       pending.current = true;
-      setBusy(true);
+      const settle = () => {
+        pending.current = false;
+      };
       (result as Promise<unknown>).then(settle, settle);
     }
-  };
-  const settle = () => {
-    pending.current = false;
-    setBusy(false);
   };
 
   const labelColor =
@@ -108,7 +105,7 @@ export function Button({
       role="button"
       aria-label={accessibilityLabel ?? label}
       aria-disabled={blocked}
-      aria-busy={loading || busy}
+      aria-busy={loading}
       disabled={blocked}
       onPress={handlePress}
       testID={testID}
@@ -116,7 +113,7 @@ export function Button({
         variant === 'gradient' ? styles.pill : variant === 'solid' ? styles.solid : styles.quiet,
         (incomplete || dimmed) && styles.dimmed,
         variant !== 'gradient' && disabled && styles.faded,
-        variant !== 'gradient' && pressed && !blocked && styles.pressed,
+        variant === 'quiet' && pressed && !blocked && styles.pressed,
         style,
       ]}
     >

@@ -3,12 +3,12 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { authAPI } from '@/api/auth';
-import ForgotPasswordScreen from '@/app/(auth)/forgot-password';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
-import { answerFailure, networkFailure } from './failures';
+import { answerFailure, networkFailure } from '@/test-utils/failures';
 
 // The icon font loads after the test has ended; the glyphs play no part here.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('@/api/auth', () => ({ authAPI: { forgotPassword: jest.fn() } }));
 
 const forgotPassword = authAPI.forgotPassword as jest.Mock;

@@ -3,13 +3,13 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text, TextInput } from 'react-native';
 
 import { authAPI } from '@/api/auth';
-import ResetPasswordScreen from '@/app/(auth)/reset-password';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { useAuthStore } from '@/state/authStore';
 
-import { answerFailure, networkFailure } from './failures';
+import { answerFailure, networkFailure } from '@/test-utils/failures';
 
 // The icon font loads after the test has ended; the glyphs play no part here.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('@/api/auth', () => ({ authAPI: { resetPassword: jest.fn() } }));
 
 const resetPassword = authAPI.resetPassword as jest.Mock;

@@ -3,16 +3,16 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { authAPI } from '@/api/auth';
-import NyraRegisterScreen from '@/app/(auth)/register';
+import { NyraRegisterScreen } from './NyraRegisterScreen';
 import { showAlert } from '@/services/alert';
 import { registerForPushNotificationsAsync } from '@/services/notifications';
 import { useAuthStore } from '@/state/authStore';
 import type { User } from '@/types';
 
-import { answerFailure, networkFailure } from './failures';
+import { answerFailure, networkFailure } from '@/test-utils/failures';
 
 // The icon font loads after the test has ended; the glyphs play no part here.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('@/api/auth', () => ({ authAPI: { register: jest.fn() } }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/notifications', () => ({ registerForPushNotificationsAsync: jest.fn() }));

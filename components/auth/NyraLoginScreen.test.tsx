@@ -3,15 +3,15 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { authAPI } from '@/api/auth';
-import NyraLoginScreen from '@/app/(auth)/login';
+import { NyraLoginScreen } from './NyraLoginScreen';
 import i18n from '@/i18n';
 import { useAuthStore } from '@/state/authStore';
 import type { User } from '@/types';
 
-import { answerFailure, networkFailure } from './failures';
+import { answerFailure, networkFailure } from '@/test-utils/failures';
 
 // The icon font loads after the test has ended; the glyphs play no part here.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('@/api/auth', () => ({ authAPI: { login: jest.fn() } }));
 
 const login = authAPI.login as jest.Mock;

@@ -3,16 +3,17 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { authAPI } from '@/api/auth';
-import NyraSplashScreen from '@/app/index';
+import { NyraSplashScreen } from './NyraSplashScreen';
 import { showAlert } from '@/services/alert';
 import { googleSignIn } from '@/services/googleSignIn';
 import { useAuthStore } from '@/state/authStore';
 import type { User } from '@/types';
 
-import { answerFailure, networkFailure } from './failures';
+import { answerFailure, networkFailure } from '@/test-utils/failures';
+import { quietConsole } from '@/test-utils/quiet';
 
 // The icon font loads after the test has ended; the glyphs play no part here.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('@/api/auth', () => ({ authAPI: { socialAuth: jest.fn() } }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/googleSignIn', () => ({
@@ -34,20 +35,15 @@ const routes = {
   'settings/privacy': Page('Privacy'),
 };
 
+quietConsole({ fakeTimers: true });
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   useAuthStore.setState({ user: null, isAuthenticated: false, isLoading: false });
   layer.configure.mockImplementation(() => undefined);
   layer.hasPlayServices.mockResolvedValue(true);
   layer.signOut.mockResolvedValue(undefined);
   layer.signIn.mockResolvedValue({ data: { idToken: 'id-token' } });
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+afterEach(() => jest.clearAllMocks());
 
 function pressGoogle() {
   fireEvent.press(screen.getByTestId('google-button'));
