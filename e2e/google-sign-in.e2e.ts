@@ -27,12 +27,18 @@ it('takes a new Google account to the onboarding and a returning one to the home
   await page.waitForURL('**/home');
 });
 
-it('signs an existing e-mail account in with Google as a returning account', async () => {
+it('keeps an e-mail account with a password out of the development Google sign-in', async () => {
   const account = await registerUser(app);
   await openEntry(app);
   chooseAccount(account.email);
   await app.page.getByTestId('google-button').click();
-  await app.page.waitForURL('**/home');
+  assert.equal(await app.page.getByTestId('alert-title').textContent(), 'Error');
+  assert.equal(
+    await app.page.getByTestId('alert-message').textContent(),
+    'Please sign in to this account with your email and password',
+  );
+  await app.page.getByTestId('alert-button-OK').click();
+  assert.equal(new URL(app.page.url()).pathname, '/');
 });
 
 it('stays silent on a closed chooser and can be pressed again at once', async () => {

@@ -2,14 +2,17 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import fs from 'node:fs';
 import path from 'node:path';
 import { Hono } from 'hono';
+import { HTTPException } from 'hono/http-exception';
 
+import { limitBodies } from './bodyLimits';
 import { type AppDeps, type AppEnv, fail } from './context';
 import { openDatabase } from './db';
 import { createFaults } from './faults';
+import { idempotentPosts } from './idempotency';
 import { createMailer } from './mail';
 import { affiliateRoutes } from './routes/affiliate';
 import { appRoutes } from './routes/app';
-import { authRoutes } from './routes/auth';
+import { authRoutes } from './routes/auth/index';
 import { botsRoutes } from './routes/bots';
 import { configRoutes } from './routes/config';
 import { cosmeticsRoutes } from './routes/cosmetics';
@@ -17,7 +20,6 @@ import { devRoutes } from './routes/dev';
 import { nyraPassRoutes } from './routes/nyraPass';
 import { groupsRoutes } from './routes/groups';
 import { notificationsRoutes } from './routes/notifications';
-import { onboardingRoutes } from './routes/onboarding';
 import { personasRoutes } from './routes/personas';
 import { referralRoutes } from './routes/referral';
 import { staticRoutes } from './routes/static';
@@ -25,16 +27,17 @@ import { streaksRoutes } from './routes/streaks';
 import { usersRoutes } from './routes/users';
 import { walletRoutes } from './routes/wallet';
 import { seedDatabase } from './seed';
-import { readSettings, type ServerSettings } from './settings';
+import { readSettings, type ServerSettings, startProblem } from './settings';
 
 export function createDeps(settings: ServerSettings, dbFile = path.join(settings.dataDir, 'nyra.sqlite')): AppDeps {
   const db = openDatabase(dbFile);
   seedDatabase(db);
-  return { db, settings, mail: createMailer(db) };
+  return { db, settings, mail: createMailer(db, settings.devMode) };
 }
 
 export function createApp(deps: AppDeps) {
   const app = new Hono<AppEnv>();
+  app.use('*', limitBodies());
 
   if (deps.settings.faults) {
     const faults = createFaults();
@@ -45,8 +48,8 @@ export function createApp(deps: AppDeps) {
   app.get('/health', (c) => c.json({ status: 'ok' }));
 
   const api = new Hono<AppEnv>();
+  api.use('*', idempotentPosts(deps));
   api.route('/auth', authRoutes(deps));
-  api.route('/auth', onboardingRoutes(deps));
   api.route('/bots', botsRoutes(deps));
   api.route('/users', usersRoutes(deps));
   api.route('/affiliate', affiliateRoutes(deps));
@@ -66,6 +69,8 @@ export function createApp(deps: AppDeps) {
   app.route('/api', api);
 
   app.onError((error, c) => {
+    // The framework's own refusals (malformed JSON, a wrong content type) in the backend's form.
+    if (error instanceof HTTPException && error.status < 500) return fail(c, error.status as 400, error.message || 'Bad request');
     console.error('[server] Unhandled error:', error);
     return fail(c, 500, 'Internal server error');
   });
@@ -82,4 +87,4 @@ export function createApp(deps: AppDeps) {
   return app;
 }
 
-export { readSettings };
+export { readSettings, startProblem };

@@ -23,22 +23,3 @@ export type AppContext = Context<AppEnv>;
 export function fail(c: Context, status: ContentfulStatusCode, detail: unknown) {
   return c.json({ detail }, status);
 }
-
-/** Reads a JSON object body; anything else gives an empty object. */
-export async function readBody<T extends Record<string, unknown> = Record<string, unknown>>(c: Context): Promise<Partial<T>> {
-  try {
-    const body = await c.req.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Partial<T>) : {};
-  } catch {
-    return {};
-  }
-}
-
-/** A 422 answer listing the missing or malformed fields, each as `{ loc, msg, type }`. */
-export function invalidFields(c: Context, fields: string[]) {
-  return fail(
-    c,
-    422,
-    fields.map((field) => ({ loc: ['body', field], msg: `Field required: ${field}`, type: 'missing' })),
-  );
-}

@@ -1,16 +1,25 @@
 import { Hono, type MiddlewareHandler } from 'hono';
+import { z } from 'zod';
 
-import { type AppEnv, fail, readBody } from './context';
+import { type AppEnv, fail } from './context';
+import { jsonBody } from './validation';
 
-/** One injected failure: the next `count` requests of `path` answer `status`, wait `delayMs`, or are dropped. */
-export interface FaultRule {
-  path: string;
-  method?: string;
-  count: number;
-  status?: number;
-  delayMs?: number;
-  drop?: boolean;
-}
+/**
+ * One injected failure: the next `count` requests of `path` wait `delayMs`, then answer `status`, or are dropped
+ * unanswered (`drop`), or run as usual and lose their answer on the way back (`dropAfter`: the server has acted,
+ * the client sees a network error).
+ */
+const faultRule = z.strictObject({
+  path: z.string().max(512),
+  method: z.string().max(10).optional(),
+  count: z.int().min(1).max(100_000).default(1),
+  status: z.int().min(400).max(599).optional(),
+  delayMs: z.int().min(0).max(600_000).optional(),
+  drop: z.boolean().optional(),
+  dropAfter: z.boolean().optional(),
+});
+
+export type FaultRule = z.output<typeof faultRule>;
 
 /** Test-only failure injection, so browser tests can drive retries, refreshes and offline states. */
 export function createFaults() {
@@ -27,6 +36,12 @@ export function createFaults() {
     const rule = take(c.req.method, c.req.path);
     if (!rule) return next();
     if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+    if (rule.dropAfter) {
+      await next();
+      c.env.incoming.socket.destroy();
+      c.res = new Response(null);
+      return;
+    }
     if (rule.drop) {
       c.env.incoming.socket.destroy();
       return c.body(null);
@@ -36,10 +51,8 @@ export function createFaults() {
   };
 
   const routes = new Hono<AppEnv>();
-  routes.post('/', async (c) => {
-    const body = (await readBody(c)) as Partial<FaultRule>;
-    if (typeof body.path !== 'string') return fail(c, 400, 'path is required');
-    rules.push({ count: 1, ...body, path: body.path } as FaultRule);
+  routes.post('/', jsonBody(faultRule), (c) => {
+    rules.push({ ...c.req.valid('json') });
     return c.json({ rules });
   });
   routes.delete('/', (c) => {

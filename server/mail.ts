@@ -1,33 +1,27 @@
-import { type DB, nowIso } from './db';
+import { type DB } from './db';
+import { insertMail, listMail, type MailMessage } from './models/mail';
 
-export interface MailMessage {
-  id: number;
-  recipient: string;
-  subject: string;
-  body: string;
-  created_at: string;
-}
+export type { MailMessage };
 
 export interface Mailer {
   send(recipient: string, subject: string, body: string): void;
   outbox(recipient?: string): MailMessage[];
 }
 
-/** No mail leaves this machine: messages go to the log and a table the development endpoint reads. */
-export function createMailer(db: DB, log: (line: string) => void = console.log): Mailer {
-  const insert = db.prepare('INSERT INTO mail_outbox (recipient, subject, body, created_at) VALUES (?, ?, ?, ?)');
+/**
+ * No mail leaves this machine. In development mode messages go to the log and a table the development endpoint
+ * reads; otherwise only the subject is logged, since bodies carry codes and addresses.
+ */
+export function createMailer(db: DB, devMode: boolean, log: (line: string) => void = console.log): Mailer {
   return {
     send(recipient, subject, body) {
-      insert.run(recipient.toLowerCase(), subject, body, nowIso());
+      if (!devMode) {
+        log(`[mail] ${subject}`);
+        return;
+      }
+      insertMail(db, recipient, subject, body);
       log(`[mail] to ${recipient}: ${subject}\n${body}`);
     },
-    outbox(recipient) {
-      if (recipient) {
-        return db
-          .prepare('SELECT * FROM mail_outbox WHERE recipient = ? ORDER BY id DESC')
-          .all(recipient.toLowerCase()) as MailMessage[];
-      }
-      return db.prepare('SELECT * FROM mail_outbox ORDER BY id DESC LIMIT 100').all() as MailMessage[];
-    },
+    outbox: (recipient) => (devMode ? listMail(db, recipient) : []),
   };
 }

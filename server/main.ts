@@ -1,12 +1,17 @@
 import { serve } from '@hono/node-server';
 
-import { createApp, createDeps, readSettings } from './app';
+import { createApp, createDeps, readSettings, startProblem } from './app';
 
 const settings = readSettings();
+const problem = startProblem(settings);
+if (problem) {
+  console.error(`[server] ${problem}`);
+  process.exit(1);
+}
 const deps = createDeps(settings);
 const app = createApp(deps);
 
-const server = serve({ fetch: app.fetch, port: settings.port, hostname: process.env.HOST ?? '127.0.0.1' }, (info) => {
+const server = serve({ fetch: app.fetch, port: settings.port, hostname: settings.host }, (info) => {
   console.log(`Nyra AI is running at http://localhost:${info.port}`);
 });
 

@@ -4,12 +4,14 @@ import path from 'node:path';
 
 export interface ServerSettings {
   port: number;
+  /** The address the server binds; loopback unless asked otherwise. */
+  host: string;
   dataDir: string;
   /** Signs access tokens. From TOKEN_SECRET, else generated once per data folder. */
   tokenSecret: string;
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
-  /** Accepts development sign-in tokens and exposes the development mail box. */
+  /** Accepts development sign-in tokens and exposes the development mail box, to this machine only. */
   devMode: boolean;
   /** Lets tests inject failures. Never on unless asked for. */
   faults: boolean;
@@ -36,6 +38,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
   fs.mkdirSync(dataDir, { recursive: true });
   return {
     port: Number(env.PORT ?? 8081),
+    host: env.HOST?.trim() || '127.0.0.1',
     dataDir,
     tokenSecret: env.TOKEN_SECRET || loadOrCreateSecret(dataDir),
     accessTokenTtlSeconds: Number(env.ACCESS_TOKEN_TTL ?? 15 * 60),
@@ -46,4 +49,14 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     holidaySlug: env.HOLIDAY_SLUG?.trim() || null,
     ...overrides,
   };
+}
+
+const LOOPBACK_HOST = /^(localhost|::1|127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
+
+/** Why the server must not start with these settings, or null. Development mode is for this machine only. */
+export function startProblem(settings: Pick<ServerSettings, 'devMode' | 'host'>): string | null {
+  if (settings.devMode && !LOOPBACK_HOST.test(settings.host)) {
+    return `Development mode serves this machine only, but HOST is ${settings.host}: set DEV_MODE=0 to serve other machines.`;
+  }
+  return null;
 }

@@ -1,16 +1,35 @@
-import { zValidator } from '@hono/zod-validator';
-import type { ZodType } from 'zod';
+import type { Context } from 'hono';
+import { validator } from 'hono/validator';
+import { z, type ZodType } from 'zod';
 
 import { fail } from './context';
+
+/** Deeper bodies are refused before any schema or serializer walks them. */
+export const MAX_BODY_DEPTH = 32;
+
+/** Whether a parsed JSON value nests objects and arrays deeper than `limit`; walks without recursion. */
+export function nestedDeeperThan(value: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length) {
+    const [item, depth] = stack.pop()!;
+    if (item === null || typeof item !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return false;
+}
 
 /**
  * Checks a JSON body against its schema before the handler runs. A refusal answers 422 with the
  * backend's list form of `detail` (`loc`, `msg`, `type` per problem), which the app joins with ", ".
+ * Malformed JSON (thrown by the validator, answered by the app's error handler) and over-deep nesting answer 400.
  * The handler reads the checked body with `c.req.valid('json')`.
  */
 export function jsonBody<T extends ZodType>(schema: T) {
-  return zValidator('json', schema, (result, c) => {
-    if (result.success) return;
+  return validator('json', (value, c: Context) => {
+    if (nestedDeeperThan(value, MAX_BODY_DEPTH)) return fail(c, 400, 'Request body is nested too deeply');
+    const result = schema.safeParse(value);
+    if (result.success) return result.data as z.output<T>;
     return fail(
       c,
       422,
@@ -22,3 +41,16 @@ export function jsonBody<T extends ZodType>(schema: T) {
     );
   });
 }
+
+/** An e-mail address by the usual rules: one @, a dotted domain, no spaces or control characters, a local part of at most 64. */
+export function isEmailAddress(text: string): boolean {
+  const at = text.lastIndexOf('@');
+  return text.length <= 254 && at > 0 && at <= 64 && z.email().safeParse(text).success;
+}
+
+/** Texts a person types, in sane lengths. */
+export const field = {
+  email: z.string().max(320),
+  password: z.string().max(256),
+  name: z.string().trim().min(1).max(100),
+};

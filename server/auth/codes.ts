@@ -1,20 +1,12 @@
 import crypto from 'node:crypto';
 
 import { type DB } from '../db';
+import { type CodeTable, deleteCode, findCode, saveCode } from '../models/codes';
 
-/** The tables that hold one live six-digit code per account (fixed names, never from input). */
-export type CodeTable = 'password_resets' | 'email_verifications';
+export type { CodeTable };
 
 export const CODE_TTL_MS = 15 * 60 * 1000;
-export const MAX_CODE_TRIES = 5;
-export const TOO_MANY_TRIES = 'Too many attempts. Please request a new code.';
-
-interface CodeRow {
-  user_id: string;
-  code_hash: string;
-  expires_at: string;
-  failed_tries: number;
-}
+export const INVALID_CODE = 'Invalid or expired code';
 
 // Codes are kept only as keyed hashes, so the table alone does not give them away.
 function hashCode(secret: string, userId: string, code: string): string {
@@ -24,41 +16,19 @@ function hashCode(secret: string, userId: string, code: string): string {
 /** Makes a new code for the account, replacing any earlier one, and gives it for the mail. */
 export function issueCode(db: DB, secret: string, table: CodeTable, userId: string): string {
   const code = crypto.randomInt(0, 1_000_000).toString().padStart(6, '0');
-  db.prepare(
-    `INSERT INTO ${table} (user_id, code_hash, expires_at, failed_tries) VALUES (?, ?, ?, 0)
-     ON CONFLICT(user_id) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at, failed_tries = 0`,
-  ).run(userId, hashCode(secret, userId, code), new Date(Date.now() + CODE_TTL_MS).toISOString());
+  saveCode(db, table, userId, hashCode(secret, userId, code), new Date(Date.now() + CODE_TTL_MS).toISOString());
   return code;
 }
 
 /**
- * Checks a code against one account's live code, or against every live code when no account is named.
- * A match uses the code up; a miss uses up one try of each code it could have been aimed at.
+ * Checks a code against the one account's live code; a match uses it up. Wrong guesses are budgeted per account
+ * by the callers' throttles, which outlast a re-issued code.
  */
-export function consumeCode(
-  db: DB,
-  secret: string,
-  table: CodeTable,
-  userId: string | null,
-  code: string,
-): { userId: string } | { detail: string } {
-  const rows = (
-    userId
-      ? db.prepare(`SELECT * FROM ${table} WHERE user_id = ?`).all(userId)
-      : db.prepare(`SELECT * FROM ${table}`).all()
-  ) as CodeRow[];
-  const now = Date.now();
-  const live = rows.filter((r) => Date.parse(r.expires_at) > now && r.failed_tries < MAX_CODE_TRIES);
-  const match = /^\d{6}$/.test(code) ? live.find((r) => r.code_hash === hashCode(secret, r.user_id, code)) : undefined;
-  if (match) {
-    db.prepare(`DELETE FROM ${table} WHERE user_id = ?`).run(match.user_id);
-    return { userId: match.user_id };
-  }
-  const bump = db.prepare(`UPDATE ${table} SET failed_tries = failed_tries + 1 WHERE user_id = ?`);
-  live.forEach((r) => bump.run(r.user_id));
-  // Only a named account is told its code is used up; an unnamed guess learns nothing.
-  const locked =
-    userId !== null &&
-    rows.some((r) => Date.parse(r.expires_at) > now && r.failed_tries + (live.includes(r) ? 1 : 0) >= MAX_CODE_TRIES);
-  return { detail: locked ? TOO_MANY_TRIES : 'Invalid or expired code' };
+export function consumeCode(db: DB, secret: string, table: CodeTable, userId: string, code: string): boolean {
+  const row = findCode(db, table, userId);
+  if (!row || Date.parse(row.expires_at) <= Date.now() || !/^\d{6}$/.test(code)) return false;
+  const given = Buffer.from(hashCode(secret, userId, code));
+  if (!crypto.timingSafeEqual(given, Buffer.from(row.code_hash))) return false;
+  deleteCode(db, table, userId);
+  return true;
 }

@@ -1,6 +1,13 @@
 import crypto from 'node:crypto';
 
-import { type DB } from '../db';
+import { type DB, newId, nowIso } from '../db';
+import {
+  deleteExpiredRefreshTokens,
+  deleteRefreshFamily,
+  findRefreshToken,
+  insertRefreshToken,
+  markRefreshTokenUsed,
+} from '../models/refreshTokens';
 
 function b64url(data: Buffer | string): string {
   return Buffer.from(data).toString('base64url');
@@ -37,21 +44,36 @@ export function verifyAccessToken(secret: string, token: string): string | null 
 
 const hashToken = (token: string) => crypto.createHash('sha256').update(token).digest('hex');
 
-/** Refresh tokens are random, stored only as hashes, and used once. */
-export function issueRefreshToken(db: DB, userId: string, ttlSeconds: number): string {
+/** Refresh tokens are random, stored only as hashes, and used once; a rotated one joins its sign-in's family. */
+export function issueRefreshToken(db: DB, userId: string, ttlSeconds: number, familyId: string = newId()): string {
   const token = crypto.randomBytes(32).toString('base64url');
-  const expires = new Date(Date.now() + ttlSeconds * 1000).toISOString();
-  db.prepare('INSERT INTO refresh_tokens (token_hash, user_id, expires_at) VALUES (?, ?, ?)').run(hashToken(token), userId, expires);
+  const now = new Date();
+  deleteExpiredRefreshTokens(db, userId, now.toISOString());
+  insertRefreshToken(db, {
+    token_hash: hashToken(token),
+    user_id: userId,
+    expires_at: new Date(now.getTime() + ttlSeconds * 1000).toISOString(),
+    family_id: familyId,
+  });
   return token;
 }
 
-/** Takes the token out of the store; gives its user when it was valid. */
-export function consumeRefreshToken(db: DB, token: string): string | null {
+/**
+ * Exchanges a refresh token: gives its user and family when it is live. A token shown a second time was copied,
+ * so its whole family ends, the newest token included, and whoever holds it must sign in again.
+ */
+export function consumeRefreshToken(db: DB, token: string): { userId: string; familyId: string } | null {
   const hash = hashToken(token);
-  const row = db.prepare('SELECT user_id, expires_at FROM refresh_tokens WHERE token_hash = ?').get(hash) as
-    | { user_id: string; expires_at: string }
-    | undefined;
-  if (!row) return null;
-  db.prepare('DELETE FROM refresh_tokens WHERE token_hash = ?').run(hash);
-  return Date.parse(row.expires_at) > Date.now() ? row.user_id : null;
+  return db.transaction(() => {
+    const row = findRefreshToken(db, hash);
+    if (!row) return null;
+    if (row.used_at) {
+      deleteRefreshFamily(db, row.family_id);
+      console.warn('[auth] A used refresh token came back; that sign-in is ended');
+      return null;
+    }
+    if (Date.parse(row.expires_at) <= Date.now()) return null;
+    markRefreshTokenUsed(db, hash, nowIso());
+    return { userId: row.user_id, familyId: row.family_id };
+  })();
 }

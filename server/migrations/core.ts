@@ -1,6 +1,7 @@
 import type { Migration } from './types';
 
-// Accounts, onboarding, characters, holidays, push, wallets, remote configuration and referrals.
+// Accounts, onboarding, characters, holidays, push, wallets, remote configuration, referrals, sign-in throttles
+// and replayed answers.
 export const CORE_MIGRATIONS: Migration[] = [
   {
     name: 'accounts',
@@ -141,5 +142,36 @@ export const CORE_MIGRATIONS: Migration[] = [
      coins_awarded INTEGER NOT NULL,
      created_at TEXT NOT NULL
    );`,
+  },
+  {
+    name: 'throttles',
+    sql: `CREATE TABLE throttle_hits (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     bucket TEXT NOT NULL,
+     subject TEXT NOT NULL,
+     at INTEGER NOT NULL
+   );
+   CREATE INDEX throttle_hits_subject_time ON throttle_hits(bucket, subject, at);`,
+  },
+  {
+    name: 'refresh_families',
+    sql: `ALTER TABLE refresh_tokens ADD COLUMN family_id TEXT;
+   ALTER TABLE refresh_tokens ADD COLUMN used_at TEXT;
+   UPDATE refresh_tokens SET family_id = token_hash;
+   CREATE INDEX refresh_tokens_family ON refresh_tokens(family_id);`,
+  },
+  {
+    name: 'idempotent_answers',
+    sql: `CREATE TABLE idempotent_answers (
+     user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+     idempotency_key TEXT NOT NULL,
+     request_hash TEXT NOT NULL,
+     status INTEGER NOT NULL,
+     content_type TEXT,
+     body BLOB NOT NULL,
+     created_at INTEGER NOT NULL,
+     PRIMARY KEY (user_id, idempotency_key)
+   );
+   CREATE INDEX idempotent_answers_time ON idempotent_answers(created_at);`,
   },
 ];

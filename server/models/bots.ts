@@ -1,4 +1,4 @@
-import { type DB } from '../db';
+import { type DB, newId, nowIso } from '../db';
 
 export interface BotRow {
   id: string;
@@ -50,10 +50,53 @@ export function toBot(row: BotRow) {
   };
 }
 
+/** Public characters are everyone's to see; private ones only their creator's. */
+export function isVisibleTo(row: BotRow, userId: string): boolean {
+  return !!row.is_public || row.creator_id === userId;
+}
+
 export function findBotByShortId(db: DB, shortId: string): BotRow | undefined {
   return db.prepare('SELECT * FROM bots WHERE short_id = ? COLLATE NOCASE').get(shortId) as BotRow | undefined;
 }
 
 export function findBotById(db: DB, id: string): BotRow | undefined {
   return db.prepare('SELECT * FROM bots WHERE id = ?').get(id) as BotRow | undefined;
+}
+
+export interface SeedBot {
+  short_id: string;
+  name: string;
+  subtitle: string;
+  description: string;
+  personality_prompt: string;
+  backstory: string;
+  avatar_url: string;
+  tags: readonly string[];
+  chat_count: number;
+}
+
+/** Adds the house characters a database lacks; existing ones are left as they are. */
+export function insertSeedBots(db: DB, bots: SeedBot[]) {
+  const insert = db.prepare(
+    `INSERT OR IGNORE INTO bots (id, short_id, name, subtitle, description, personality_prompt, backstory, avatar_url,
+       sfw_mode, is_public, creator_id, creator_name, tags, chat_count, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, 1, 1, NULL, 'Nyra AI', ?, ?, ?)`,
+  );
+  db.transaction(() => {
+    for (const bot of bots) {
+      insert.run(
+        newId(),
+        bot.short_id,
+        bot.name,
+        bot.subtitle,
+        bot.description,
+        bot.personality_prompt,
+        bot.backstory,
+        bot.avatar_url,
+        JSON.stringify(bot.tags),
+        bot.chat_count,
+        nowIso(),
+      );
+    }
+  })();
 }

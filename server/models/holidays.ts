@@ -65,3 +65,30 @@ export function listHolidays(db: DB, now: Date, pinned: string | null): Holiday[
   const running = findRunningHoliday(db, now, pinned)?.slug;
   return rows(db).map((row) => toHoliday(row, row.slug === running));
 }
+
+/** Adds the holidays a database lacks, in the given calendar order; existing rows are left as they are. */
+export function insertSeedHolidays(db: DB, holidays: Omit<Holiday, 'force_active' | 'active'>[]) {
+  const insert = db.prepare(
+    `INSERT OR IGNORE INTO holidays (slug, name, emoji, color_primary, hero_url, banner_url, featured_bot_ids,
+       start_month, start_day, end_month, end_day, position)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  db.transaction(() => {
+    holidays.forEach((h, position) =>
+      insert.run(
+        h.slug,
+        h.name,
+        h.emoji,
+        h.color_primary ?? null,
+        h.hero_url ?? null,
+        h.banner_url ?? null,
+        JSON.stringify(h.featured_bot_ids ?? []),
+        h.start_month,
+        h.start_day,
+        h.end_month,
+        h.end_day,
+        position,
+      ),
+    );
+  })();
+}

@@ -1,6 +1,7 @@
 import type { User, UserPreferences } from '../../types';
 import { type DB, newId, nowIso } from '../db';
 import { addWelcomeNotifications } from './notifications';
+import { deleteRefreshTokensOf } from './refreshTokens';
 
 export interface UserRow {
   id: string;
@@ -81,4 +82,24 @@ export function updatePreferences(db: DB, id: string, changes: UserPreferences):
   const merged = { ...(JSON.parse(row.preferences) as UserPreferences), ...changes };
   db.prepare('UPDATE users SET preferences = ? WHERE id = ?').run(JSON.stringify(merged), id);
   return findUserById(db, id)!;
+}
+
+export function markEmailVerified(db: DB, id: string) {
+  db.prepare('UPDATE users SET email_verified = 1 WHERE id = ?').run(id);
+}
+
+export function saveBirthDate(db: DB, id: string, birthDate: string, age: number) {
+  db.prepare('UPDATE users SET birth_date = ?, age = ? WHERE id = ?').run(birthDate, age, id);
+}
+
+export function saveStarter(db: DB, id: string, shortId: string) {
+  db.prepare('UPDATE users SET starter_short_id = ? WHERE id = ?').run(shortId, id);
+}
+
+/** Sets a new password and ends every session of the account with it. */
+export function replacePassword(db: DB, id: string, passwordHash: string) {
+  db.transaction(() => {
+    db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, id);
+    deleteRefreshTokensOf(db, id);
+  })();
 }

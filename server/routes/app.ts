@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
 import type { AppThemeResponse } from '../../types';
-import { verifyAccessToken } from '../auth/tokens';
+import { bearerUserId } from '../auth/requireUser';
 import type { AppDeps, AppEnv } from '../context';
 import { findRunningHoliday } from '../models/holidays';
 import { findUserById } from '../models/users';
@@ -12,9 +12,7 @@ export function appRoutes(deps: AppDeps) {
 
   app.get('/theme', (c) => {
     // Public: a token only lets the answer follow that user's seasonal-themes switch.
-    const header = c.req.header('Authorization') ?? '';
-    const token = header.startsWith('Bearer ') ? header.slice(7) : '';
-    const userId = token ? verifyAccessToken(deps.settings.tokenSecret, token) : null;
+    const userId = bearerUserId(deps, c);
     const user = userId ? findUserById(deps.db, userId) : undefined;
     const optedOut = user ? (JSON.parse(user.preferences) as { seasonal_themes?: unknown }).seasonal_themes === false : false;
 

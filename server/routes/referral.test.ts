@@ -26,12 +26,12 @@ describe('referral codes', () => {
       ['the code in lower case with blanks', ` ${code.toLowerCase()} `, { matched: true, ref_code: code }],
       ['the empty text', '', { matched: false, ref_code: null }],
       ['an unknown code', 'ZZZZ9999', { matched: false, ref_code: null }],
-      ['no text at all', 42, { matched: false, ref_code: null }],
     ];
     for (const [name, sent, expected] of cases) {
       const res = await call('POST', '/api/affiliate/match', { clipboard_code: sent }, visitor.token);
       assert.deepEqual(res, { status: 200, body: expected }, name);
     }
+    assert.equal((await call('POST', '/api/affiliate/match', { clipboard_code: 42 }, visitor.token)).status, 422);
     const own = await call('POST', '/api/affiliate/match', { clipboard_code: code }, owner.token);
     assert.equal(own.body.matched, false);
     assert.equal((await call('POST', '/api/affiliate/match', { clipboard_code: code })).status, 401);

@@ -1,5 +1,6 @@
 import type { Holiday } from '../../types';
 import type { DB } from '../db';
+import { insertSeedHolidays } from '../models/holidays';
 
 export type HolidaySeed = Omit<Holiday, 'force_active' | 'active'>;
 
@@ -16,27 +17,5 @@ export const HOLIDAYS: HolidaySeed[] = [
 
 /** Adds the seed holidays a database lacks; existing rows, with their force flags, are left as they are. */
 export function seedHolidays(db: DB) {
-  const insert = db.prepare(
-    `INSERT OR IGNORE INTO holidays (slug, name, emoji, color_primary, hero_url, banner_url, featured_bot_ids,
-       start_month, start_day, end_month, end_day, position)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  db.transaction(() => {
-    HOLIDAYS.forEach((h, position) =>
-      insert.run(
-        h.slug,
-        h.name,
-        h.emoji,
-        h.color_primary ?? null,
-        h.hero_url ?? null,
-        h.banner_url ?? null,
-        JSON.stringify(h.featured_bot_ids ?? []),
-        h.start_month,
-        h.start_day,
-        h.end_month,
-        h.end_day,
-        position,
-      ),
-    );
-  })();
+  insertSeedHolidays(db, HOLIDAYS);
 }

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { withTestServer } from '../testHooks';
-import { startTestServer } from '../testing';
+import { withTestServer } from '../../testHooks';
+import { startTestServer } from '../../testing';
 
 const test = withTestServer();
 const { call } = test;
@@ -48,13 +48,23 @@ describe('sign-in endpoints', () => {
     assert.deepEqual(weak.body, { detail: 'Password must contain at least one uppercase letter' });
   });
 
-  it('rotates refresh tokens: each is used once', async () => {
+  it('rotates refresh tokens: each is used once, and a reused one ends its whole family', async () => {
     const reg = await call('POST', '/api/auth/register', registration('rot@example.com'));
-    const first = await call('POST', '/api/auth/refresh', { refresh_token: reg.body.refresh_token });
-    assert.equal(first.status, 200);
-    assert.notEqual(first.body.refresh_token, reg.body.refresh_token);
-    const replay = await call('POST', '/api/auth/refresh', { refresh_token: reg.body.refresh_token });
-    assert.equal(replay.status, 401);
+    const other = await call('POST', '/api/auth/login', { email: 'rot@example.com', password: 'Sunrise42' });
+    const refresh = (token: string) => call('POST', '/api/auth/refresh', { refresh_token: token });
+    const second = await refresh(reg.body.refresh_token);
+    assert.equal(second.status, 200);
+    assert.notEqual(second.body.refresh_token, reg.body.refresh_token);
+    const third = await refresh(second.body.refresh_token);
+    assert.equal(third.status, 200);
+
+    // The first token comes back: someone copied it, so the newest one of its line stops working too.
+    assert.deepEqual(await refresh(reg.body.refresh_token), { status: 401, body: { detail: 'Invalid refresh token' } });
+    assert.equal((await refresh(third.body.refresh_token)).status, 401);
+    assert.equal((await refresh(second.body.refresh_token)).status, 401);
+    // Another sign-in of the same account is its own family and goes on.
+    assert.equal((await refresh(other.body.refresh_token)).status, 200);
+    assert.equal((await refresh('never-issued')).status, 401);
   });
 
   it('merges preferences', async () => {
@@ -98,7 +108,22 @@ describe('password reset by code', () => {
     assert.equal(login.status, 200);
   });
 
-  it('voids the code after five wrong tries', async () => {
+  it('tries a code only against the named account, and wants the address', async () => {
+    const a = await test.signUp();
+    const b = await test.signUp();
+    await call('POST', '/api/auth/forgot-password', { email: a.email });
+    const codeOfA = await codeFor(a.email);
+    const anonymous = await call('POST', '/api/auth/reset-password', { token: codeOfA, new_password: 'NewPass99' });
+    assert.deepEqual(anonymous, { status: 400, body: { detail: 'Email is required' } });
+    // A's code is no key to B's account, and B's failed guess leaves A's code alone.
+    const crossed = await call('POST', '/api/auth/reset-password', { token: codeOfA, new_password: 'NewPass99', email: b.email });
+    assert.deepEqual(crossed, { status: 400, body: { detail: 'Invalid or expired code' } });
+    const own = await call('POST', '/api/auth/reset-password', { token: codeOfA, new_password: 'NewPass99', email: a.email });
+    assert.equal(own.status, 200);
+    assert.equal((await call('POST', '/api/auth/refresh', { refresh_token: a.refresh_token })).status, 401);
+  });
+
+  it('refuses even the right code after five wrong tries', async () => {
     await call('POST', '/api/auth/register', registration('brute@example.com'));
     await call('POST', '/api/auth/forgot-password', { email: 'brute@example.com' });
     const code = await codeFor('brute@example.com');
@@ -107,7 +132,7 @@ describe('password reset by code', () => {
       await call('POST', '/api/auth/reset-password', { token: wrongCode, new_password: 'NewPass99', email: 'brute@example.com' });
     }
     const late = await call('POST', '/api/auth/reset-password', { token: code, new_password: 'NewPass99', email: 'brute@example.com' });
-    assert.equal(late.status, 400);
+    assert.equal(late.status, 429);
   });
 });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { withTestServer } from '../testHooks';
+import { withTestServer } from '../../testHooks';
 import { ageOn } from './onboarding';
 
 const test = withTestServer();
@@ -25,15 +25,18 @@ describe('e-mail verification', () => {
     assert.equal((await call('POST', '/api/auth/verify-email', { code }, token)).status, 400);
   });
 
-  it('allows five wrong tries, then only a new code works', async () => {
+  it('keeps the five wrong tries across a new code, until the quarter-hour has passed', async () => {
     const token = await register('tries@example.com');
     const code = await latestCode('tries@example.com');
     const bad = code === '111111' ? '222222' : '111111';
-    for (let i = 0; i < 5; i++) await call('POST', '/api/auth/verify-email', { code: bad }, token);
+    for (let i = 0; i < 5; i++) assert.equal((await call('POST', '/api/auth/verify-email', { code: bad }, token)).status, 400);
     const locked = await call('POST', '/api/auth/verify-email', { code }, token);
-    assert.equal(locked.body.detail, 'Too many attempts. Please request a new code.');
+    assert.equal(locked.status, 429);
+    assert.match(locked.body.detail, /^Too many attempts\. Please try again in \d+ minutes?\.$/);
     assert.equal((await call('POST', '/api/auth/resend-verification', undefined, token)).status, 200);
     const fresh = await latestCode('tries@example.com');
+    assert.equal((await call('POST', '/api/auth/verify-email', { code: fresh }, token)).status, 429);
+    test.server.deps.db.prepare('UPDATE throttle_hits SET at = at - ?').run(15 * 60 * 1000);
     assert.equal((await call('POST', '/api/auth/verify-email', { code: fresh }, token)).status, 200);
   });
 
@@ -50,8 +53,8 @@ describe('onboarding answers', () => {
     assert.equal(age.status, 200);
     const young = await call('POST', '/api/auth/update-age', { birth_date: `${new Date().getUTCFullYear() - 10}-01-01`, age: 30 }, token);
     assert.equal(young.status, 400);
-    const interests = await call('POST', '/api/auth/update-interests', { interests: ['romance', 'anime'] }, token);
-    assert.deepEqual(interests.body.preferences.interests, ['romance', 'anime']);
+    const interests = await call('POST', '/api/auth/update-interests', { interests: ['romance', 'gaming', 'romance'] }, token);
+    assert.deepEqual(interests.body.preferences.interests, ['romance', 'gaming']);
     assert.equal((await call('POST', '/api/auth/set-starter-nyramate', { short_id: 'NYRA-LUNA' }, token)).status, 200);
     const luna = await call('GET', '/api/bots/by-short-id/NYRA-LUNA', undefined, token);
     assert.equal(luna.body.name, 'Luna');

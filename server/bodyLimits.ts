@@ -1,0 +1,26 @@
+import type { MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+
+import { type AppEnv, fail } from './context';
+
+/** Every request body, JSON or not, up to this size; a larger one is refused before it is read. */
+export const BODY_LIMIT_BYTES = 1024 * 1024;
+
+/** The upload routes that take more: method, path pattern and their own limit. */
+export const UPLOAD_LIMITS: { method: string; path: RegExp; maxBytes: number }[] = [];
+
+// The unread rest of the body still fills the connection, so it is not offered for another request.
+const refuse = (c: Parameters<MiddlewareHandler>[0]) => {
+  c.header('Connection', 'close');
+  return fail(c, 413, 'Request body is too large');
+};
+
+/** The whole API's body limit, from the `Content-Length` when given, else counted as the body streams in. */
+export function limitBodies(): MiddlewareHandler<AppEnv> {
+  const standard = bodyLimit({ maxSize: BODY_LIMIT_BYTES, onError: refuse });
+  const uploads = UPLOAD_LIMITS.map((u) => ({ ...u, limit: bodyLimit({ maxSize: u.maxBytes, onError: refuse }) }));
+  return (c, next) => {
+    const upload = uploads.find((u) => u.method === c.req.method && u.path.test(c.req.path));
+    return (upload?.limit ?? standard)(c, next);
+  };
+}
