@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,14 +10,14 @@ export function testQueryClient() {
   return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
 }
 
-/** Renders inside a fresh server-state cache and a phone's safe area. */
-export function renderWithQuery(ui: ReactElement, client = testQueryClient()) {
-  const view = render(
+/** Renders inside a fresh server-state cache and a phone's safe area; a rerender keeps both. */
+export function renderWithQuery(ui: ReactElement, client = testQueryClient(), options?: RenderOptions) {
+  const Wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>{ui}</SafeAreaProvider>
-    </QueryClientProvider>,
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>{children}</SafeAreaProvider>
+    </QueryClientProvider>
   );
-  return { ...view, client };
+  return { client, ...render(ui, { wrapper: Wrapper, ...options }) };
 }
 
 /** A fresh cache around one rendered tree, for wrappers such as the route table's. */

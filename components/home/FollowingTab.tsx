@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { EmptyState } from '@/components/ui/EmptyState';
+import i18n from '@/i18n';
 import { mediumImpact } from '@/services/haptics';
 
 export interface FollowingTabProps {
@@ -13,7 +14,7 @@ export interface FollowingTabProps {
 
 // Until followed creators are listed, every user sees the empty state and its way to explore.
 export function FollowingTab({ onSwitchToExplore }: FollowingTabProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(undefined, { i18n });
   return (
     <EmptyState
       testID="following-tab"

@@ -1,22 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { mockedClient } from '@/test-utils/mockedClient';
+import { groupsAPI } from '@/api/groups';
 import { lightImpact, mediumImpact } from '@/services/haptics';
 import { alpha, theme } from '@/theme';
-import { type ApiClientMock, requestsTo, serveRequests } from '@/test-utils/fakeApi';
 import { renderWithQuery } from '@/test-utils/query';
 import type { Group } from '@/types';
 
 import { groupLastLine, groupMembersText, groupTimeText } from './groupCardText';
 import { GroupsTab } from './GroupsTab';
 
+// The first render loads the screen's modules, which is slow on a cold cache under a full run.
+jest.setTimeout(20000);
+
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('@/api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } }));
+jest.mock('@/api/groups', () => ({ groupsAPI: { getMy: jest.fn(), getAll: jest.fn() } }));
 jest.mock('@/services/haptics', () => ({ lightImpact: jest.fn(), mediumImpact: jest.fn() }));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
-const client = mockedClient as unknown as ApiClientMock;
+const getMy = groupsAPI.getMy as jest.Mock;
+const getAll = groupsAPI.getAll as jest.Mock;
 
 const member = (id: string, avatar = true) => ({ bot_id: id, bot_name: id, ...(avatar ? { bot_avatar: `https://cdn.example/${id}.png` } : {}) });
 
@@ -30,7 +33,8 @@ const FIVE: Group = {
 const QUIET: Group = { _id: 'g0', name: 'Quiet', members: [member('x', false), member('y')], chat_count: 0 };
 
 function openTab(mine: Group[] = [FIVE], everyone: Group[] = [QUIET]) {
-  serveRequests(client, { 'GET /groups/my': mine, 'GET /groups': everyone });
+  getMy.mockResolvedValue(mine);
+  getAll.mockResolvedValue(everyone);
   return renderWithQuery(<GroupsTab sfwOnly={false} />);
 }
 
@@ -48,8 +52,8 @@ describe('GroupsTab', () => {
   it('asks for both lists at mount and shows "My Groups" first', async () => {
     openTab();
     expect(await screen.findByText('Big Five')).toBeTruthy();
-    expect(requestsTo(client, 'GET /groups/my')).toBe(1);
-    expect(client.get).toHaveBeenCalledWith('/groups', { params: { skip: 0, limit: 50, sfw_only: false } });
+    expect(getMy).toHaveBeenCalledTimes(1);
+    expect(getAll).toHaveBeenCalledWith(0, 50, false);
     expect(screen.queryByText('Quiet')).toBeNull();
   });
 
@@ -102,8 +106,8 @@ describe('GroupsTab', () => {
     await screen.findByText('Big Five');
     const scroll = view.getByTestId('groups-tab');
     await act(async () => scroll.props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(requestsTo(client, 'GET /groups/my')).toBe(2));
-    expect(requestsTo(client, 'GET /groups')).toBe(2);
+    await waitFor(() => expect(getMy).toHaveBeenCalledTimes(2));
+    expect(getAll).toHaveBeenCalledTimes(2);
   });
 });
 

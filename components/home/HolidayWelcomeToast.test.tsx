@@ -8,6 +8,8 @@ import type { Holiday } from '@/types';
 import { HOLIDAY_WELCOME_MS } from './useHolidayWelcome';
 import { HolidayWelcomeToast } from './HolidayWelcomeToast';
 
+// The first render loads the screen's modules, which is slow on a cold cache under a full run.
+jest.setTimeout(20000);
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('@/theme/ThemeProvider', () => ({ useHoliday: jest.fn(), useTheme: jest.fn(), ThemeProvider: jest.fn() }));
 

@@ -1,21 +1,29 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { mockedClient } from '@/test-utils/mockedClient';
+import { streaksAPI, walletAPI } from '@/api/economy';
+import { notificationAPI } from '@/api/social';
 import { lightImpact } from '@/services/haptics';
 import { useAuthStore } from '@/state/authStore';
 import { useHoliday } from '@/theme/ThemeProvider';
 import type { Holiday, User } from '@/types';
-import { type ApiClientMock, requestError, requestsTo, serveRequests } from '@/test-utils/fakeApi';
+import { answerFailure } from '@/test-utils/failures';
 import { renderWithQuery } from '@/test-utils/query';
 import '@/i18n';
 
 import { HomeScreen } from './HomeScreen';
 import { unreadBadgeText } from './unreadBadge';
 
+// The first render loads the screen's modules, which is slow on a cold cache under a full run.
+jest.setTimeout(20000);
+
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('@/api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } }));
+jest.mock('@/api/economy', () => ({
+  streaksAPI: { checkIn: jest.fn(), getStreak: jest.fn() },
+  walletAPI: { getWallet: jest.fn() },
+}));
+jest.mock('@/api/social', () => ({ notificationAPI: { getUnreadCount: jest.fn(), getNotifications: jest.fn() } }));
 jest.mock('@/services/haptics', () => ({ lightImpact: jest.fn(), mediumImpact: jest.fn() }));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('@/theme/ThemeProvider', () => ({
@@ -41,9 +49,13 @@ jest.mock('./GroupsTab', () => ({ GroupsTab: mockTab('GroupsTab') }));
 function MockDailyStreak({ visible }: { visible: boolean }) {
   return visible ? <Text testID="daily-streak-open">streak</Text> : null;
 }
-jest.mock('./DailyStreak', () => ({ DailyStreak: MockDailyStreak }));
+jest.mock('@/components/rewards/DailyStreak', () => ({ DailyStreak: MockDailyStreak }));
 
-const client = mockedClient as unknown as ApiClientMock;
+const checkIn = streaksAPI.checkIn as jest.Mock;
+const getStreak = streaksAPI.getStreak as jest.Mock;
+const getWallet = walletAPI.getWallet as jest.Mock;
+const getUnreadCount = notificationAPI.getUnreadCount as jest.Mock;
+const getNotifications = notificationAPI.getNotifications as jest.Mock;
 const refetchTheme = jest.fn(async () => undefined);
 const user = { _id: 'u1', email: 'ana@example.com', full_name: 'Ana' } as User;
 const HALLOWEEN = { slug: 'halloween', name: 'Halloween', emoji: 'moon', color_primary: '#FF7A1A' } as Holiday;
@@ -57,16 +69,31 @@ function holidayValues(holiday: Holiday | null) {
   });
 }
 
-const BASE = {
-  'POST /streaks/check-in': { current_streak: 3, reward: 10 },
-  'GET /streaks': { current_streak: 3 },
-  'GET /notifications/unread-count': { count: 0 },
-  'GET /wallet': { coins: 0 },
+interface Answers {
+  checkIn?: unknown;
+  streak?: unknown;
+  count?: unknown;
+  wallet?: unknown;
+}
+
+/** An answer, or a failure when it is an Error. */
+const answer = (value: unknown) => async () => {
+  if (value instanceof Error) throw value;
+  return value;
 };
 
 /** Renders the home screen and lets the mocked answers of its mount arrive. */
-async function renderHome(answers: Record<string, unknown> = {}) {
-  serveRequests(client, { ...BASE, ...answers });
+async function renderHome({
+  checkIn: checkInAnswer = { current_streak: 3, reward: 10 },
+  streak = { current_streak: 3 },
+  count = { count: 0 },
+  wallet = { coins: 0 },
+}: Answers = {}) {
+  checkIn.mockImplementation(answer(checkInAnswer));
+  getStreak.mockImplementation(answer(streak));
+  getUnreadCount.mockImplementation(answer(count));
+  getWallet.mockImplementation(answer(wallet));
+  getNotifications.mockResolvedValue([]);
   const view = renderWithQuery(<HomeScreen />);
   await act(async () => undefined);
   return view;
@@ -97,8 +124,8 @@ describe('the bell badge', () => {
     [12, '9+'],
     [0, null],
   ])('puts %p from the server on the bell as %p', async (count, text) => {
-    await renderHome({ 'GET /notifications/unread-count': { count } });
-    await waitFor(() => expect(requestsTo(client, 'GET /notifications/unread-count')).toBe(1));
+    await renderHome({ count: { count } });
+    await waitFor(() => expect(getUnreadCount).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
     const badge = screen.queryByTestId('home-notifications-badge');
     if (text) expect(badge).toHaveTextContent(text);
@@ -112,7 +139,7 @@ describe('the coin pill', () => {
     [{ coins: 150000 }, '150k'],
     [{ ads_watched_today: 1 }, '0'],
   ])('shows %p as %p', async (wallet, text) => {
-    await renderHome({ 'GET /wallet': wallet });
+    await renderHome({ wallet });
     await waitFor(() => expect(pillText('home-coins-text')).toBe(text));
   });
 });
@@ -122,31 +149,23 @@ describe('the daily check-in', () => {
     await renderHome();
     await waitFor(() => expect(pillText('home-streak-text')).toBe('3'));
     screen.unmount();
-    await renderHome({ 'POST /streaks/check-in': { reward: 10 } });
-    await waitFor(() => expect(requestsTo(client, 'POST /streaks/check-in')).toBe(2));
+    await renderHome({ checkIn: { reward: 10 } });
+    await waitFor(() => expect(checkIn).toHaveBeenCalledTimes(2));
     expect(pillText('home-streak-text')).toBe('0');
   });
 
   it('reads GET /streaks when the check-in is refused', async () => {
-    await renderHome({
-      'POST /streaks/check-in': () => {
-        throw requestError(400, 'Already checked in today');
-      },
-      'GET /streaks': { current_streak: 12 },
-    });
+    await renderHome({ checkIn: answerFailure(400, { detail: 'Already checked in today' }), streak: { current_streak: 12 } });
     await waitFor(() => expect(pillText('home-streak-text')).toBe('12'));
   });
 
   it('keeps 0 and logs the failure without the request’s token when both fail', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await renderHome({
-      'POST /streaks/check-in': () => {
-        throw requestError(500, 'down', '/streaks/check-in');
-      },
-      'GET /streaks': () => {
-        throw requestError(503, 'down', '/streaks');
-      },
-    });
+    const failure = (status: number, url: string) =>
+      Object.assign(answerFailure(status, { detail: 'down' }), {
+        config: { url, method: 'get', headers: { Authorization: 'Bearer secret-token' } },
+      });
+    await renderHome({ checkIn: failure(500, '/streaks/check-in'), streak: failure(503, '/streaks') });
     await waitFor(() => expect(error).toHaveBeenCalledWith('Failed to fetch streak:', expect.objectContaining({ status: 503 })));
     expect(JSON.stringify(error.mock.calls)).not.toContain('secret-token');
     expect(pillText('home-streak-text')).toBe('0');
@@ -157,8 +176,7 @@ describe('the daily check-in', () => {
     act(() => useAuthStore.getState().logout());
     await renderHome();
     await act(async () => undefined);
-    expect(client.post).not.toHaveBeenCalled();
-    expect(client.get).not.toHaveBeenCalled();
+    for (const request of [checkIn, getStreak, getUnreadCount, getWallet]) expect(request).not.toHaveBeenCalled();
     expect(pillText('home-coins-text')).toBe('0');
     expect(pillText('home-streak-text')).toBe('0');
   });
@@ -166,9 +184,9 @@ describe('the daily check-in', () => {
   it('checks in again for a new user record and starts the 45 s refresh anew', async () => {
     jest.useFakeTimers();
     await renderHome();
-    await waitFor(() => expect(requestsTo(client, 'POST /streaks/check-in')).toBe(1));
-    const counts = () => requestsTo(client, 'GET /notifications/unread-count');
-    const wallets = () => requestsTo(client, 'GET /wallet');
+    await waitFor(() => expect(checkIn).toHaveBeenCalledTimes(1));
+    const counts = () => getUnreadCount.mock.calls.length;
+    const wallets = () => getWallet.mock.calls.length;
     await waitFor(() => expect(counts()).toBe(1));
 
     await act(async () => jest.advanceTimersByTime(45000));
@@ -177,7 +195,7 @@ describe('the daily check-in', () => {
 
     await act(async () => jest.advanceTimersByTime(30000));
     act(() => useAuthStore.getState().setUser({ ...user, full_name: 'Ana B' }));
-    await waitFor(() => expect(requestsTo(client, 'POST /streaks/check-in')).toBe(2));
+    await waitFor(() => expect(checkIn).toHaveBeenCalledTimes(2));
 
     // The old timer would fire 15 s after the change; the new one only 45 s after it.
     await act(async () => jest.advanceTimersByTime(20000));
@@ -201,7 +219,7 @@ describe('the header', () => {
   });
 
   it('opens the notifications sheet from the bell and the streak modal from the streak pill', async () => {
-    await renderHome({ 'GET /notifications': [] });
+    await renderHome();
     fireEvent.press(screen.getByTestId('home-notifications'));
     expect(await screen.findByText('No notifications yet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-streak'));
@@ -230,7 +248,7 @@ describe('the sub-tabs', () => {
     expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/bot/[id]', params: { id: 'bot-7' } });
     expect(mockRouter.push).toHaveBeenCalledTimes(1);
     expect(lightImpact).not.toHaveBeenCalled();
-    expect(client.get).not.toHaveBeenCalled();
+    expect(getUnreadCount).not.toHaveBeenCalled();
   });
 
   it.each([

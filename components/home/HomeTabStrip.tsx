@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import i18n from '@/i18n';
 import { theme } from '@/theme';
 
 import { HOME_TABS, type HomeTabKey } from './homeTabs';
@@ -18,7 +19,7 @@ export interface HomeTabStripProps {
 
 /** The six sub-tab labels in a sideways scroll, with the underline scrolling along under the active one. */
 export function HomeTabStrip({ active, color, offset, width, onTabLayout, onTabPress }: HomeTabStripProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(undefined, { i18n });
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content}>
       {HOME_TABS.map((tab) => {

@@ -1,20 +1,31 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mockedClient } from '@/test-utils/mockedClient';
 import { notificationKeys } from '@/api/queries/keys';
-import { type ApiClientMock, requestError, requestsTo, serveRequests } from '@/test-utils/fakeApi';
+import { notificationAPI } from '@/api/social';
+import { answerFailure } from '@/test-utils/failures';
 import { renderWithQuery } from '@/test-utils/query';
 import type { AppNotification } from '@/types';
 
 import { notificationTime } from './notificationTime';
 import { NotificationsSheet } from './NotificationsSheet';
 
+// The first render loads the screen's modules, which is slow on a cold cache under a full run.
+jest.setTimeout(20000);
+
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('@/api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } }));
+jest.mock('@/api/social', () => ({
+  notificationAPI: {
+    getNotifications: jest.fn(),
+    getUnreadCount: jest.fn(),
+    markAsRead: jest.fn(),
+    markAllAsRead: jest.fn(),
+    deleteNotification: jest.fn(),
+  },
+}));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
-const client = mockedClient as unknown as ApiClientMock;
+const api = notificationAPI as unknown as Record<keyof typeof notificationAPI, jest.Mock>;
 
 const notice = (id: string, fields: Partial<AppNotification> = {}): AppNotification => ({
   _id: id,
@@ -29,16 +40,18 @@ const UNREAD_BOT = notice('n1', { bot_id: 'bot-1', bot_avatar: 'https://cdn.exam
 const READ_BOT = notice('n2', { bot_id: 'bot-2', read: true });
 const UNREAD_PLAIN = notice('n3', { created_at: undefined });
 
-function openSheet(list: AppNotification[] | (() => unknown), extra: Record<string, unknown> = {}) {
-  serveRequests(client, {
-    'GET /notifications': list,
-    'GET /notifications/unread-count': { count: 1 },
-    'PUT /notifications/n1/read': {},
-    'PUT /notifications/n3/read': {},
-    'PUT /notifications/read-all': {},
-    'DELETE /notifications/n2': {},
-    ...extra,
-  });
+type Answer = unknown | (() => unknown);
+const run = (value: Answer) => async () => (typeof value === 'function' ? (value as () => unknown)() : value);
+
+function openSheet(
+  list: Answer,
+  changes: { markAsRead?: Answer; markAllAsRead?: Answer; deleteNotification?: Answer } = {},
+) {
+  api.getNotifications.mockImplementation(run(list));
+  api.getUnreadCount.mockResolvedValue({ count: 1 });
+  api.markAsRead.mockImplementation(run(changes.markAsRead ?? {}));
+  api.markAllAsRead.mockImplementation(run(changes.markAllAsRead ?? {}));
+  api.deleteNotification.mockImplementation(run(changes.deleteNotification ?? {}));
   const onClose = jest.fn();
   const view = renderWithQuery(<NotificationsSheet visible onClose={onClose} />);
   return { onClose, ...view };
@@ -55,8 +68,8 @@ describe('a tap on a notification', () => {
     open('n1');
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/chat/[id]', params: { id: 'bot-1' } });
-    await waitFor(() => expect(requestsTo(client, 'PUT /notifications/n1/read')).toBe(1));
-    expect(client.put).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(api.markAsRead).toHaveBeenCalledTimes(1));
+    expect(api.markAsRead).toHaveBeenCalledWith('n1');
   });
 
   it('sends nothing for a read one, and still closes and opens the chat', async () => {
@@ -64,7 +77,7 @@ describe('a tap on a notification', () => {
     await screen.findByText('Title n2');
     open('n2');
     await act(async () => undefined);
-    expect(client.put).not.toHaveBeenCalled();
+    expect(api.markAsRead).not.toHaveBeenCalled();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/chat/[id]', params: { id: 'bot-2' } });
   });
@@ -72,7 +85,7 @@ describe('a tap on a notification', () => {
   it('only marks one without a character read, stays open and refetches the list and the count', async () => {
     let read = false;
     const { onClose, client: cache } = openSheet(() => [{ ...UNREAD_PLAIN, read }], {
-      'PUT /notifications/n3/read': () => {
+      markAsRead: () => {
         read = true;
         return {};
       },
@@ -83,21 +96,21 @@ describe('a tap on a notification', () => {
     await waitFor(() => expect(screen.queryByTestId('notification-n3-unread')).toBeNull());
     expect(onClose).not.toHaveBeenCalled();
     expect(mockRouter.push).not.toHaveBeenCalled();
-    expect(requestsTo(client, 'GET /notifications')).toBe(2);
+    expect(api.getNotifications).toHaveBeenCalledTimes(2);
     expect(cache.getQueryState(notificationKeys.count)?.isInvalidated).toBe(true);
   });
 
   it('leaves the rows as they were when the change fails', async () => {
     openSheet([UNREAD_PLAIN], {
-      'PUT /notifications/n3/read': () => {
-        throw requestError(500);
+      markAsRead: () => {
+        throw answerFailure(500);
       },
     });
     await screen.findByTestId('notification-n3-unread');
     open('n3');
-    await waitFor(() => expect(client.put).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(api.markAsRead).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
-    expect(requestsTo(client, 'GET /notifications')).toBe(1);
+    expect(api.getNotifications).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('notification-n3-unread')).toBeTruthy();
   });
 });
@@ -106,16 +119,16 @@ describe('the sheet', () => {
   it('asks for 20, offers "Mark all read" with every row read, and sends it without closing', async () => {
     const { onClose } = openSheet([READ_BOT]);
     await screen.findByText('Title n2');
-    expect(client.get).toHaveBeenCalledWith('/notifications', { params: { limit: 20, unread_only: false } });
+    expect(api.getNotifications).toHaveBeenCalledWith(20, false);
     fireEvent.press(screen.getByText('Mark all read'));
-    await waitFor(() => expect(requestsTo(client, 'PUT /notifications/read-all')).toBe(1));
+    await waitFor(() => expect(api.markAllAsRead).toHaveBeenCalledTimes(1));
     expect(onClose).not.toHaveBeenCalled();
   });
 
   it('shows the empty state after the only notification is deleted, without "Mark all read"', async () => {
     let list = [READ_BOT];
     openSheet(() => list, {
-      'DELETE /notifications/n2': () => {
+      deleteNotification: () => {
         list = [];
         return {};
       },
@@ -129,15 +142,14 @@ describe('the sheet', () => {
 
   it('shows the empty state when the list fails and nothing is cached', async () => {
     openSheet(() => {
-      throw requestError(500);
+      throw answerFailure(500);
     });
     expect(await screen.findByText('No notifications yet')).toBeTruthy();
   });
 
   it('asks for nothing while closed', () => {
-    serveRequests(client, {});
     renderWithQuery(<NotificationsSheet visible={false} onClose={jest.fn()} />);
-    expect(client.get).not.toHaveBeenCalled();
+    expect(api.getNotifications).not.toHaveBeenCalled();
   });
 });
 
