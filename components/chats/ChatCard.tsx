@@ -44,6 +44,8 @@ export const ChatCard = memo(function ChatCard({ chat, summary, isHolidayActive,
       onPress={() => onOpen(chat._id)}
       onLongPress={() => onMenu(chat)}
       delayLongPress={LONG_PRESS_MS}
+      // The long press counts from the touch itself, with no press-in delay added on top.
+      delayPressIn={0}
       style={({ pressed }) => [
         styles.card,
         isHolidayActive && { borderColor: alpha(accentColor, 0.15) },

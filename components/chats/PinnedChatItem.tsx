@@ -26,6 +26,8 @@ export const PinnedChatItem = memo(function PinnedChatItem({ chat, summary, onOp
       onPress={() => onOpen(chat._id)}
       onLongPress={() => onMenu(chat)}
       delayLongPress={LONG_PRESS_MS}
+      // The long press counts from the touch itself, with no press-in delay added on top.
+      delayPressIn={0}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
       <ChatAvatar
