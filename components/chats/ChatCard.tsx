@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, theme } from '@/theme';
 import type { Chat, RelationshipSummary } from '@/types';
@@ -17,6 +17,8 @@ import {
 } from './chatRows';
 
 export const LONG_PRESS_MS = 400;
+/** The browser's press adds a 50 ms press-in delay before the long-press wait; the phones add none. */
+export const LONG_PRESS_FROM_TOUCH = (Platform.OS === 'web' ? { delayPressIn: 0 } : {}) as object;
 export const STREAK_COLOR = '#FF6B35';
 const LEVEL_BADGE_COLOR = '#9B59B6';
 
@@ -44,8 +46,7 @@ export const ChatCard = memo(function ChatCard({ chat, summary, isHolidayActive,
       onPress={() => onOpen(chat._id)}
       onLongPress={() => onMenu(chat)}
       delayLongPress={LONG_PRESS_MS}
-      // The long press counts from the touch itself, with no press-in delay added on top.
-      delayPressIn={0}
+      {...LONG_PRESS_FROM_TOUCH}
       style={({ pressed }) => [
         styles.card,
         isHolidayActive && { borderColor: alpha(accentColor, 0.15) },

@@ -6,7 +6,7 @@ import { alpha, theme } from '@/theme';
 import type { Chat, RelationshipSummary } from '@/types';
 
 import { ChatAvatar } from './ChatAvatar';
-import { LONG_PRESS_MS, STREAK_COLOR } from './ChatCard';
+import { LONG_PRESS_FROM_TOUCH, LONG_PRESS_MS, STREAK_COLOR } from './ChatCard';
 import { getAvatarRingColor } from './chatRows';
 
 export interface PinnedChatItemProps {
@@ -26,8 +26,7 @@ export const PinnedChatItem = memo(function PinnedChatItem({ chat, summary, onOp
       onPress={() => onOpen(chat._id)}
       onLongPress={() => onMenu(chat)}
       delayLongPress={LONG_PRESS_MS}
-      // The long press counts from the touch itself, with no press-in delay added on top.
-      delayPressIn={0}
+      {...LONG_PRESS_FROM_TOUCH}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
       <ChatAvatar
