@@ -8,6 +8,7 @@ import { openDatabase } from './db';
 import { createFaults } from './faults';
 import { idempotentPosts } from './idempotency';
 import { createMailer } from './mail';
+import { adminRoutes } from './routes/admin';
 import { affiliateRoutes } from './routes/affiliate';
 import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth/index';
@@ -57,6 +58,7 @@ export function createApp(deps: AppDeps) {
   api.route('/static', staticRoutes(deps));
   api.route('/config', configRoutes(deps));
   api.route('/wallet', walletRoutes(deps));
+  api.route('/admin', adminRoutes(deps));
   api.route('/chats', chatsRoutes(deps));
   api.route('/message-limit', messageLimitRoutes(deps));
   api.route('/relationships', relationshipsRoutes(deps));

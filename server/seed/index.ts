@@ -1,5 +1,6 @@
 import { type DB } from '../db';
 import { insertSeedBots } from '../models/bots';
+import { seedCatalogue } from './catalogue';
 import { CHAT_CHARACTERS, characterPortraitPath } from './characters';
 import { seedHolidays } from './holidays';
 import { STARTER_BOTS, starterPortraitPath } from './starters';
@@ -14,5 +15,6 @@ export function seedDatabase(db: DB) {
     db,
     CHAT_CHARACTERS.map((bot, i) => ({ ...bot, avatar_url: characterPortraitPath(bot.short_id), chat_count: 900 - i * 30 })),
   );
+  seedCatalogue(db);
   seedHolidays(db);
 }
