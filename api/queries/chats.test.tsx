@@ -41,11 +41,11 @@ describe('the chat pages', () => {
     const { result } = renderHook(() => useChatsInfiniteQuery(), { wrapper });
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
     await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.hasNextPage).toBe(false));
     expect(get.mock.calls.map((call) => call[1].params)).toEqual([
       { skip: 0, limit: 10 },
       { skip: 10, limit: 10 },
     ]);
-    expect(result.current.hasNextPage).toBe(false);
   });
 
   it('removes a character from every loaded page, keeping pages and parameters', () => {
