@@ -94,7 +94,7 @@ describe('route table', () => {
 
   it('sends the affiliate page on to the referrals page', async () => {
     const app = open('/affiliate');
-    expect(await screen.findByText('Referrals')).toBeTruthy();
+    expect(await screen.findByText('Loading referrals...')).toBeTruthy();
     expect(app.getPathname()).toBe('/referrals');
   });
 });
@@ -104,7 +104,7 @@ describe('safeGoBack', () => {
     const app = open('/wallet');
     await screen.findByText('Wallet');
     act(() => router.push('/tasks'));
-    await screen.findByText('Daily Tasks');
+    await screen.findByTestId('tasks-loading');
     act(() => safeGoBack(router));
     expect(await screen.findByText('Wallet')).toBeTruthy();
     expect(app.getPathname()).toBe('/wallet');

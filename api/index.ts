@@ -14,6 +14,7 @@ export {
   walletAPI,
   coinAPI,
   streaksAPI,
+  tasksAPI,
   milestonesAPI,
   referralAPI,
   affiliateAPI,
