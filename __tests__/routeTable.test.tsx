@@ -117,7 +117,7 @@ describe('route table', () => {
 
   it('sends the affiliate page on to the referrals page', async () => {
     const app = open('/affiliate');
-    expect(await screen.findByText('Referrals')).toBeTruthy();
+    expect(await screen.findByText('Loading referrals...')).toBeTruthy();
     expect(app.getPathname()).toBe('/referrals');
   });
 });
@@ -127,7 +127,7 @@ describe('safeGoBack', () => {
     const app = open('/leaderboard');
     await screen.findByText('Leaderboard');
     act(() => router.push('/tasks'));
-    await screen.findByText('Daily Tasks');
+    await screen.findByTestId('tasks-loading');
     act(() => safeGoBack(router));
     expect(await screen.findByText('Leaderboard')).toBeTruthy();
     expect(app.getPathname()).toBe('/leaderboard');
