@@ -8,6 +8,7 @@ import { openDatabase } from './db';
 import { createFaults } from './faults';
 import { idempotentPosts } from './idempotency';
 import { createMailer } from './mail';
+import { adminRoutes } from './routes/admin/index';
 import { affiliateRoutes } from './routes/affiliate';
 import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth/index';
@@ -24,6 +25,7 @@ import { relationshipsRoutes } from './routes/relationships';
 import { staticRoutes } from './routes/static';
 import { usersRoutes } from './routes/users';
 import { walletRoutes } from './routes/wallet';
+import { promoteAdminEmails } from './models/users';
 import { seedDatabase } from './seed';
 import { readSettings, type ServerSettings, startProblem } from './settings';
 import { webHost } from './webHost';
@@ -31,6 +33,7 @@ import { webHost } from './webHost';
 export function createDeps(settings: ServerSettings, dbFile = path.join(settings.dataDir, 'nyra.sqlite')): AppDeps {
   const db = openDatabase(dbFile);
   seedDatabase(db);
+  promoteAdminEmails(db, settings.adminEmails);
   return { db, settings, mail: createMailer(db, settings.devMode) };
 }
 
@@ -63,6 +66,7 @@ export function createApp(deps: AppDeps) {
   api.route('/ratings', ratingsRoutes(deps));
   api.route('/gifts', giftsRoutes(deps));
   api.route('/personas', personasRoutes(deps));
+  api.route('/admin', adminRoutes(deps));
   if (deps.settings.devMode) api.route('/dev', devRoutes(deps));
   api.all('*', (c) => fail(c, 404, 'Not Found'));
   app.route('/api', api);

@@ -1,6 +1,8 @@
 import { type DB } from '../db';
 import { insertSeedBots } from '../models/bots';
+import { insertSeedUsers } from '../models/users';
 import { CHAT_CHARACTERS, characterPortraitPath } from './characters';
+import { demoUsers } from './demoUsers';
 import { seedHolidays } from './holidays';
 import { STARTER_BOTS, starterPortraitPath } from './starters';
 
@@ -15,4 +17,5 @@ export function seedDatabase(db: DB) {
     CHAT_CHARACTERS.map((bot, i) => ({ ...bot, avatar_url: characterPortraitPath(bot.short_id), chat_count: 900 - i * 30 })),
   );
   seedHolidays(db);
+  insertSeedUsers(db, demoUsers());
 }

@@ -1,0 +1,15 @@
+import { Hono } from 'hono';
+
+import { requireAdmin } from '../../auth/requireAdmin';
+import type { AppDeps, AppEnv } from '../../context';
+import { broadcastRoutes } from './broadcasts';
+import { statsRoutes } from './stats';
+
+/** Everything under /admin is for staff only: the guard runs before every area's routes. */
+export function adminRoutes(deps: AppDeps) {
+  const app = new Hono<AppEnv>();
+  app.use('*', requireAdmin(deps));
+  app.route('/', statsRoutes(deps));
+  app.route('/', broadcastRoutes(deps));
+  return app;
+}
