@@ -167,3 +167,16 @@ export const adminAPI = {
     return data;
   },
 };
+
+/** The panel's reads sent by path outside its table: the holiday list and the notification rules. */
+export const adminConfigAPI = {
+  async getHolidays(): Promise<AdminRecord[]> {
+    const { data } = await apiClient.get<AdminRecord[]>('/app/holidays');
+    return data;
+  },
+
+  async getNotificationConfig(): Promise<AdminRecord> {
+    const { data } = await apiClient.get<AdminRecord>('/config/notifications');
+    return data;
+  },
+};

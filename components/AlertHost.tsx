@@ -18,7 +18,7 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
 
   const press = (button: AlertButton) => {
     dismiss(alert.id);
-    if (alert.prompt) button.onPress?.(text);
+    if (alert.prompt) (button.onPress as ((value?: string) => void) | undefined)?.(text);
     else button.onPress?.();
   };
   const cancel = () => {

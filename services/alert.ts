@@ -34,7 +34,7 @@ export interface PromptOptions {
 export function showPrompt(title: string, message: string, onSubmit: (text: string) => void, options: PromptOptions = {}): void {
   const buttons: AlertButton[] = [
     { text: options.cancelText ?? 'Cancel', style: 'cancel' },
-    { text: options.confirmText ?? 'OK', onPress: (text) => onSubmit(text ?? '') },
+    { text: options.confirmText ?? 'OK', onPress: (text?: string) => onSubmit(text ?? '') },
   ];
   if (Platform.OS === 'ios') {
     Alert.prompt(title, message, buttons, 'plain-text', options.defaultValue);

@@ -37,7 +37,7 @@ export function showPrompt(title: string, message: string, onSubmit: (text: stri
     message,
     buttons: [
       { text: options.cancelText ?? 'Cancel', style: 'cancel' },
-      { text: options.confirmText ?? 'OK', onPress: (text) => onSubmit(text ?? '') },
+      { text: options.confirmText ?? 'OK', onPress: (text?: string) => onSubmit(text ?? '') },
     ],
     prompt: { placeholder: options.placeholder, defaultValue: options.defaultValue },
   });

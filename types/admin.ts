@@ -1,21 +1,5 @@
 import type { Bot } from './bots';
 
-export type ReportReason = 'sexual' | 'suicide' | 'child_safety' | 'hate_speech' | 'other';
-export type ReportStatus = 'pending' | 'reviewed' | 'resolved' | 'dismissed';
-
-/** A user report as the admin panel reads it. */
-export interface Report {
-  _id: string;
-  bot_id: string;
-  bot_name: string;
-  user_id: string;
-  reporter_email: string;
-  reasons: string[];
-  comment: string;
-  status: string;
-  created_at: string;
-}
-
 export interface AdminUser {
   _id: string;
   full_name: string;
