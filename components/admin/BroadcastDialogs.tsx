@@ -89,6 +89,7 @@ function BroadcastDialog({
             placeholder="Notification message"
             multiline
             numberOfLines={4}
+            style={styles.multilineBox}
             inputStyle={styles.multiline}
             testID={`${testID}-text`}
           />
@@ -123,7 +124,8 @@ function BroadcastDialog({
 const styles = StyleSheet.create({
   form: { gap: theme.spacing.xs },
   label: { color: theme.colors.textSecondary, fontSize: theme.typography.sizes.sm, fontWeight: '600', marginTop: theme.spacing.xs },
-  multiline: { minHeight: 96, textAlignVertical: 'top' },
+  multilineBox: { height: 110, alignItems: 'stretch', paddingVertical: theme.spacing.sm },
+  multiline: { textAlignVertical: 'top' },
   audience: { flexDirection: 'row' },
   send: {
     marginTop: theme.spacing.md,
