@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Stack, router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import fs from 'node:fs';
@@ -9,15 +8,25 @@ import type { ReactNode } from 'react';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { PAGE_PATTERNS } from '@/services/routePatterns';
 import { useAuthStore } from '@/state/authStore';
+import { TestQueryProvider } from '@/test-utils/query';
 import { ThemeProvider } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
 
 // The real route tree under a plain root stack, so no launch restore or probe runs.
+// The character pages ask for their records; these answer at once.
+jest.mock('@/api/bots', () => ({
+  botAPI: {
+    getMyBots: jest.fn(async () => []),
+    getBot: jest.fn(async (id: string) => ({ _id: id, name: 'Luna', description: 'd', personality_prompt: 'p' })),
+    getBotCard: jest.fn(async (id: string) => ({ bot: { _id: id, name: 'Luna', description: 'd' } })),
+  },
+}));
+
 const routes = { appDir: 'app', overrides: { _layout: () => <Stack screenOptions={{ headerShown: false }} /> } };
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+  <TestQueryProvider>
     <ThemeProvider>{children}</ThemeProvider>
-  </QueryClientProvider>
+  </TestQueryProvider>
 );
 
 const open = (initialUrl: string) => renderRouter(routes, { initialUrl, wrapper });
@@ -52,11 +61,11 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/bot/create', 'Create Character'],
+    ['/bot/create', "What's your character's gender?"],
     ['/group/create', 'Create Group'],
     ['/scenario/create', 'Create Scenario'],
     ['/scenario/select-character', 'Choose a Character'],
-    ['/bot/edit/b1', 'Edit Character'],
+    ['/bot/edit/b1', 'Edit Bot'],
     ['/admin', 'Admin Panel'],
     ['/group/g1', 'Group Info'],
     ['/group/g1/chat', 'Group Chat'],
@@ -68,7 +77,6 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/bot/b1', 'Character', { id: 'b1' }],
     ['/group/g1', 'Group Info', { id: 'g1' }],
     ['/group/g1/chat', 'Group Chat', { id: 'g1' }],
     ['/search?filter=holiday&holiday=xmas', 'Search', { filter: 'holiday', holiday: 'xmas' }],
@@ -77,6 +85,16 @@ describe('route table', () => {
     open(path);
     expect(await screen.findByText(title)).toBeTruthy();
     expect(shownParams()).toEqual(params);
+  });
+
+  it('hands the character pages their route id', async () => {
+    const { botAPI } = jest.requireMock('@/api/bots');
+    open('/bot/b1');
+    expect(await screen.findByText('Start Chat')).toBeTruthy();
+    expect(botAPI.getBotCard).toHaveBeenCalledWith('b1');
+    open('/bot/edit/b7');
+    expect(await screen.findByDisplayValue('Luna')).toBeTruthy();
+    expect(botAPI.getBot).toHaveBeenCalledWith('b7');
   });
 
   it('opens a chat from a pattern and a parameter record, an empty background included', async () => {

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { useAuthStore } from '@/state/authStore';
+import { TestQueryProvider } from '@/test-utils/query';
 import { theme, ThemeProvider } from '@/theme';
 import type { Holiday } from '@/types';
 
@@ -16,8 +17,21 @@ function RootStack() {
   );
 }
 
+// The character pages ask for their records; these answer at once.
+jest.mock('@/api/bots', () => ({
+  botAPI: {
+    getMyBots: jest.fn(async () => []),
+    getBot: jest.fn(async (id: string) => ({ _id: id, name: 'Luna', description: 'd', personality_prompt: 'p' })),
+    getBotCard: jest.fn(async (id: string) => ({ bot: { _id: id, name: 'Luna', description: 'd' } })),
+  },
+}));
+
 const routes = { appDir: 'app', overrides: { _layout: RootStack } };
-const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <TestQueryProvider>
+    <ThemeProvider>{children}</ThemeProvider>
+  </TestQueryProvider>
+);
 
 const valentine: Holiday = {
   slug: 'valentines',
@@ -143,6 +157,6 @@ describe('create menu', () => {
     act(() => endSlide?.());
     await advance(50);
     expect(app.getPathname()).toBe('/bot/create');
-    expect(screen.getByText('Create Character')).toBeTruthy();
+    expect(screen.getByText("What's your character's gender?")).toBeTruthy();
   });
 });

@@ -94,6 +94,7 @@ beforeEach(async () => {
 });
 
 const draft = { name: 'Rin', description: 'd' };
+const avatarAsk = { name: 'Rin', description: 'red hair', style: 'anime', gender: 'female' };
 const groupDraft = { name: 'Crew', description: 'd', bot_ids: ['b1', 'b2'], is_public: true, sfw_mode: true };
 const scenarioDraft = { name: 'Storm', description: 'd', setup_prompt: 'You are...', tags: ['drama'], is_public: true, sfw_mode: true };
 const audioParts = [
@@ -106,6 +107,8 @@ type Row = [name: string, call: () => Promise<unknown>, request: string, body?: 
 // One row per endpoint function, called with its required arguments only, so defaults show too.
 const rows: Row[] = [
   ['botAPI.create', () => botAPI.create(draft), 'POST /bots', draft],
+  ['botAPI.generateAvatarBatch', () => botAPI.generateAvatarBatch({ ...avatarAsk, is_nsfw: false }), 'POST /bots/generate-avatar-batch', { ...avatarAsk, is_nsfw: false }, 120000],
+  ['botAPI.generateAvatar', () => botAPI.generateAvatar(avatarAsk), 'POST /bots/generate-avatar', avatarAsk, 120000],
   ['botAPI.generateContent', () => botAPI.generateContent({ field: 'name' }), 'POST /bots/generate-content', { field: 'name' }, 30000],
   ['botAPI.getByCreator', () => botAPI.getByCreator('u1'), 'GET /bots/by-creator/u1'],
   ['botAPI.getByShortId', () => botAPI.getByShortId('NYRA-LUNA'), 'GET /bots/by-short-id/NYRA-LUNA'],
@@ -120,6 +123,7 @@ const rows: Row[] = [
   ['botAPI.updateBot', () => botAPI.updateBot('b1', draft), 'PUT /bots/b1', draft],
   ['botAPI.search', () => botAPI.search('elf'), 'GET /bots/search?query=elf&sfw_only=false'],
   ['botAPI.deleteBot', () => botAPI.deleteBot('b1'), 'DELETE /bots/b1'],
+  ['botAPI.removeGalleryMedia', () => botAPI.removeGalleryMedia('b1', '/g/1.png'), 'DELETE /admin/bots/b1/gallery', { media_url: '/g/1.png' }],
   ['botAPI.getForYouReasons', () => botAPI.getForYouReasons(['a', 'b', 'c']), 'GET /bots/for-you-reasons?bot_ids=a,b,c'],
   ['botAPI.getExploreData', () => botAPI.getExploreData(), 'GET /bots/explore?sfw_only=false'],
   ['botAPI.getThemedSections', () => botAPI.getThemedSections(), 'GET /bots/themed-sections?sfw_only=false'],

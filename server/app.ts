@@ -60,13 +60,13 @@ export function createApp(deps: AppDeps) {
   api.route('/static', staticRoutes(deps));
   api.route('/config', configRoutes(deps));
   api.route('/wallet', walletRoutes(deps));
+  api.route('/admin', adminRoutes(deps));
   api.route('/chats', chatsRoutes(deps));
   api.route('/message-limit', messageLimitRoutes(deps));
   api.route('/relationships', relationshipsRoutes(deps));
   api.route('/ratings', ratingsRoutes(deps));
   api.route('/gifts', giftsRoutes(deps));
   api.route('/personas', personasRoutes(deps));
-  api.route('/admin', adminRoutes(deps));
   if (deps.settings.devMode) api.route('/dev', devRoutes(deps));
   api.all('*', (c) => fail(c, 404, 'Not Found'));
   app.route('/api', api);

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function MyBotsScreen() {
-  return <PlaceholderScreen title="My Nyramates" showBack={false} />;
-}
+export { MyBotsScreen as default } from '@/components/characters/MyBotsScreen';

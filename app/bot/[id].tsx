@@ -1,8 +1,1 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function BotCardScreen() {
-  const params = useLocalSearchParams<{ id: string }>();
-  return <PlaceholderScreen title="Character" params={params} />;
-}
+export { BotCardScreen as default } from '@/components/characters/BotCardScreen';

@@ -100,6 +100,7 @@ export function replacePassword(db: DB, id: string, passwordHash: string) {
   })();
 }
 
+/** Grants or takes back the admin right; staff tools and tests use it, no route does. */
 export function setUserAdmin(db: DB, id: string, isAdmin: boolean): void {
   db.prepare('UPDATE users SET is_admin = ? WHERE id = ?').run(isAdmin ? 1 : 0, id);
 }

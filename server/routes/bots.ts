@@ -1,23 +1,163 @@
 import { Hono } from 'hono';
+import { z } from 'zod';
 
+import { canSeeBot, requireOwnBot } from '../auth/requireOwnBot';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
-import { findBotById, findBotByShortId, isVisibleTo, toBot } from '../models/bots';
+import { AVATAR_GENDERS, AVATAR_STYLES as PICTURE_STYLES, avatarAccent, avatarBatch } from '../generation/avatars';
+import { portraitPng } from '../generation/portrait';
+import { findLatestChatWithBot } from '../models/chats';
+import { countGeneratedAvatars, insertGeneratedAvatar } from '../models/generatedAvatars';
+import { type BotRow, deleteBot, findBotById, findBotByShortId, insertBot, listBotsByCreator, readGallery, toBot, updateBot } from '../models/bots';
+import { findUserById } from '../models/users';
+import { jsonBody } from '../validation';
+
+// The wizard's name rule: 3 to 50 ASCII letters, digits, "_", "-" or white space.
+const NAME_RULE = /^[A-Za-z0-9_\-\s]{3,50}$/;
+const AVATAR_STYLES = ['anime', 'realistic', 'animagine-xl-4', 'photo-to-anime'] as const;
+
+const createSchema = z.strictObject({
+  name: z.string(),
+  description: z.string(),
+  personality_prompt: z.string(),
+  sfw_mode: z.boolean().default(true),
+  explicit_mode: z.boolean().default(false),
+  is_public: z.boolean().default(true),
+  avatar_style: z.enum(AVATAR_STYLES).default('anime'),
+  gender: z.enum(['male', 'female', 'neutral']).optional(),
+  voice_id: z.string().max(100).nullable().default(null),
+  avatar_base64: z.string().optional(),
+  avatar_url: z.string().regex(/^https?:\/\//, 'avatar_url must be a web address').max(2000).optional(),
+  appearance_description: z.string().max(2000).default(''),
+  greeting: z.string().max(5000).default(''),
+  random_greeting: z.boolean().default(false),
+  personality_traits: z.array(z.string().max(50)).max(5).default([]),
+  dialogue_style: z.string().max(50).default('casual'),
+  backstory: z.string().max(10000).default(''),
+  scenario: z.string().max(5000).default(''),
+});
+
+const avatarFields = {
+  name: z.string().max(100),
+  description: z.string().max(2000),
+  style: z.enum(PICTURE_STYLES),
+  gender: z.enum(AVATAR_GENDERS),
+};
+const avatarSchema = z.strictObject(avatarFields);
+const avatarBatchSchema = z.strictObject({ ...avatarFields, is_nsfw: z.boolean().default(false) });
+
+const updateSchema = z.strictObject({
+  name: z.string().optional(),
+  description: z.string().optional(),
+  personality_prompt: z.string().optional(),
+  backstory: z.string().optional(),
+  is_public: z.boolean().optional(),
+  sfw_mode: z.boolean().optional(),
+});
+
+/** The kind of bare picture data by its first bytes: PNG data begins "iVBOR", anything else is taken as JPEG. */
+function pictureType(base64: string): string {
+  return base64.startsWith('iVBOR') ? 'image/png' : 'image/jpeg';
+}
+
+/** The card's counters: chats stand for fans, the gallery for media. */
+function cardStats(row: BotRow) {
+  return {
+    fans: row.chat_count,
+    messages: row.message_count,
+    media: readGallery(row.gallery_images).length,
+  };
+}
 
 export function botsRoutes(deps: AppDeps) {
   const app = new Hono<AppEnv>();
   app.use('*', requireUser(deps));
 
+  // Fixed paths first: `/:id` would take them otherwise.
+  app.get('/my-bots', (c) => c.json(listBotsByCreator(deps.db, c.get('userId')).map(toBot)));
+
   app.get('/by-short-id/:short_id', (c) => {
     const row = findBotByShortId(deps.db, c.req.param('short_id'));
-    if (!row || !isVisibleTo(row, c.get('userId'))) return fail(c, 404, 'Bot not found');
+    if (!canSeeBot(row, c.get('userId'))) return fail(c, 404, 'Bot not found');
     return c.json(toBot(row));
   });
 
-  app.get('/:bot_id', (c) => {
-    const row = findBotById(deps.db, c.req.param('bot_id'));
-    if (!row || !isVisibleTo(row, c.get('userId'))) return fail(c, 404, 'Bot not found');
+  app.post('/generate-avatar-batch', jsonBody(avatarBatchSchema), (c) => {
+    const { is_nsfw: _nsfw, ...request } = c.req.valid('json');
+    return c.json({ avatars: avatarBatch(request).map((avatar_base64) => ({ avatar_base64 })) });
+  });
+
+  app.post('/generate-avatar', jsonBody(avatarSchema), (c) => {
+    const userId = c.get('userId');
+    // Past the six of a batch, so a one-by-one picture differs from the batch's and from the user's earlier ones.
+    const accent = avatarAccent(c.req.valid('json'), 6 + countGeneratedAvatars(deps.db, userId));
+    const stored = insertGeneratedAvatar(deps.db, userId, accent);
+    const origin = new URL(c.req.url).origin;
+    return c.json({
+      avatar_url: `${origin}/api/static/avatars/generated/${stored.id}.png`,
+      avatar_base64: `data:image/png;base64,${portraitPng(accent).toString('base64')}`,
+    });
+  });
+
+  app.post('/', jsonBody(createSchema), (c) => {
+    const body = c.req.valid('json');
+    if (!NAME_RULE.test(body.name)) {
+      return fail(c, 422, 'Name must be 3 to 50 letters, numbers, underscores, dashes or spaces');
+    }
+    if (!body.description.trim()) return fail(c, 422, 'Description is required');
+    if (!body.personality_prompt.trim()) return fail(c, 422, 'Personality prompt is required');
+    const userId = c.get('userId');
+    const creator = findUserById(deps.db, userId);
+    const picture = body.avatar_url ? null : body.avatar_base64?.trim() || null;
+    const row = insertBot(deps.db, {
+      ...body,
+      avatar_url: body.avatar_url ?? null,
+      // A bare picture is kept as a data address, so every reader can draw it as it stands.
+      avatar_base64: picture && !picture.startsWith('data:') ? `data:${pictureType(picture)};base64,${picture}` : picture,
+      gender: body.gender ?? null,
+      creator_id: userId,
+      creator_name: creator?.full_name ?? '',
+    });
     return c.json(toBot(row));
+  });
+
+  app.get('/:id/card', (c) => {
+    const row = findBotById(deps.db, c.req.param('id'));
+    if (!canSeeBot(row, c.get('userId'))) return fail(c, 404, 'Bot not found');
+    const bot = toBot(row);
+    return c.json({
+      bot,
+      stats: cardStats(row),
+      creator: { id: row.creator_id, name: row.creator_name || undefined },
+      has_chatted: !!findLatestChatWithBot(deps.db, c.get('userId'), row.id),
+    });
+  });
+
+  app.get('/:id', (c) => {
+    const row = findBotById(deps.db, c.req.param('id'));
+    if (!canSeeBot(row, c.get('userId'))) return fail(c, 404, 'Bot not found');
+    return c.json(toBot(row));
+  });
+
+  app.put('/:id', requireOwnBot(deps), jsonBody(updateSchema), (c) => {
+    const body = c.req.valid('json');
+    const changes = {
+      name: body.name?.trim(),
+      description: body.description?.trim(),
+      personality_prompt: body.personality_prompt?.trim(),
+      backstory: body.backstory?.trim(),
+      is_public: body.is_public,
+      sfw_mode: body.sfw_mode,
+    };
+    for (const field of ['name', 'description', 'personality_prompt'] as const) {
+      if (changes[field] === '') return fail(c, 422, `${field} cannot be empty`);
+    }
+    return c.json(toBot(updateBot(deps.db, c.req.param('id'), changes)));
+  });
+
+  app.delete('/:id', requireOwnBot(deps), (c) => {
+    deleteBot(deps.db, c.req.param('id'));
+    return c.json({ message: 'Bot deleted' });
   });
 
   return app;

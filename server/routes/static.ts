@@ -1,22 +1,41 @@
 import { type Context, Hono } from 'hono';
 
 import { type AppDeps, type AppEnv, fail } from '../context';
+import { STYLE_PREVIEWS } from '../generation/avatars';
 import { logoPng } from '../generation/logo';
+import { galleryPng } from '../generation/gallery';
 import { portraitPng } from '../generation/portrait';
+import { clipMp4 } from '../generation/video';
+import { findGeneratedAvatar } from '../models/generatedAvatars';
+import { CATALOGUE_BOTS, catalogueGalleryFile, cataloguePortraitFile, catalogueVideoFile } from '../seed/catalogue';
 import { CHAT_CHARACTERS, characterPortraitPath } from '../seed/characters';
 import { STARTER_BOTS, starterPortraitPath } from '../seed/starters';
 
 // Generated pictures by file name; a request names an entry, never a path on disk.
 const SHOWCASE: Record<string, () => Buffer> = {
   'nyra_logo.png': logoPng,
+  ...STYLE_PREVIEWS,
 };
 
 const BOT_AVATARS: Record<string, () => Buffer> = Object.fromEntries([
   ...STARTER_BOTS.map((bot) => [starterPortraitPath(bot.short_id).split('/').pop()!, () => portraitPng(bot.accent)]),
   ...CHAT_CHARACTERS.map((bot) => [characterPortraitPath(bot.short_id).split('/').pop()!, () => portraitPng(bot.accent)]),
+  ...CATALOGUE_BOTS.map((bot) => [cataloguePortraitFile(bot.slug), () => portraitPng(bot.accent)]),
 ]);
 
-export function staticRoutes(_deps: AppDeps) {
+const GALLERY: Record<string, () => Buffer> = Object.fromEntries(
+  CATALOGUE_BOTS.flatMap((bot) =>
+    Array.from({ length: 6 }, (_, i) => [catalogueGalleryFile(bot.slug, i + 1), () => galleryPng(bot.accent, i + 1)]),
+  ),
+);
+
+const VIDEOS: Record<string, () => Promise<Buffer>> = Object.fromEntries(
+  CATALOGUE_BOTS.flatMap((bot) => [1, 2].map((n) => [catalogueVideoFile(bot.slug, n), () => clipMp4(bot.accent)])),
+);
+
+const GENERATED_FILE = /^([0-9a-f]{24})\.png$/;
+
+export function staticRoutes(deps: AppDeps) {
   const app = new Hono<AppEnv>();
 
   const servePicture = (table: Record<string, () => Buffer>) => (c: Context<AppEnv>) => {
@@ -31,6 +50,38 @@ export function staticRoutes(_deps: AppDeps) {
 
   app.get('/showcase/:file', servePicture(SHOWCASE));
   app.get('/avatars/bots/:file', servePicture(BOT_AVATARS));
+  app.get('/gallery/:file', servePicture(GALLERY));
+  // The wizard's one-by-one pictures: the file name is a stored picture's id, looked up, never a path.
+  app.get('/avatars/generated/:file', (c) => {
+    const id = GENERATED_FILE.exec(c.req.param('file'))?.[1];
+    const row = id ? findGeneratedAvatar(deps.db, id) : undefined;
+    if (!row) return fail(c, 404, 'Not Found');
+    return c.body(new Uint8Array(portraitPng(row.accent)), 200, {
+      'Content-Type': 'image/png',
+      'Cache-Control': 'public, max-age=86400',
+    });
+  });
+  app.get('/videos/:file', async (c) => {
+    const file = c.req.param('file');
+    const clip = Object.hasOwn(VIDEOS, file) ? VIDEOS[file] : undefined;
+    if (!clip) return fail(c, 404, 'Not Found');
+    const bytes = await clip();
+    const headers = { 'Content-Type': 'video/mp4', 'Cache-Control': 'public, max-age=86400', 'Accept-Ranges': 'bytes' };
+    // Media players ask for byte ranges and wait on a whole-file answer.
+    const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('Range') ?? '');
+    if (range && (range[1] || range[2])) {
+      const start = range[1] ? Number(range[1]) : Math.max(0, bytes.length - Number(range[2]));
+      const end = range[1] && range[2] ? Math.min(Number(range[2]), bytes.length - 1) : bytes.length - 1;
+      if (start > end || start >= bytes.length) {
+        return c.body(null, 416, { ...headers, 'Content-Range': `bytes */${bytes.length}` });
+      }
+      return c.body(new Uint8Array(bytes.subarray(start, end + 1)), 206, {
+        ...headers,
+        'Content-Range': `bytes ${start}-${end}/${bytes.length}`,
+      });
+    }
+    return c.body(new Uint8Array(bytes), 200, headers);
+  });
 
   return app;
 }

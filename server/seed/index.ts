@@ -1,6 +1,7 @@
 import { type DB } from '../db';
 import { insertSeedBots } from '../models/bots';
 import { insertSeedUsers } from '../models/users';
+import { seedCatalogue } from './catalogue';
 import { CHAT_CHARACTERS, characterPortraitPath } from './characters';
 import { demoUsers } from './demoUsers';
 import { seedHolidays } from './holidays';
@@ -16,6 +17,7 @@ export function seedDatabase(db: DB) {
     db,
     CHAT_CHARACTERS.map((bot, i) => ({ ...bot, avatar_url: characterPortraitPath(bot.short_id), chat_count: 900 - i * 30 })),
   );
+  seedCatalogue(db);
   seedHolidays(db);
   insertSeedUsers(db, demoUsers());
 }

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { requireAdmin } from '../../auth/requireAdmin';
 import type { AppDeps, AppEnv } from '../../context';
 import { broadcastRoutes } from './broadcasts';
+import { galleryRoutes } from './gallery';
 import { statsRoutes } from './stats';
 
 /** Everything under /admin is for staff only: the guard runs before every area's routes. */
@@ -11,5 +12,6 @@ export function adminRoutes(deps: AppDeps) {
   app.use('*', requireAdmin(deps));
   app.route('/', statsRoutes(deps));
   app.route('/', broadcastRoutes(deps));
+  app.route('/', galleryRoutes(deps));
   return app;
 }

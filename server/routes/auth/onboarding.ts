@@ -4,10 +4,11 @@ import { z } from 'zod';
 
 import { sendVerificationCode } from '../../auth/codeMail';
 import { consumeCode } from '../../auth/codes';
+import { canSeeBot } from '../../auth/requireOwnBot';
 import { requireUser } from '../../auth/requireUser';
 import { takeTries, throttleAddress, tooManyTries } from '../../auth/throttle';
 import { type AppDeps, type AppEnv, fail } from '../../context';
-import { findBotByShortId, isVisibleTo } from '../../models/bots';
+import { findBotByShortId } from '../../models/bots';
 import { findUserById, markEmailVerified, saveBirthDate, saveStarter, toUser, updatePreferences } from '../../models/users';
 import { interestList } from '../../preferences';
 import { jsonBody } from '../../validation';
@@ -82,7 +83,7 @@ export function onboardingRoutes(deps: AppDeps) {
   app.post('/set-starter-nyramate', signedIn, jsonBody(starterBody), (c) => {
     const bot = findBotByShortId(db, c.req.valid('json').short_id);
     // Someone else's private character is as absent as one that does not exist.
-    if (!bot || !isVisibleTo(bot, c.get('userId'))) return fail(c, 404, 'Bot not found');
+    if (!canSeeBot(bot, c.get('userId'))) return fail(c, 404, 'Bot not found');
     saveStarter(db, c.get('userId'), bot.short_id);
     return c.json({ message: 'Starter saved', short_id: bot.short_id });
   });

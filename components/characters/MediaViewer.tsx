@@ -1,0 +1,65 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
+import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ViewerKind } from './botRecord';
+
+export interface ViewerItem {
+  url: string;
+  kind: ViewerKind;
+}
+
+function LoopingVideo({ url, width, height }: { url: string; width: number; height: number }) {
+  const player = useVideoPlayer(url, (p) => {
+    p.loop = true;
+    p.play();
+  });
+  // In the browser the player only reaches a video element once the view has mounted.
+  useEffect(() => {
+    player.play();
+  }, [player]);
+  return <VideoView testID="media-viewer-video" player={player} nativeControls contentFit="contain" style={{ width, height }} />;
+}
+
+/** The full-screen look at one gallery item: a looping video with its controls, or the picture. */
+export function MediaViewer({ item, onClose }: { item: ViewerItem | null; onClose: () => void }) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const mediaHeight = height * 0.8;
+  return (
+    <Modal visible={!!item} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.overlay} testID="media-viewer">
+        {item?.kind === 'video' ? (
+          <LoopingVideo url={item.url} width={width} height={mediaHeight} />
+        ) : item ? (
+          <Image testID="media-viewer-image" source={{ uri: item.url }} resizeMode="contain" style={{ width, height: mediaHeight }} />
+        ) : null}
+        <Pressable
+          role="button"
+          aria-label="Close"
+          testID="media-viewer-close"
+          onPress={onClose}
+          style={[styles.close, { top: insets.top + 8 }]}
+        >
+          <Ionicons name="close" size={22} color="#FFFFFF" />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.95)', alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    right: 16,
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
