@@ -16,6 +16,9 @@ jest.mock('@/api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn(),
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The first render of a file loads the whole screen's modules, which takes a while on a busy machine.
+jest.setTimeout(20000);
+
 const { get, post } = mockedClient;
 const alert = showAlert as jest.Mock;
 
