@@ -24,6 +24,7 @@ describe('admin panel', () => {
     await page.goto(`${app.server.url}/admin`);
     await page.getByText('Admin Panel', { exact: true }).waitFor();
     await page.getByTestId('admin-body-reports').waitFor();
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/admin-reports.png` });
 
     const stats = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/admin/stats');
     await page.getByTestId('admin-tab-stats').click();
