@@ -8,7 +8,7 @@ import { openDatabase } from './db';
 import { createFaults } from './faults';
 import { idempotentPosts } from './idempotency';
 import { createMailer } from './mail';
-import { adminRoutes } from './routes/admin';
+import { adminRoutes } from './routes/admin/index';
 import { affiliateRoutes } from './routes/affiliate';
 import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth/index';
@@ -32,6 +32,7 @@ import { streaksRoutes } from './routes/streaks';
 import { tasksRoutes } from './routes/tasks';
 import { usersRoutes } from './routes/users';
 import { walletRoutes } from './routes/wallet';
+import { promoteAdminEmails } from './models/users';
 import { seedDatabase } from './seed';
 import { readSettings, type ServerSettings, startProblem } from './settings';
 import { webHost } from './webHost';
@@ -39,6 +40,7 @@ import { webHost } from './webHost';
 export function createDeps(settings: ServerSettings, dbFile = path.join(settings.dataDir, 'nyra.sqlite')): AppDeps {
   const db = openDatabase(dbFile);
   seedDatabase(db);
+  promoteAdminEmails(db, settings.adminEmails);
   return { db, settings, mail: createMailer(db, settings.devMode) };
 }
 

@@ -1,3 +1,4 @@
+import { ADMIN_MIGRATIONS } from './admin';
 import { AVATAR_MIGRATIONS } from './avatars';
 import { CHARACTER_MIGRATIONS } from './characters';
 import { CHAT_MIGRATIONS } from './chats';
@@ -21,4 +22,5 @@ export const MIGRATIONS: Migration[] = [
   ...GROUP_MIGRATIONS,
   ...PERSONA_MIGRATIONS,
   ...REWARD_MIGRATIONS,
+  ...ADMIN_MIGRATIONS,
 ];
