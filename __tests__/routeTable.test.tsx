@@ -124,7 +124,7 @@ describe('route table', () => {
 
     useAuthStore.setState({ user: { _id: 'u1', email: 'a@b.c', full_name: 'A', is_admin: false } });
     const other = open('/admin');
-    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(other.getPathname()).toBe('/home');
   });
 
