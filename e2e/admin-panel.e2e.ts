@@ -46,11 +46,9 @@ describe('admin panel', () => {
     await page.getByTestId('alert-button-OK').click();
     await dialog.waitFor({ state: 'detached' });
 
-    const notices = inboxNoticesOf(app.server.deps.db, member.id);
-    assert.deepEqual(
-      notices.map((n) => [n.title, n.body]),
-      [['Big news', 'New characters are here']],
-    );
+    // The member's bell now leads with the notice, above the new account's own welcome notices.
+    const [newest] = inboxNoticesOf(app.server.deps.db, member.id);
+    assert.deepEqual([newest.title, newest.body], ['Big news', 'New characters are here']);
     await context.close();
   });
 
