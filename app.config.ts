@@ -21,6 +21,7 @@ const config: ExpoConfig = {
     adsGameId: process.env.ADS_GAME_ID || '',
     storageHosts: process.env.STORAGE_HOSTS || '',
     starterPortraitBase: process.env.STARTER_PORTRAIT_BASE || '',
+    limitBackgroundUrl: process.env.LIMIT_BACKGROUND_URL || '',
   },
 };
 

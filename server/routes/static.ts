@@ -1,6 +1,7 @@
 import { type Context, Hono } from 'hono';
 
 import { type AppDeps, type AppEnv, fail } from '../context';
+import { limitBackgroundPng } from '../generation/limitBackground';
 import { logoPng } from '../generation/logo';
 import { portraitPng } from '../generation/portrait';
 import { CHAT_CHARACTERS, characterPortraitPath } from '../seed/characters';
@@ -9,6 +10,7 @@ import { STARTER_BOTS, starterPortraitPath } from '../seed/starters';
 // Generated pictures by file name; a request names an entry, never a path on disk.
 const SHOWCASE: Record<string, () => Buffer> = {
   'nyra_logo.png': logoPng,
+  'limit_bg.png': limitBackgroundPng,
 };
 
 const BOT_AVATARS: Record<string, () => Buffer> = Object.fromEntries([
