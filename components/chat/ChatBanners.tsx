@@ -47,7 +47,7 @@ export function ChatBanners({ queueBanner, isConnected, freeUseToast, milestoneB
         </Strip>
       ) : null}
       {!isConnected ? (
-        <Strip icon="cloud-offline-outline" color={OFFLINE_RED} testID="offline-banner">
+        <Strip icon="cloud-offline-outline" color={OFFLINE_RED} testID="chat-offline-banner">
           <Text style={[styles.text, { color: OFFLINE_RED }]}>{OFFLINE_TEXT}</Text>
         </Strip>
       ) : null}
