@@ -1,49 +1,43 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Profiler, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, KeyboardAvoidingView, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { chatAPI } from '@/api/chats';
-import { walletAPI } from '@/api/economy';
 import { describeError } from '@/api/errors';
-import { walletKeys } from '@/api/queries/keys';
 import { useActivePersonaQuery } from '@/api/queries/personas';
 import { useBotRatingQuery } from '@/api/queries/ratings';
 import { useRelationshipQuery } from '@/api/queries/relationships';
 import { ScenarioProgressBar } from '@/components/ScenarioProgressBar';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
 import i18n from '@/i18n';
-import { showAlert } from '@/services/alert';
-import { useAdMob } from '@/services/ads';
 import { useAuthStore } from '@/state/authStore';
 import { theme, useHoliday } from '@/theme';
 import { getBotAvatar } from '@/utils/imageUrl';
-import { HOME_TAB, safeGoBack } from '@/utils/navigation';
 
 import { ChatActionMenu } from './ChatActionMenu';
 import { ChatBackground } from './ChatBackground';
+import { leaveChat } from './chatBack';
 import { ChatBanners, SceneBar } from './ChatBanners';
 import { useChatDecorations } from './chatDecorations';
 import { chatTranslator, type CoinModalInfo, createCoinErrorHandler } from './chatErrors';
 import { ChatHeader } from './ChatHeader';
 import { generateConversationStarters } from './chatHelpers';
 import { ChatInputBar } from './ChatInputBar';
+import { ChatListEmpty, ChatListFooter } from './ChatListParts';
 import { ChatMessageList, type ChatMessageListHandle } from './ChatMessageList';
-import { chatReducer, type ChatEntry, INITIAL_CHAT_STATE } from './chatState';
+import { chatReducer, INITIAL_CHAT_STATE } from './chatState';
 import { styles } from './chatStyles';
-import { ConversationStartersComponent } from './ConversationStarters';
 import { FadeMask } from './FadeMask';
-import { MessageBubble } from './MessageBubble';
 import { MessageLimitModal } from './MessageLimitModal';
 import { fileBubbleCommit } from './renderCount';
-import { TypingIndicator } from './TypingIndicator';
-import { type BubbleActions, useBubbleHandlers } from './useBubbleHandlers';
+import { useAdReward } from './useAdReward';
 import { type ChatRouteParams, useChatLoader } from './useChatLoader';
 import { useFreeUseToast } from './useFreeUseToast';
 import { useLatest } from './useLatest';
 import { useListFade } from './useListFade';
+import { useMessageRenderer } from './useMessageRenderer';
 import { useMessageActions } from './useMessageActions';
 import { useModals } from './useModals';
 import { useSendMessage } from './useSendMessage';
@@ -61,12 +55,10 @@ export function ChatScreen() {
   };
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const queryClient = useQueryClient();
   const { t: lookup } = useTranslation(undefined, { i18n });
   const t = useMemo(() => chatTranslator(lookup), [lookup]);
   const user = useAuthStore((s) => s.user);
   const holiday = useHoliday();
-  const ads = useAdMob();
 
   const [state, dispatch] = useReducer(chatReducer, INITIAL_CHAT_STATE);
   const stateRef = useLatest(state);
@@ -139,6 +131,8 @@ export function ChatScreen() {
   const { data: activePersona } = useActivePersonaQuery(!!chat);
   useBotRatingQuery(botId, !!chat);
 
+  const ads = useAdReward(() => setShowMessageLimitModal(false), loader.setCurrentBalance);
+
   const decor = useChatDecorations({
     decorations: loader.decorations,
     isHolidayActive: holiday.isHolidayActive,
@@ -187,67 +181,18 @@ export function ChatScreen() {
     [scrollToEnd],
   );
 
-  // The message features plug their handlers in here; the bubbles keep the same functions throughout.
-  const bubbleActions = useLatest<Partial<BubbleActions>>({
-    onReactEmoji: actions.reactToMessage,
-    onSuggestionTap: send.sendSuggestion,
-    onToggleFavorite: actions.toggleFavorite,
-    onTypewriterComplete: () => dispatch({ type: 'typewriterDone' }),
+  const renderMessageItem = useMessageRenderer({
+    chat,
+    bot,
+    typewriterIndex: state.typewriterIndex,
+    dispatch,
+    accentColor,
+    getBubbleColors,
+    getFrameConfig,
+    favoritedIndices: loader.favoritedIndices,
+    // The message features (edit, regenerate, voices, videos, the gallery) add their handlers here.
+    handlers: { onReactEmoji: actions.reactToMessage, onSuggestionTap: send.sendSuggestion, onToggleFavorite: actions.toggleFavorite },
   });
-  const bubble = useBubbleHandlers(bubbleActions);
-
-  const favorites = loader.favoritedIndices;
-  const messages = chat?.messages;
-  // Favourites are server positions; the screen's own entries come before none of them.
-  const favoritedAt = useCallback(
-    (index: number) => {
-      if (!messages?.[index] || messages[index].local) return false;
-      let position = 0;
-      for (let i = 0; i < index; i++) if (!messages[i].local) position += 1;
-      return favorites.has(position);
-    },
-    [favorites, messages],
-  );
-
-  const { editingMessageIndex, editedMessageText, shownThoughtsIndex } = bubble;
-  const { typewriterIndex } = state;
-  const renderMessageItem = useCallback(
-    (item: ChatEntry, index: number) => (
-      // Mini-game messages with their data get the game bubble once games land; the rest draw here.
-      <MessageBubble
-        item={item}
-        index={index}
-        bot={bot}
-        chat={chat}
-        accentColor={accentColor}
-        getBubbleColors={getBubbleColors}
-        getFrameConfig={getFrameConfig}
-        editingMessageIndex={editingMessageIndex}
-        setEditingMessageIndex={bubble.setEditingMessageIndex}
-        editedMessageText={editedMessageText}
-        setEditedMessageText={bubble.setEditedMessageText}
-        handleSaveEdit={bubble.handleSaveEdit}
-        regeneratingIndex={null}
-        handleRegenerate={bubble.handleRegenerate}
-        cycleRegeneration={bubble.cycleRegeneration}
-        setSelectedGalleryImage={bubble.setSelectedGalleryImage}
-        generatingVideoIdx={null}
-        handleGenerateVideo={bubble.handleGenerateVideo}
-        playingVoiceIndex={null}
-        handlePlayVoice={bubble.handlePlayVoice}
-        shownThoughtsIndex={shownThoughtsIndex}
-        handleShowInnerThoughts={bubble.handleShowInnerThoughts}
-        playingThoughtsVoice={false}
-        onReactEmoji={bubble.onReactEmoji}
-        onSuggestionTap={item.local ? undefined : bubble.onSuggestionTap}
-        isTypewriting={index === typewriterIndex}
-        onTypewriterComplete={bubble.onTypewriterComplete}
-        isFavorited={favoritedAt(index)}
-        onToggleFavorite={bubble.onToggleFavorite}
-      />
-    ),
-    [bot, chat, accentColor, getBubbleColors, getFrameConfig, editingMessageIndex, editedMessageText, shownThoughtsIndex, typewriterIndex, favoritedAt, bubble],
-  );
 
   const clearScene = useCallback(async () => {
     const chatId = stateRef.current.chat?._id;
@@ -260,21 +205,6 @@ export function ChatScreen() {
     }
   }, [loader, stateRef]);
 
-  const watchAd = useCallback(() => {
-    setShowMessageLimitModal(false);
-    void ads.showRewardedAd(async (amount: number) => {
-      try {
-        const answer = await walletAPI.claimAdReward();
-        showAlert('Coins Earned!', `You earned ${amount} coins! Use them to unlock more messages.`);
-        if (answer?.new_balance != null) loader.setCurrentBalance(answer.new_balance);
-        void queryClient.invalidateQueries({ queryKey: walletKeys.all });
-      } catch (error) {
-        console.log('Error claiming ad reward:', describeError(error));
-      }
-    });
-  }, [ads, loader, queryClient, setShowMessageLimitModal]);
-
-  const goBack = () => (params.scenarioId || params.scenarioPrompt ? router.replace(HOME_TAB) : safeGoBack(router));
 
   if (state.loading) {
     return (
@@ -284,35 +214,11 @@ export function ChatScreen() {
     );
   }
 
-  const list = messages ?? [];
+  const list = chat?.messages ?? [];
   const botName = bot?.name || chat?.bot_name;
   const avatar = getBotAvatar(bot, chat);
-  const footer =
-    state.isTyping || generatingImage ? (
-      <View>
-        {state.isTyping ? <TypingIndicator botName={botName || 'AI'} botAvatar={avatar} accentColor={accentColor} /> : null}
-        {generatingImage ? (
-          <View style={styles.generatingBubble}>
-            <ActivityIndicator size="small" color={accentColor} />
-            <Text style={styles.generatingText}>Generating image...</Text>
-          </View>
-        ) : null}
-      </View>
-    ) : null;
-  const empty = starters.length ? (
-    <ConversationStartersComponent
-      botName={botName || 'Nyramate'}
-      botDescription={bot?.description}
-      starters={starters}
-      onStarterPress={handleStarterPress}
-      accentColor={accentColor}
-    />
-  ) : (
-    <View style={styles.empty}>
-      <Text style={styles.emptyTitle}>{`Start a conversation with ${botName ?? ''}!`}</Text>
-      {bot?.description ? <Text style={styles.emptyText}>{bot.description}</Text> : null}
-    </View>
-  );
+  const footer = <ChatListFooter isTyping={state.isTyping} generatingImage={generatingImage} botName={botName || 'AI'} botAvatar={avatar} accentColor={accentColor} />;
+  const empty = <ChatListEmpty botName={botName} description={bot?.description} starters={starters} onStarterPress={handleStarterPress} accentColor={accentColor} />;
   const messageList = (
     <FadeMask enabled={fade.fadeEnabled} opacity={fade.fadeOpacity}>
       <ChatMessageList
@@ -344,7 +250,7 @@ export function ChatScreen() {
         persona={activePersona}
         chatStyle={chatStyle}
         holidayAccent={holiday.isHolidayActive && holiday.holiday ? holiday.accentColor : null}
-        onBack={goBack}
+        onBack={() => leaveChat(router, params)}
         onOpenProfile={() => setShowProfileModal(true)}
         onOpenPersona={() => setShowPersonaModal(true)}
         onOpenChatStyle={() => modals.setShowChatStyleModal(true)}
@@ -405,7 +311,7 @@ export function ChatScreen() {
         isRewardedAdReady={ads.isRewardedAdReady}
         onClose={() => setShowMessageLimitModal(false)}
         onBypass={() => void send.handleBypassMessageLimit()}
-        onWatchAd={watchAd}
+        onWatchAd={ads.watchAd}
       />
       {modals.showCoinModal && coinModalInfo ? (
         <View style={[StyleSheet.absoluteFill, local.overlay]} testID="coin-modal">

@@ -72,7 +72,8 @@ export const styles = StyleSheet.create({
   menuButton: { padding: 8 },
 
   // Message row and avatar
-  messageOuterWrapper: { marginBottom: spacing.md },
+  // Space below as padding, so the row covers its whole cell.
+  messageOuterWrapper: { paddingBottom: spacing.md },
   messageContainer: { flexDirection: 'row', alignItems: 'flex-end' },
   avatarContainer: { marginRight: spacing.xs },
   avatar: { width: 32, height: 32, borderRadius: 16 },
