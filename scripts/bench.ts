@@ -111,6 +111,7 @@ async function startup(server: TestServer, browser: Browser) {
 const OPEN_RUNS = 5;
 const MAX_SCROLL_STEPS = 400;
 const WHEEL_PX = 800;
+const PHONE_PIXEL_RATIO = 2;
 const LINES = [
   'Hi!',
   '*smiles* Tell me about your day.',
@@ -221,6 +222,7 @@ async function scrollToOldest(server: TestServer, browser: Browser, account: Awa
   let reachedOldest = false;
   let steps = 0;
   const probes = [0.1, 0.3, 0.5, 0.7, 0.9].map((f) => ({ x: box.x + box.width / 2, y: box.y + box.height * f }));
+  const started = Date.now();
   for (; steps < MAX_SCROLL_STEPS; steps++) {
     const state = await page.evaluate((points) => {
       const blank = points.filter(({ x, y }) => !document.elementsFromPoint(x, y).some((el) => /^message-\d+$/.test(el.getAttribute('data-testid') ?? ''))).length;
@@ -236,8 +238,10 @@ async function scrollToOldest(server: TestServer, browser: Browser, account: Awa
       reachedOldest = true;
       break;
     }
-    await page.mouse.wheel(0, -WHEEL_PX);
-    await page.waitForTimeout(100);
+    // The phone context has two device pixels to a CSS pixel; the page is to move by WHEEL_PX CSS pixels.
+    await page.mouse.wheel(0, -WHEEL_PX * PHONE_PIXEL_RATIO);
+    // One step every 100 ms, however long the probes took.
+    await page.waitForTimeout(Math.max(0, started + (steps + 1) * 100 - Date.now()));
   }
   await context.close();
   return { blankSamples, reachedOldest, scrollSteps: steps };
@@ -255,8 +259,10 @@ async function chatFigures(browser: Browser) {
     const scroll = await scrollToOldest(prod, browser, account, chats[2000]);
 
     const devAccount = await devServer.signUp({ full_name: 'Bench Renders' });
-    const maxBubbleRendersPerCommit20 = await bubbleRendersThroughSend(devServer, browser, devAccount, await seededChat(devServer, devAccount.token, 20), 20);
-    const maxBubbleRendersPerCommit2000 = await bubbleRendersThroughSend(devServer, browser, devAccount, await seededChat(devServer, devAccount.token, 2000), 2000);
+    // Counts, not timings: both chats are measured side by side.
+    const [maxBubbleRendersPerCommit20, maxBubbleRendersPerCommit2000] = await Promise.all(
+      [20, 2000].map(async (count) => bubbleRendersThroughSend(devServer, browser, devAccount, await seededChat(devServer, devAccount.token, count), count)),
+    );
 
     const openRatio = Math.round((open.open2000Ms / open.open20Ms) * 100) / 100;
     const figures = { openRatio, ...open, maxBubbleRendersPerCommit20, maxBubbleRendersPerCommit2000, blankSamples: scroll.blankSamples, reachedOldest: scroll.reachedOldest };

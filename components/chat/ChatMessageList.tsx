@@ -69,6 +69,8 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, ChatMessageList
       ListHeaderComponent={footer}
       initialNumToRender={10}
       maxToRenderPerBatch={5}
+      // Batches follow each other quickly, so a fast scroll through a long chat keeps finding drawn rows.
+      updateCellsBatchingPeriod={16}
       windowSize={10}
       removeClippedSubviews={false}
       scrollEventThrottle={150}
