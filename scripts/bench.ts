@@ -115,10 +115,10 @@ const PHONE_PIXEL_RATIO = 2;
 const LINES = [
   'Hi!',
   '*smiles* Tell me about your day.',
-  'I went for a long walk by the river and watched the boats go by for a while.',
-  '*leans closer* That sounds lovely. I wish I had been there with you, watching the water and the light on it as the afternoon slowly turned into evening.',
+  'I went for a long walk by the river and watched the boats.',
+  '*leans closer* That sounds lovely. I wish I had been there with you, watching the light on the water turn to evening.',
   'What would you have said to me?',
-  '*laughs softly* Probably something silly. *pauses* Or maybe nothing at all; some moments are better quiet.',
+  '*laughs softly* Something silly. *pauses* Or nothing at all.',
 ];
 
 /** Both sides in turn, mixed lengths with actions; the first and last lines can be found on the page. */
