@@ -205,7 +205,6 @@ export function ChatScreen() {
     }
   }, [loader, stateRef]);
 
-
   if (state.loading) {
     return (
       <View style={styles.loading}>
