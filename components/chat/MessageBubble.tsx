@@ -307,27 +307,30 @@ function MessageBubbleView(props: MessageBubbleProps) {
           ))}
         </ScrollView>
       ) : null}
-      <Sheet visible={sheetOpen} onClose={() => setSheetOpen(false)} hideClose testID="message-sheet">
-        <SheetRow
-          icon={isFavorited ? 'bookmark' : 'bookmark-outline'}
-          color={isFavorited ? colors.solarGold : colors.text}
-          label={isFavorited ? 'Remove from Favorites' : 'Add to Favorites'}
-          onPress={() => {
-            setSheetOpen(false);
-            props.onToggleFavorite(index);
-          }}
-        />
-        <SheetRow
-          icon="copy-outline"
-          color={colors.text}
-          label="Copy Text"
-          onPress={() => {
-            setSheetOpen(false);
-            if (item.content) void Clipboard.setStringAsync(item.content);
-          }}
-        />
-        <SheetRow icon="close" color={colors.textMuted} label="Cancel" onPress={() => setSheetOpen(false)} />
-      </Sheet>
+      {/* Mounted only while open: a long chat draws many rows, and a closed sheet in each would cost them all. */}
+      {sheetOpen ? (
+        <Sheet visible onClose={() => setSheetOpen(false)} hideClose testID="message-sheet">
+          <SheetRow
+            icon={isFavorited ? 'bookmark' : 'bookmark-outline'}
+            color={isFavorited ? colors.solarGold : colors.text}
+            label={isFavorited ? 'Remove from Favorites' : 'Add to Favorites'}
+            onPress={() => {
+              setSheetOpen(false);
+              props.onToggleFavorite(index);
+            }}
+          />
+          <SheetRow
+            icon="copy-outline"
+            color={colors.text}
+            label="Copy Text"
+            onPress={() => {
+              setSheetOpen(false);
+              if (item.content) void Clipboard.setStringAsync(item.content);
+            }}
+          />
+          <SheetRow icon="close" color={colors.textMuted} label="Cancel" onPress={() => setSheetOpen(false)} />
+        </Sheet>
+      ) : null}
     </View>
   );
 }
