@@ -46,7 +46,8 @@ export const styles = StyleSheet.create({
   avatarPlaceholder: { backgroundColor: colors.surface2, alignItems: 'center', justifyContent: 'center' },
   headerInfo: { flex: 1, minWidth: 0 },
   headerName: { fontSize: typography.sizes.md, fontWeight: typography.weights.bold, color: colors.text },
-  headerSubInfo: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
+  // Wraps, so a narrow header puts the Scenario badge under the ID badge instead of over the buttons.
+  headerSubInfo: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6, marginTop: 2 },
   botIdBadgeSmall: { backgroundColor: alpha(colors.textMuted, 0.15), paddingHorizontal: 5, paddingVertical: 1, borderRadius: 4 },
   botIdBadgeText: { fontSize: 9, fontWeight: '500', color: colors.textMuted, fontFamily: 'monospace' },
   scenarioIndicatorInline: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 2 },
