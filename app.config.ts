@@ -23,6 +23,7 @@ const config: ExpoConfig = {
     starterPortraitBase: process.env.STARTER_PORTRAIT_BASE || '',
     referralWebOrigin: process.env.REFERRAL_WEB_ORIGIN || '',
     giveawayImageUrl: process.env.GIVEAWAY_IMAGE_URL || '',
+    limitBackgroundUrl: process.env.LIMIT_BACKGROUND_URL || '',
   },
 };
 

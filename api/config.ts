@@ -12,6 +12,7 @@ type Extra = {
   starterPortraitBase?: string | null;
   referralWebOrigin?: string | null;
   giveawayImageUrl?: string | null;
+  limitBackgroundUrl?: string | null;
 };
 
 export const settings: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};

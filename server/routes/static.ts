@@ -3,6 +3,7 @@ import { type Context, Hono } from 'hono';
 import { type AppDeps, type AppEnv, fail } from '../context';
 import { STYLE_PREVIEWS } from '../generation/avatars';
 import { giveawayPng } from '../generation/giveaway';
+import { limitBackgroundPng } from '../generation/limitBackground';
 import { logoPng } from '../generation/logo';
 import { galleryPng } from '../generation/gallery';
 import { portraitPng } from '../generation/portrait';
@@ -17,6 +18,7 @@ const SHOWCASE: Record<string, () => Buffer> = {
   'nyra_logo.png': logoPng,
   ...STYLE_PREVIEWS,
   'giveaway_banner.png': giveawayPng,
+  'limit_bg.png': limitBackgroundPng,
 };
 
 const BOT_AVATARS: Record<string, () => Buffer> = Object.fromEntries([
