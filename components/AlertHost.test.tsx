@@ -35,7 +35,9 @@ describe('browser alert dialog', () => {
 
 describe('confirm and prompt forms', () => {
   it('asks with Cancel and the action, running only the action', () => {
-    const { showConfirm } = require('@/services/alert.web');
+    // The confirm form goes through the platform's alert: here the browser's, drawn by the host under test.
+    jest.spyOn(require('@/services/alert'), 'showAlert').mockImplementation(showAlert as never);
+    const { showConfirm } = require('@/services/confirm');
     const onConfirm = jest.fn();
     render(<AlertHost />);
     act(() => showConfirm('Delete User', 'Are you sure?', 'Delete', onConfirm, { destructive: true }));

@@ -9,20 +9,6 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   useAlertQueue.getState().push({ title, message, buttons, options });
 }
 
-export interface ConfirmOptions {
-  /** Draws the action in the destructive style. */
-  destructive?: boolean;
-  cancelText?: string;
-}
-
-/** Asks before an action: "Cancel" and one action button, which alone runs `onConfirm`. */
-export function showConfirm(title: string, message: string, actionText: string, onConfirm: () => void, options: ConfirmOptions = {}): void {
-  showAlert(title, message, [
-    { text: options.cancelText ?? 'Cancel', style: 'cancel' },
-    { text: actionText, style: options.destructive ? 'destructive' : 'default', onPress: onConfirm },
-  ]);
-}
-
 export interface PromptOptions {
   confirmText?: string;
   cancelText?: string;
