@@ -6,6 +6,7 @@ import { CORE_MIGRATIONS } from './core';
 import { GROUP_MIGRATIONS } from './groups';
 import { NOTIFICATION_MIGRATIONS } from './notifications';
 import { PERSONA_MIGRATIONS } from './personas';
+import { PROFILE_PAGES_MIGRATIONS } from './profilePages';
 import type { Migration } from './types';
 
 // Each runs once per database, in this order: one list per area, a new area's list goes at the end.
@@ -19,4 +20,5 @@ export const MIGRATIONS: Migration[] = [
   ...NOTIFICATION_MIGRATIONS,
   ...GROUP_MIGRATIONS,
   ...PERSONA_MIGRATIONS,
+  ...PROFILE_PAGES_MIGRATIONS,
 ];
