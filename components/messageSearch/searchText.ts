@@ -9,7 +9,9 @@ export const MIN_QUERY_LENGTH = 2;
 export function useDebounce<T>(fn: (value: T) => void, delay = SEARCH_DELAY_MS) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(fn);
-  latest.current = fn;
+  useEffect(() => {
+    latest.current = fn;
+  });
 
   const cancel = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
@@ -54,13 +56,13 @@ export function highlightText(text: string | null | undefined, term: string): Te
 const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
 
 /** The local calendar date in the device locale's numeric form; a time without a zone is UTC. */
-export function resultDate(timestamp: string | null | undefined, locale?: string): string {
+export function resultDate(timestamp: string | null | undefined, locale?: string, timeZone?: string): string {
   if (!timestamp) return '';
   const text = timestamp.trim();
   const date = new Date(HAS_ZONE.test(text) || !text.includes('T') ? text : `${text}Z`);
   if (Number.isNaN(date.getTime())) return '';
   try {
-    return date.toLocaleDateString(locale, { day: 'numeric', month: 'numeric', year: 'numeric' });
+    return date.toLocaleDateString(locale, { day: 'numeric', month: 'numeric', year: 'numeric', timeZone });
   } catch {
     return '';
   }

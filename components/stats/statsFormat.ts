@@ -29,22 +29,17 @@ export function formatNumber(n: number | null | undefined): string {
   return String(n);
 }
 
-const MONTHS = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
-];
-
 const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
 
 /** Month and year of the instant in the device's zone ("March 2024"); a time without a zone is UTC. */
-export function formatDate(value: string | null | undefined): string {
+export function formatDate(value: string | null | undefined, timeZone?: string): string {
   if (!value) return 'Unknown';
   try {
     const text = value.trim();
     const withZone = HAS_ZONE.test(text) || !text.includes('T') ? text : `${text}Z`;
     const date = new Date(withZone);
     if (Number.isNaN(date.getTime())) return 'Unknown';
-    return `${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+    return new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric', timeZone }).format(date);
   } catch {
     return 'Unknown';
   }

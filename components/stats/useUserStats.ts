@@ -4,31 +4,38 @@ import { userStatsAPI } from '@/api/account';
 import { describeError } from '@/api/errors';
 import type { UserStats } from '@/types';
 
-/** The statistics record, kept with the screen only; a failed load keeps what was there. */
+/** One load: the answer replaces the record; a failure keeps what was there. */
+function fetchStats(): Promise<UserStats | null> {
+  return userStatsAPI.getStats().catch((error: unknown) => {
+    console.log('Failed to load stats:', describeError(error));
+    return null;
+  });
+}
+
+/** The statistics record, kept with the screen only (not cached); refreshed only by pulling. */
 export function useUserStats() {
   const [stats, setStats] = useState<UserStats | null>(null);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
-  const load = useCallback(async () => {
-    try {
-      setStats(await userStatsAPI.getStats());
-    } catch (error) {
-      console.log('Failed to load stats:', describeError(error));
-    } finally {
-      setLoading(false);
-      setRefreshing(false);
-    }
+  const settle = useCallback((record: UserStats | null) => {
+    if (record) setStats(record);
+    setLoading(false);
+    setRefreshing(false);
   }, []);
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    let open = true;
+    void fetchStats().then((record) => open && settle(record));
+    return () => {
+      open = false;
+    };
+  }, [settle]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void load();
-  }, [load]);
+    void fetchStats().then(settle);
+  }, [settle]);
 
   return { stats, loading, refreshing, refresh };
 }
