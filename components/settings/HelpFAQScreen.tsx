@@ -100,7 +100,11 @@ export function HelpFAQScreen() {
                 <Text style={styles.question}>{entry.question}</Text>
                 <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={theme.colors.textMuted} />
               </View>
-              {open ? <Text style={styles.answer}>{entry.answer}</Text> : null}
+              {open ? (
+                <Text style={styles.answer} testID="faq-answer">
+                  {entry.answer}
+                </Text>
+              ) : null}
             </Pressable>
           );
         })}
