@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Text, Tex
 
 import { useMessageSearchQuery } from '@/api/queries/messageSearch';
 import { PageBar } from '@/components/ui/PageBar';
+import { NO_FOCUS_RING } from '@/components/ui/TextField';
 import type { MessageSearchResult } from '@/types';
 import { alpha, theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
@@ -141,7 +142,7 @@ export function MessageSearchScreen() {
         <Ionicons name="search" size={20} color={theme.colors.textMuted} />
         <TextInput
           testID="message-search-input"
-          style={styles.input}
+          style={[styles.input, NO_FOCUS_RING]}
           value={input}
           onChangeText={handleSearchChange}
           placeholder="Search your conversations..."

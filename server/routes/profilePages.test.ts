@@ -65,6 +65,8 @@ describe('message search', () => {
     assert.equal(found.body.results[1].context_before, 'Hi there');
     assert.equal(found.body.results[1].context_after, 'Nice');
     assert.equal(found.body.results[0].context_before, undefined);
+    // Stored picture paths go out as full addresses, so the client does not take them for picture data.
+    assert.match(found.body.results[0].bot_avatar, /^http:\/\/[^/]+\/api\/static\//);
 
     // "_" and "%" are no wildcards.
     assert.equal((await call('GET', '/api/search/messages?query=f_ve', undefined, me.token)).body.total, 0);
