@@ -26,7 +26,7 @@ export function StatsScreen() {
   const streak = stats?.current_streak ?? 0;
   return (
     <View style={styles.screen} testID="stats-screen">
-      <PageBar title="Chat Stats" onBack={() => router.back()} divider={false} />
+      <PageBar title="Chat Stats" onBack={() => router.back()} divider={false} backIcon="chevron-back" />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.colors.solarGold} colors={[theme.colors.solarGold]} />}

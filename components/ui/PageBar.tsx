@@ -11,15 +11,16 @@ export interface PageBarProps {
   bottomGap?: number;
   /** The 1-pixel rule under the bar. */
   divider?: boolean;
+  backIcon?: 'arrow-back' | 'chevron-back';
 }
 
 /** A page's own top bar: the back arrow, the centred title and a box as wide as the arrow that keeps it centred. */
-export function PageBar({ title, onBack, bottomGap = 12, divider = true }: PageBarProps) {
+export function PageBar({ title, onBack, bottomGap = 12, divider = true, backIcon = 'arrow-back' }: PageBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 12, paddingBottom: bottomGap }, divider && styles.divider]}>
       <Pressable role="button" aria-label="Back" testID="page-bar-back" onPress={onBack} hitSlop={8} style={styles.side}>
-        <Ionicons name="arrow-back" size={24} color={theme.colors.text} />
+        <Ionicons name={backIcon} size={24} color={theme.colors.text} />
       </Pressable>
       <Text role="heading" style={styles.title} numberOfLines={1}>
         {title}
