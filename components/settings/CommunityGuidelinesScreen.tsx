@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { SUPPORT_EMAIL } from '@/api/config';
 import { PageBar } from '@/components/ui/PageBar';
+import i18n from '@/i18n';
 import { alpha, theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
 
@@ -43,7 +44,7 @@ function Card({ card }: { card: GuidelinesCard }) {
 
 export function CommunityGuidelinesScreen() {
   const router = useRouter();
-  const { t } = useTranslation();
+  const { t } = useTranslation(undefined, { i18n });
   return (
     <View style={styles.screen} testID="community-guidelines">
       <Stack.Screen options={{ headerShown: false }} />

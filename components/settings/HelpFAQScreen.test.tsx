@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import '@/i18n';
 import { renderOnPhone } from '@/test-utils/render';
 
 import { FAQ_ENTRIES } from './help/faq';

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/ui/Button';
 import { NyraCoin } from '@/components/ui/NyraCoin';
 import { PageBar } from '@/components/ui/PageBar';
+import i18n from '@/i18n';
 import { alpha, theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
 
@@ -49,7 +50,7 @@ function CategoryChip({
 
 export function HelpFAQScreen() {
   const router = useRouter();
-  const { t } = useTranslation();
+  const { t } = useTranslation(undefined, { i18n });
   const [state, setState] = useState(INITIAL_HELP_STATE);
   const entries = visibleEntries(state.category);
   const choose = (category: FaqCategory | null) => setState((s) => selectCategory(s, category));

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { PRIVACY_EMAIL, SUPPORT_EMAIL } from '@/api/config';
 import { PageBar } from '@/components/ui/PageBar';
+import i18n from '@/i18n';
 import { alpha, theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
 
@@ -25,7 +26,7 @@ const ADDRESSES = { support: SUPPORT_EMAIL, privacy: PRIVACY_EMAIL };
 /** A fixed legal document: no request, no storage; only the bar title follows the interface language. */
 export function LegalDocumentScreen({ titleKey, lastUpdated, intro, highlight, sections, testID }: LegalDocumentScreenProps) {
   const router = useRouter();
-  const { t } = useTranslation();
+  const { t } = useTranslation(undefined, { i18n });
   return (
     <View style={styles.screen} testID={testID}>
       <Stack.Screen options={{ headerShown: false }} />
