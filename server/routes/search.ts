@@ -6,8 +6,6 @@ import { findChat } from '../models/chats';
 import { searchMessages } from '../models/messageSearch';
 import { readQuery } from '../queryParams';
 
-const MAX_TERM = 200;
-
 export function searchRoutes(deps: AppDeps) {
   const app = new Hono<AppEnv>();
   app.use('*', requireUser(deps));
@@ -17,9 +15,6 @@ export function searchRoutes(deps: AppDeps) {
     if (!query.ok) return query.response;
     const term = c.req.query('query') ?? '';
     if (!term) return fail(c, 422, [{ loc: ['query', 'query'], msg: 'Field required', type: 'missing' }]);
-    if (term.length > MAX_TERM) {
-      return fail(c, 422, [{ loc: ['query', 'query'], msg: `String should have at most ${MAX_TERM} characters`, type: 'string_too_long' }]);
-    }
     const chatId = c.req.query('chat_id') || null;
     const userId = c.get('userId');
     if (chatId && findChat(deps.db, chatId)?.user_id !== userId) return fail(c, 404, 'Chat not found');
