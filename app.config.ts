@@ -16,6 +16,8 @@ const config: ExpoConfig = {
     apiUrl: process.env.API_URL || '',
     privacyPolicyUrl: process.env.PRIVACY_POLICY_URL || 'https://nyra.ai/privacy',
     termsUrl: process.env.TERMS_URL || 'https://nyra.ai/terms',
+    supportEmail: process.env.SUPPORT_EMAIL || 'support@nyra.ai',
+    privacyEmail: process.env.PRIVACY_EMAIL || 'privacy@nyra.ai',
     googleWebClientId: process.env.GOOGLE_WEB_CLIENT_ID || '',
     pushProjectId: process.env.PUSH_PROJECT_ID || '',
     adsGameId: process.env.ADS_GAME_ID || '',

@@ -5,6 +5,8 @@ type Extra = {
   apiUrl?: string | null;
   privacyPolicyUrl?: string | null;
   termsUrl?: string | null;
+  supportEmail?: string | null;
+  privacyEmail?: string | null;
   googleWebClientId?: string | null;
   pushProjectId?: string | null;
   adsGameId?: string | null;
@@ -26,6 +28,10 @@ function resolveApiUrl(): string {
   }
   return 'http://localhost:8081';
 }
+
+/** The operator's addresses shown on the legal pages. */
+export const SUPPORT_EMAIL = settings.supportEmail || 'support@nyra.ai';
+export const PRIVACY_EMAIL = settings.privacyEmail || 'privacy@nyra.ai';
 
 /** The backend origin: scheme and host, no path, no trailing slash. */
 export const API_URL = resolveApiUrl();

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function MessageSearchScreen() {
-  return <PlaceholderScreen title="Search Messages" />;
-}
+export { MessageSearchScreen as default } from '@/components/messageSearch/MessageSearchScreen';

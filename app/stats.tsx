@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function StatsScreen() {
-  return <PlaceholderScreen title="Statistics" />;
-}
+export { StatsScreen as default } from '@/components/stats/StatsScreen';

@@ -1,12 +1,1 @@
-import { Stack } from 'expo-router';
-
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function CommunityGuidelinesScreen() {
-  return (
-    <>
-      <Stack.Screen options={{ headerShown: false }} />
-      <PlaceholderScreen title="Community Guidelines" />
-    </>
-  );
-}
+export { CommunityGuidelinesScreen as default } from '@/components/settings/CommunityGuidelinesScreen';

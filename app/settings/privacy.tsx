@@ -1,12 +1,1 @@
-import { Stack } from 'expo-router';
-
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function PrivacyPolicyScreen() {
-  return (
-    <>
-      <Stack.Screen options={{ headerShown: false }} />
-      <PlaceholderScreen title="Privacy Policy" />
-    </>
-  );
-}
+export { PrivacyPolicyScreen as default } from '@/components/settings/PrivacyPolicyScreen';

@@ -1,12 +1,1 @@
-import { Stack } from 'expo-router';
-
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function TermsOfServiceScreen() {
-  return (
-    <>
-      <Stack.Screen options={{ headerShown: false }} />
-      <PlaceholderScreen title="Terms of Service" />
-    </>
-  );
-}
+export { TermsOfServiceScreen as default } from '@/components/settings/TermsOfServiceScreen';

@@ -7,6 +7,7 @@ import { CORE_MIGRATIONS } from './core';
 import { GROUP_MIGRATIONS } from './groups';
 import { NOTIFICATION_MIGRATIONS } from './notifications';
 import { PERSONA_MIGRATIONS } from './personas';
+import { PROFILE_PAGES_MIGRATIONS } from './profilePages';
 import { REWARD_MIGRATIONS } from './rewards';
 import type { Migration } from './types';
 
@@ -23,4 +24,5 @@ export const MIGRATIONS: Migration[] = [
   ...PERSONA_MIGRATIONS,
   ...REWARD_MIGRATIONS,
   ...ADMIN_MIGRATIONS,
+  ...PROFILE_PAGES_MIGRATIONS,
 ];

@@ -1,0 +1,202 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useMessageSearchQuery } from '@/api/queries/messageSearch';
+import { PageBar } from '@/components/ui/PageBar';
+import { NO_FOCUS_RING } from '@/components/ui/TextField';
+import type { MessageSearchResult } from '@/types';
+import { alpha, theme } from '@/theme';
+import { safeGoBack } from '@/utils/navigation';
+
+import { avatarSource, highlightText, MIN_QUERY_LENGTH, resultDate, resultKey, useDebounce } from './searchText';
+
+function HighlightedText({ text, term }: { text: string; term: string }) {
+  return (
+    <Text style={styles.message} numberOfLines={3}>
+      {highlightText(text, term).map((piece, i) =>
+        piece.highlighted ? (
+          <Text key={i} style={styles.highlight} testID="search-highlight">
+            {piece.text}
+          </Text>
+        ) : (
+          piece.text
+        ),
+      )}
+    </Text>
+  );
+}
+
+export function MessageSearchScreen() {
+  const router = useRouter();
+  const [input, setInput] = useState('');
+  const [query, setQuery] = useState('');
+  const debounced = useDebounce<string>(setQuery);
+  const search = useMessageSearchQuery(query);
+
+  const handleSearchChange = (text: string) => {
+    setInput(text);
+    if (text.length >= MIN_QUERY_LENGTH) {
+      debounced.call(text);
+    } else {
+      debounced.cancel();
+      setQuery('');
+    }
+  };
+
+  const clear = () => {
+    debounced.cancel();
+    setInput('');
+    setQuery('');
+  };
+
+  const renderSearchResult = useCallback(
+    ({ item }: { item: MessageSearchResult }) => {
+      const picture = avatarSource(item.bot_avatar);
+      const mine = item.message_role === 'user';
+      return (
+        <Pressable
+          role="button"
+          testID="search-result"
+          style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+          onPress={() => router.push(`/chat/${item.chat_id}`)}
+        >
+          <View style={styles.cardTop}>
+            {picture ? (
+              <Image source={{ uri: picture }} style={styles.avatar} />
+            ) : (
+              <View style={[styles.avatar, styles.noAvatar]}>
+                <Ionicons name="person" size={18} color={theme.colors.textMuted} />
+              </View>
+            )}
+            <View style={styles.cardTitles}>
+              <Text style={styles.botName} numberOfLines={1}>
+                {item.bot_name}
+              </Text>
+              <Text style={styles.date}>{resultDate(item.timestamp)}</Text>
+            </View>
+            <View style={[styles.role, { backgroundColor: alpha(mine ? theme.colors.solarGold : theme.colors.plasmaViolet, 0.2) }]}>
+              <Text style={[styles.roleText, { color: mine ? theme.colors.solarGold : theme.colors.plasmaVioletGlow }]} numberOfLines={1}>
+                {mine ? 'You' : item.bot_name}
+              </Text>
+            </View>
+          </View>
+          {item.context_before ? (
+            <Text style={styles.context} numberOfLines={1}>
+              {`...${item.context_before}`}
+            </Text>
+          ) : null}
+          <HighlightedText text={item.message_content} term={input} />
+          {item.context_after ? (
+            <Text style={styles.context} numberOfLines={1}>
+              {`${item.context_after}...`}
+            </Text>
+          ) : null}
+        </Pressable>
+      );
+    },
+    [input, router],
+  );
+
+  let body;
+  if (query.length < MIN_QUERY_LENGTH) {
+    body = (
+      <View style={styles.center}>
+        <Ionicons name="search" size={64} color={theme.colors.textMuted} />
+        <Text style={styles.hint}>Enter at least 2 characters to search</Text>
+      </View>
+    );
+  } else if (search.isPending) {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={theme.colors.solarGold} testID="search-loading" />
+      </View>
+    );
+  } else if (search.data && Array.isArray(search.data.results) && search.data.results.length === 0) {
+    body = (
+      <View style={styles.center}>
+        <Ionicons name="chatbubble-ellipses-outline" size={64} color={theme.colors.textMuted} />
+        <Text style={styles.emptyTitle}>No messages found</Text>
+        <Text style={styles.hint}>Try a different search term</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={search.data?.results ?? []}
+        keyExtractor={resultKey}
+        renderItem={renderSearchResult}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={<Text style={styles.count}>{`${search.data?.total ?? 0} messages found`}</Text>}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="message-search">
+      <PageBar title="Search Messages" onBack={() => safeGoBack(router)} />
+      <View style={styles.field}>
+        <Ionicons name="search" size={20} color={theme.colors.textMuted} />
+        <TextInput
+          testID="message-search-input"
+          style={[styles.input, NO_FOCUS_RING]}
+          value={input}
+          onChangeText={handleSearchChange}
+          placeholder="Search your conversations..."
+          placeholderTextColor={theme.colors.textMuted}
+          autoFocus
+          returnKeyType="search"
+          onSubmitEditing={() => Keyboard.dismiss()}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        {input ? (
+          <Pressable role="button" aria-label="Clear search" testID="message-search-clear" onPress={clear} hitSlop={8}>
+            <Ionicons name="close-circle" size={20} color={theme.colors.textMuted} />
+          </Pressable>
+        ) : null}
+        {query.length >= MIN_QUERY_LENGTH && search.isFetching ? (
+          <ActivityIndicator size="small" color={theme.colors.solarGold} style={styles.fieldSpinner} />
+        ) : null}
+      </View>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.bg },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    margin: 16,
+    paddingHorizontal: 14,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: theme.colors.inputBg,
+  },
+  input: { flex: 1, color: theme.colors.text, fontSize: 15, height: '100%' },
+  fieldSpinner: { marginLeft: 4 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 10 },
+  hint: { color: theme.colors.textMuted, fontSize: 14, textAlign: 'center' },
+  emptyTitle: { color: theme.colors.text, fontSize: 17, fontWeight: '600' },
+  list: { paddingHorizontal: 16, paddingBottom: 32 },
+  count: { color: theme.colors.textSecondary, fontSize: 13, marginBottom: 12 },
+  card: { backgroundColor: theme.colors.surface, borderRadius: 14, padding: 14, marginBottom: 10 },
+  pressed: { opacity: 0.8 },
+  cardTop: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
+  avatar: { width: 36, height: 36, borderRadius: 18 },
+  noAvatar: { backgroundColor: '#2A2D38', alignItems: 'center', justifyContent: 'center' },
+  cardTitles: { flex: 1 },
+  botName: { color: theme.colors.text, fontSize: 15, fontWeight: '600' },
+  date: { color: theme.colors.textMuted, fontSize: 12, marginTop: 1 },
+  role: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, maxWidth: 120 },
+  roleText: { fontSize: 12, fontWeight: '600' },
+  context: { color: theme.colors.textMuted, fontStyle: 'italic', fontSize: 13, marginBottom: 4 },
+  message: { color: theme.colors.text, fontSize: 14, lineHeight: 20, marginBottom: 4 },
+  highlight: { color: theme.colors.solarGold, backgroundColor: alpha(theme.colors.solarGold, 0.2), fontWeight: '700' },
+});

@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { MessageSearchResult } from '@/types';
+
+export const SEARCH_DELAY_MS = 500;
+export const MIN_QUERY_LENGTH = 2;
+
+/** A callback whose every call cancels the previous wait and starts a new one; `cancel` drops a pending one. */
+export function useDebounce<T>(fn: (value: T) => void, delay = SEARCH_DELAY_MS) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef(fn);
+  useEffect(() => {
+    latest.current = fn;
+  });
+
+  const cancel = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+
+  const call = useCallback(
+    (value: T) => {
+      cancel();
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        latest.current(value);
+      }, delay);
+    },
+    [cancel, delay],
+  );
+
+  // Leaving the screen within the wait starts no search.
+  useEffect(() => cancel, [cancel]);
+  return { call, cancel };
+}
+
+const SPECIAL = /[.*+?^${}()|[\]\\]/g;
+
+export interface TextPiece {
+  text: string;
+  highlighted: boolean;
+}
+
+/** Splits `text` at each case-insensitive, literal occurrence of `term`, marking the occurrences. */
+export function highlightText(text: string | null | undefined, term: string): TextPiece[] {
+  if (!text) return text ? [{ text, highlighted: false }] : [];
+  if (!term) return [{ text, highlighted: false }];
+  const pattern = new RegExp(`(${term.replace(SPECIAL, '\\$&')})`, 'gi');
+  const lowerTerm = term.toLowerCase();
+  return text
+    .split(pattern)
+    .filter((piece) => piece !== '')
+    .map((piece) => ({ text: piece, highlighted: piece.toLowerCase() === lowerTerm }));
+}
+
+const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
+
+/** The local calendar date in the device locale's numeric form; a time without a zone is UTC. */
+export function resultDate(timestamp: string | null | undefined, locale?: string, timeZone?: string): string {
+  if (!timestamp) return '';
+  const text = timestamp.trim();
+  const date = new Date(HAS_ZONE.test(text) || !text.includes('T') ? text : `${text}Z`);
+  if (Number.isNaN(date.getTime())) return '';
+  try {
+    return date.toLocaleDateString(locale, { day: 'numeric', month: 'numeric', year: 'numeric', timeZone });
+  } catch {
+    return '';
+  }
+}
+
+/** A web or data address as it stands; bare base64 is a JPEG. */
+export function avatarSource(avatar: string | null | undefined): string | null {
+  if (!avatar) return null;
+  return avatar.startsWith('http') || avatar.startsWith('data:') ? avatar : `data:image/jpeg;base64,${avatar}`;
+}
+
+export function resultKey(result: MessageSearchResult, index: number): string {
+  return `${result.chat_id}-${result.message_index}-${index}`;
+}
