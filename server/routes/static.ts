@@ -4,23 +4,27 @@ import { type AppDeps, type AppEnv, fail } from '../context';
 import { STYLE_PREVIEWS } from '../generation/avatars';
 import { logoPng } from '../generation/logo';
 import { galleryPng } from '../generation/gallery';
+import { CREATOR_LEVEL_PICTURES } from '../generation/creatorLevels';
 import { portraitPng } from '../generation/portrait';
 import { clipMp4 } from '../generation/video';
 import { findGeneratedAvatar } from '../models/generatedAvatars';
 import { CATALOGUE_BOTS, catalogueGalleryFile, cataloguePortraitFile, catalogueVideoFile } from '../seed/catalogue';
 import { CHAT_CHARACTERS, characterPortraitPath } from '../seed/characters';
+import { COMMUNITY_BOTS, communityPortraitFile } from '../seed/creators';
 import { STARTER_BOTS, starterPortraitPath } from '../seed/starters';
 
 // Generated pictures by file name; a request names an entry, never a path on disk.
 const SHOWCASE: Record<string, () => Buffer> = {
   'nyra_logo.png': logoPng,
   ...STYLE_PREVIEWS,
+  ...CREATOR_LEVEL_PICTURES,
 };
 
 const BOT_AVATARS: Record<string, () => Buffer> = Object.fromEntries([
   ...STARTER_BOTS.map((bot) => [starterPortraitPath(bot.short_id).split('/').pop()!, () => portraitPng(bot.accent)]),
   ...CHAT_CHARACTERS.map((bot) => [characterPortraitPath(bot.short_id).split('/').pop()!, () => portraitPng(bot.accent)]),
   ...CATALOGUE_BOTS.map((bot) => [cataloguePortraitFile(bot.slug), () => portraitPng(bot.accent)]),
+  ...COMMUNITY_BOTS.map((bot) => [communityPortraitFile(bot.name), () => portraitPng(bot.accent)]),
 ]);
 
 const GALLERY: Record<string, () => Buffer> = Object.fromEntries(

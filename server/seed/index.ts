@@ -2,6 +2,8 @@ import { type DB } from '../db';
 import { insertSeedBots } from '../models/bots';
 import { seedCatalogue } from './catalogue';
 import { CHAT_CHARACTERS, characterPortraitPath } from './characters';
+import { seedCreatorLevels } from './creatorLevels';
+import { seedCommunityCreators } from './creators';
 import { seedCosmetics } from './cosmetics';
 import { seedGroups } from './groups';
 import { seedHolidays } from './holidays';
@@ -19,6 +21,8 @@ export function seedDatabase(db: DB) {
     CHAT_CHARACTERS.map((bot, i) => ({ ...bot, avatar_url: characterPortraitPath(bot.short_id), chat_count: 900 - i * 30 })),
   );
   seedCatalogue(db);
+  seedCommunityCreators(db);
+  seedCreatorLevels(db);
   seedHolidays(db);
   seedNyraPass(db);
   seedCosmetics(db);
