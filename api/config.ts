@@ -10,6 +10,7 @@ type Extra = {
   adsGameId?: string | null;
   storageHosts?: string | null;
   starterPortraitBase?: string | null;
+  creatorLevelImages?: string | null;
 };
 
 export const settings: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -34,7 +34,7 @@ export function LeaderboardScreen() {
   const creators = useLeaderboardQuery('creators', kind === 'creators');
   const board = kind === 'characters' ? characters : creators;
   const [tabWidth, setTabWidth] = useState(0);
-  const indicator = useRef(new Animated.Value(0)).current;
+  const indicator = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     Animated.spring(indicator, { toValue: KINDS.indexOf(kind), tension: 120, friction: 8, useNativeDriver: true }).start();

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, theme } from '@/theme';
@@ -29,8 +29,8 @@ export interface PodiumItemProps {
 
 export function PodiumItemAnimated({ entry, position, kind, onEntryPress, isMiddle, height, colors }: PodiumItemProps) {
   const from = ENTRANCE[position];
-  const progress = useRef(new Animated.Value(0)).current;
-  const rock = useRef(new Animated.Value(0)).current;
+  const progress = useState(() => new Animated.Value(0))[0];
+  const rock = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     progress.setValue(0);
