@@ -124,7 +124,7 @@ export function CreatorProfileScreen() {
               ) : (
                 <>
                   <Ionicons name={following ? 'checkmark' : 'add'} size={18} color={following ? theme.colors.solarGold : '#000'} />
-                  <Text style={[styles.followText, following && styles.followingText]}>{following ? 'Following' : 'Follow'}</Text>
+                  <Text testID="follow-label" style={[styles.followText, following && styles.followingText]}>{following ? 'Following' : 'Follow'}</Text>
                 </>
               )}
             </Pressable>
@@ -175,7 +175,7 @@ export function CreatorProfileScreen() {
             ))}
             {remaining > 0 ? (
               <Pressable testID="creator-load-more" accessibilityRole="button" style={styles.more} onPress={handleLoadMore}>
-                <Text style={styles.moreText}>Load More ({remaining} remaining)</Text>
+                <Text style={styles.moreText} testID="creator-load-more-label">Load More ({remaining} remaining)</Text>
                 <Ionicons name="chevron-down" size={16} color={theme.colors.solarGold} />
               </Pressable>
             ) : null}
