@@ -30,6 +30,7 @@ describe('creator economy', () => {
     await page.getByText('Full Rankings').waitFor();
     assert.ok((await page.locator('[data-testid^="leaderboard-card-"]').count()) >= 5);
     assert.deepEqual([...new Set(boards)], ['velocity']);
+    await page.waitForTimeout(1500);
     await page.screenshot({ path: '.test-artifacts/leaderboard-characters.png' });
 
     await page.getByTestId('leaderboard-tab-creators').click();

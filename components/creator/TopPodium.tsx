@@ -64,7 +64,7 @@ export function PodiumItemAnimated({ entry, position, kind, onEntryPress, isMidd
   const rotate = rock.interpolate({ inputRange: [-1, 1], outputRange: ['-5deg', '5deg'] });
 
   return (
-    <Animated.View style={[styles.item, { flex: isMiddle ? 1.3 : 1 }, motion]}>
+    <Animated.View style={[styles.item, { flexGrow: isMiddle ? 1.3 : 1 }, motion]}>
       <Pressable testID={`podium-${id}`} accessibilityRole="button" onPress={() => onEntryPress(entry, kind)} style={styles.press}>
         <View>
           {kind === 'characters' ? (
@@ -119,7 +119,7 @@ export function TopPodium({ entries, kind, onEntryPress }: TopPodiumProps) {
 
 const styles = StyleSheet.create({
   podium: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16, marginTop: 16, marginBottom: 20, gap: 8 },
-  item: { alignItems: 'center' },
+  item: { alignItems: 'center', flexBasis: 0, flexShrink: 1, minWidth: 0 },
   press: { alignItems: 'center', width: '100%' },
   badgeCircle: { backgroundColor: alpha(theme.colors.solarGold, 0.18), alignItems: 'center', justifyContent: 'center' },
   mark: { position: 'absolute', top: -4, right: -6, width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
