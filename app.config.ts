@@ -21,6 +21,8 @@ const config: ExpoConfig = {
     adsGameId: process.env.ADS_GAME_ID || '',
     storageHosts: process.env.STORAGE_HOSTS || '',
     starterPortraitBase: process.env.STARTER_PORTRAIT_BASE || '',
+    referralWebOrigin: process.env.REFERRAL_WEB_ORIGIN || '',
+    giveawayImageUrl: process.env.GIVEAWAY_IMAGE_URL || '',
     // Five comma-separated addresses, levels 1 to 5; empty takes the backend's generated pictures.
     creatorLevelImages: process.env.CREATOR_LEVEL_IMAGES || '',
   },

@@ -8,7 +8,7 @@ import { openDatabase } from './db';
 import { createFaults } from './faults';
 import { idempotentPosts } from './idempotency';
 import { createMailer } from './mail';
-import { adminRoutes } from './routes/admin';
+import { adminRoutes } from './routes/admin/index';
 import { affiliateRoutes } from './routes/affiliate';
 import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth/index';
@@ -21,6 +21,7 @@ import { creatorsRoutes } from './routes/creators';
 import { devRoutes } from './routes/dev';
 import { giftsRoutes } from './routes/gifts';
 import { messageLimitRoutes } from './routes/messageLimit';
+import { milestonesRoutes } from './routes/milestones';
 import { personasRoutes } from './routes/personas';
 import { ratingsRoutes } from './routes/ratings';
 import { nyraPassRoutes } from './routes/nyraPass';
@@ -32,8 +33,10 @@ import { referralRoutes } from './routes/referral';
 import { relationshipsRoutes } from './routes/relationships';
 import { staticRoutes } from './routes/static';
 import { streaksRoutes } from './routes/streaks';
+import { tasksRoutes } from './routes/tasks';
 import { usersRoutes } from './routes/users';
 import { walletRoutes } from './routes/wallet';
+import { promoteAdminEmails } from './models/users';
 import { seedDatabase } from './seed';
 import { readSettings, type ServerSettings, startProblem } from './settings';
 import { webHost } from './webHost';
@@ -41,6 +44,7 @@ import { webHost } from './webHost';
 export function createDeps(settings: ServerSettings, dbFile = path.join(settings.dataDir, 'nyra.sqlite')): AppDeps {
   const db = openDatabase(dbFile);
   seedDatabase(db);
+  promoteAdminEmails(db, settings.adminEmails);
   return { db, settings, mail: createMailer(db, settings.devMode) };
 }
 
@@ -79,6 +83,8 @@ export function createApp(deps: AppDeps) {
   api.route('/notifications', notificationsRoutes(deps));
   api.route('/groups', groupsRoutes(deps));
   api.route('/personas', personasRoutes(deps));
+  api.route('/tasks', tasksRoutes(deps));
+  api.route('/milestones', milestonesRoutes(deps));
   api.route('/creator', creatorRoutes(deps));
   api.route('/creators', creatorsRoutes(deps));
   api.route('/follows', followsRoutes(deps));

@@ -9,4 +9,5 @@ export * from './holiday';
 export * from './personas';
 export * from './relationships';
 export * from './social';
+export * from './admin';
 export * from './creator';

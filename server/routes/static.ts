@@ -2,6 +2,7 @@ import { type Context, Hono } from 'hono';
 
 import { type AppDeps, type AppEnv, fail } from '../context';
 import { STYLE_PREVIEWS } from '../generation/avatars';
+import { giveawayPng } from '../generation/giveaway';
 import { logoPng } from '../generation/logo';
 import { galleryPng } from '../generation/gallery';
 import { CREATOR_LEVEL_PICTURES } from '../generation/creatorLevels';
@@ -17,6 +18,7 @@ import { STARTER_BOTS, starterPortraitPath } from '../seed/starters';
 const SHOWCASE: Record<string, () => Buffer> = {
   'nyra_logo.png': logoPng,
   ...STYLE_PREVIEWS,
+  'giveaway_banner.png': giveawayPng,
   ...CREATOR_LEVEL_PICTURES,
 };
 
