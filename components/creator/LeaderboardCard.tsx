@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: 8,
     marginHorizontal: 16,
     marginBottom: 10,
     padding: 12,
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   cardTop: { borderWidth: 0 },
   tag: { position: 'absolute', top: 0, left: 0, paddingHorizontal: 6, paddingVertical: 2, borderBottomRightRadius: 8 },
   tagText: { color: '#000', fontSize: 10, fontWeight: '800' },
-  place: { width: 30, height: 30, borderRadius: 15, backgroundColor: theme.colors.surface2, alignItems: 'center', justifyContent: 'center' },
+  place: { width: 28, height: 28, borderRadius: 14, backgroundColor: theme.colors.surface2, alignItems: 'center', justifyContent: 'center' },
   placeText: { color: theme.colors.textSecondary, fontWeight: '700', fontSize: 13 },
   medal: { fontSize: 18 },
   badge: { width: 44, height: 44, borderRadius: 22, backgroundColor: alpha(theme.colors.solarGold, 0.15), alignItems: 'center', justifyContent: 'center' },
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   sub: { color: theme.colors.textMuted, fontSize: 12, marginTop: 2 },
   levelPill: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: 8, backgroundColor: alpha(theme.colors.solarGold, 0.2) },
   levelText: { color: theme.colors.solarGold, fontSize: 10, fontWeight: '700' },
-  figure: { alignItems: 'center', minWidth: 44 },
+  figure: { alignItems: 'center', minWidth: 40 },
   figureValue: { color: theme.colors.solarGold, fontWeight: '800', fontSize: 14 },
   figureLabel: { color: theme.colors.textMuted, fontSize: 10 },
 });
