@@ -122,7 +122,8 @@ describe('creator economy', () => {
     await page.getByText('No activity yet. Start creating and engaging!').waitFor();
     await page.waitForTimeout(1800);
     await page.screenshot({ path: '.test-artifacts/creator-dashboard.png' });
-    await page.screenshot({ path: '.test-artifacts/creator-dashboard-full.png', fullPage: true });
+    await page.getByTestId('creator-activity').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: '.test-artifacts/creator-dashboard-lower.png' });
     await context.close();
   });
 });
