@@ -26,6 +26,8 @@ const config: ExpoConfig = {
     referralWebOrigin: process.env.REFERRAL_WEB_ORIGIN || '',
     giveawayImageUrl: process.env.GIVEAWAY_IMAGE_URL || '',
     limitBackgroundUrl: process.env.LIMIT_BACKGROUND_URL || '',
+    // Five comma-separated addresses, levels 1 to 5; empty takes the backend's generated pictures.
+    creatorLevelImages: process.env.CREATOR_LEVEL_IMAGES || '',
   },
 };
 

@@ -138,17 +138,17 @@ describe('route table', () => {
 describe('safeGoBack', () => {
   it('goes back when there is a page to go back to', async () => {
     const app = open('/leaderboard');
-    await screen.findByText('Leaderboard');
+    await screen.findByText('Top Nyramates & creators this week');
     act(() => router.push('/tasks'));
     await screen.findByTestId('tasks-loading');
     act(() => safeGoBack(router));
-    expect(await screen.findByText('Leaderboard')).toBeTruthy();
+    expect(await screen.findByText('Top Nyramates & creators this week')).toBeTruthy();
     expect(app.getPathname()).toBe('/leaderboard');
   });
 
   it('replaces the only page with the home tab', async () => {
     const app = open('/leaderboard');
-    await screen.findByText('Leaderboard');
+    await screen.findByText('Top Nyramates & creators this week');
     expect(router.canGoBack()).toBe(false);
     act(() => safeGoBack(router));
     expect(await screen.findByTestId('home-screen')).toBeTruthy();

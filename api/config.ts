@@ -15,6 +15,7 @@ type Extra = {
   referralWebOrigin?: string | null;
   giveawayImageUrl?: string | null;
   limitBackgroundUrl?: string | null;
+  creatorLevelImages?: string | null;
 };
 
 export const settings: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};

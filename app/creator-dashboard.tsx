@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function CreatorDashboardScreen() {
-  return <PlaceholderScreen title="Creator Dashboard" />;
-}
+export { CreatorDashboardScreen as default } from '@/components/creator/CreatorDashboardScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function LeaderboardScreen() {
-  return <PlaceholderScreen title="Leaderboard" />;
-}
+export { LeaderboardScreen as default } from '@/components/creator/LeaderboardScreen';

@@ -10,3 +10,4 @@ export * from './personas';
 export * from './relationships';
 export * from './social';
 export * from './admin';
+export * from './creator';

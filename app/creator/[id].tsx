@@ -1,8 +1,1 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function CreatorProfileScreen() {
-  const params = useLocalSearchParams<{ id: string }>();
-  return <PlaceholderScreen title="Creator" params={params} />;
-}
+export { CreatorProfileScreen as default } from '@/components/creator/CreatorProfileScreen';

@@ -4,6 +4,7 @@ import { CHARACTER_MIGRATIONS } from './characters';
 import { CHAT_MIGRATIONS } from './chats';
 import { COINS_MIGRATIONS } from './coins';
 import { CORE_MIGRATIONS } from './core';
+import { CREATOR_MIGRATIONS } from './creator';
 import { GROUP_MIGRATIONS } from './groups';
 import { NOTIFICATION_MIGRATIONS } from './notifications';
 import { PERSONA_MIGRATIONS } from './personas';
@@ -25,4 +26,5 @@ export const MIGRATIONS: Migration[] = [
   ...REWARD_MIGRATIONS,
   ...ADMIN_MIGRATIONS,
   ...PROFILE_PAGES_MIGRATIONS,
+  ...CREATOR_MIGRATIONS,
 ];

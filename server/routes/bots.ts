@@ -10,6 +10,7 @@ import { findLatestChatWithBot } from '../models/chats';
 import { countGeneratedAvatars, insertGeneratedAvatar } from '../models/generatedAvatars';
 import { type BotRow, deleteBot, findBotById, findBotByShortId, insertBot, listBotsByCreator, readGallery, toBot, updateBot } from '../models/bots';
 import { findUserById } from '../models/users';
+import { countFollowers } from '../models/follows';
 import { jsonBody } from '../validation';
 
 // The wizard's name rule: 3 to 50 ASCII letters, digits, "_", "-" or white space.
@@ -75,6 +76,14 @@ export function botsRoutes(deps: AppDeps) {
 
   // Fixed paths first: `/:id` would take them otherwise.
   app.get('/my-bots', (c) => c.json(listBotsByCreator(deps.db, c.get('userId')).map(toBot)));
+
+  // A creator's public characters, each carrying the creator's follower count.
+  app.get('/by-creator/:creator_id', (c) => {
+    const creatorId = c.req.param('creator_id');
+    const followers = countFollowers(deps.db, creatorId);
+    const rows = listBotsByCreator(deps.db, creatorId).filter((row) => row.is_public);
+    return c.json(rows.map((row) => ({ ...toBot(row), creator_followers_count: followers })));
+  });
 
   app.get('/by-short-id/:short_id', (c) => {
     const row = findBotByShortId(deps.db, c.req.param('short_id'));

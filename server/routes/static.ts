@@ -6,11 +6,13 @@ import { giveawayPng } from '../generation/giveaway';
 import { limitBackgroundPng } from '../generation/limitBackground';
 import { logoPng } from '../generation/logo';
 import { galleryPng } from '../generation/gallery';
+import { CREATOR_LEVEL_PICTURES } from '../generation/creatorLevels';
 import { portraitPng } from '../generation/portrait';
 import { clipMp4 } from '../generation/video';
 import { findGeneratedAvatar } from '../models/generatedAvatars';
 import { CATALOGUE_BOTS, catalogueGalleryFile, cataloguePortraitFile, catalogueVideoFile } from '../seed/catalogue';
 import { CHAT_CHARACTERS, characterPortraitPath } from '../seed/characters';
+import { COMMUNITY_BOTS, communityPortraitFile } from '../seed/creators';
 import { STARTER_BOTS, starterPortraitPath } from '../seed/starters';
 
 // Generated pictures by file name; a request names an entry, never a path on disk.
@@ -19,12 +21,14 @@ const SHOWCASE: Record<string, () => Buffer> = {
   ...STYLE_PREVIEWS,
   'giveaway_banner.png': giveawayPng,
   'limit_bg.png': limitBackgroundPng,
+  ...CREATOR_LEVEL_PICTURES,
 };
 
 const BOT_AVATARS: Record<string, () => Buffer> = Object.fromEntries([
   ...STARTER_BOTS.map((bot) => [starterPortraitPath(bot.short_id).split('/').pop()!, () => portraitPng(bot.accent)]),
   ...CHAT_CHARACTERS.map((bot) => [characterPortraitPath(bot.short_id).split('/').pop()!, () => portraitPng(bot.accent)]),
   ...CATALOGUE_BOTS.map((bot) => [cataloguePortraitFile(bot.slug), () => portraitPng(bot.accent)]),
+  ...COMMUNITY_BOTS.map((bot) => [communityPortraitFile(bot.name), () => portraitPng(bot.accent)]),
 ]);
 
 const GALLERY: Record<string, () => Buffer> = Object.fromEntries(

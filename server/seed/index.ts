@@ -3,6 +3,8 @@ import { insertSeedBots } from '../models/bots';
 import { insertSeedUsers } from '../models/users';
 import { seedCatalogue } from './catalogue';
 import { CHAT_CHARACTERS, characterPortraitPath } from './characters';
+import { seedCreatorLevels } from './creatorLevels';
+import { seedCommunityCreators } from './creators';
 import { seedCosmetics } from './cosmetics';
 import { seedGroups } from './groups';
 import { demoUsers } from './demoUsers';
@@ -21,6 +23,8 @@ export function seedDatabase(db: DB) {
     CHAT_CHARACTERS.map((bot, i) => ({ ...bot, avatar_url: characterPortraitPath(bot.short_id), chat_count: 900 - i * 30 })),
   );
   seedCatalogue(db);
+  seedCommunityCreators(db);
+  seedCreatorLevels(db);
   seedHolidays(db);
   seedNyraPass(db);
   seedCosmetics(db);
