@@ -17,6 +17,8 @@ import { chatsRoutes } from './routes/chats';
 import { configRoutes } from './routes/config';
 import { cosmeticsRoutes } from './routes/cosmetics';
 import { devRoutes } from './routes/dev';
+import { feedRoutes } from './routes/feed';
+import { followsRoutes } from './routes/follows';
 import { giftsRoutes } from './routes/gifts';
 import { messageLimitRoutes } from './routes/messageLimit';
 import { personasRoutes } from './routes/personas';
@@ -75,6 +77,8 @@ export function createApp(deps: AppDeps) {
   api.route('/notifications', notificationsRoutes(deps));
   api.route('/groups', groupsRoutes(deps));
   api.route('/personas', personasRoutes(deps));
+  api.route('/feed', feedRoutes(deps));
+  api.route('/follows', followsRoutes(deps));
   if (deps.settings.devMode) api.route('/dev', devRoutes(deps));
   api.all('*', (c) => fail(c, 404, 'Not Found'));
   app.route('/api', api);

@@ -3,6 +3,7 @@ import { CHARACTER_MIGRATIONS } from './characters';
 import { CHAT_MIGRATIONS } from './chats';
 import { COINS_MIGRATIONS } from './coins';
 import { CORE_MIGRATIONS } from './core';
+import { FEED_MIGRATIONS } from './feed';
 import { GROUP_MIGRATIONS } from './groups';
 import { NOTIFICATION_MIGRATIONS } from './notifications';
 import { PERSONA_MIGRATIONS } from './personas';
@@ -19,4 +20,5 @@ export const MIGRATIONS: Migration[] = [
   ...NOTIFICATION_MIGRATIONS,
   ...GROUP_MIGRATIONS,
   ...PERSONA_MIGRATIONS,
+  ...FEED_MIGRATIONS,
 ];

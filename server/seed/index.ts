@@ -3,6 +3,7 @@ import { insertSeedBots } from '../models/bots';
 import { seedCatalogue } from './catalogue';
 import { CHAT_CHARACTERS, characterPortraitPath } from './characters';
 import { seedCosmetics } from './cosmetics';
+import { seedFeed } from './feed';
 import { seedGroups } from './groups';
 import { seedHolidays } from './holidays';
 import { seedNyraPass } from './nyraPass';
@@ -23,4 +24,5 @@ export function seedDatabase(db: DB) {
   seedNyraPass(db);
   seedCosmetics(db);
   seedGroups(db);
+  seedFeed(db);
 }
