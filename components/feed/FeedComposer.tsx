@@ -103,6 +103,7 @@ export function FeedComposer({ state, dispatch, onGenerate, onPost }: FeedCompos
                 label="Generate"
                 variant="solid"
                 icon="sparkles"
+            iconPosition="start"
                 testID="feed-prompt-generate"
                 style={styles.grow}
                 disabled={!promptReady}
@@ -117,6 +118,7 @@ export function FeedComposer({ state, dispatch, onGenerate, onPost }: FeedCompos
             label={picture ? 'Regenerate Image' : 'Generate Image'}
             variant="solid"
             icon="sparkles"
+            iconPosition="start"
             testID="feed-generate-open"
             onPress={() => dispatch({ type: 'prompt', open: true })}
           />

@@ -136,6 +136,7 @@ export function FollowingTab({ startChat, onSwitchToExplore }: FollowingTabProps
             label={t('home.exploreCharacters')}
             variant="solid"
             testID="following-explore"
+            style={styles.explore}
             onPress={() => {
               mediumImpact();
               onSwitchToExplore();
@@ -169,5 +170,6 @@ const styles = StyleSheet.create({
   emptyDisc: { width: 88, height: 88, borderRadius: 44, alignItems: 'center', justifyContent: 'center', marginBottom: spacing.xs },
   emptyTitle: { color: colors.text, fontSize: typography.sizes.lg, fontWeight: typography.weights.bold, textAlign: 'center' },
   emptyText: { color: colors.textSecondary, fontSize: typography.sizes.sm, textAlign: 'center', marginBottom: spacing.sm },
+  explore: { minWidth: 220, paddingHorizontal: spacing.lg },
   foot: { height: 100 },
 });

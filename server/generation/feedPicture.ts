@@ -4,7 +4,7 @@ import { encodeJpeg } from './jpeg';
 
 export type FeedAspect = 'portrait' | 'landscape';
 
-const SIZES: Record<FeedAspect, [number, number]> = { portrait: [360, 640], landscape: [640, 360] };
+const SIZES: Record<FeedAspect, [number, number]> = { portrait: [720, 1280], landscape: [1280, 720] };
 const cache = new Map<string, Buffer>();
 
 function hsl(h: number, s: number, l: number): [number, number, number] {
