@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { Button } from '@/components/ui/Button';
 import { Chip } from '@/components/ui/Chip';
 import { Sheet } from '@/components/ui/Sheet';
+import { NO_FOCUS_RING } from '@/components/ui/TextField';
 import { alpha, theme } from '@/theme';
 
 import { type Aspect, aspectOf, canPost, POST_TEXT_MAX, PROMPT_MAX } from './feedRules';
@@ -138,6 +139,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     padding: spacing.sm,
     textAlignVertical: 'top',
+    ...NO_FOCUS_RING,
   },
   text: { minHeight: 100, marginBottom: spacing.sm },
   prompt: { minHeight: 70 },
