@@ -4,7 +4,8 @@ import { encodeJpeg } from './jpeg';
 
 export type FeedAspect = 'portrait' | 'landscape';
 
-const SIZES: Record<FeedAspect, [number, number]> = { portrait: [720, 1280], landscape: [1280, 720] };
+// Drawn at a quarter size; the file is four times as large each way.
+const SIZES: Record<FeedAspect, [number, number]> = { portrait: [180, 320], landscape: [320, 180] };
 const cache = new Map<string, Buffer>();
 
 function hsl(h: number, s: number, l: number): [number, number, number] {
@@ -27,22 +28,31 @@ export function feedPictureJpeg(prompt: string, aspect: FeedAspect): Buffer {
   const sun = { x: width * (0.2 + (seed[3]! / 255) * 0.6), y: height * (0.25 + (seed[4]! / 255) * 0.25), r: Math.min(width, height) * 0.14 };
   const wave = 2 + (seed[5]! % 4);
   const pixels = new Uint8Array(width * height * 3);
+  const ground = Array.from({ length: width }, (_, x) => height * (0.72 + 0.06 * Math.sin((x / width) * Math.PI * wave + seed[6]! / 40)));
+  const glow = [255, 220, 150];
   for (let y = 0; y < height; y++) {
     const t = y / height;
+    const sky = [0, 1, 2].map((i) => top[i]! * (1 - t) + bottom[i]! * t);
     for (let x = 0; x < width; x++) {
       const o = (y * width + x) * 3;
-      const ground = height * (0.72 + 0.06 * Math.sin((x / width) * Math.PI * wave + seed[6]! / 40));
-      let colour = [0, 1, 2].map((i) => top[i]! * (1 - t) + bottom[i]! * t);
+      if (y > ground[x]!) {
+        pixels[o] = hill[0];
+        pixels[o + 1] = hill[1];
+        pixels[o + 2] = hill[2];
+        continue;
+      }
       const d = Math.hypot(x - sun.x, y - sun.y);
-      if (d < sun.r) colour = [255, 236, 170];
-      else if (d < sun.r * 2) colour = colour.map((v, i) => v + (([255, 220, 150][i]! - v) * (1 - (d - sun.r) / sun.r)) * 0.5);
-      if (y > ground) colour = [...hill];
-      pixels[o] = colour[0]!;
-      pixels[o + 1] = colour[1]!;
-      pixels[o + 2] = colour[2]!;
+      if (d < sun.r) {
+        pixels[o] = 255;
+        pixels[o + 1] = 236;
+        pixels[o + 2] = 170;
+        continue;
+      }
+      const lift = d < sun.r * 2 ? (1 - (d - sun.r) / sun.r) * 0.5 : 0;
+      for (let i = 0; i < 3; i++) pixels[o + i] = sky[i]! + (glow[i]! - sky[i]!) * lift;
     }
   }
-  const jpeg = encodeJpeg(width, height, pixels);
+  const jpeg = encodeJpeg(width, height, pixels, 4);
   if (cache.size > 200) cache.clear();
   cache.set(key, jpeg);
   return jpeg;

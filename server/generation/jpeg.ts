@@ -41,8 +41,14 @@ function segment(marker: number, body: number[]): number[] {
   return [0xff, marker, length >> 8, length & 255, ...body];
 }
 
-/** Encodes an RGB image (3 bytes a pixel, rows top to bottom) as a JPEG file. */
-export function encodeJpeg(width: number, height: number, rgb: Uint8Array): Buffer {
+/**
+ * Encodes an RGB image (3 bytes a pixel, rows top to bottom) as a JPEG file, `scale` times as large each way
+ * (1, 2, 4 or 8): blocks only keep their mean, so a smaller source gives the same picture for less work.
+ */
+export function encodeJpeg(sourceWidth: number, sourceHeight: number, rgb: Uint8Array, scale = 1): Buffer {
+  const width = sourceWidth * scale;
+  const height = sourceHeight * scale;
+  const step = 8 / scale;
   const out: number[] = [0xff, 0xd8];
   out.push(...segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]));
   out.push(...segment(0xdb, [0, ...new Array(64).fill(1)]));
@@ -58,11 +64,11 @@ export function encodeJpeg(width: number, height: number, rgb: Uint8Array): Buff
   for (let by = 0; by < blocksY; by++) {
     for (let bx = 0; bx < blocksX; bx++) {
       const sum = [0, 0, 0];
-      for (let y = 0; y < 8; y++) {
-        for (let x = 0; x < 8; x++) {
-          const px = Math.min(bx * 8 + x, width - 1);
-          const py = Math.min(by * 8 + y, height - 1);
-          const o = (py * width + px) * 3;
+      for (let y = 0; y < step; y++) {
+        for (let x = 0; x < step; x++) {
+          const px = Math.min(bx * step + x, sourceWidth - 1);
+          const py = Math.min(by * step + y, sourceHeight - 1);
+          const o = (py * sourceWidth + px) * 3;
           const r = rgb[o]!, g = rgb[o + 1]!, b = rgb[o + 2]!;
           sum[0] += 0.299 * r + 0.587 * g + 0.114 * b;
           sum[1] += -0.168736 * r - 0.331264 * g + 0.5 * b + 128;
@@ -71,7 +77,7 @@ export function encodeJpeg(width: number, height: number, rgb: Uint8Array): Buff
       }
       for (let comp = 0; comp < 3; comp++) {
         // The DC term of a block is 1/8 of the sum of its level-shifted samples.
-        const dc = Math.round((sum[comp]! - 64 * 128) / 8);
+        const dc = Math.round(((sum[comp]! * 64) / (step * step) - 64 * 128) / 8);
         const diff = dc - previous[comp]!;
         previous[comp] = dc;
         const magnitude = Math.abs(diff);
