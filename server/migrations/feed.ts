@@ -3,14 +3,15 @@ import type { Migration } from './types';
 // Follows between users and creators, and the social feed with its likes and one-level comment threads.
 export const FEED_MIGRATIONS: Migration[] = [
   {
+    // The creator economy creates the same table; whichever list runs first makes it.
     name: 'follows',
-    sql: `CREATE TABLE follows (
+    sql: `CREATE TABLE IF NOT EXISTS follows (
      follower_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
      creator_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
      created_at TEXT NOT NULL,
      PRIMARY KEY (follower_id, creator_id)
    );
-   CREATE INDEX follows_creator ON follows(creator_id);`,
+   CREATE INDEX IF NOT EXISTS follows_creator ON follows(creator_id);`,
   },
   {
     name: 'feed_posts',

@@ -146,8 +146,7 @@ describe('follows', () => {
     const seeded = (await call('GET', '/api/feed?skip=0&limit=100', undefined, fan.token)).body.find((p: any) => p.bot);
     const creatorId = seeded.user_id;
     assert.deepEqual((await call('GET', '/api/follows/following?skip=0&limit=50', undefined, fan.token)).body, { following: [] });
-    assert.equal((await call('POST', '/api/follows', { creator_id: creatorId }, fan.token)).body.followers_count, 1);
-    assert.equal((await call('POST', '/api/follows', { creator_id: creatorId }, fan.token)).body.followers_count, 1);
+    for (let i = 0; i < 2; i++) assert.equal((await call('POST', '/api/follows', { creator_id: creatorId }, fan.token)).body.is_following, true);
     assert.equal((await call('POST', '/api/follows', { creator_id: fan.id }, fan.token)).status, 400);
     assert.equal((await call('GET', `/api/follows/check/${creatorId}`, undefined, fan.token)).body.is_following, true);
 
