@@ -5,6 +5,7 @@ import { CHAT_MIGRATIONS } from './chats';
 import { COINS_MIGRATIONS } from './coins';
 import { CORE_MIGRATIONS } from './core';
 import { CREATOR_MIGRATIONS } from './creator';
+import { FEED_MIGRATIONS } from './feed';
 import { GROUP_MIGRATIONS } from './groups';
 import { NOTIFICATION_MIGRATIONS } from './notifications';
 import { PERSONA_MIGRATIONS } from './personas';
@@ -27,4 +28,5 @@ export const MIGRATIONS: Migration[] = [
   ...ADMIN_MIGRATIONS,
   ...PROFILE_PAGES_MIGRATIONS,
   ...CREATOR_MIGRATIONS,
+  ...FEED_MIGRATIONS,
 ];

@@ -6,6 +6,7 @@ import { CHAT_CHARACTERS, characterPortraitPath } from './characters';
 import { seedCreatorLevels } from './creatorLevels';
 import { seedCommunityCreators } from './creators';
 import { seedCosmetics } from './cosmetics';
+import { seedFeed } from './feed';
 import { seedGroups } from './groups';
 import { demoUsers } from './demoUsers';
 import { seedHolidays } from './holidays';
@@ -30,4 +31,5 @@ export function seedDatabase(db: DB) {
   seedCosmetics(db);
   seedGroups(db);
   insertSeedUsers(db, demoUsers());
+  seedFeed(db);
 }
