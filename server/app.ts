@@ -26,6 +26,7 @@ import { groupsRoutes } from './routes/groups';
 import { notificationsRoutes } from './routes/notifications';
 import { referralRoutes } from './routes/referral';
 import { relationshipsRoutes } from './routes/relationships';
+import { reportsRoutes } from './routes/reports';
 import { staticRoutes } from './routes/static';
 import { streaksRoutes } from './routes/streaks';
 import { usersRoutes } from './routes/users';
@@ -72,6 +73,7 @@ export function createApp(deps: AppDeps) {
   api.route('/streaks', streaksRoutes(deps));
   api.route('/nyra-pass', nyraPassRoutes(deps));
   api.route('/cosmetics', cosmeticsRoutes(deps));
+  api.route('/reports', reportsRoutes(deps));
   api.route('/notifications', notificationsRoutes(deps));
   api.route('/groups', groupsRoutes(deps));
   api.route('/personas', personasRoutes(deps));

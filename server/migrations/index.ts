@@ -1,3 +1,4 @@
+import { ACCOUNT_MIGRATIONS } from './account';
 import { AVATAR_MIGRATIONS } from './avatars';
 import { CHARACTER_MIGRATIONS } from './characters';
 import { CHAT_MIGRATIONS } from './chats';
@@ -19,4 +20,5 @@ export const MIGRATIONS: Migration[] = [
   ...NOTIFICATION_MIGRATIONS,
   ...GROUP_MIGRATIONS,
   ...PERSONA_MIGRATIONS,
+  ...ACCOUNT_MIGRATIONS,
 ];
