@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { alpha, theme } from '@/theme';
 
@@ -9,6 +9,8 @@ export interface DialogAction {
   /** "primary": gold; "cancel": muted; "destructive": red. */
   kind?: 'primary' | 'cancel' | 'destructive';
   disabled?: boolean;
+  /** The request it started is running: ignores taps, dims to 0.6 and shows a spinner for the label. */
+  busy?: boolean;
   testID?: string;
 }
 
@@ -37,30 +39,37 @@ export function Dialog({ visible, onClose, title, message, children, actions, te
           {message ? <Text style={styles.message}>{message}</Text> : null}
           {children}
           <View style={styles.actions}>
-            {actions.map(({ label, onPress, kind = 'primary', disabled, testID: actionID }) => (
+            {actions.map(({ label, onPress, kind = 'primary', disabled, busy, testID: actionID }) => (
               <Pressable
                 key={label}
                 role="button"
+                aria-label={label}
+                aria-busy={busy || undefined}
                 testID={actionID}
-                disabled={disabled}
-                aria-disabled={!!disabled}
+                disabled={disabled || busy}
+                aria-disabled={!!(disabled || busy)}
                 onPress={onPress}
                 style={({ pressed }) => [
                   styles.action,
                   kind === 'primary' && styles.primary,
                   pressed && styles.pressed,
                   disabled && styles.disabled,
+                  busy && styles.busy,
                 ]}
               >
-                <Text
-                  style={[
-                    styles.actionText,
-                    kind === 'primary' && styles.primaryText,
-                    kind === 'destructive' && styles.destructiveText,
-                  ]}
-                >
-                  {label}
-                </Text>
+                {busy ? (
+                  <ActivityIndicator size="small" color={kind === 'primary' ? colors.textInverse : colors.textSecondary} />
+                ) : (
+                  <Text
+                    style={[
+                      styles.actionText,
+                      kind === 'primary' && styles.primaryText,
+                      kind === 'destructive' && styles.destructiveText,
+                    ]}
+                  >
+                    {label}
+                  </Text>
+                )}
               </Pressable>
             ))}
           </View>
@@ -104,6 +113,7 @@ const styles = StyleSheet.create({
   primary: { backgroundColor: colors.solarGold },
   pressed: { opacity: 0.85 },
   disabled: { opacity: 0.4 },
+  busy: { opacity: 0.6 },
   actionText: { color: colors.textSecondary, fontSize: typography.sizes.md, fontWeight: typography.weights.semibold },
   primaryText: { color: colors.textInverse },
   destructiveText: { color: colors.error },
