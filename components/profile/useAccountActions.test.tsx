@@ -1,6 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { accountAPI } from '@/api/account';
 import { authAPI } from '@/api/auth';
@@ -15,9 +17,13 @@ import { useAccountActions } from './useAccountActions';
 
 const mockRouter = { replace: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('expo-image-picker', () => ({}));
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
 jest.mock('@/api/account', () => ({
   accountAPI: {
+    updateProfilePicture: jest.fn(),
     updateName: jest.fn(),
     changePassword: jest.fn(),
     setPassword: jest.fn(),
@@ -115,5 +121,41 @@ describe('account deletion', () => {
     expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(useAuthStore.getState().user).toEqual(user);
     expect(client.getQueryCache().getAll()).toHaveLength(1);
+  });
+});
+
+describe('profile picture', () => {
+  const picker = jest.mocked(ImagePicker);
+  const onAndroid = (version: number) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+  };
+
+  it.each([
+    [32, true],
+    [33, false],
+  ])('on Android API %i asks for the library permission: %s', async (version, asked) => {
+    onAndroid(version);
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: false } as never);
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
+    const { actions } = setup();
+    await act(() => actions.handlePickImage());
+    expect(picker.requestMediaLibraryPermissionsAsync).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(asked ? 0 : 1);
+    if (asked) expect(alert).toHaveBeenCalledWith('Permission Required', 'Please allow access to your photos to set a profile picture.');
+    else expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('sends the picture as a JPEG data address and shows it at once', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ base64: 'QUJD' }] } as never);
+    api.updateProfilePicture.mockResolvedValue({});
+    const { actions } = setup();
+    await act(() => actions.handlePickImage());
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ allowsEditing: true, aspect: [1, 1], quality: 0.5, base64: true }),
+    );
+    expect(api.updateProfilePicture).toHaveBeenCalledWith('data:image/jpeg;base64,QUJD');
+    expect(useAuthStore.getState().user?.profile_picture).toBe('data:image/jpeg;base64,QUJD');
+    expect(alert).toHaveBeenLastCalledWith('Success', 'Profile picture updated!');
   });
 });

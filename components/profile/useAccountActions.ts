@@ -26,6 +26,15 @@ export function useAccountActions() {
   };
 
   const handlePickImage = async () => {
+    try {
+      await pickAndSend();
+    } catch (error) {
+      console.error('Error updating profile picture:', describeError(error));
+      showAlert('Error', 'Failed to update profile picture.');
+    }
+  };
+
+  const pickAndSend = async () => {
     if (needsLibraryPermission()) {
       const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
       if (!permission.granted) {
@@ -43,14 +52,9 @@ export function useAccountActions() {
     const base64 = result.canceled ? undefined : result.assets?.[0]?.base64;
     if (!base64) return;
     const picture = `data:image/jpeg;base64,${base64}`;
-    try {
-      await accountAPI.updateProfilePicture(picture);
-      patchUser({ profile_picture: picture });
-      showAlert('Success', 'Profile picture updated!');
-    } catch (error) {
-      console.error('Error updating profile picture:', describeError(error));
-      showAlert('Error', 'Failed to update profile picture.');
-    }
+    await accountAPI.updateProfilePicture(picture);
+    patchUser({ profile_picture: picture });
+    showAlert('Success', 'Profile picture updated!');
   };
 
   const handleUpdateName = async (text: string): Promise<boolean> => {

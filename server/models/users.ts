@@ -126,6 +126,11 @@ export function deleteAccount(db: DB, id: string) {
   })();
 }
 
+/** A password change by the signed-in user: the session it came from stays signed in. */
+export function changePasswordHash(db: DB, id: string, passwordHash: string) {
+  db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, id);
+}
+
 /** Sets a password only on an account that has none; false when one was there already. */
 export function setFirstPassword(db: DB, id: string, passwordHash: string): boolean {
   return db.prepare('UPDATE users SET password_hash = ? WHERE id = ? AND password_hash IS NULL').run(passwordHash, id).changes > 0;

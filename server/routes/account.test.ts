@@ -65,6 +65,8 @@ describe('passwords', () => {
     const login = (password: string) => call('POST', '/api/auth/login', { email: a.email, password });
     assert.equal((await login(a.password)).status, 401);
     assert.equal((await login('Better123')).status, 200);
+    // The device that changed it stays signed in.
+    assert.equal((await call('POST', '/api/auth/refresh', { refresh_token: a.refresh_token })).status, 200);
   });
 
   it('sets a first password once, on an account that has none', async () => {

@@ -7,9 +7,9 @@ import { type AppDeps, type AppEnv, fail } from '../context';
 import { BADGES, earnedBadgeIds, pinnedBadgeIds, savePinnedBadges } from '../models/badges';
 import { savePushToken } from '../models/pushTokens';
 import {
+  changePasswordHash,
   deleteAccount,
   findUserById,
-  replacePassword,
   saveFullName,
   saveProfilePicture,
   toUser,
@@ -84,7 +84,7 @@ export function usersRoutes(deps: AppDeps) {
     }
     const problem = passwordProblem(body.new_password);
     if (problem) return fail(c, 400, problem);
-    replacePassword(deps.db, row.id, await hashPassword(body.new_password));
+    changePasswordHash(deps.db, row.id, await hashPassword(body.new_password));
     return c.json({ success: true, message: 'Password changed' });
   });
 
