@@ -129,6 +129,11 @@ export function SetPasswordDialog({
     <Dialog
       visible={visible}
       onClose={onClose}
+      lead={
+        <View style={styles.keyDisc}>
+          <Ionicons name="key" size={26} color={colors.solarGold} />
+        </View>
+      }
       title="Set Your Password"
       message="Add a password so you can also sign in with email"
       testID="set-password-dialog"
@@ -137,9 +142,6 @@ export function SetPasswordDialog({
         { label: 'Set Password', onPress: submit, busy, testID: 'set-password-submit' },
       ]}
     >
-      <View style={styles.keyDisc}>
-        <Ionicons name="key" size={26} color={colors.solarGold} />
-      </View>
       <TextField
         look="boxed"
         secureTextEntry={!showFirst}
@@ -269,6 +271,11 @@ export function DeleteAccountDialog({ visible, onClose, onDelete }: DialogBasePr
     <Dialog
       visible={visible}
       onClose={onClose}
+      lead={
+        <View style={styles.warningDisc} testID="delete-account-warning">
+          <Ionicons name="warning" size={28} color={colors.error} />
+        </View>
+      }
       title="Delete Account?"
       message="This action is permanent and cannot be undone. You will lose all your chat history, Nyramates, and account data."
       testID="delete-account-dialog"
@@ -276,11 +283,7 @@ export function DeleteAccountDialog({ visible, onClose, onDelete }: DialogBasePr
         { label: 'Keep Account', kind: 'cancel', onPress: onClose, testID: 'delete-account-keep' },
         { label: 'Delete Permanently', kind: 'destructive', onPress: () => run(onDelete), busy, testID: 'delete-account-confirm' },
       ]}
-    >
-      <View style={[styles.warningDisc]} testID="delete-account-warning">
-        <Ionicons name="warning" size={28} color={colors.error} />
-      </View>
-    </Dialog>
+    />
   );
 }
 

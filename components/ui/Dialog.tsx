@@ -18,6 +18,8 @@ export interface DialogProps {
   visible: boolean;
   /** Backdrop tap and the system back call this; leave it out to force a choice. */
   onClose?: () => void;
+  /** Drawn above the title, such as an icon on a tinted disc. */
+  lead?: ReactNode;
   title: string;
   message?: string;
   children?: ReactNode;
@@ -27,12 +29,13 @@ export interface DialogProps {
 }
 
 /** A centred card over a dimmed screen: title, message, and a row of choices. */
-export function Dialog({ visible, onClose, title, message, children, actions, testID = 'dialog', style }: DialogProps) {
+export function Dialog({ visible, onClose, lead, title, message, children, actions, testID = 'dialog', style }: DialogProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose ?? (() => {})}>
       <View style={styles.root}>
         <Pressable style={styles.backdrop} testID={`${testID}-backdrop`} onPress={onClose} disabled={!onClose} />
         <View role="alertdialog" aria-modal aria-label={title} testID={testID} style={[styles.card, style]}>
+          {lead}
           <Text role="heading" style={styles.title}>
             {title}
           </Text>
