@@ -45,6 +45,7 @@ const {
   pushTokenAPI,
   showcaseBadgesAPI,
   streaksAPI,
+  tasksAPI,
   userStatsAPI,
   videoFeedAPI,
   voiceCallAPI,
@@ -279,6 +280,7 @@ const rows: Row[] = [
   ['livePhotoAPI.pollPhotoJob', () => livePhotoAPI.pollPhotoJob('j2'), 'GET /photo-jobs/j2', undefined, 10000],
 
   ['milestonesAPI.getMilestones', () => milestonesAPI.getMilestones(), 'GET /milestones'],
+  ['tasksAPI.getDaily', () => tasksAPI.getDaily('America/New_York'), 'GET /tasks/daily?timezone=America%2FNew_York'],
 
   ['giftsAPI.getGifts', () => giftsAPI.getGifts(), 'GET /gifts'],
   ['giftsAPI.sendGift', () => giftsAPI.sendGift('c1', 'rose'), 'POST /chats/c1/gift?gift_id=rose'],
@@ -363,11 +365,11 @@ const rows: Row[] = [
 ];
 
 describe('endpoint functions', () => {
-  it('the table holds one row for every function of the 37 groups', () => {
+  it('the table holds one row for every function of the 38 groups', () => {
     const exported = Object.entries(api)
       .filter(([name]) => name.endsWith('API') && name !== 'authAPI')
       .flatMap(([group, fns]) => Object.keys(fns).map((fn) => `${group}.${fn}`));
-    expect(new Set(exported.map((name) => name.split('.')[0])).size).toBe(37);
+    expect(new Set(exported.map((name) => name.split('.')[0])).size).toBe(38);
     expect(rows.map((r) => r[0]).sort()).toEqual(exported.sort());
   });
 

@@ -1,4 +1,5 @@
 import { ACCOUNT_MIGRATIONS } from './account';
+import { ADMIN_MIGRATIONS } from './admin';
 import { AVATAR_MIGRATIONS } from './avatars';
 import { CHARACTER_MIGRATIONS } from './characters';
 import { CHAT_MIGRATIONS } from './chats';
@@ -7,6 +8,7 @@ import { CORE_MIGRATIONS } from './core';
 import { GROUP_MIGRATIONS } from './groups';
 import { NOTIFICATION_MIGRATIONS } from './notifications';
 import { PERSONA_MIGRATIONS } from './personas';
+import { REWARD_MIGRATIONS } from './rewards';
 import type { Migration } from './types';
 
 // Each runs once per database, in this order: one list per area, a new area's list goes at the end.
@@ -20,5 +22,7 @@ export const MIGRATIONS: Migration[] = [
   ...NOTIFICATION_MIGRATIONS,
   ...GROUP_MIGRATIONS,
   ...PERSONA_MIGRATIONS,
+  ...REWARD_MIGRATIONS,
+  ...ADMIN_MIGRATIONS,
   ...ACCOUNT_MIGRATIONS,
 ];

@@ -2,6 +2,7 @@ import { type Context, Hono } from 'hono';
 
 import { type AppDeps, type AppEnv, fail } from '../context';
 import { STYLE_PREVIEWS } from '../generation/avatars';
+import { giveawayPng } from '../generation/giveaway';
 import { logoPng } from '../generation/logo';
 import { galleryPng } from '../generation/gallery';
 import { portraitPng } from '../generation/portrait';
@@ -15,6 +16,7 @@ import { STARTER_BOTS, starterPortraitPath } from '../seed/starters';
 const SHOWCASE: Record<string, () => Buffer> = {
   'nyra_logo.png': logoPng,
   ...STYLE_PREVIEWS,
+  'giveaway_banner.png': giveawayPng,
 };
 
 const BOT_AVATARS: Record<string, () => Buffer> = Object.fromEntries([
