@@ -90,3 +90,44 @@ export const configAPI = {
     return data;
   },
 };
+
+/** A general report from the profile. */
+export interface GeneralReport {
+  report_type: string;
+  bot_id: string | null;
+  details: string;
+}
+
+export const accountAPI = {
+  /** `picture` is a data address ("data:image/jpeg;base64,..."). */
+  async updateProfilePicture(picture: string): Promise<unknown> {
+    const { data } = await apiClient.put('/users/profile-picture', { profile_picture: picture });
+    return data;
+  },
+
+  async updateName(full_name: string): Promise<unknown> {
+    const { data } = await apiClient.put('/users/profile', { full_name });
+    return data;
+  },
+
+  async changePassword(current_password: string, new_password: string): Promise<unknown> {
+    const { data } = await apiClient.put('/users/password', { current_password, new_password });
+    return data;
+  },
+
+  /** A first password for an account that has none. */
+  async setPassword(new_password: string): Promise<unknown> {
+    const { data } = await apiClient.post('/auth/set-password', { new_password });
+    return data;
+  },
+
+  async submitReport(report: GeneralReport): Promise<unknown> {
+    const { data } = await apiClient.post('/reports', report);
+    return data;
+  },
+
+  async deleteAccount(): Promise<unknown> {
+    const { data } = await apiClient.delete('/users/account');
+    return data;
+  },
+};

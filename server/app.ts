@@ -34,6 +34,7 @@ import { notificationsRoutes } from './routes/notifications';
 import { referralRoutes } from './routes/referral';
 import { relationshipsRoutes } from './routes/relationships';
 import { searchRoutes } from './routes/search';
+import { reportsRoutes } from './routes/reports';
 import { staticRoutes } from './routes/static';
 import { streaksRoutes } from './routes/streaks';
 import { userStatsRoutes } from './routes/userStats';
@@ -85,6 +86,7 @@ export function createApp(deps: AppDeps) {
   api.route('/streaks', streaksRoutes(deps));
   api.route('/nyra-pass', nyraPassRoutes(deps));
   api.route('/cosmetics', cosmeticsRoutes(deps));
+  api.route('/reports', reportsRoutes(deps));
   api.route('/notifications', notificationsRoutes(deps));
   api.route('/groups', groupsRoutes(deps));
   api.route('/personas', personasRoutes(deps));

@@ -7,7 +7,10 @@ import { type AppEnv, fail } from './context';
 export const BODY_LIMIT_BYTES = 1024 * 1024;
 
 /** The upload routes that take more: method, path pattern and their own limit. */
-export const UPLOAD_LIMITS: { method: string; path: RegExp; maxBytes: number }[] = [];
+export const UPLOAD_LIMITS: { method: string; path: RegExp; maxBytes: number }[] = [
+  // a 5 MB picture as Base64 text
+  { method: 'PUT', path: /\/users\/profile-picture$/, maxBytes: 7 * 1024 * 1024 + 4096 },
+];
 
 // The unread rest of the body still fills the connection, so it is not offered for another request.
 const refuse = (c: Parameters<MiddlewareHandler>[0]) => {

@@ -10,13 +10,18 @@ import i18n from '@/i18n';
 import { useAuthStore } from '@/state/authStore';
 import { alpha, theme } from '@/theme';
 
+import { useAvailableBadgesQuery } from '@/api/queries/badges';
 import { LimitedCosmeticsModal } from '@/components/rewards/LimitedCosmeticsModal';
+import { seedBadgeSelection } from './accountChecks';
+import { ChangePasswordDialog, DeleteAccountDialog, EditNameDialog, ReportDialog, SetPasswordDialog } from './AccountDialogs';
+import { BadgePicker } from './BadgePicker';
 import { lightTap } from './lightTap';
 import { PersonasSection } from './PersonasSection';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileSections } from './ProfileSections';
 import { initialProfileState, type ProfileOverlay, profileReducer } from './profileScreenState';
 import { QUICK_ACTIONS } from './quickActions';
+import { useAccountActions } from './useAccountActions';
 import { useLogout } from './useLogout';
 
 const { colors, spacing, radius, typography } = theme;
@@ -29,6 +34,8 @@ export function ProfileScreen() {
   const user = useAuthStore((s) => s.user);
   const [state, dispatch] = useReducer(profileReducer, initialProfileState);
   const handleLogout = useLogout();
+  const account = useAccountActions();
+  const badges = useAvailableBadgesQuery().data?.badges ?? [];
 
   const open = useCallback((overlay: ProfileOverlay) => dispatch({ type: 'open', overlay }), []);
   const close = useCallback((overlay: ProfileOverlay) => dispatch({ type: 'close', overlay }), []);
@@ -57,8 +64,10 @@ export function ProfileScreen() {
 
         <ProfileHeader
           user={user}
+          onPickImage={account.handlePickImage}
           onEditName={() => dispatch({ type: 'openEditName', name: user?.full_name ?? '' })}
-          onEditBadges={(pinned) => dispatch({ type: 'openBadges', pinned })}
+          // A pin that is not an earned badge has no row to take it off with, so it is left out.
+          onEditBadges={(pinned) => dispatch({ type: 'openBadges', pinned: seedBadgeSelection(pinned, badges) })}
         />
 
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.quickActions}>
@@ -109,6 +118,36 @@ export function ProfileScreen() {
 
       <LanguageSelector visible={state.overlay.language} onClose={() => close('language')} />
       <LimitedCosmeticsModal visible={state.overlay.limitedShop} onClose={() => close('limitedShop')} />
+      <EditNameDialog
+        visible={state.overlay.editName}
+        onClose={() => close('editName')}
+        name={state.nameDraft}
+        onChangeName={(name) => dispatch({ type: 'setNameDraft', name })}
+        onSave={account.handleUpdateName}
+      />
+      <ChangePasswordDialog
+        visible={state.overlay.changePassword}
+        onClose={() => close('changePassword')}
+        onChange={account.handleChangePassword}
+      />
+      <SetPasswordDialog
+        visible={state.overlay.setPassword}
+        onClose={() => close('setPassword')}
+        onSet={account.handleSetPassword}
+      />
+      <ReportDialog visible={state.overlay.report} onClose={() => close('report')} onSubmit={account.handleSubmitReport} />
+      <DeleteAccountDialog
+        visible={state.overlay.deleteAccount}
+        onClose={() => close('deleteAccount')}
+        onDelete={account.handleDeleteAccount}
+      />
+      <BadgePicker
+        visible={state.overlay.badges}
+        onClose={() => close('badges')}
+        badges={badges}
+        selection={state.badgeSelection}
+        onSelectionChange={(selection) => dispatch({ type: 'setBadgeSelection', selection })}
+      />
     </View>
   );
 }

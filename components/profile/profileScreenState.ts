@@ -23,7 +23,9 @@ export type ProfileAction =
   | { type: 'open'; overlay: ProfileOverlay }
   | { type: 'close'; overlay: ProfileOverlay }
   | { type: 'openEditName'; name: string }
+  | { type: 'setNameDraft'; name: string }
   | { type: 'openBadges'; pinned: string[] }
+  | { type: 'setBadgeSelection'; selection: string[] }
   | { type: 'toggleSupport' }
   | { type: 'setPersonaPage'; page: number };
 
@@ -52,6 +54,10 @@ export function profileReducer(state: ProfileScreenState, action: ProfileAction)
       return { ...state, overlay: { ...state.overlay, [action.overlay]: false } };
     case 'openEditName':
       return { ...state, nameDraft: action.name, overlay: { ...state.overlay, editName: true } };
+    case 'setNameDraft':
+      return { ...state, nameDraft: action.name };
+    case 'setBadgeSelection':
+      return { ...state, badgeSelection: action.selection };
     case 'openBadges':
       return { ...state, badgeSelection: [...action.pinned], overlay: { ...state.overlay, badges: true } };
     case 'toggleSupport':

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { alpha, theme } from '@/theme';
 
@@ -9,6 +9,8 @@ export interface DialogAction {
   /** "primary": gold; "cancel": muted; "destructive": red. */
   kind?: 'primary' | 'cancel' | 'destructive';
   disabled?: boolean;
+  /** The request it started is running: ignores taps, dims to 0.6 and shows a spinner for the label. */
+  busy?: boolean;
   testID?: string;
 }
 
@@ -16,6 +18,8 @@ export interface DialogProps {
   visible: boolean;
   /** Backdrop tap and the system back call this; leave it out to force a choice. */
   onClose?: () => void;
+  /** Drawn above the title, such as an icon on a tinted disc. */
+  lead?: ReactNode;
   title: string;
   message?: string;
   children?: ReactNode;
@@ -25,42 +29,50 @@ export interface DialogProps {
 }
 
 /** A centred card over a dimmed screen: title, message, and a row of choices. */
-export function Dialog({ visible, onClose, title, message, children, actions, testID = 'dialog', style }: DialogProps) {
+export function Dialog({ visible, onClose, lead, title, message, children, actions, testID = 'dialog', style }: DialogProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose ?? (() => {})}>
       <View style={styles.root}>
         <Pressable style={styles.backdrop} testID={`${testID}-backdrop`} onPress={onClose} disabled={!onClose} />
         <View role="alertdialog" aria-modal aria-label={title} testID={testID} style={[styles.card, style]}>
+          {lead}
           <Text role="heading" style={styles.title}>
             {title}
           </Text>
           {message ? <Text style={styles.message}>{message}</Text> : null}
           {children}
           <View style={styles.actions}>
-            {actions.map(({ label, onPress, kind = 'primary', disabled, testID: actionID }) => (
+            {actions.map(({ label, onPress, kind = 'primary', disabled, busy, testID: actionID }) => (
               <Pressable
                 key={label}
                 role="button"
+                aria-label={label}
+                aria-busy={busy || undefined}
                 testID={actionID}
-                disabled={disabled}
-                aria-disabled={!!disabled}
+                disabled={disabled || busy}
+                aria-disabled={!!(disabled || busy)}
                 onPress={onPress}
                 style={({ pressed }) => [
                   styles.action,
                   kind === 'primary' && styles.primary,
                   pressed && styles.pressed,
                   disabled && styles.disabled,
+                  busy && styles.busy,
                 ]}
               >
-                <Text
-                  style={[
-                    styles.actionText,
-                    kind === 'primary' && styles.primaryText,
-                    kind === 'destructive' && styles.destructiveText,
-                  ]}
-                >
-                  {label}
-                </Text>
+                {busy ? (
+                  <ActivityIndicator size="small" color={kind === 'primary' ? colors.textInverse : colors.textSecondary} />
+                ) : (
+                  <Text
+                    style={[
+                      styles.actionText,
+                      kind === 'primary' && styles.primaryText,
+                      kind === 'destructive' && styles.destructiveText,
+                    ]}
+                  >
+                    {label}
+                  </Text>
+                )}
               </Pressable>
             ))}
           </View>
@@ -104,6 +116,7 @@ const styles = StyleSheet.create({
   primary: { backgroundColor: colors.solarGold },
   pressed: { opacity: 0.85 },
   disabled: { opacity: 0.4 },
+  busy: { opacity: 0.6 },
   actionText: { color: colors.textSecondary, fontSize: typography.sizes.md, fontWeight: typography.weights.semibold },
   primaryText: { color: colors.textInverse },
   destructiveText: { color: colors.error },

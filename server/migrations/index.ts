@@ -1,3 +1,4 @@
+import { ACCOUNT_MIGRATIONS } from './account';
 import { ADMIN_MIGRATIONS } from './admin';
 import { AVATAR_MIGRATIONS } from './avatars';
 import { CHARACTER_MIGRATIONS } from './characters';
@@ -29,4 +30,5 @@ export const MIGRATIONS: Migration[] = [
   ...PROFILE_PAGES_MIGRATIONS,
   ...CREATOR_MIGRATIONS,
   ...FEED_MIGRATIONS,
+  ...ACCOUNT_MIGRATIONS,
 ];

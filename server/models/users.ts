@@ -142,3 +142,30 @@ export function insertSeedUsers(db: DB, users: SeedUser[]): void {
   );
   db.transaction(() => users.forEach((u) => insert.run(u.id, u.email, u.full_name, u.created_at)))();
 }
+
+export function saveProfilePicture(db: DB, id: string, picture: string) {
+  db.prepare('UPDATE users SET profile_picture = ? WHERE id = ?').run(picture, id);
+}
+
+export function saveFullName(db: DB, id: string, fullName: string) {
+  db.prepare('UPDATE users SET full_name = ? WHERE id = ?').run(fullName, id);
+}
+
+/** Removes the account and all it owns; its characters go too, and their chats with them. */
+export function deleteAccount(db: DB, id: string) {
+  db.transaction(() => {
+    deleteRefreshTokensOf(db, id);
+    db.prepare('DELETE FROM bots WHERE creator_id = ?').run(id);
+    db.prepare('DELETE FROM users WHERE id = ?').run(id);
+  })();
+}
+
+/** A password change by the signed-in user: the session it came from stays signed in. */
+export function changePasswordHash(db: DB, id: string, passwordHash: string) {
+  db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, id);
+}
+
+/** Sets a password only on an account that has none; false when one was there already. */
+export function setFirstPassword(db: DB, id: string, passwordHash: string): boolean {
+  return db.prepare('UPDATE users SET password_hash = ? WHERE id = ? AND password_hash IS NULL').run(passwordHash, id).changes > 0;
+}

@@ -1,0 +1,45 @@
+import { Hono } from 'hono';
+import { z } from 'zod';
+
+import { requireUser } from '../auth/requireUser';
+import { type AppDeps, type AppEnv, fail } from '../context';
+import { findBotByShortId } from '../models/bots';
+import { insertReport } from '../models/reports';
+import { findUserById } from '../models/users';
+import { jsonBody } from '../validation';
+
+export const REPORT_TYPES = ['inappropriate_content', 'harassment', 'bug', 'other'] as const;
+
+const reportBody = z.strictObject({
+  report_type: z.enum(REPORT_TYPES),
+  bot_id: z.string().max(64).nullable().optional(),
+  details: z.string().max(5000),
+});
+
+/** General reports from the profile, filed for the moderators. */
+export function reportsRoutes(deps: AppDeps) {
+  const app = new Hono<AppEnv>();
+  app.use('*', requireUser(deps));
+
+  app.post('/', jsonBody(reportBody), (c) => {
+    const body = c.req.valid('json');
+    const details = body.details.trim();
+    if (!details) return fail(c, 400, 'Please provide details about the issue');
+    const typed = body.bot_id?.trim() ?? '';
+    // Staff see server ids only: a typed id that names no character stays in the text.
+    const bot = typed ? findBotByShortId(deps.db, typed) : undefined;
+    const comment = typed && !bot ? `${details}\n\nCharacter ID given: ${typed}` : details;
+    const user = findUserById(deps.db, c.get('userId'))!;
+    const id = insertReport(deps.db, {
+      userId: user.id,
+      reporterEmail: user.email,
+      botId: bot?.id ?? null,
+      botName: bot?.name ?? '',
+      reasons: [body.report_type],
+      comment,
+    });
+    return c.json({ success: true, report_id: id, message: 'Report submitted' });
+  });
+
+  return app;
+}
