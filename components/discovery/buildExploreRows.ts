@@ -81,7 +81,7 @@ export function buildExploreRows(input: ExploreInputs): ExploreRow[] {
   if (data?.bot_of_the_day?.bot) add('botOfTheDay');
   if (data?.staff_picks?.length) add('staffPicks');
   if (creatorsWithCharacter(input.featuredCreators).length) add('featuredCreators');
-  if ((loading && !data?.trending) || data?.trending?.length) add('trending');
+  if ((loading && !data) || data?.trending?.length) add('trending');
 
   add('popularHeader');
   const source = period === 'allTime' ? popularAllTime.data : data?.popular;

@@ -33,11 +33,17 @@ export const EXPLORE_CATEGORIES: readonly Category[] = [
   })),
 ];
 
-export const MEDAL_COLORS = [
+export interface Medal {
+  bg: string;
+  icon: 'trophy' | 'medal';
+  label: string;
+}
+
+export const MEDAL_COLORS: readonly Medal[] = [
   { bg: '#FFD700', icon: 'trophy', label: '#1' },
   { bg: '#C0C0C0', icon: 'medal', label: '#2' },
   { bg: '#CD7F32', icon: 'medal', label: '#3' },
-] as const;
+];
 
 export const TRENDING_CHAT_THRESHOLD = 100;
 
@@ -46,7 +52,7 @@ export function isTrending(bot: Pick<Bot, 'chat_count'>): boolean {
 }
 
 /** A character's display category from its free texts; null when no keyword occurs. */
-export function getBotCategory(bot: Pick<Bot, 'description' | 'personality_prompt' | 'backstory'>): Category | null {
+export function getBotCategory(bot: Partial<Pick<Bot, 'description' | 'personality_prompt' | 'backstory'>>): Category | null {
   const text = [bot.description ?? '', bot.personality_prompt ?? '', bot.backstory ?? ''].join(' ').toLowerCase();
   const entry = CATEGORY_MAP.find((c) => c.keywords.some((k) => text.includes(k)));
   return entry ? { label: entry.label, color: entry.color } : null;
