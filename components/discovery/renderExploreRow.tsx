@@ -355,9 +355,11 @@ export function renderExploreRow(row: ExploreRow, ctx: ExploreRowContext) {
       );
     case 'popularItem':
       return (
-        <SlideIn index={row.index!}>
-          <PopularBotCard bot={row.bot!} index={row.index!} onStartChat={ctx.open} onCreatorPress={ctx.openCreator} />
-        </SlideIn>
+        <View testID={`popular-item-${row.index}`}>
+          <SlideIn index={row.index!}>
+            <PopularBotCard bot={row.bot!} index={row.index!} onStartChat={ctx.open} onCreatorPress={ctx.openCreator} />
+          </SlideIn>
+        </View>
       );
     case 'popularSeeMore':
       return <SeeMore label={t('common.seeAll')} onPress={() => ctx.openSearch('popular')} testID="popular-see-all" />;

@@ -105,7 +105,7 @@ export function botsRoutes(deps: AppDeps) {
   };
 
   const popular = (userId: string, period: string, limit: number) =>
-    listVisibleBots(deps.db, userId, period === 'allTime' ? 'chats' : 'trending', limit);
+    listVisibleBots(deps.db, userId, period === 'allTime' ? 'chats' : 'rating', limit);
 
   const lastMessage = (stored: string) => {
     const messages = JSON.parse(stored) as { content?: string; timestamp?: string }[];
