@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, theme } from '@/theme';
@@ -20,7 +20,7 @@ const oneLine = (bot: Pick<Bot, 'backstory' | 'description'>) => bot.backstory |
 
 function Medal({ index }: { index: number }) {
   const medal = MEDAL_COLORS[index];
-  const opacity = useRef(new Animated.Value(0.6)).current;
+  const opacity = useState(() => new Animated.Value(0.6))[0];
   useLoop(
     () =>
       Animated.sequence([

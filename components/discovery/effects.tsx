@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactNode, useEffect, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, theme } from '@/theme';
@@ -13,7 +13,7 @@ const GOLD = theme.colors.solarGold;
 const VIOLET = '#8B5CF6';
 
 export const SectionDivider = memo(function SectionDivider() {
-  const x = useRef(new Animated.Value(-WINDOW_WIDTH)).current;
+  const x = useState(() => new Animated.Value(-WINDOW_WIDTH))[0];
   useLoop(() =>
     Animated.sequence([
       Animated.timing(x, { toValue: -WINDOW_WIDTH, duration: 0, useNativeDriver: NATIVE }),
@@ -34,8 +34,8 @@ export interface HolidayBannerProps {
 }
 
 export const HolidayBanner = memo(function HolidayBanner({ uri, holiday, onPress }: HolidayBannerProps) {
-  const scale = useRef(new Animated.Value(1)).current;
-  const shift = useRef(new Animated.Value(0)).current;
+  const scale = useState(() => new Animated.Value(1))[0];
+  const shift = useState(() => new Animated.Value(0))[0];
   const phase = (s: number, x: number) =>
     Animated.parallel([
       Animated.timing(scale, { toValue: s, duration: 8000, easing: EASE, useNativeDriver: NATIVE }),
@@ -63,7 +63,7 @@ export interface PeriodToggleProps {
 const TOGGLE_WIDTH = 68;
 
 export const PeriodToggle = memo(function PeriodToggle({ value, onToggle }: PeriodToggleProps) {
-  const offset = useRef(new Animated.Value(value === 'daily' ? 0 : TOGGLE_WIDTH)).current;
+  const offset = useState(() => new Animated.Value(value === 'daily' ? 0 : TOGGLE_WIDTH))[0];
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
@@ -98,8 +98,8 @@ export interface SlideInProps {
 }
 
 export const SlideIn = memo(function SlideIn({ index, children }: SlideInProps) {
-  const progress = useRef(new Animated.Value(0)).current;
-  const delay = useRef(index * 80).current;
+  const progress = useState(() => new Animated.Value(0))[0];
+  const delay = useState(() => index * 80)[0];
   useEffect(() => {
     Animated.timing(progress, { toValue: 1, duration: 400, delay, easing: EASE, useNativeDriver: NATIVE }).start();
   }, [progress, delay]);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform } from 'react-native';
 
 export const NATIVE = Platform.OS !== 'web';
@@ -10,7 +10,7 @@ export const CARD_WIDTH = Math.round(WINDOW_WIDTH * 0.7);
 
 /** A card that springs smaller while touched and back on release. */
 export function usePressScale(pressed: number) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const scale = useState(() => new Animated.Value(1))[0];
   const onPressIn = () =>
     Animated.spring(scale, { toValue: pressed, friction: 8, tension: 100, useNativeDriver: NATIVE }).start();
   const onPressOut = () => Animated.spring(scale, { toValue: 1, friction: 5, tension: 40, useNativeDriver: NATIVE }).start();
