@@ -81,3 +81,24 @@ describe('explore tab', () => {
     await context.close();
   });
 });
+
+describe('explore during a holiday', () => {
+  let festive: AppHarness;
+  before(async () => {
+    festive = await openApp({ holidaySlug: 'valentines' });
+  });
+  after(() => festive.close());
+
+  it('shows the holiday characters above the sections, and SEE ALL lists them in search', async () => {
+    const { page, context } = await openHomeAsNewUser(festive);
+    await page.getByTestId('explore-holiday').waitFor();
+    await page.getByText('Featured Nyramates', { exact: true }).waitFor();
+    const cards = await page.locator('[data-testid^="holiday-card-"]').count();
+    assert.ok(cards > 0);
+    await page.getByTestId('holiday-see-all').click();
+    await page.waitForURL(/\/search\?filter=holiday&holiday=valentines$/);
+    await page.getByText('Holiday Nyramates', { exact: true }).waitFor();
+    await page.locator('[data-testid^="search-result-"]').first().waitFor();
+    await context.close();
+  });
+});
