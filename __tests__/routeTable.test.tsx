@@ -21,6 +21,7 @@ jest.mock('@/api/bots', () => ({
     getMyBots: jest.fn(async () => []),
     getBot: jest.fn(async (id: string) => ({ _id: id, name: 'Luna', description: 'd', personality_prompt: 'p' })),
     getBotCard: jest.fn(async (id: string) => ({ bot: { _id: id, name: 'Luna', description: 'd' } })),
+    getHolidayBots: jest.fn(async () => []),
   },
 }));
 
@@ -85,12 +86,18 @@ describe('route table', () => {
   it.each([
     ['/group/g1', 'Group Info', { id: 'g1' }],
     ['/group/g1/chat', 'Group Chat', { id: 'g1' }],
-    ['/search?filter=holiday&holiday=xmas', 'Search', { filter: 'holiday', holiday: 'xmas' }],
     ['/scenario/select-character?scenarioId=s1&scenarioName=A%20storm', 'Choose a Character', { scenarioId: 's1', scenarioName: 'A storm' }],
   ])('%s gives its page the parameters', async (path, title, params) => {
     open(path);
     expect(await screen.findByText(title)).toBeTruthy();
     expect(shownParams()).toEqual(params);
+  });
+
+  it('hands the search page its filter and holiday', async () => {
+    const { botAPI } = jest.requireMock('@/api/bots');
+    open('/search?filter=holiday&holiday=xmas');
+    expect(await screen.findByText('Holiday Nyramates')).toBeTruthy();
+    expect(botAPI.getHolidayBots).toHaveBeenCalledWith('xmas');
   });
 
   it('hands the character pages their route id', async () => {

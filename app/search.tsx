@@ -1,8 +1,1 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function SearchScreen() {
-  const params = useLocalSearchParams<{ filter: string; holiday: string }>();
-  return <PlaceholderScreen title="Search" params={params} />;
-}
+export { SearchScreen as default } from '@/components/search/SearchScreen';

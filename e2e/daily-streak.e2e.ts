@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { alertText, navigateInApp, signedInPage, startAdsFromChat } from './rewards';
+import { navigateInApp, signedInPage, startAdsFromChat } from './rewards';
 import { openApp, type AppHarness } from './support';
 
 let app: AppHarness;
@@ -37,11 +37,7 @@ describe('daily streak modal', () => {
     assert.equal(await page.getByTestId('streak-current').innerText(), '1');
     await page.screenshot({ path: '.test-artifacts/daily-streak.png' });
 
-    // No rewarded ad is loaded in this run: the doubling says so and sends nothing.
-    await page.getByText('Double it!').click();
-    assert.deepEqual(await alertText(page), { title: 'No Ad Available', message: 'Ads are still loading. Please try again in a moment.' });
-    await page.getByTestId('alert-button-OK').click().catch(() => {});
-
+    // The explore tab starts the ads service, so the doubling is the next test's matter.
     const streak = (await app.api('GET', '/api/streaks', undefined, account.token)).body;
     assert.equal(streak.checked_in_today, true);
     await page.getByTestId('daily-streak-close').click();

@@ -1,6 +1,21 @@
-import type { Holiday } from '@/types';
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { TabPlaceholder } from './TabPlaceholder';
+import {
+  useExploreQuery,
+  useFeaturedCreatorsQuery,
+  useForYouReasonsQuery,
+  useHolidayBotsQuery,
+  usePopularAllTimeQuery,
+} from '@/api/queries/explore';
+import { buildExploreRows, creatorsWithCharacter, type ExploreRow, forYouIds, type Period } from '@/components/discovery/buildExploreRows';
+import { type ExploreRowContext, renderExploreRow } from '@/components/discovery/renderExploreRow';
+import i18n from '@/i18n';
+import { useAdMob } from '@/services/ads';
+import { theme } from '@/theme';
+import type { Holiday } from '@/types';
 
 export interface ExploreTabProps {
   sfwOnly: boolean;
@@ -11,6 +26,85 @@ export interface ExploreTabProps {
   holiday: Holiday | null;
 }
 
-export function ExploreTab(_props: ExploreTabProps) {
-  return <TabPlaceholder title="Explore" testID="explore-tab" />;
+const rowKey = (row: ExploreRow) => row.key;
+
+/** The explore sub-tab: one list of typed rows over the explore answer and four side queries. */
+export function ExploreTab({ sfwOnly, startChat, isHolidayActive, accentColor, holiday }: ExploreTabProps) {
+  const { t } = useTranslation(undefined, { i18n });
+  const router = useRouter();
+  const { trackBotProfileView } = useAdMob();
+  const [period, setPeriodState] = useState<Period>('daily');
+  const [category, setCategory] = useState('All');
+  const [askedAllTime, setAskedAllTime] = useState(false);
+
+  const explore = useExploreQuery(sfwOnly);
+  const allTime = usePopularAllTimeQuery(sfwOnly, askedAllTime && period === 'allTime');
+  const slug = holiday?.slug ?? '';
+  const holidayBots = useHolidayBotsQuery(slug, isHolidayActive, 120000);
+  const featured = useFeaturedCreatorsQuery();
+  const ids = useMemo(() => forYouIds(explore.data), [explore.data]);
+  const reasons = useForYouReasonsQuery(ids);
+
+  const rows = useMemo(
+    () =>
+      buildExploreRows({
+        explore: { data: explore.data, isFetching: explore.isFetching, isError: explore.isError },
+        popularAllTime: { data: allTime.data, isFetching: allTime.isFetching, isError: allTime.isError },
+        holidayBots: holidayBots.data,
+        isHolidayActive,
+        featuredCreators: featured.data?.featured_creators,
+        period,
+        category,
+      }),
+    [explore.data, explore.isFetching, explore.isError, allTime.data, allTime.isFetching, allTime.isError, holidayBots.data, isHolidayActive, featured.data, period, category],
+  );
+
+  const setPeriod = useCallback((next: Period) => {
+    if (next === 'allTime') setAskedAllTime(true);
+    setPeriodState(next);
+  }, []);
+
+  const { refetch } = explore;
+  const ctx: ExploreRowContext = {
+    t,
+    data: explore.data,
+    exploreLoading: explore.isFetching && !explore.data,
+    holiday,
+    holidayBots: holidayBots.data ?? [],
+    accentColor,
+    isHolidayActive,
+    creators: creatorsWithCharacter(featured.data?.featured_creators),
+    reasons: reasons.data,
+    period,
+    category,
+    openTracked: (id) => {
+      void trackBotProfileView();
+      startChat(id);
+    },
+    open: startChat,
+    openCreator: (creatorId) => router.push(`/creator/${encodeURIComponent(creatorId)}` as never),
+    openChat: (chatId) => router.push(`/chat/${encodeURIComponent(chatId)}` as never),
+    openSearch: (filter) => router.push(`/search?filter=${filter}` as never),
+    openHolidayList: () => router.push(`/search?filter=holiday&holiday=${encodeURIComponent(slug)}` as never),
+    openLeaderboard: () => router.push('/leaderboard' as never),
+    setPeriod,
+    pressCategory: (label) => setCategory((current) => (current === label ? 'All' : label)),
+    retry: () => void refetch(),
+  };
+
+  return (
+    <FlatList
+      testID="explore-tab"
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={({ item }) => renderExploreRow(item, ctx)}
+      style={styles.list}
+      // Never held refreshing: the rows change in place when the answer comes.
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} tintColor={theme.colors.solarGold} />}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

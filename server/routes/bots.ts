@@ -9,8 +9,19 @@ import { portraitPng } from '../generation/portrait';
 import { findLatestChatWithBot } from '../models/chats';
 import { countGeneratedAvatars, insertGeneratedAvatar } from '../models/generatedAvatars';
 import { type BotRow, deleteBot, findBotById, findBotByShortId, insertBot, listBotsByCreator, readGallery, toBot, updateBot } from '../models/bots';
+import {
+  findHolidayFeaturedIds,
+  findVisibleBotsByIds,
+  listContinueChats,
+  listVisibleBotIds,
+  listVisibleBots,
+  listVisibleBotsMatching,
+  searchVisibleBots,
+} from '../models/discovery';
 import { findUserById } from '../models/users';
 import { countFollowers } from '../models/follows';
+import { HOLIDAY_SLUG, HOLIDAY_WORDS, INTEREST_WORDS, forYouReason, seededOrder, utcDay } from '../explore';
+import { readQuery } from '../queryParams';
 import { jsonBody } from '../validation';
 
 // The wizard's name rule: 3 to 50 ASCII letters, digits, "_", "-" or white space.
@@ -83,6 +94,113 @@ export function botsRoutes(deps: AppDeps) {
     const followers = countFollowers(deps.db, creatorId);
     const rows = listBotsByCreator(deps.db, creatorId).filter((row) => row.is_public);
     return c.json(rows.map((row) => ({ ...toBot(row), creator_followers_count: followers })));
+  });
+
+  // Lists of the explore tab and the search screen.
+  const interestsOf = (userId: string): string[] => {
+    const user = findUserById(deps.db, userId);
+    const prefs = user ? (JSON.parse(user.preferences) as { interests?: string[] }) : {};
+    return prefs.interests ?? [];
+  };
+
+  const forYou = (userId: string, limit: number) => {
+    const words = interestsOf(userId).flatMap((i) => INTEREST_WORDS[i] ?? []);
+    const matched = listVisibleBotsMatching(deps.db, userId, words, limit);
+    if (matched.length >= limit) return matched;
+    // Top up with the best rated, so a user without interests still gets a list.
+    const seen = new Set(matched.map((r) => r.id));
+    const rest = listVisibleBots(deps.db, userId, 'rating', limit + matched.length).filter((r) => !seen.has(r.id));
+    return [...matched, ...rest].slice(0, limit);
+  };
+
+  const popular = (userId: string, period: string, limit: number) =>
+    listVisibleBots(deps.db, userId, period === 'allTime' ? 'chats' : 'rating', limit);
+
+  const lastMessage = (stored: string) => {
+    const messages = JSON.parse(stored) as { content?: string; timestamp?: string }[];
+    return messages[messages.length - 1];
+  };
+
+  app.get('/explore', (c) => {
+    const userId = c.get('userId');
+    const candidates = listVisibleBots(deps.db, userId, 'name', 1000).filter((r) => r.chat_count >= 100);
+    const ofTheDay = candidates.length ? candidates[utcDay(new Date()) % candidates.length] : undefined;
+    const staff = listVisibleBots(deps.db, userId, 'rating', 40).filter((r) => r.rating_count >= 50).slice(0, 8);
+    return c.json({
+      top_characters: listVisibleBots(deps.db, userId, 'chats', 10).map(toBot),
+      bot_of_the_day: ofTheDay ? { bot: toBot(ofTheDay), tagline: ofTheDay.subtitle || ofTheDay.description } : null,
+      staff_picks: staff.map(toBot),
+      trending: listVisibleBots(deps.db, userId, 'trending', 10).map(toBot),
+      popular: popular(userId, 'daily', 15).map(toBot),
+      for_you: forYou(userId, 15).map(toBot),
+      continue_chats: listContinueChats(deps.db, userId, 10).map((row) => {
+        const last = lastMessage(row.messages);
+        return {
+          chat_id: row.chat_id,
+          bot_name: row.bot_name,
+          bot_avatar: row.bot_avatar ?? '',
+          last_message_preview: last?.content ?? '',
+          last_message_at: last?.timestamp ?? row.updated_at,
+        };
+      }),
+    });
+  });
+
+  app.get('/popular', (c) => {
+    const q = readQuery(c, { limit: { fallback: 50, min: 1, max: 100 }, sfw_only: { fallback: false } });
+    if (!q.ok) return q.response;
+    const period = c.req.query('period') === 'allTime' ? 'allTime' : 'daily';
+    return c.json(popular(c.get('userId'), period, q.values.limit).map(toBot));
+  });
+
+  app.get('/top-characters', (c) => {
+    const q = readQuery(c, { limit: { fallback: 5, min: 1, max: 100 }, sfw_only: { fallback: false } });
+    if (!q.ok) return q.response;
+    return c.json(listVisibleBots(deps.db, c.get('userId'), 'chats', q.values.limit).map(toBot));
+  });
+
+  app.get('/for-you', (c) => {
+    const q = readQuery(c, { limit: { fallback: 30, min: 1, max: 100 }, sfw_only: { fallback: false } });
+    if (!q.ok) return q.response;
+    return c.json(forYou(c.get('userId'), q.values.limit).map(toBot));
+  });
+
+  app.get('/for-you-reasons', (c) => {
+    const userId = c.get('userId');
+    const ids = (c.req.query('bot_ids') ?? '').split(',').map((s) => s.trim()).filter(Boolean).slice(0, 100);
+    const interests = interestsOf(userId);
+    const rows = findVisibleBotsByIds(deps.db, userId, ids);
+    return c.json(Object.fromEntries(rows.map((row) => [row.id, forYouReason(row, interests)])));
+  });
+
+  app.get('/holiday/:slug', (c) => {
+    const userId = c.get('userId');
+    const slug = c.req.param('slug');
+    const holiday = HOLIDAY_SLUG.test(slug) ? findHolidayFeaturedIds(deps.db, slug) : undefined;
+    if (!holiday) return fail(c, 404, 'Holiday not found');
+    const featured = findVisibleBotsByIds(deps.db, userId, holiday.ids);
+    const rows = featured.length ? featured : listVisibleBotsMatching(deps.db, userId, HOLIDAY_WORDS[holiday.emoji] ?? [], 12);
+    return c.json(rows.map(toBot));
+  });
+
+  app.get('/discover', (c) => {
+    const q = readQuery(c, { skip: { fallback: 0, min: 0, max: 100000 }, limit: { fallback: 20, min: 1, max: 100 }, sfw_only: { fallback: false } });
+    if (!q.ok) return q.response;
+    const { skip, limit } = q.values;
+    const userId = c.get('userId');
+    const seed = c.req.query('session_seed');
+    if (!seed) return c.json(listVisibleBots(deps.db, userId, 'newest', limit, skip).map(toBot));
+    const page = seededOrder(listVisibleBotIds(deps.db, userId), seed).slice(skip, skip + limit);
+    return c.json(findVisibleBotsByIds(deps.db, userId, page).map(toBot));
+  });
+
+  app.get('/search', (c) => {
+    const q = readQuery(c, { limit: { fallback: 50, min: 1, max: 100 }, sfw_only: { fallback: false } });
+    if (!q.ok) return q.response;
+    const query = (c.req.query('query') ?? '').trim().slice(0, 200);
+    const category = (c.req.query('category') ?? '').trim().slice(0, 100);
+    if (!query && !category) return c.json([]);
+    return c.json(searchVisibleBots(deps.db, c.get('userId'), query, category, q.values.limit).map(toBot));
   });
 
   app.get('/by-short-id/:short_id', (c) => {

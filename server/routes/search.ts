@@ -2,7 +2,9 @@ import { Hono } from 'hono';
 
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
+import { categoryOfTag } from '../explore';
 import { findChat } from '../models/chats';
+import { countVisibleTags } from '../models/discovery';
 import { searchMessages } from '../models/messageSearch';
 import { readQuery } from '../queryParams';
 
@@ -35,6 +37,11 @@ export function searchRoutes(deps: AppDeps) {
     }));
     return c.json({ results, total: found.total });
   });
+
+  // The search pills: the tags most characters carry.
+  app.get('/suggestions', (c) =>
+    c.json({ popular_categories: countVisibleTags(deps.db, c.get('userId')).slice(0, 8).map((t) => categoryOfTag(t.tag)) }),
+  );
 
   return app;
 }

@@ -1,0 +1,76 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { botAPI } from '@/api/bots';
+import { creatorAPI, searchAPI } from '@/api/social';
+
+import { botKeys, creatorKeys, searchKeys } from './keys';
+
+export function useExploreQuery(sfwOnly: boolean) {
+  return useQuery({ queryKey: botKeys.explore(sfwOnly), queryFn: () => botAPI.getExploreData(sfwOnly), staleTime: 0 });
+}
+
+/** Asked for only once the user has switched to ALL TIME. */
+export function usePopularAllTimeQuery(sfwOnly: boolean, enabled: boolean) {
+  return useQuery({
+    queryKey: botKeys.popularAllTime(sfwOnly),
+    queryFn: () => botAPI.getPopular('allTime', 15, sfwOnly),
+    staleTime: 60000,
+    enabled,
+  });
+}
+
+/** Shared by the explore tab's holiday section and the search screen's holiday list. */
+export function useHolidayBotsQuery(slug: string, enabled: boolean, staleTime: number) {
+  return useQuery({
+    queryKey: botKeys.holiday(slug),
+    queryFn: () => botAPI.getHolidayBots(slug),
+    staleTime,
+    enabled: enabled && !!slug,
+  });
+}
+
+export function useFeaturedCreatorsQuery() {
+  return useQuery({ queryKey: creatorKeys.featured, queryFn: () => creatorAPI.getFeatured(10), staleTime: 0 });
+}
+
+export function useForYouReasonsQuery(ids: string[]) {
+  const joined = ids.join(',');
+  return useQuery({
+    queryKey: botKeys.forYouReasons(joined),
+    queryFn: () => botAPI.getForYouReasons(ids),
+    staleTime: 300000,
+    enabled: ids.length > 0,
+  });
+}
+
+export function useSearchSuggestionsQuery() {
+  return useQuery({ queryKey: searchKeys.suggestions, queryFn: () => searchAPI.getSuggestions(), staleTime: 300000 });
+}
+
+export function useBotSearchQuery(text: string, category: string | null, sfwOnly: boolean, enabled: boolean) {
+  return useQuery({
+    queryKey: botKeys.search(text, category, sfwOnly),
+    queryFn: () => botAPI.search(text, category ?? undefined, sfwOnly),
+    staleTime: 30000,
+    enabled,
+  });
+}
+
+export type SearchFilterList = 'top' | 'popular' | 'forYou' | 'all';
+
+/** The long list behind each see-all link; the discover list for a bare search. */
+export function useSearchFilterListQuery(filter: SearchFilterList, sfwOnly: boolean, enabled: boolean) {
+  const lists = {
+    top: { queryKey: botKeys.top50(sfwOnly), queryFn: () => botAPI.getTopCharacters(50, sfwOnly) },
+    popular: { queryKey: botKeys.popularAll(sfwOnly), queryFn: () => botAPI.getPopular('allTime', 100, sfwOnly) },
+    forYou: { queryKey: botKeys.forYouAll(sfwOnly), queryFn: () => botAPI.getForYou(100, sfwOnly) },
+    all: { queryKey: botKeys.discoverAll(sfwOnly), queryFn: () => botAPI.discover(0, 50, sfwOnly) },
+  } as const;
+  return useQuery<Awaited<ReturnType<(typeof lists)[typeof filter]['queryFn']>>>({
+    queryKey: lists[filter].queryKey,
+    queryFn: lists[filter].queryFn,
+    staleTime: 60000,
+    enabled,
+  });
+}
+
