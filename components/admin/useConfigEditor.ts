@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { adminConfigAPI } from '@/api/admin';
 import { showAlert } from '@/services/alert';
@@ -36,7 +36,9 @@ export function useConfigEditor(kind: ConfigKind, record: ConfigRecord, refetch:
   const saving = state[k.saving];
   // The save's answer must see edits typed while it ran.
   const latest = useRef(pending);
-  latest.current = pending;
+  useEffect(() => {
+    latest.current = pending;
+  }, [pending]);
 
   const setPending = (next: PendingMap) => {
     latest.current = next;
