@@ -179,4 +179,21 @@ export const adminConfigAPI = {
     const { data } = await apiClient.get<AdminRecord>('/config/notifications');
     return data;
   },
+
+  async saveAdConfig(changes: Record<string, number>): Promise<void> {
+    await apiClient.put('/admin/config/ads', changes);
+  },
+
+  async saveNotificationConfig(changes: Record<string, number | boolean>): Promise<void> {
+    await apiClient.put('/admin/config/notifications', changes);
+  },
+
+  async setHolidayForce(slug: string, body: { force_active: boolean; active?: boolean }): Promise<void> {
+    await apiClient.put(path`/app/holidays/${slug}`, body);
+  },
+
+  async regenerateHolidayAvatars(slug?: string): Promise<{ bots_queued: number }> {
+    const { data } = await apiClient.post<{ bots_queued: number }>('/admin/regenerate-holiday-avatars', slug ? { holiday: slug } : {});
+    return data;
+  },
 };

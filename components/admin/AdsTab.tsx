@@ -1,13 +1,27 @@
 import type { AdminQueries } from '@/api/queries/admin';
+import { theme } from '@/theme';
 
-import { PlaceholderTab } from './PlaceholderTab';
+import { ConfigEditor } from './ConfigEditor';
+import type { ConfigRecord } from './configEditor';
+import { AD_CONFIG_FORM } from './configForms';
 
 export interface AdsTabProps {
   /** The tab's cached queries (adConfig). */
   queries: AdminQueries;
 }
 
-/** The "ads" tab's body; its list, controls and dialogs come with its own work. */
-export function AdsTab(_props: AdsTabProps) {
-  return <PlaceholderTab tabKey="ads" title="Ads Configuration" />;
+/** The ads pacing record's editor in the theme gold. */
+export function AdsTab({ queries }: AdsTabProps) {
+  return (
+    <ConfigEditor
+      kind="ads"
+      record={(queries.adConfig.data ?? {}) as ConfigRecord}
+      refetch={queries.adConfig.refetch}
+      form={AD_CONFIG_FORM}
+      accent={theme.colors.solarGold}
+      headerIcon="megaphone"
+      title="Ad Configuration"
+      note="Changes go live on next app launch (no redeploy needed)."
+    />
+  );
 }

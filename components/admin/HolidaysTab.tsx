@@ -1,13 +1,160 @@
-import type { AdminQueries } from '@/api/queries/admin';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderTab } from './PlaceholderTab';
+import { adminConfigAPI } from '@/api/admin';
+import type { AdminQueries } from '@/api/queries/admin';
+import { showAlert } from '@/services/alert';
+import { alpha, theme, useHoliday } from '@/theme';
+import type { AdminRecord } from '@/types';
+
+import { useAdminState } from './AdminStateContext';
+import { holidayColor, holidayDateLine, holidayIcon, toggleHolidayForce } from './holidayControl';
 
 export interface HolidaysTabProps {
   /** The tab's cached queries (holidays). */
   queries: AdminQueries;
 }
 
-/** The "holidays" tab's body; its list, controls and dialogs come with its own work. */
-export function HolidaysTab(_props: HolidaysTabProps) {
-  return <PlaceholderTab tabKey="holidays" title="Holidays" />;
+/** Staff previews of holiday themes: force one on, end it, queue missing holiday portraits. */
+export function HolidaysTab({ queries }: HolidaysTabProps) {
+  const { state, dispatch } = useAdminState();
+  const { refetchTheme } = useHoliday();
+  const holidays = queries.holidays.data as AdminRecord[] | undefined;
+  const regenerating = state.regeneratingAvatars;
+
+  const toggle = async (slug: string, forced: boolean) => {
+    if (state.holidayToggling) return;
+    dispatch({ type: 'set', changes: { holidayToggling: slug } });
+    try {
+      await toggleHolidayForce(slug, forced, {
+        list: holidays as { slug: string; force_active?: boolean }[] | undefined,
+        setForce: adminConfigAPI.setHolidayForce,
+        refetchList: queries.holidays.refetch,
+        refetchTheme,
+      });
+    } catch {
+      showAlert('Error', 'Failed to toggle holiday');
+    } finally {
+      dispatch({ type: 'set', changes: { holidayToggling: null } });
+    }
+  };
+
+  const regenerate = async (slug?: string) => {
+    if (regenerating) return;
+    dispatch({ type: 'set', changes: { regeneratingAvatars: true } });
+    try {
+      const answer = await adminConfigAPI.regenerateHolidayAvatars(slug);
+      showAlert('Avatars', `Queued ${answer?.bots_queued ?? 0} bots for avatar generation`);
+    } catch {
+      showAlert('Error', 'Failed to start avatar regeneration');
+    } finally {
+      dispatch({ type: 'set', changes: { regeneratingAvatars: false } });
+    }
+  };
+
+  return (
+    <ScrollView testID="admin-body-holidays" contentContainerStyle={styles.page}>
+      <Text style={styles.intro}>
+        Force-activate a holiday to preview its theme, featured bots, and UI changes. Only one holiday can be active at a time.
+      </Text>
+      {(Array.isArray(holidays) ? holidays : []).map((h) => {
+        const slug = String(h.slug);
+        const forced = h.force_active === true;
+        const color = holidayColor(h);
+        const busy = state.holidayToggling === slug;
+        const picture = (h.hero_url || h.banner_url) as string | undefined;
+        const featured = Array.isArray(h.featured_bot_ids) ? h.featured_bot_ids.length : 0;
+        return (
+          <View
+            key={slug}
+            testID={`holiday-card-${slug}`}
+            style={[styles.card, forced && { backgroundColor: alpha(color, 0.12), borderColor: color }]}
+          >
+            <View style={styles.row}>
+              <View style={[styles.badge, { backgroundColor: alpha(color, 0.2) }]}>
+                <Ionicons name={holidayIcon(h.emoji)} size={22} color={color} />
+              </View>
+              <View style={styles.text}>
+                <Text style={styles.name}>{String(h.name ?? '')}</Text>
+                <Text style={styles.dates}>{holidayDateLine(h)}</Text>
+              </View>
+              <Pressable
+                testID={`holiday-force-${slug}`}
+                accessibilityRole="button"
+                disabled={busy}
+                onPress={() => void toggle(slug, forced)}
+                style={[styles.force, forced ? { backgroundColor: color } : styles.forceMuted]}
+              >
+                {busy ? (
+                  <ActivityIndicator size="small" color={theme.colors.text} />
+                ) : (
+                  <Text style={[styles.forceText, forced ? { color: '#FFFFFF' } : null]}>{forced ? 'ACTIVE' : 'ACTIVATE'}</Text>
+                )}
+              </Pressable>
+            </View>
+            {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : null}
+            {featured > 0 && (
+              <Pressable
+                testID={`holiday-regenerate-${slug}`}
+                accessibilityRole="button"
+                disabled={regenerating}
+                onPress={() => void regenerate(slug)}
+                style={[styles.regen, regenerating && styles.dim]}
+              >
+                <Ionicons name="refresh" size={14} color={color} />
+                <Text style={[styles.regenText, { color }]}>{regenerating ? 'Generating...' : 'Regenerate Missing Avatars'}</Text>
+              </Pressable>
+            )}
+          </View>
+        );
+      })}
+      <Pressable
+        testID="holiday-regenerate-all"
+        accessibilityRole="button"
+        disabled={regenerating}
+        onPress={() => void regenerate()}
+        style={[styles.all, regenerating && styles.dim]}
+      >
+        {regenerating ? (
+          <ActivityIndicator size="small" color={theme.colors.textInverse} />
+        ) : (
+          <Text style={styles.allText}>Regenerate All Missing Avatars</Text>
+        )}
+      </Pressable>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { padding: theme.spacing.md, gap: theme.spacing.sm, paddingBottom: theme.spacing.xl * 2 },
+  intro: { color: theme.colors.textSecondary, fontSize: theme.typography.sizes.sm, marginBottom: theme.spacing.xs },
+  card: {
+    backgroundColor: theme.colors.surface,
+    borderWidth: 1,
+    borderColor: theme.colors.divider,
+    borderRadius: theme.radius.md,
+    padding: theme.spacing.sm,
+    gap: theme.spacing.sm,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
+  badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  text: { flex: 1, gap: 2 },
+  name: { color: theme.colors.text, fontWeight: '700', fontSize: theme.typography.sizes.md },
+  dates: { color: theme.colors.textMuted, fontSize: theme.typography.sizes.xs },
+  force: { minWidth: 88, height: 34, borderRadius: theme.radius.pill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  forceMuted: { backgroundColor: theme.colors.surface2, borderWidth: 1, borderColor: theme.colors.divider },
+  forceText: { color: theme.colors.textSecondary, fontWeight: '700', fontSize: theme.typography.sizes.xs },
+  picture: { width: '100%', height: 100, borderRadius: theme.radius.sm },
+  regen: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
+  regenText: { fontWeight: '600', fontSize: theme.typography.sizes.sm },
+  dim: { opacity: 0.6 },
+  all: {
+    marginTop: theme.spacing.sm,
+    height: 48,
+    borderRadius: theme.radius.pill,
+    backgroundColor: theme.colors.solarGold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  allText: { color: theme.colors.textInverse, fontWeight: '700' },
+});

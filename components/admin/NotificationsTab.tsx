@@ -1,13 +1,26 @@
 import type { AdminQueries } from '@/api/queries/admin';
 
-import { PlaceholderTab } from './PlaceholderTab';
+import { ConfigEditor, NOTIF_BLUE } from './ConfigEditor';
+import type { ConfigRecord } from './configEditor';
+import { NOTIFICATION_CONFIG_FORM } from './configForms';
 
 export interface NotificationsTabProps {
   /** The tab's cached queries (notificationConfig). */
   queries: AdminQueries;
 }
 
-/** The "notifications" tab's body; its list, controls and dialogs come with its own work. */
-export function NotificationsTab(_props: NotificationsTabProps) {
-  return <PlaceholderTab tabKey="notifications" title="Notification Configuration" />;
+/** The push scheduler's rules in the blue accent. */
+export function NotificationsTab({ queries }: NotificationsTabProps) {
+  return (
+    <ConfigEditor
+      kind="notifications"
+      record={(queries.notificationConfig.data ?? {}) as ConfigRecord}
+      refetch={queries.notificationConfig.refetch}
+      form={NOTIFICATION_CONFIG_FORM}
+      accent={NOTIF_BLUE}
+      headerIcon="notifications"
+      title="Push Notification Config"
+      note="Control how often, when, and what types of automated push notifications are sent. Changes take effect on the next background task cycle (no redeploy needed)."
+    />
+  );
 }

@@ -65,6 +65,10 @@ export interface AdminState {
   inAppMessage: string;
   holidayToggling: string | null;
   regeneratingAvatars: boolean;
+  adPending: Record<string, string>;
+  adSaving: boolean;
+  notifPending: Record<string, string>;
+  notifSaving: boolean;
 }
 
 export const initialAdminState: AdminState = {
@@ -96,6 +100,10 @@ export const initialAdminState: AdminState = {
   inAppMessage: '',
   holidayToggling: null,
   regeneratingAvatars: false,
+  adPending: {},
+  adSaving: false,
+  notifPending: {},
+  notifSaving: false,
 };
 
 type Fields = Omit<AdminState, 'dialogs' | 'tab'>;

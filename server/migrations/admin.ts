@@ -39,4 +39,13 @@ export const ADMIN_MIGRATIONS: Migration[] = [
      created_at TEXT NOT NULL
    );`,
   },
+  {
+    name: 'holiday_avatar_queue',
+    sql: `CREATE TABLE holiday_avatar_queue (
+     holiday_slug TEXT NOT NULL REFERENCES holidays(slug) ON DELETE CASCADE,
+     bot_id TEXT NOT NULL,
+     queued_at TEXT NOT NULL,
+     PRIMARY KEY (holiday_slug, bot_id)
+   );`,
+  },
 ];

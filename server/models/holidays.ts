@@ -92,3 +92,50 @@ export function insertSeedHolidays(db: DB, holidays: Omit<Holiday, 'force_active
     );
   })();
 }
+
+/**
+ * Forces one holiday on (clearing every other forced one in the same transaction, so two can never
+ * be forced at once) or ends its force. False when no holiday has that slug.
+ */
+export function setHolidayForce(db: DB, slug: string, on: boolean): boolean {
+  return db.transaction(() => {
+    if (!db.prepare('SELECT 1 FROM holidays WHERE slug = ?').get(slug)) return false;
+    if (on) db.prepare('UPDATE holidays SET force_active = 0 WHERE slug != ? AND force_active = 1').run(slug);
+    db.prepare('UPDATE holidays SET force_active = ? WHERE slug = ?').run(on ? 1 : 0, slug);
+    return true;
+  })();
+}
+
+export function holidayExists(db: DB, slug: string): boolean {
+  return !!db.prepare('SELECT 1 FROM holidays WHERE slug = ?').get(slug);
+}
+
+/**
+ * Queues a holiday portrait for each featured character of the given holiday (or of all) that
+ * exists and has none queued yet; answers how many were queued now.
+ */
+export function queueHolidayAvatars(db: DB, slug: string | null): number {
+  return db.transaction(() => {
+    const chosen = rows(db).filter((row) => slug === null || row.slug === slug);
+    const exists = db.prepare('SELECT 1 FROM bots WHERE id = ?');
+    const insert = db.prepare(
+      "INSERT OR IGNORE INTO holiday_avatar_queue (holiday_slug, bot_id, queued_at) VALUES (?, ?, strftime('%Y-%m-%dT%H:%M:%SZ','now'))",
+    );
+    let queued = 0;
+    for (const row of chosen) {
+      for (const botId of JSON.parse(row.featured_bot_ids) as string[]) {
+        if (exists.get(botId) && insert.run(row.slug, botId).changes > 0) queued += 1;
+      }
+    }
+    return queued;
+  })();
+}
+
+/** The ids of the characters with the given short ids, in the given order, skipping unknown ones. */
+export function botIdsByShortIds(db: DB, shortIds: string[]): string[] {
+  const find = db.prepare('SELECT id FROM bots WHERE short_id = ?');
+  return shortIds.flatMap((shortId) => {
+    const row = find.get(shortId) as { id: string } | undefined;
+    return row ? [row.id] : [];
+  });
+}

@@ -50,7 +50,7 @@ describe('GET /api/app/theme', () => {
       assert.equal(anonymous.body.holiday.active, true);
       assert.equal(anonymous.body.holiday.force_active, true);
       assert.match(anonymous.body.holiday.color_primary, /^#[0-9A-F]{6}$/i);
-      assert.deepEqual(anonymous.body.holiday.featured_bot_ids, []);
+      assert.equal(anonymous.body.holiday.featured_bot_ids.length, 2);
 
       const keeps = await register('keeps@example.com');
       assert.equal((await theme(keeps)).body.holiday.slug, 'valentines');

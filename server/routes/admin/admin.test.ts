@@ -17,7 +17,11 @@ describe('the staff guard', () => {
     const staff = await test.signUp({ admin: true });
     // Read from the mounted app, so a route added later without the guard fails here.
     const routes = createApp(test.server.deps)
-      .routes.filter((r) => r.path.startsWith('/api/admin/') && r.method !== 'ALL')
+      .routes.filter(
+        (r) =>
+          (r.path.startsWith('/api/admin/') || r.path.startsWith('/api/app/holidays/') || r.path === '/api/config/notifications') &&
+          r.method !== 'ALL',
+      )
       .map((r) => [r.method, r.path.replace(/:[a-z_]+/g, 'x')] as const);
     assert.ok(routes.length >= 4, `admin routes found: ${routes.length}`);
     for (const [method, path] of routes) {

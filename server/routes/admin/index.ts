@@ -3,7 +3,9 @@ import { Hono } from 'hono';
 import { requireAdmin } from '../../auth/requireAdmin';
 import type { AppDeps, AppEnv } from '../../context';
 import { broadcastRoutes } from './broadcasts';
+import { configAdminRoutes } from './configs';
 import { galleryRoutes } from './gallery';
+import { holidayAdminRoutes } from './holidays';
 import { statsRoutes } from './stats';
 
 /** Everything under /admin is for staff only: the guard runs before every area's routes. */
@@ -13,5 +15,7 @@ export function adminRoutes(deps: AppDeps) {
   app.route('/', statsRoutes(deps));
   app.route('/', broadcastRoutes(deps));
   app.route('/', galleryRoutes(deps));
+  app.route('/', configAdminRoutes(deps));
+  app.route('/', holidayAdminRoutes(deps));
   return app;
 }

@@ -1,0 +1,47 @@
+import type { AdminRecord } from '@/types';
+
+export interface HolidayLike {
+  slug: string;
+  force_active?: boolean;
+}
+
+export interface HolidayToggleDeps {
+  list: HolidayLike[] | undefined;
+  setForce(slug: string, body: { force_active: boolean; active?: boolean }): Promise<unknown>;
+  refetchList(): unknown;
+  refetchTheme(): Promise<void>;
+}
+
+/**
+ * Forces a holiday (first clearing every other one the list shows forced, one answer at a time) or
+ * ends it; then reloads the list and waits for the theme. Throws at the first failure, skipping the rest.
+ */
+export async function toggleHolidayForce(slug: string, forced: boolean, deps: HolidayToggleDeps): Promise<void> {
+  if (!forced && deps.list) {
+    for (const other of deps.list) {
+      if (other.force_active && other.slug !== slug) await deps.setForce(other.slug, { force_active: false });
+    }
+  }
+  await deps.setForce(slug, { force_active: !forced, active: !forced });
+  void deps.refetchList();
+  await deps.refetchTheme();
+}
+
+const DRAWN_ICONS = ['heart', 'flame', 'flower', 'sunny', 'moon', 'leaf'] as const;
+
+/** The icon a holiday card draws for its icon word: six are drawn as themselves, every other word as a star. */
+export function holidayIcon(word: unknown): (typeof DRAWN_ICONS)[number] | 'star' {
+  return (DRAWN_ICONS as readonly unknown[]).includes(word) ? (word as (typeof DRAWN_ICONS)[number]) : 'star';
+}
+
+export const HOLIDAY_GOLD = '#FFB300';
+
+export function holidayColor(holiday: AdminRecord): string {
+  return typeof holiday.color_primary === 'string' && holiday.color_primary ? holiday.color_primary : HOLIDAY_GOLD;
+}
+
+/** "12/24 – 12/26 | 5 bots". */
+export function holidayDateLine(h: AdminRecord): string {
+  const count = Array.isArray(h.featured_bot_ids) ? h.featured_bot_ids.length : 0;
+  return `${h.start_month}/${h.start_day} – ${h.end_month}/${h.end_day} | ${count} bots`;
+}
