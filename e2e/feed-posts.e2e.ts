@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
 
-import { addCoins, findWallet } from '../server/models/wallet';
+import { addCoins, listTransactions } from '../server/models/wallet';
 import { openHomeAsNewUser } from './pages';
 import { openApp, type AppHarness } from './support';
 
@@ -35,7 +35,8 @@ it('posts a generated picture, likes it and deletes it', async () => {
   const { account, context, page } = await openHomeAsNewUser(app);
   const db = app.server.deps.db;
   db.transaction(() => addCoins(db, account.id, 30, 'test_grant'))();
-  const coinsBefore = findWallet(db, account.id)!.coins;
+  // The home tab's own check-in pays its reward on the side, so the charge is read from the history.
+  const charges = () => listTransactions(db, account.id, 50).filter((t) => t.amount === -20);
 
   await page.getByTestId('home-tab-feed').click();
   await page.getByTestId('feed-create').click();
@@ -48,7 +49,7 @@ it('posts a generated picture, likes it and deletes it', async () => {
   await page.getByTestId('feed-prompt-generate').click();
   await page.getByTestId('feed-composer-preview').waitFor();
   await page.getByText('Regenerate Image', { exact: true }).waitFor();
-  assert.equal(findWallet(db, account.id)!.coins, coinsBefore - 20);
+  assert.equal(charges().length, 1);
   await page.screenshot({ path: '.test-artifacts/feed-composer.png' });
   await page.getByTestId('feed-composer-post').click();
   await page.getByTestId('feed-composer').waitFor({ state: 'detached' });
