@@ -10,7 +10,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'dark',
   android: { package: 'ai.nyra.app' },
   web: { output: 'single', bundler: 'metro' },
-  plugins: ['expo-router', 'expo-secure-store'],
+  plugins: ['expo-router', 'expo-secure-store', 'expo-image'],
   experiments: { typedRoutes: false },
   extra: {
     apiUrl: process.env.API_URL || '',

@@ -52,7 +52,7 @@ describe('root layout', () => {
   it('restores the stored session, opens the home tab and asks for consent once', async () => {
     await setToken('access');
     const app = renderRouter('app', { initialUrl: '/' });
-    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(app.getPathname()).toBe('/home');
     expect(useAuthStore.getState().user).toEqual(user);
     expect(await screen.findByTestId('consent-sheet')).toBeTruthy();
@@ -76,7 +76,7 @@ describe('root layout', () => {
   it('signs out, empties the cache and returns to the entry route on a forced logout, leaving the consent sheet', async () => {
     await setToken('access');
     const app = renderRouter('app', { initialUrl: '/' });
-    await screen.findByText('Home');
+    await screen.findByTestId('home-screen');
     await screen.findByTestId('consent-sheet');
     queryClient.setQueryData(walletKeys.all, { balance: 10 });
     act(() => authEvents.emit('logout'));

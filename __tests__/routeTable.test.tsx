@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { PAGE_PATTERNS } from '@/services/routePatterns';
+import { apiClient } from '@/api/client';
 import { useAuthStore } from '@/state/authStore';
 import { TestQueryProvider } from '@/test-utils/query';
 import { ThemeProvider } from '@/theme';
@@ -34,6 +35,8 @@ const open = (initialUrl: string) => renderRouter(routes, { initialUrl, wrapper 
 const shownParams = () => screen.UNSAFE_getAllByType(PlaceholderScreen).at(-1)?.props.params;
 
 beforeEach(async () => {
+  // No backend here: the home tab's requests stay unanswered.
+  apiClient.defaults.adapter = () => new Promise(() => {});
   global.fetch = jest.fn(async () => ({ ok: true, status: 200, json: async () => ({ active: false, holiday: null }) })) as never;
   await AsyncStorage.clear();
   useAuthStore.setState({ user: { _id: 'u1', email: 'a@b.c', full_name: 'A' }, isAuthenticated: true, isLoading: false });
@@ -99,7 +102,7 @@ describe('route table', () => {
 
   it('opens a chat from a pattern and a parameter record, an empty background included', async () => {
     const app = open('/home');
-    await screen.findByText('Home');
+    await screen.findByTestId('home-screen');
     act(() =>
       router.push({
         pathname: '/chat/[id]',
@@ -119,21 +122,21 @@ describe('route table', () => {
 
 describe('safeGoBack', () => {
   it('goes back when there is a page to go back to', async () => {
-    const app = open('/wallet');
-    await screen.findByText('Wallet');
+    const app = open('/leaderboard');
+    await screen.findByText('Leaderboard');
     act(() => router.push('/tasks'));
     await screen.findByText('Daily Tasks');
     act(() => safeGoBack(router));
-    expect(await screen.findByText('Wallet')).toBeTruthy();
-    expect(app.getPathname()).toBe('/wallet');
+    expect(await screen.findByText('Leaderboard')).toBeTruthy();
+    expect(app.getPathname()).toBe('/leaderboard');
   });
 
   it('replaces the only page with the home tab', async () => {
-    const app = open('/wallet');
-    await screen.findByText('Wallet');
+    const app = open('/leaderboard');
+    await screen.findByText('Leaderboard');
     expect(router.canGoBack()).toBe(false);
     act(() => safeGoBack(router));
-    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(app.getPathname()).toBe('/home');
     expect(router.canGoBack()).toBe(false);
   });

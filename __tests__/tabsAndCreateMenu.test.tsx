@@ -4,6 +4,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { apiClient } from '@/api/client';
 import { useAuthStore } from '@/state/authStore';
 import { TestQueryProvider } from '@/test-utils/query';
 import { theme, ThemeProvider } from '@/theme';
@@ -54,6 +55,8 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const createButtonColor = () => StyleSheet.flatten(screen.getByTestId('create-button').props.style).backgroundColor;
 
 beforeEach(async () => {
+  // No backend here: the home tab's requests stay unanswered.
+  apiClient.defaults.adapter = () => new Promise(() => {});
   serveTheme(null);
   await AsyncStorage.clear();
   useAuthStore.setState({ user: { _id: 'u1', email: 'a@b.c', full_name: 'A' }, isAuthenticated: true, isLoading: false });
@@ -79,14 +82,14 @@ describe('tab bar', () => {
 
   it('takes the holiday accent for the create button while a holiday runs, gold otherwise', async () => {
     renderRouter(routes, { initialUrl: '/home', wrapper });
-    await screen.findByText('Home');
+    await screen.findByTestId('home-screen');
     expect(createButtonColor()).toBe(theme.colors.solarGold);
     screen.unmount();
 
     await AsyncStorage.clear();
     serveTheme(valentine);
     renderRouter(routes, { initialUrl: '/home', wrapper });
-    await screen.findByText('Home');
+    await screen.findByTestId('home-screen');
     await act(async () => {});
     expect(createButtonColor()).toBe('#FF4D8D');
   });

@@ -34,6 +34,7 @@ const {
   nyraPassAPI,
   onboardingAPI,
   personaAPI,
+  preferencesAPI,
   ratingsAPI,
   reactionsAPI,
   recapAPI,
@@ -195,6 +196,7 @@ const rows: Row[] = [
   ['personaAPI.activatePersona', () => personaAPI.activatePersona('pe1'), 'PUT /personas/pe1/activate'],
   ['personaAPI.deactivateAll', () => personaAPI.deactivateAll(), 'PUT /personas/deactivate-all'],
   ['personaAPI.getActivePersona', () => personaAPI.getActivePersona(), 'GET /personas/active'],
+  ['preferencesAPI.update', () => preferencesAPI.update({ seasonal_themes: false }), 'PUT /users/preferences', { seasonal_themes: false }],
 
   ['ratingsAPI.rateBot', () => ratingsAPI.rateBot('b1', 4), 'POST /ratings', { bot_id: 'b1', rating: 4 }],
   ['ratingsAPI.getBotRating', () => ratingsAPI.getBotRating('b1'), 'GET /ratings/b1'],

@@ -9,6 +9,7 @@ export {
   configAPI,
 } from './account';
 export { botAPI, ratingsAPI } from './bots';
+export { preferencesAPI } from './preferences';
 export { chatAPI, giftsAPI, reactionsAPI, decorationsAPI, moodAPI, recapAPI } from './chats';
 export {
   walletAPI,

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function NyraPassScreen() {
-  return <PlaceholderScreen title="Nyra Pass" />;
-}
+export { NyraPassScreen as default } from '@/components/rewards/NyraPassScreen';

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { ServerSettings } from '../server/settings';
 import { startTestServer, type TestServer } from '../server/testing';
 
 /** The browser build exported once per run by scripts/build-web.ts. */
@@ -54,12 +55,15 @@ export interface AppHarness {
   close(): Promise<void>;
 }
 
-/** A stand-in backend serving the web build, and a phone-sized chromium page on it. */
-export async function openApp(): Promise<AppHarness> {
+/**
+ * A stand-in backend serving the web build, and a phone-sized chromium page on it. Settings can pin
+ * the server's behaviour, such as `holidaySlug` for a running holiday (none by default).
+ */
+export async function openApp(settings: Partial<ServerSettings> = {}): Promise<AppHarness> {
   if (!fs.existsSync(path.join(WEB_BUILD_DIR, 'index.html'))) {
     throw new Error(`No web build in ${WEB_BUILD_DIR}: run "tsx scripts/build-web.ts" first`);
   }
-  const server = await startTestServer({ staticDir: WEB_BUILD_DIR });
+  const server = await startTestServer({ staticDir: WEB_BUILD_DIR, ...settings });
   const browser = await launchChromium();
   const context = await newPhoneContext(browser);
   const page = await context.newPage();

@@ -1,9 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PHONE_METRICS } from './render';
+import { PHONE_METRICS, SafeAreaWrapper } from './render';
 
 /** A cache for one test: no retries, and no garbage-collection timer left running after it. */
 export function testQueryClient() {
@@ -24,4 +24,19 @@ export function renderWithQuery(ui: ReactElement, client = testQueryClient()) {
 export function TestQueryProvider({ children }: { children: ReactNode }) {
   const [client] = useState(testQueryClient);
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+/** A cache that never retries and keeps every entry for the whole test. */
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
+}
+
+/** Renders on a phone's safe area inside a server-state cache of its own. */
+export function renderWithClient(ui: ReactElement, client: QueryClient = createTestQueryClient(), options?: RenderOptions) {
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <SafeAreaWrapper>
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </SafeAreaWrapper>
+  );
+  return { client, ...render(ui, { wrapper: Wrapper, ...options }) };
 }

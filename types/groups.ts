@@ -13,6 +13,7 @@ export interface Group {
   description?: string;
   members: GroupMember[];
   is_public?: boolean;
+  sfw_mode?: boolean;
   chat_count?: number;
   creator_id?: string;
   creator_name?: string;

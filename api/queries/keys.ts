@@ -39,6 +39,8 @@ export const personaKeys = {
   /** Prefix of every page. */
   all: ['personas'] as const,
   page: (page: number) => ['personas', page] as const,
+  /** The profile's pages of 5, apart from the chat picker's pages of 10 under the same prefix. */
+  profilePage: (page: number) => ['personas', 'profile', page] as const,
   active: ['active-persona'] as const,
 };
 

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { personaAPI } from '../account';
 import { personaKeys } from './keys';
@@ -11,4 +11,41 @@ export function useActivePersonaQuery(enabled: boolean) {
     enabled,
     staleTime: 30000,
   });
+}
+export const PROFILE_PERSONA_PAGE_SIZE = 5;
+
+/** Refreshes every stored page of both persona lists and, when the chosen persona changed, the active one. */
+export function invalidatePersonas(queryClient: QueryClient, { activeChanged }: { activeChanged: boolean }) {
+  const pages = queryClient.invalidateQueries({ queryKey: personaKeys.all });
+  const active = activeChanged ? queryClient.invalidateQueries({ queryKey: personaKeys.active }) : undefined;
+  return Promise.all([pages, active]);
+}
+
+/** One page of five of the profile's persona list. */
+export function useProfilePersonasQuery(page: number) {
+  return useQuery({
+    queryKey: personaKeys.profilePage(page),
+    queryFn: () => personaAPI.getPersonas(page * PROFILE_PERSONA_PAGE_SIZE, PROFILE_PERSONA_PAGE_SIZE),
+    // The client already retries gateway and network failures; a failed page shows the empty state.
+    retry: false,
+  });
+}
+
+/** Activation, deactivation and deletion; each refreshes the lists once the server applied it. */
+export function usePersonaMutations() {
+  const queryClient = useQueryClient();
+  const activate = useMutation({
+    mutationFn: (personaId: string) => personaAPI.activatePersona(personaId),
+    onSuccess: () => invalidatePersonas(queryClient, { activeChanged: true }),
+  });
+  const deactivateAll = useMutation({
+    mutationFn: () => personaAPI.deactivateAll(),
+    onSuccess: () => invalidatePersonas(queryClient, { activeChanged: true }),
+  });
+  const remove = useMutation({
+    mutationFn: (personaId: string) => personaAPI.deletePersona(personaId),
+    // Only an inactive persona offers deletion, so the active one stays as it was.
+    onSuccess: () => invalidatePersonas(queryClient, { activeChanged: false }),
+  });
+  return { activate, deactivateAll, remove };
 }

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { keepPreviousData, type QueryClient, queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { walletAPI } from '../economy';
 import { walletKeys } from './keys';
@@ -16,5 +16,37 @@ export function useWalletQuery({ enabled = true, staleTime }: WalletQueryOptions
     queryFn: walletAPI.getWallet,
     enabled,
     staleTime,
+  });
+}
+
+/** The wallet history fetched whole at a growing limit, one cache entry per limit. */
+export function walletTransactionsOptions(limit: number) {
+  return queryOptions({
+    queryKey: walletKeys.transactions(limit),
+    queryFn: () => walletAPI.getTransactions(limit),
+  });
+}
+
+/** The rows of a shorter limit stay on screen while a longer one loads. */
+export function useWalletTransactionsQuery(limit: number) {
+  return useQuery({ ...walletTransactionsOptions(limit), placeholderData: keepPreviousData });
+}
+
+/** A credit changes the balance, the lifetime total, the ad count and every history length. */
+export function invalidateWalletAfterCredit(client: QueryClient) {
+  return Promise.all([
+    client.invalidateQueries({ queryKey: walletKeys.all }),
+    client.invalidateQueries({ queryKey: walletKeys.allTransactions }),
+  ]);
+}
+
+/** POST /wallet/ad-reward, sent only once the ad service reports a finished video. */
+export function useAdRewardMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: walletAPI.claimAdReward,
+    onSuccess: () => {
+      void invalidateWalletAfterCredit(client);
+    },
   });
 }

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function HomeScreen() {
-  return <PlaceholderScreen title="Home" showBack={false} />;
-}
+export { HomeScreen as default } from '@/components/home/HomeScreen';

@@ -11,6 +11,8 @@ export interface SheetProps {
   /** Backdrop tap, close button and the system back all call this. */
   onClose(): void;
   title?: string;
+  /** Drawn in the title row, between the title and the close button (a text action, say). */
+  titleAccessory?: ReactNode;
   children: ReactNode;
   /** Hides the close button of the title row. */
   hideClose?: boolean;
@@ -30,6 +32,7 @@ export function Sheet({
   visible,
   onClose,
   title,
+  titleAccessory,
   children,
   hideClose = false,
   keepOnBackdrop = false,
@@ -57,11 +60,12 @@ export function Sheet({
           style={[styles.panel, { maxHeight: `${Math.round(maxHeight * 100)}%`, paddingBottom: insets.bottom + theme.spacing.md }, style]}
         >
           <View style={styles.handle} />
-          {title || !hideClose ? (
+          {title || titleAccessory || !hideClose ? (
             <View style={styles.titleRow}>
               <Text role="heading" style={styles.title} numberOfLines={1}>
                 {title ?? ''}
               </Text>
+              {titleAccessory}
               {hideClose ? null : (
                 <IconButton
                   icon="close"

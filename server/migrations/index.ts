@@ -1,8 +1,20 @@
 import { CHARACTER_MIGRATIONS } from './characters';
 import { CHAT_MIGRATIONS } from './chats';
+import { COINS_MIGRATIONS } from './coins';
 import { CORE_MIGRATIONS } from './core';
+import { GROUP_MIGRATIONS } from './groups';
+import { NOTIFICATION_MIGRATIONS } from './notifications';
+import { PERSONA_MIGRATIONS } from './personas';
 import type { Migration } from './types';
 
 // Each runs once per database, in this order: one list per area, a new area's list goes at the end.
 // A migration may only rely on tables of the lists above it.
-export const MIGRATIONS: Migration[] = [...CORE_MIGRATIONS, ...CHAT_MIGRATIONS, ...CHARACTER_MIGRATIONS];
+export const MIGRATIONS: Migration[] = [
+  ...CORE_MIGRATIONS,
+  ...CHAT_MIGRATIONS,
+  ...CHARACTER_MIGRATIONS,
+  ...COINS_MIGRATIONS,
+  ...NOTIFICATION_MIGRATIONS,
+  ...GROUP_MIGRATIONS,
+  ...PERSONA_MIGRATIONS,
+];

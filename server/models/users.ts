@@ -1,6 +1,7 @@
 import type { User, UserPreferences } from '../../types';
 import { type DB, newId, nowIso } from '../db';
 import { deleteRefreshTokensOf } from './refreshTokens';
+import { addWelcomeNotifications } from './notifications';
 
 export interface UserRow {
   id: string;
@@ -55,20 +56,23 @@ export function createUser(
   },
 ): UserRow {
   const id = newId();
-  db.prepare(
-    `INSERT INTO users (id, email, password_hash, full_name, preferences, age, auth_provider, email_verified, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
-    id,
-    fields.email.trim(),
-    fields.password_hash,
-    fields.full_name,
-    JSON.stringify(fields.preferences ?? {}),
-    fields.age ?? null,
-    fields.auth_provider ?? 'email',
-    fields.email_verified ? 1 : 0,
-    nowIso(),
-  );
+  db.transaction(() => {
+    db.prepare(
+      `INSERT INTO users (id, email, password_hash, full_name, preferences, age, auth_provider, email_verified, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(
+      id,
+      fields.email.trim(),
+      fields.password_hash,
+      fields.full_name,
+      JSON.stringify(fields.preferences ?? {}),
+      fields.age ?? null,
+      fields.auth_provider ?? 'email',
+      fields.email_verified ? 1 : 0,
+      nowIso(),
+    );
+    addWelcomeNotifications(db, id);
+  })();
   return findUserById(db, id)!;
 }
 

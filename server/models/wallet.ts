@@ -43,3 +43,19 @@ export function addCoins(db: DB, userId: string, amount: number, reason: string)
   );
   return findWallet(db, userId)!;
 }
+
+export interface TransactionRow {
+  amount: number;
+  reason: string;
+  timestamp: string;
+}
+
+/** The newest entries first; rows of the same moment keep the order they were written in. */
+export function listTransactions(db: DB, userId: string, limit: number): TransactionRow[] {
+  return db
+    .prepare(
+      `SELECT amount, reason, created_at AS timestamp FROM coin_transactions WHERE user_id = ?
+       ORDER BY created_at DESC, rowid DESC LIMIT ?`,
+    )
+    .all(userId, limit) as TransactionRow[];
+}

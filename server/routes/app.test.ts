@@ -63,6 +63,26 @@ describe('GET /api/app/theme', () => {
     }
   });
 
+  it('takes the holiday off at once when the user switches seasonal themes off, and back on', async () => {
+    force('valentines', true);
+    try {
+      const token = await register('switcher@example.com');
+      const put = (value: boolean) =>
+        fetch(`${server.url}/api/users/preferences`, {
+          method: 'PUT',
+          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+          body: JSON.stringify({ seasonal_themes: value }),
+        });
+      assert.equal((await put(false)).status, 200);
+      assert.deepEqual((await theme(token)).body, { active: false, holiday: null });
+      assert.equal((await theme()).body.holiday.slug, 'valentines');
+      await put(true);
+      assert.equal((await theme(token)).body.holiday.slug, 'valentines');
+    } finally {
+      force('valentines', false);
+    }
+  });
+
   it('follows the HOLIDAY_SLUG setting', async () => {
     const pinned = await startTestServer({ holidaySlug: 'halloween' });
     try {

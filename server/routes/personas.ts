@@ -1,12 +1,69 @@
 import { Hono } from 'hono';
+import { z } from 'zod';
 
 import { requireUser } from '../auth/requireUser';
-import type { AppDeps, AppEnv } from '../context';
+import { type AppDeps, type AppEnv, fail } from '../context';
+import {
+  activatePersona,
+  createPersona,
+  deactivateAllPersonas,
+  deletePersona,
+  findActivePersona,
+  listPersonas,
+} from '../models/personas';
+import { jsonBody } from '../validation';
+
+const MAX_PAGE = 100;
+const NOT_FOUND = 'Persona not found';
+
+const text = (max: number) => z.string().trim().max(max);
+
+export const personaDraftSchema = z.strictObject({
+  name: text(200).min(1),
+  description: text(5000).min(1),
+  backstory: text(10000).optional(),
+  personality_traits: z.array(text(50).min(1)).max(5).optional(),
+  // Shown as an image source as it is, so only a picture's data address is taken.
+  avatar_base64: z.string().max(15_000_000).regex(/^data:image\/[a-z+.-]+;base64,/i).optional(),
+});
+
+/** A whole number from the query, else the fallback, kept inside [min, max]. */
+function queryInt(value: string | undefined, fallback: number, min: number, max: number): number {
+  const n = value === undefined || value === '' ? fallback : Number(value);
+  return Number.isInteger(n) ? Math.min(max, Math.max(min, n)) : fallback;
+}
 
 export function personasRoutes(deps: AppDeps) {
   const app = new Hono<AppEnv>();
   app.use('*', requireUser(deps));
-  // No persona store yet: everyone chats as themself.
-  app.get('/active', (c) => c.json(null));
+
+  app.get('/', (c) => {
+    const skip = queryInt(c.req.query('skip'), 0, 0, Number.MAX_SAFE_INTEGER);
+    const limit = queryInt(c.req.query('limit'), 10, 1, MAX_PAGE);
+    return c.json(listPersonas(deps.db, c.get('userId'), skip, limit));
+  });
+
+  app.post('/', jsonBody(personaDraftSchema), (c) => {
+    return c.json(createPersona(deps.db, c.get('userId'), c.req.valid('json')));
+  });
+
+  // Fixed paths before "/:id" so they are never read as an id.
+  app.get('/active', (c) => c.json(findActivePersona(deps.db, c.get('userId'))));
+
+  app.put('/deactivate-all', (c) => {
+    deactivateAllPersonas(deps.db, c.get('userId'));
+    return c.json({ message: 'All personas deactivated' });
+  });
+
+  app.put('/:id/activate', (c) => {
+    if (!activatePersona(deps.db, c.get('userId'), c.req.param('id'))) return fail(c, 404, NOT_FOUND);
+    return c.json({ message: 'Persona activated' });
+  });
+
+  app.delete('/:id', (c) => {
+    if (!deletePersona(deps.db, c.get('userId'), c.req.param('id'))) return fail(c, 404, NOT_FOUND);
+    return c.json({ message: 'Persona deleted' });
+  });
+
   return app;
 }

@@ -74,3 +74,44 @@ describe('ad reward', () => {
     saveAdConfig(test.server.deps.db, { ...DEFAULT_AD_CONFIG });
   });
 });
+
+describe('wallet record and history', () => {
+  it('answers the balance under both names with the ad facts of today', async () => {
+    saveAdConfig(test.server.deps.db, { max_rewarded_ads_per_day: 2, reward_coins: 15 });
+    const { token } = await signUp();
+    const fresh = await call('GET', '/api/wallet', undefined, token);
+    assert.deepEqual(fresh.body, {
+      coins: 0,
+      balance: 0,
+      total_coins_earned: 0,
+      can_watch_ad: true,
+      coin_rewards: { ad_watch: 15 },
+      ads_watched_today: 0,
+      max_ads_per_day: 2,
+    });
+    await call('POST', '/api/wallet/ad-reward', undefined, token);
+    await call('POST', '/api/wallet/ad-reward', undefined, token);
+    const capped = await call('GET', '/api/wallet', undefined, token);
+    assert.equal(capped.body.coins, 30);
+    assert.equal(capped.body.balance, 30);
+    assert.equal(capped.body.total_coins_earned, 30);
+    assert.equal(capped.body.ads_watched_today, 2);
+    assert.equal(capped.body.can_watch_ad, false);
+    saveAdConfig(test.server.deps.db, { ...DEFAULT_AD_CONFIG });
+  });
+
+  it('lists the history newest first up to the limit', async () => {
+    const { token, id } = await signUp();
+    const db = test.server.deps.db;
+    const insert = db.prepare('INSERT INTO coin_transactions (id, user_id, amount, reason, created_at) VALUES (?, ?, ?, ?, ?)');
+    for (let i = 0; i < 12; i += 1) insert.run(`t${id}${i}`, id, i + 1, 'ad_watch', new Date(Date.UTC(2026, 0, 1, 0, i)).toISOString());
+    const ten = await call('GET', '/api/wallet/transactions?limit=10', undefined, token);
+    assert.equal(ten.body.transactions.length, 10);
+    assert.deepEqual(ten.body.transactions[0], { amount: 12, reason: 'ad_watch', timestamp: '2026-01-01T00:11:00.000Z' });
+    assert.equal(ten.body.transactions[9].amount, 3);
+    const all = await call('GET', '/api/wallet/transactions?limit=20', undefined, token);
+    assert.equal(all.body.transactions.length, 12);
+    const other = await signUp();
+    assert.deepEqual((await call('GET', '/api/wallet/transactions', undefined, other.token)).body, { transactions: [] });
+  });
+});

@@ -4,19 +4,38 @@ import type { AdRewardResult } from '../../types';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
 import { getAdConfig } from '../models/remoteConfig';
-import { addCoins, countTransactionsSince, findWallet, startOfUtcDay } from '../models/wallet';
+import { addCoins, countTransactionsSince, findWallet, listTransactions, startOfUtcDay } from '../models/wallet';
 
 export const AD_REWARD_REASON = 'ad_watch';
+const DEFAULT_HISTORY = 20;
+const MAX_HISTORY = 500;
 
 export function walletRoutes(deps: AppDeps) {
   const app = new Hono<AppEnv>();
   app.use('*', requireUser(deps));
 
-  // The balance under both names its readers use.
   app.get('/', (c) => {
-    const wallet = findWallet(deps.db, c.get('userId'));
+    const userId = c.get('userId');
+    const wallet = findWallet(deps.db, userId);
+    const config = getAdConfig(deps.db);
+    const cap = Math.max(0, Math.floor(config.max_rewarded_ads_per_day));
+    const watched = countTransactionsSince(deps.db, userId, AD_REWARD_REASON, startOfUtcDay());
     const coins = wallet?.coins ?? 0;
-    return c.json({ balance: coins, coins, total_coins_earned: wallet?.total_coins_earned ?? 0 });
+    return c.json({
+      coins,
+      balance: coins,
+      total_coins_earned: wallet?.total_coins_earned ?? 0,
+      can_watch_ad: watched < cap,
+      coin_rewards: { ad_watch: Math.max(0, Math.floor(config.reward_coins)) },
+      ads_watched_today: watched,
+      max_ads_per_day: cap,
+    });
+  });
+
+  app.get('/transactions', (c) => {
+    const asked = Number.parseInt(c.req.query('limit') ?? '', 10);
+    const limit = Number.isFinite(asked) ? Math.min(Math.max(asked, 1), MAX_HISTORY) : DEFAULT_HISTORY;
+    return c.json({ transactions: listTransactions(deps.db, c.get('userId'), limit) });
   });
 
   // The amount and the daily cap are the server's: the client only says that a video was watched.

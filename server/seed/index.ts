@@ -2,7 +2,10 @@ import { type DB } from '../db';
 import { insertSeedBots } from '../models/bots';
 import { seedCatalogue } from './catalogue';
 import { CHAT_CHARACTERS, characterPortraitPath } from './characters';
+import { seedCosmetics } from './cosmetics';
+import { seedGroups } from './groups';
 import { seedHolidays } from './holidays';
+import { seedNyraPass } from './nyraPass';
 import { STARTER_BOTS, starterPortraitPath } from './starters';
 
 /** Seeds the records every new database starts with; running it again changes nothing. */
@@ -17,4 +20,7 @@ export function seedDatabase(db: DB) {
   );
   seedCatalogue(db);
   seedHolidays(db);
+  seedNyraPass(db);
+  seedCosmetics(db);
+  seedGroups(db);
 }

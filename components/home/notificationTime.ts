@@ -1,0 +1,9 @@
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+
+import { parseUTCDate } from '@/utils/parseUTCDate';
+
+/** "5 minutes ago" in English whatever the interface language; "Just now" without a readable time. */
+export function notificationTime(createdAt: string | null | undefined): string {
+  const date = parseUTCDate(createdAt);
+  return date ? formatDistanceToNow(date, { addSuffix: true }) : 'Just now';
+}

@@ -1,0 +1,20 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { notificationKeys, walletKeys } from '@/api/queries/keys';
+import type { User } from '@/types';
+
+export const HOME_REFRESH_MS = 45000;
+
+/** While a user is signed in, the badge and the balance are fetched again every 45 s; a new user record restarts the count. */
+export function useHomeRefresh(user: User | null) {
+  const client = useQueryClient();
+  useEffect(() => {
+    if (!user) return;
+    const timer = setInterval(() => {
+      client.invalidateQueries({ queryKey: notificationKeys.count });
+      client.invalidateQueries({ queryKey: walletKeys.all });
+    }, HOME_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [client, user]);
+}

@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useReducer } from 'react';
+
+import { streaksAPI } from '@/api/economy';
+import { describeError, detailText } from '@/api/errors';
+import { isRewardedAdReady, showRewardedAd } from '@/services/ads';
+import { showAlert } from '@/services/alert';
+
+import { initialStreakState, streakReducer } from './streakState';
+
+/** The streak modal's record and actions; the state lives as long as the host keeps the modal. */
+export function useDailyStreak(visible: boolean, onCheckedIn?: () => void) {
+  const [state, dispatch] = useReducer(streakReducer, initialStreakState);
+
+  const fetchStreak = useCallback(async () => {
+    dispatch({ type: 'load-start' });
+    try {
+      dispatch({ type: 'loaded', streak: await streaksAPI.getStreak() });
+    } catch (error) {
+      console.error('Failed to fetch streak:', describeError(error));
+      dispatch({ type: 'load-failed' });
+    }
+  }, []);
+
+  useEffect(() => {
+    if (visible) void fetchStreak();
+  }, [visible, fetchStreak]);
+
+  const handleCheckIn = useCallback(async () => {
+    if (state.checkingIn || state.streak?.checked_in_today) return;
+    dispatch({ type: 'check-in-start' });
+    try {
+      const result = await streaksAPI.checkIn();
+      onCheckedIn?.();
+      dispatch({ type: 'checked-in', reward: result?.reward ?? 0 });
+      await fetchStreak();
+    } catch (error) {
+      console.error('Failed to check in:', describeError(error));
+    } finally {
+      dispatch({ type: 'check-in-end' });
+    }
+  }, [fetchStreak, onCheckedIn, state.checkingIn, state.streak?.checked_in_today]);
+
+  const doubleFromReward = useCallback(async () => {
+    try {
+      await streaksAPI.doubleReward();
+      dispatch({ type: 'doubled' });
+    } catch (error) {
+      showAlert('Error', detailText(error) ?? 'Failed to double reward');
+    }
+  }, []);
+
+  const handleDoubleReward = useCallback(async () => {
+    if (state.doubling || state.doubled) return;
+    if (!isRewardedAdReady()) {
+      showAlert('No Ad Available', 'Ads are still loading. Please try again in a moment.');
+      return;
+    }
+    dispatch({ type: 'doubling', on: true });
+    try {
+      const shown = await showRewardedAd(doubleFromReward);
+      if (!shown) showAlert('No Ad Available', 'Please try again in a few moments.');
+    } finally {
+      dispatch({ type: 'doubling', on: false });
+    }
+  }, [doubleFromReward, state.doubling, state.doubled]);
+
+  return { state, fetchStreak, handleCheckIn, handleDoubleReward };
+}

@@ -1,0 +1,49 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { detailText } from '@/api/errors';
+import { useAdRewardMutation } from '@/api/queries/wallet';
+import i18n from '@/i18n';
+import { isRewardedAdReady, showRewardedAd } from '@/services/ads';
+import { showAlert } from '@/services/alert';
+
+import { successTap } from './haptics';
+
+/** The wallet's rewarded-ad road: the claim is sent from the ad service's reward callback only. */
+export function useWatchAd() {
+  const { t } = useTranslation(undefined, { i18n });
+  const [watching, setWatching] = useState(false);
+  const claim = useAdRewardMutation();
+  const { mutateAsync } = claim;
+
+  const claimReward = useCallback(
+    async (amount: number) => {
+      console.log('[Wallet] User earned reward:', amount);
+      try {
+        const result = await mutateAsync();
+        successTap();
+        const title = (result?.bonus_coins ?? 0) > 0 ? 'Bonus Earned!' : t('wallet.rewardClaimedTitle');
+        showAlert(title, result?.message || t('wallet.rewardClaimedMsg'));
+      } catch (error) {
+        showAlert(t('common.error'), detailText(error) ?? t('wallet.failedClaim'));
+      }
+    },
+    [mutateAsync, t],
+  );
+
+  const handleWatchAd = useCallback(async () => {
+    setWatching(true);
+    try {
+      if (!isRewardedAdReady()) {
+        showAlert('No Ad Available', 'Ads are still loading. Please try again in a minute.');
+        return;
+      }
+      const shown = await showRewardedAd(claimReward);
+      if (!shown) showAlert('No Ad Available', 'Please try again in a few moments. Ads need a moment to load.');
+    } finally {
+      setWatching(false);
+    }
+  }, [claimReward]);
+
+  return { watching, claiming: claim.isPending, handleWatchAd };
+}
