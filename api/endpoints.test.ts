@@ -360,11 +360,11 @@ const rows: Row[] = [
 ];
 
 describe('endpoint functions', () => {
-  it('the table holds one row for every function of the 36 groups', () => {
+  it('the table holds one row for every function of the 37 groups', () => {
     const exported = Object.entries(api)
       .filter(([name]) => name.endsWith('API') && name !== 'authAPI')
       .flatMap(([group, fns]) => Object.keys(fns).map((fn) => `${group}.${fn}`));
-    expect(new Set(exported.map((name) => name.split('.')[0])).size).toBe(36);
+    expect(new Set(exported.map((name) => name.split('.')[0])).size).toBe(37);
     expect(rows.map((r) => r[0]).sort()).toEqual(exported.sort());
   });
 
