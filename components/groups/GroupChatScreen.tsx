@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -27,14 +26,15 @@ import { FadeMask } from './FadeMask';
 import { GroupChatMenu } from './GroupChatMenu';
 import { renderMessagesContent } from './GroupMessages';
 import { useGroupConversation } from './useGroupConversation';
+import { useGroupPanels } from './useGroupPanels';
 import { useGroupFade } from './useGroupFade';
 
 export function GroupChatScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const [menuOpen, setMenuOpen] = useState(false);
-  const conversation = useGroupConversation(id, () => setMenuOpen(false));
+  const panels = useGroupPanels(id);
+  const conversation = useGroupConversation(id, panels.close);
   const fade = useGroupFade();
   const { groupQuery, chatQuery, state, input, setInput, isSending, keyboardShown, scrollRef } = conversation;
 
@@ -110,7 +110,7 @@ export function GroupChatScreen() {
           size={40}
           accessibilityLabel="Group options"
           testID="group-menu-button"
-          onPress={() => setMenuOpen(true)}
+          onPress={() => panels.setPanel('menu')}
         />
       </View>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -150,8 +150,7 @@ export function GroupChatScreen() {
         </View>
       </KeyboardAvoidingView>
       <GroupChatMenu
-        visible={menuOpen}
-        onClose={() => setMenuOpen(false)}
+        panels={panels}
         group={group}
         groupId={id}
         fadeEnabled={fade.fadeEnabled}

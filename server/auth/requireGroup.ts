@@ -11,17 +11,20 @@ export function canSeeGroup(group: Group | undefined, userId: string): group is 
   return !!group && (!!group.is_public || group.creator_id === userId);
 }
 
-/**
- * Lets the request through for a group the signed-in user may see (run after `requireUser`); with
- * `creatorOnly`, a visible group of someone else answers 403 with `refusal`.
- */
-export function requireGroup(deps: AppDeps, options: { creatorOnly?: string } = {}): MiddlewareHandler<GroupEnv> {
+/** Lets the request through for a group the signed-in user may see (run after `requireUser`). */
+export function requireGroup(deps: AppDeps): MiddlewareHandler<GroupEnv> {
   return async (c, next) => {
     const group = findGroup(deps.db, c.req.param('group_id') ?? '');
-    const userId = c.get('userId');
-    if (!canSeeGroup(group, userId)) return fail(c, 404, 'Group not found');
-    if (options.creatorOnly !== undefined && group.creator_id !== userId) return fail(c, 403, options.creatorOnly);
+    if (!canSeeGroup(group, c.get('userId'))) return fail(c, 404, 'Group not found');
     c.set('group', group);
+    await next();
+  };
+}
+
+/** After `requireGroup`: changes to the group are its creator's alone; anyone else gets 403 with `refusal`. */
+export function requireGroupCreator(refusal: string): MiddlewareHandler<GroupEnv> {
+  return async (c, next) => {
+    if (c.get('group').creator_id !== c.get('userId')) return fail(c, 403, refusal);
     await next();
   };
 }

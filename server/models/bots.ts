@@ -257,3 +257,33 @@ export function removeGalleryMedia(db: DB, id: string, url: string): boolean {
     return true;
   })();
 }
+
+const PUBLIC_LISTED = `is_public = 1`;
+
+/** Public characters for browsing, most chatted first; a session seed shuffles them the same way each time. */
+export function listDiscoverBots(db: DB, options: { skip: number; limit: number; sfwOnly: boolean; seed?: string }): BotRow[] {
+  const rows = db
+    .prepare(`SELECT * FROM bots WHERE ${PUBLIC_LISTED} ${options.sfwOnly ? 'AND sfw_mode = 1' : ''} ORDER BY chat_count DESC, rowid`)
+    .all() as BotRow[];
+  const ordered = options.seed
+    ? rows
+        .map((row) => ({ row, key: crypto.createHash('sha256').update(`${options.seed}:${row.id}`).digest('hex') }))
+        .sort((a, b) => a.key.localeCompare(b.key))
+        .map((x) => x.row)
+    : rows;
+  return ordered.slice(options.skip, options.skip + options.limit);
+}
+
+/** Public characters whose name, description or tags hold the text, in any letter case. */
+export function searchBots(db: DB, options: { query: string; sfwOnly: boolean; category?: string; limit: number }): BotRow[] {
+  const like = `%${options.query.toLowerCase().replace(/[\\%_]/g, (ch) => `\\${ch}`)}%`;
+  const params: (string | number)[] = [like, like, like];
+  let where = `${PUBLIC_LISTED} AND (LOWER(name) LIKE ? ESCAPE '\\' OR LOWER(description) LIKE ? ESCAPE '\\' OR LOWER(tags) LIKE ? ESCAPE '\\')`;
+  if (options.sfwOnly) where += ' AND sfw_mode = 1';
+  if (options.category) {
+    where += ` AND LOWER(tags) LIKE ? ESCAPE '\\'`;
+    params.push(`%"${options.category.toLowerCase().replace(/[\\%_"]/g, (ch) => `\\${ch}`)}"%`);
+  }
+  params.push(options.limit);
+  return db.prepare(`SELECT * FROM bots WHERE ${where} ORDER BY chat_count DESC, rowid LIMIT ?`).all(...params) as BotRow[];
+}

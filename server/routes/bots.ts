@@ -5,7 +5,20 @@ import { canSeeBot, requireOwnBot } from '../auth/requireOwnBot';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
 import { findLatestChatWithBot } from '../models/chats';
-import { type BotRow, deleteBot, findBotById, findBotByShortId, insertBot, listBotsByCreator, readGallery, toBot, updateBot } from '../models/bots';
+import {
+  type BotRow,
+  deleteBot,
+  findBotById,
+  findBotByShortId,
+  insertBot,
+  listBotsByCreator,
+  listDiscoverBots,
+  readGallery,
+  searchBots,
+  toBot,
+  updateBot,
+} from '../models/bots';
+import { readQuery } from '../queryParams';
 import { findUserById } from '../models/users';
 import { jsonBody } from '../validation';
 
@@ -58,6 +71,27 @@ export function botsRoutes(deps: AppDeps) {
 
   // Fixed paths first: `/:id` would take them otherwise.
   app.get('/my-bots', (c) => c.json(listBotsByCreator(deps.db, c.get('userId')).map(toBot)));
+
+  app.get('/discover', (c) => {
+    const query = readQuery(c, {
+      skip: { fallback: 0, min: 0, max: Number.MAX_SAFE_INTEGER },
+      limit: { fallback: 20, min: 1, max: 100 },
+      sfw_only: { fallback: false },
+    });
+    if (!query.ok) return query.response;
+    const { skip, limit, sfw_only } = query.values;
+    const seed = c.req.query('session_seed')?.slice(0, 100) || undefined;
+    return c.json(listDiscoverBots(deps.db, { skip, limit, sfwOnly: sfw_only, seed }).map(toBot));
+  });
+
+  app.get('/search', (c) => {
+    const query = readQuery(c, { sfw_only: { fallback: false } });
+    if (!query.ok) return query.response;
+    const text = (c.req.query('query') ?? '').trim().slice(0, 100);
+    if (!text) return c.json([]);
+    const category = c.req.query('category')?.trim().slice(0, 50) || undefined;
+    return c.json(searchBots(deps.db, { query: text, sfwOnly: query.values.sfw_only, category, limit: 50 }).map(toBot));
+  });
 
   app.get('/by-short-id/:short_id', (c) => {
     const row = findBotByShortId(deps.db, c.req.param('short_id'));

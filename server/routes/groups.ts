@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 
 import { canSeeBot } from '../auth/requireOwnBot';
-import { type GroupEnv, requireGroup } from '../auth/requireGroup';
+import { type GroupEnv, requireGroup, requireGroupCreator } from '../auth/requireGroup';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
 import { newId, nowIso } from '../db';
@@ -10,13 +10,16 @@ import { chooseResponders, type GroupCharacter, generateGroupGreeting, generateG
 import { type BotRow, findBotById } from '../models/bots';
 import {
   appendConversationMessages,
+  deleteGroup,
   findConversationId,
   findGroup,
   insertGroup,
+  insertGroupReport,
   listConversationMessages,
   listGroupsOf,
   listPublicGroups,
   openConversation,
+  removeGroupMember,
   restartConversation,
   type StoredGroupMessage,
   touchGroupLastMessage,
@@ -40,6 +43,15 @@ export const createGroupSchema = z.strictObject({
   is_public: z.boolean().default(true),
   sfw_mode: z.boolean().default(true),
 });
+
+export const GROUP_REPORT_REASON_IDS = ['inappropriate', 'harassment', 'spam', 'violence', 'illegal', 'other'] as const;
+
+const reportSchema = z.strictObject({
+  reasons: z.array(z.enum(GROUP_REPORT_REASON_IDS)).min(1, 'Select at least one reason').max(GROUP_REPORT_REASON_IDS.length),
+  comment: z.string().max(500).default(''),
+});
+
+const MIN_MEMBERS = 2;
 
 const contentSchema = z.strictObject({
   content: z.string().max(MAX_MESSAGE).refine((text) => text.trim().length > 0, 'Message cannot be empty'),
@@ -178,6 +190,34 @@ export function groupsRoutes(deps: AppDeps) {
     const id = existing ?? openConversation(deps.db, group._id, userId, newId(), () => greetingOf(deps, group));
     if (existing) restartConversation(deps.db, id, greetingOf(deps, group));
     return c.json({ messages: listConversationMessages(deps.db, id) });
+  });
+
+  one.delete('/', requireGroupCreator('Only the creator can delete this group'), (c) => {
+    deleteGroup(deps.db, c.get('group')._id);
+    return c.json({ message: 'Group deleted' });
+  });
+
+  one.delete('/members/:bot_id', requireGroupCreator('Only the creator can remove members'), (c) => {
+    const group = c.get('group');
+    const botId = c.req.param('bot_id');
+    if (!group.members.some((m) => m.bot_id === botId)) return fail(c, 404, 'Bot is not a member of this group');
+    if (group.members.length <= MIN_MEMBERS) return fail(c, 400, `A group needs at least ${MIN_MEMBERS} members`);
+    removeGroupMember(deps.db, group._id, botId);
+    return c.json(findGroup(deps.db, group._id));
+  });
+
+  one.post('/report', jsonBody(reportSchema), (c) => {
+    const group = c.get('group');
+    const body = c.req.valid('json');
+    insertGroupReport(deps.db, {
+      id: newId(),
+      group_id: group._id,
+      reporter_id: c.get('userId'),
+      reported_user_id: group.creator_id ?? null,
+      reasons: [...new Set(body.reasons)],
+      comment: body.comment,
+    });
+    return c.json({ message: 'Report submitted' });
   });
 
   app.route('/:group_id', one);

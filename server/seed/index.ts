@@ -7,6 +7,7 @@ import { seedGroups } from './groups';
 import { seedHolidays } from './holidays';
 import { seedNyraPass } from './nyraPass';
 import { STARTER_BOTS, starterPortraitPath } from './starters';
+import { seedUnfilteredBots } from './unfiltered';
 
 /** Seeds the records every new database starts with; running it again changes nothing. */
 export function seedDatabase(db: DB) {
@@ -19,6 +20,7 @@ export function seedDatabase(db: DB) {
     CHAT_CHARACTERS.map((bot, i) => ({ ...bot, avatar_url: characterPortraitPath(bot.short_id), chat_count: 900 - i * 30 })),
   );
   seedCatalogue(db);
+  seedUnfilteredBots(db);
   seedHolidays(db);
   seedNyraPass(db);
   seedCosmetics(db);
