@@ -4,7 +4,6 @@ import path from 'node:path';
 import type { Bot } from '@/types';
 
 import { currentStepOf, filterFromUser, filterLocally, pickedStrip, togglePick } from './createGroupForm';
-import { createdText } from './groupInfoText';
 import { toggleReportReason } from './groupReportReasons';
 
 const bot = (id: string, name = id, description?: string): Bot => ({ _id: id, name, description }) as Bot;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiClient } from '@/api/client';
+import { mockedClient } from '@/test-utils/mockedClient';
 import { showAlert } from '@/services/alert';
 import { renderOnPhone } from '@/test-utils/render';
 
@@ -14,8 +14,8 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 jest.setTimeout(20000);
 
-const get = apiClient.get as jest.Mock;
-const post = apiClient.post as jest.Mock;
+const get = mockedClient.get;
+const post = mockedClient.post;
 const alert = showAlert as jest.Mock;
 
 const tiers = [1, 2, 3, 4].map((tier) => ({

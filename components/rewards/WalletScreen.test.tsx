@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '@/api/client';
+import { mockedClient } from '@/test-utils/mockedClient';
 import { isRewardedAdReady, showRewardedAd } from '@/services/ads';
 import { showAlert } from '@/services/alert';
 import { renderOnPhone } from '@/test-utils/render';
@@ -15,8 +15,8 @@ jest.mock('@/services/ads', () => ({ isRewardedAdReady: jest.fn(), showRewardedA
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-const get = apiClient.get as jest.Mock;
-const post = apiClient.post as jest.Mock;
+const get = mockedClient.get;
+const post = mockedClient.post;
 const ready = isRewardedAdReady as jest.Mock;
 const show = showRewardedAd as jest.Mock;
 const alert = showAlert as jest.Mock;
