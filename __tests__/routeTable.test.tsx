@@ -23,6 +23,15 @@ jest.mock('@/api/bots', () => ({
   },
 }));
 
+jest.mock('@/api/groups', () => ({
+  groupsAPI: {
+    getMy: jest.fn(async () => []),
+    getAll: jest.fn(async () => []),
+    get: jest.fn(async (id: string) => ({ _id: id, name: 'Owls', members: [{ bot_id: 'b1', bot_name: 'Luna' }] })),
+    startChat: jest.fn(async () => ({ messages: [] })),
+  },
+}));
+
 const routes = { appDir: 'app', overrides: { _layout: () => <Stack screenOptions={{ headerShown: false }} /> } };
 const wrapper = ({ children }: { children: ReactNode }) => (
   <TestQueryProvider>
@@ -65,13 +74,10 @@ describe('route table', () => {
 
   it.each([
     ['/bot/create', 'Create Character'],
-    ['/group/create', 'Create Group'],
     ['/scenario/create', 'Create Scenario'],
     ['/scenario/select-character', 'Choose a Character'],
     ['/bot/edit/b1', 'Edit Bot'],
     ['/admin', 'Admin Panel'],
-    ['/group/g1', 'Group Info'],
-    ['/group/g1/chat', 'Group Chat'],
     ['/settings/terms', 'Terms of Service'],
   ])('%s opens "%s"', async (path, title) => {
     const app = open(path);
@@ -80,14 +86,25 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/group/g1', 'Group Info', { id: 'g1' }],
-    ['/group/g1/chat', 'Group Chat', { id: 'g1' }],
     ['/search?filter=holiday&holiday=xmas', 'Search', { filter: 'holiday', holiday: 'xmas' }],
     ['/scenario/select-character?scenarioId=s1&scenarioName=A%20storm', 'Choose a Character', { scenarioId: 's1', scenarioName: 'A storm' }],
   ])('%s gives its page the parameters', async (path, title, params) => {
     open(path);
     expect(await screen.findByText(title)).toBeTruthy();
     expect(shownParams()).toEqual(params);
+  });
+
+  it('hands the group pages their route id', async () => {
+    const { groupsAPI } = jest.requireMock('@/api/groups');
+    open('/group/g1');
+    expect(await screen.findByText('Group Info')).toBeTruthy();
+    expect(groupsAPI.get).toHaveBeenCalledWith('g1');
+    open('/group/g1/chat');
+    expect(await screen.findByText('Welcome to Owls!')).toBeTruthy();
+    expect(groupsAPI.startChat).toHaveBeenCalledWith('g1');
+    const app = open('/group/create');
+    expect(await screen.findByTestId('create-group-screen')).toBeTruthy();
+    expect(app.getPathname()).toBe('/group/create');
   });
 
   it('hands the character pages their route id', async () => {

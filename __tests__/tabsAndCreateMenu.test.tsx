@@ -97,7 +97,7 @@ describe('tab bar', () => {
   it('sends a signed-out user to the entry route once loading has ended', async () => {
     useAuthStore.setState({ user: null, isAuthenticated: false, isLoading: true });
     const app = renderRouter(routes, { initialUrl: '/profile', wrapper });
-    await screen.findByText('Profile');
+    await screen.findByTestId('profile-screen');
     expect(app.getPathname()).toBe('/profile');
     act(() => useAuthStore.getState().logout());
     expect(await screen.findByText('Sign in with email')).toBeTruthy();
