@@ -105,7 +105,8 @@ describe('route table', () => {
     const app = open('/group/create');
     expect(await screen.findByTestId('create-group-screen')).toBeTruthy();
     expect(app.getPathname()).toBe('/group/create');
-  });
+    // Three screens load their modules for the first time here, slow under a full run.
+  }, 20000);
 
   it('hands the character pages their route id', async () => {
     const { botAPI } = jest.requireMock('@/api/bots');
