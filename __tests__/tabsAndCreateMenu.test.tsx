@@ -27,6 +27,9 @@ jest.mock('@/api/bots', () => ({
   },
 }));
 
+// The first route of a file loads the whole app's modules, slow on a cold cache under a full run.
+jest.setTimeout(20000);
+
 const routes = { appDir: 'app', overrides: { _layout: RootStack } };
 const wrapper = ({ children }: { children: ReactNode }) => (
   <TestQueryProvider>
