@@ -21,6 +21,9 @@ const config: ExpoConfig = {
     adsGameId: process.env.ADS_GAME_ID || '',
     storageHosts: process.env.STORAGE_HOSTS || '',
     starterPortraitBase: process.env.STARTER_PORTRAIT_BASE || '',
+    referralWebOrigin: process.env.REFERRAL_WEB_ORIGIN || '',
+    giveawayImageUrl: process.env.GIVEAWAY_IMAGE_URL || '',
+    limitBackgroundUrl: process.env.LIMIT_BACKGROUND_URL || '',
   },
 };
 

@@ -35,6 +35,8 @@ jest.mock('@/api/groups', () => ({
 // The first route of a file loads the whole app's modules, slow on a cold cache under a full run.
 jest.setTimeout(20000);
 
+jest.mock('@/api/admin', () => ({ adminAPI: { getReports: jest.fn(async () => []) }, adminConfigAPI: {} }));
+
 const routes = { appDir: 'app', overrides: { _layout: () => <Stack screenOptions={{ headerShown: false }} /> } };
 const wrapper = ({ children }: { children: ReactNode }) => (
   <TestQueryProvider>
@@ -76,11 +78,10 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/bot/create', 'Create Character'],
+    ['/bot/create', "What's your character's gender?"],
     ['/scenario/create', 'Create Scenario'],
     ['/scenario/select-character', 'Choose a Character'],
     ['/bot/edit/b1', 'Edit Bot'],
-    ['/admin', 'Admin Panel'],
     ['/settings/terms', 'Terms of Service'],
   ])('%s opens "%s"', async (path, title) => {
     const app = open(path);
@@ -134,9 +135,21 @@ describe('route table', () => {
     expect(app.getSearchParams()).toEqual({ id: 'c1', scenarioId: 's1', scenarioPrompt: 'A storm at sea', scenarioBackground: '' });
   });
 
+  it('opens the admin panel for staff and sends everyone else to the home tab', async () => {
+    useAuthStore.setState({ user: { _id: 'u1', email: 'a@b.c', full_name: 'A', is_admin: true } });
+    const app = open('/admin');
+    expect(await screen.findByTestId('admin-body-reports')).toBeTruthy();
+    expect(app.getPathname()).toBe('/admin');
+
+    useAuthStore.setState({ user: { _id: 'u1', email: 'a@b.c', full_name: 'A', is_admin: false } });
+    const other = open('/admin');
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect(other.getPathname()).toBe('/home');
+  });
+
   it('sends the affiliate page on to the referrals page', async () => {
     const app = open('/affiliate');
-    expect(await screen.findByText('Referrals')).toBeTruthy();
+    expect(await screen.findByText('Loading referrals...')).toBeTruthy();
     expect(app.getPathname()).toBe('/referrals');
   });
 });
@@ -146,7 +159,7 @@ describe('safeGoBack', () => {
     const app = open('/leaderboard');
     await screen.findByText('Leaderboard');
     act(() => router.push('/tasks'));
-    await screen.findByText('Daily Tasks');
+    await screen.findByTestId('tasks-loading');
     act(() => safeGoBack(router));
     expect(await screen.findByText('Leaderboard')).toBeTruthy();
     expect(app.getPathname()).toBe('/leaderboard');

@@ -74,7 +74,7 @@ afterEach(() => {
 describe('tab bar', () => {
   it('opens the create menu over the current tab, which stays selected', async () => {
     const app = renderRouter(routes, { initialUrl: '/chats', wrapper });
-    await screen.findByText('Chats');
+    await screen.findByTestId('chats-screen');
     fireEvent.press(screen.getByTestId('create-button'));
     expect(await screen.findByText('Create Character')).toBeTruthy();
     expect(app.getPathname()).toBe('/create-menu');
@@ -163,6 +163,6 @@ describe('create menu', () => {
     act(() => endSlide?.());
     await advance(50);
     expect(app.getPathname()).toBe('/bot/create');
-    expect(screen.getByText('Create Character')).toBeTruthy();
+    expect(screen.getByText("What's your character's gender?")).toBeTruthy();
   });
 });

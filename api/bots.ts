@@ -1,4 +1,16 @@
-import type { Bot, BotCard, BotDraft, BotRating, ExploreData, ForYouReasons, GeneratedOptions, ThemedSection } from '@/types';
+import type {
+  AvatarBatch,
+  AvatarRequest,
+  Bot,
+  BotCard,
+  BotDraft,
+  BotRating,
+  ExploreData,
+  ForYouReasons,
+  GeneratedAvatar,
+  GeneratedOptions,
+  ThemedSection,
+} from '@/types';
 
 import { apiClient } from './client';
 import { path } from './path';
@@ -8,6 +20,17 @@ type Seed = string | number;
 export const botAPI = {
   async create(record: BotDraft): Promise<Bot> {
     const { data } = await apiClient.post<Bot>('/bots', record);
+    return data;
+  },
+
+  /** Six pictures in one answer; generation is slow, hence the long limit. */
+  async generateAvatarBatch(record: AvatarRequest & { is_nsfw: boolean }): Promise<AvatarBatch> {
+    const { data } = await apiClient.post<AvatarBatch>('/bots/generate-avatar-batch', record, { timeout: 120000 });
+    return data;
+  },
+
+  async generateAvatar(record: AvatarRequest): Promise<GeneratedAvatar> {
+    const { data } = await apiClient.post<GeneratedAvatar>('/bots/generate-avatar', record, { timeout: 120000 });
     return data;
   },
 

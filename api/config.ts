@@ -10,6 +10,9 @@ type Extra = {
   adsGameId?: string | null;
   storageHosts?: string | null;
   starterPortraitBase?: string | null;
+  referralWebOrigin?: string | null;
+  giveawayImageUrl?: string | null;
+  limitBackgroundUrl?: string | null;
 };
 
 export const settings: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -26,3 +29,14 @@ function resolveApiUrl(): string {
 
 /** The backend origin: scheme and host, no path, no trailing slash. */
 export const API_URL = resolveApiUrl();
+
+function pageOrigin(): string | null {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) return window.location.origin;
+  return null;
+}
+
+/** Where referral links point: the setting, else this page, so a link opens the app and its launch check reads `ref`. */
+export const REFERRAL_WEB_ORIGIN = (settings.referralWebOrigin || pageOrigin() || API_URL).replace(/\/+$/, '');
+
+/** The giveaway banner's picture: the setting, else the backend's generated one. */
+export const GIVEAWAY_IMAGE_URL = settings.giveawayImageUrl || `${API_URL}/api/static/showcase/giveaway_banner.png`;

@@ -5,6 +5,7 @@ import type {
   CheckInResult,
   CosmeticList,
   CosmeticPurchase,
+  DailyTasks,
   FeatureCharge,
   MessageAnswer,
   MessageBypassResult,
@@ -100,6 +101,14 @@ export const streaksAPI = {
 
   async doubleReward(): Promise<unknown> {
     const { data } = await apiClient.post('/streaks/double-reward');
+    return data;
+  },
+};
+
+export const tasksAPI = {
+  /** The zone travels as the query value `timezone`, percent-encoded (America%2FNew_York). */
+  async getDaily(timezone: string): Promise<DailyTasks> {
+    const { data } = await apiClient.get<DailyTasks>('/tasks/daily', { params: { timezone } });
     return data;
   },
 };

@@ -45,6 +45,7 @@ const {
   pushTokenAPI,
   showcaseBadgesAPI,
   streaksAPI,
+  tasksAPI,
   userStatsAPI,
   videoFeedAPI,
   voiceCallAPI,
@@ -95,6 +96,7 @@ beforeEach(async () => {
 });
 
 const draft = { name: 'Rin', description: 'd' };
+const avatarAsk = { name: 'Rin', description: 'red hair', style: 'anime', gender: 'female' };
 const groupDraft = { name: 'Crew', description: 'd', bot_ids: ['b1', 'b2'], is_public: true, sfw_mode: true };
 const scenarioDraft = { name: 'Storm', description: 'd', setup_prompt: 'You are...', tags: ['drama'], is_public: true, sfw_mode: true };
 const audioParts = [
@@ -107,6 +109,8 @@ type Row = [name: string, call: () => Promise<unknown>, request: string, body?: 
 // One row per endpoint function, called with its required arguments only, so defaults show too.
 const rows: Row[] = [
   ['botAPI.create', () => botAPI.create(draft), 'POST /bots', draft],
+  ['botAPI.generateAvatarBatch', () => botAPI.generateAvatarBatch({ ...avatarAsk, is_nsfw: false }), 'POST /bots/generate-avatar-batch', { ...avatarAsk, is_nsfw: false }, 120000],
+  ['botAPI.generateAvatar', () => botAPI.generateAvatar(avatarAsk), 'POST /bots/generate-avatar', avatarAsk, 120000],
   ['botAPI.generateContent', () => botAPI.generateContent({ field: 'name' }), 'POST /bots/generate-content', { field: 'name' }, 30000],
   ['botAPI.getByCreator', () => botAPI.getByCreator('u1'), 'GET /bots/by-creator/u1'],
   ['botAPI.getByShortId', () => botAPI.getByShortId('NYRA-LUNA'), 'GET /bots/by-short-id/NYRA-LUNA'],
@@ -276,6 +280,7 @@ const rows: Row[] = [
   ['livePhotoAPI.pollPhotoJob', () => livePhotoAPI.pollPhotoJob('j2'), 'GET /photo-jobs/j2', undefined, 10000],
 
   ['milestonesAPI.getMilestones', () => milestonesAPI.getMilestones(), 'GET /milestones'],
+  ['tasksAPI.getDaily', () => tasksAPI.getDaily('America/New_York'), 'GET /tasks/daily?timezone=America%2FNew_York'],
 
   ['giftsAPI.getGifts', () => giftsAPI.getGifts(), 'GET /gifts'],
   ['giftsAPI.sendGift', () => giftsAPI.sendGift('c1', 'rose'), 'POST /chats/c1/gift?gift_id=rose'],
@@ -360,11 +365,11 @@ const rows: Row[] = [
 ];
 
 describe('endpoint functions', () => {
-  it('the table holds one row for every function of the 37 groups', () => {
+  it('the table holds one row for every function of the 38 groups', () => {
     const exported = Object.entries(api)
       .filter(([name]) => name.endsWith('API') && name !== 'authAPI')
       .flatMap(([group, fns]) => Object.keys(fns).map((fn) => `${group}.${fn}`));
-    expect(new Set(exported.map((name) => name.split('.')[0])).size).toBe(37);
+    expect(new Set(exported.map((name) => name.split('.')[0])).size).toBe(38);
     expect(rows.map((r) => r[0]).sort()).toEqual(exported.sort());
   });
 

@@ -15,6 +15,7 @@ export {
   walletAPI,
   coinAPI,
   streaksAPI,
+  tasksAPI,
   milestonesAPI,
   referralAPI,
   affiliateAPI,

@@ -1,5 +1,1 @@
-import { Redirect } from 'expo-router';
-
-export default function AffiliateRedirect() {
-  return <Redirect href="/referrals" />;
-}
+export { AffiliateRedirect as default } from '@/components/rewards/AffiliateRedirect';

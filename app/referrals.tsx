@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function ReferralsScreen() {
-  return <PlaceholderScreen title="Referrals" />;
-}
+export { ReferralsScreen as default } from '@/components/rewards/ReferralsScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function DailyTasksScreen() {
-  return <PlaceholderScreen title="Daily Tasks" />;
-}
+export { DailyTasksScreen as default } from '@/components/rewards/DailyTasksScreen';

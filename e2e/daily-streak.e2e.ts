@@ -13,7 +13,8 @@ before(async () => {
 after(() => app.close());
 
 /** The home tab's own check-in fails once, so the modal still offers today's. */
-const failHomeCheckIn = () => app.api('POST', '/__faults', { path: '/api/streaks/check-in', method: 'POST', status: 500 });
+const failHomeCheckIn = (count = 1) =>
+  app.api('POST', '/__faults', { path: '/api/streaks/check-in', method: 'POST', status: 500, count });
 
 async function openStreakModal(page: Page) {
   await page.getByTestId('home-streak').click();
@@ -56,7 +57,8 @@ describe('daily streak modal', () => {
       await context.close();
       return;
     }
-    await failHomeCheckIn();
+    // Coming from the chat, the home tab checks in at mount and again for the refreshed user record.
+    await failHomeCheckIn(2);
     await navigateInApp(page, '/home');
     await openStreakModal(page);
     await page.getByText('Check In', { exact: true }).click();

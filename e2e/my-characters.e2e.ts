@@ -52,7 +52,7 @@ describe('my characters', () => {
     assert.ok(await row.getByText('Private', { exact: true }).isVisible());
     assert.ok(await row.getByText('0 chats', { exact: true }).isVisible());
     const picture = page.getByTestId(`my-bot-picture-${bot._id}`).locator('img');
-    assert.match((await picture.getAttribute('src')) ?? '', /^data:image\/jpeg;base64,iVBOR/);
+    assert.match((await picture.getAttribute('src')) ?? '', /^data:image\/png;base64,iVBOR/);
     // The row has finished its entrance before the picture is taken.
     await page.waitForFunction((id) => {
       const el = document.querySelector(`[data-testid="my-bot-${id}"]`)?.parentElement;

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { ensureReferralCode, findReferralOf } from '../server/models/referrals';
-import { findWallet } from '../server/models/wallet';
+import { ensureReferralCode, findReferralOf, REFERRAL_BONUS_REASON } from '../server/models/referrals';
 import { acceptConsentBeforeLoad, freshPage } from './pages';
 import { openApp, registerUser, type AppHarness } from './support';
 
@@ -41,7 +40,11 @@ describe('one-time referral match at launch', () => {
     const referral = findReferralOf(app.server.deps.db, friend.user._id);
     assert.equal(referral?.referrer_id, owner.user._id);
     assert.equal(referral?.coins_awarded, 125);
-    assert.equal(findWallet(app.server.deps.db, friend.user._id)?.coins, 125);
+    // The home tab's daily check-in pays its own reward beside the bonus.
+    const bonuses = app.server.deps.db
+      .prepare('SELECT amount FROM coin_transactions WHERE user_id = ? AND reason = ?')
+      .all(friend.user._id, REFERRAL_BONUS_REASON);
+    assert.deepEqual(bonuses, [{ amount: 125 }]);
     assert.equal(await page.evaluate(() => localStorage.getItem('hasCheckedAffiliate')), 'true');
 
     await page.goto(`${app.server.url}/?ref=${code}`);

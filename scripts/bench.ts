@@ -6,10 +6,12 @@ import zlib from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium, newPhoneContext } from '../e2e/support';
+import { saveMessages, type StoredMessage } from '../server/models/chats';
 import { startTestServer, type TestServer } from '../server/testing';
 
 const root = path.resolve(__dirname, '..');
 const buildDir = path.join(root, '.test-artifacts', 'bench-web');
+const devBuildDir = path.join(root, '.test-artifacts', 'bench-web-dev');
 const COLD_LOADS = 5;
 
 function listFiles(dir: string): string[] {
@@ -104,13 +106,186 @@ async function startup(server: TestServer, browser: Browser) {
   };
 }
 
+
+// ---- The conversation: opening a long chat, bubble redraws through one send, scrolling to the start.
+const OPEN_RUNS = 5;
+const MAX_SCROLL_STEPS = 400;
+const WHEEL_PX = 800;
+const PHONE_PIXEL_RATIO = 2;
+const LINES = [
+  'Hi!',
+  '*smiles* Tell me about your day.',
+  'I went for a long walk by the river and watched the boats.',
+  '*leans closer* That sounds lovely. I wish I had been there with you, watching the light on the water turn to evening.',
+  'What would you have said to me?',
+  '*laughs softly* Something silly. *pauses* Or nothing at all.',
+];
+
+/** Both sides in turn, mixed lengths with actions; the first and last lines can be found on the page. */
+function conversation(count: number): StoredMessage[] {
+  const start = Date.parse('2026-01-01T10:00:00Z');
+  return Array.from({ length: count }, (_, i) => ({
+    role: i % 2 === 0 ? 'assistant' : 'user',
+    type: 'text',
+    content: i === 0 ? `Oldest line of ${count}` : i === count - 1 ? `Newest line of ${count}` : `${LINES[(i * 7) % LINES.length]} (${i})`,
+    timestamp: new Date(start + i * 60000).toISOString().replace('Z', ''),
+  }));
+}
+
+async function seededChat(server: TestServer, token: string, count: number): Promise<string> {
+  const luna = await server.api('GET', '/api/bots/by-short-id/NYRA-LUNA', undefined, token);
+  const chat = await server.api('POST', '/api/chats', { bot_id: luna.body._id }, token);
+  saveMessages(server.deps.db, chat.body._id, conversation(count));
+  return chat.body._id;
+}
+
+async function signedInPage(browser: Browser, account: { access_token: string; refresh_token: string }) {
+  const context = await newPhoneContext(browser);
+  await context.addInitScript((t) => {
+    window.localStorage.setItem('auth_token', t.access_token);
+    window.localStorage.setItem('refresh_token', t.refresh_token);
+    window.localStorage.setItem('ai_data_consent_accepted', '2026-01-01T00:00:00.000Z');
+  }, account);
+  return { context, page: await context.newPage() };
+}
+
+const newestVisible = (page: Page, count: number) => page.getByText(`Newest line of ${count}`, { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+
+async function openTimes(server: TestServer, browser: Browser, account: Awaited<ReturnType<TestServer['signUp']>>, chats: Record<number, string>) {
+  const { context, page } = await signedInPage(browser, account);
+  // A warm-up load puts the bundle into the cache.
+  await page.goto(`${server.url}/chat/${chats[20]}`);
+  await newestVisible(page, 20);
+  const times: Record<number, number[]> = { 20: [], 2000: [] };
+  for (let run = 0; run < OPEN_RUNS; run++) {
+    for (const count of [20, 2000]) {
+      const start = Date.now();
+      await page.goto(`${server.url}/chat/${chats[count]}`);
+      await newestVisible(page, count);
+      times[count].push(Date.now() - start);
+    }
+  }
+  await context.close();
+  return { open20Ms: median(times[20]), open2000Ms: median(times[2000]) };
+}
+
+type CommitHost = Window & { __bubbleRenderCommits?: number[] };
+
+/** Waits until no bubble has been drawn for `quietMs`. */
+async function settled(page: Page, quietMs = 800) {
+  let last = -1;
+  for (let i = 0; i < 60; i++) {
+    const n = await page.evaluate(() => ((window as CommitHost).__bubbleRenderCommits ?? []).reduce((a, b) => a + b, 0));
+    if (n === last) return;
+    last = n;
+    await page.waitForTimeout(quietMs);
+  }
+}
+
+async function bubbleRendersThroughSend(server: TestServer, browser: Browser, account: Awaited<ReturnType<TestServer['signUp']>>, chatId: string, count: number) {
+  const { context, page } = await signedInPage(browser, account);
+  await page.goto(`${server.url}/chat/${chatId}`);
+  await newestVisible(page, count);
+  // The side loads and the list's background batches finish before the send is counted.
+  await page.waitForTimeout(2000);
+  await settled(page);
+  await page.evaluate(() => ((window as CommitHost).__bubbleRenderCommits = []));
+  await page.getByTestId('chat-input').fill(`Bench send ${count}`);
+  await page.getByTestId('send-button').click();
+  await page.getByText(new RegExp(`You said "Bench send ${count}"|Bench send ${count}`)).first().waitFor();
+  const reply = await page.waitForFunction(
+    async ([id, token]) => {
+      const res = await fetch(`/api/chats/${id}`, { headers: { Authorization: `Bearer ${token}` } });
+      const chat = await res.json();
+      return chat.messages.length > 0 && chat.messages[chat.messages.length - 1].role === 'assistant' ? chat.messages[chat.messages.length - 1].content : false;
+    },
+    [chatId, account.access_token] as const,
+  );
+  const words = String(await reply.jsonValue()).replace(/\*/g, '').trim().split(/\s+/);
+  const tail = words.slice(-3).join(' ');
+  await page.waitForFunction((t) => document.body.innerText.replace(/\s+/g, ' ').includes(t), tail, { timeout: 30000 });
+  await settled(page);
+  const commits = await page.evaluate(() => (window as CommitHost).__bubbleRenderCommits ?? []);
+  await context.close();
+  if (!commits.length) throw new Error('No bubble commits were counted: is the development export in use?');
+  return Math.max(...commits);
+}
+
+async function scrollToOldest(server: TestServer, browser: Browser, account: Awaited<ReturnType<TestServer['signUp']>>, chatId: string) {
+  const { context, page } = await signedInPage(browser, account);
+  await page.goto(`${server.url}/chat/${chatId}`);
+  await newestVisible(page, 2000);
+  const box = await page.getByTestId('message-list').boundingBox();
+  if (!box) throw new Error('No message list on the page');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let blankSamples = 0;
+  let reachedOldest = false;
+  let steps = 0;
+  const probes = [0.1, 0.3, 0.5, 0.7, 0.9].map((f) => ({ x: box.x + box.width / 2, y: box.y + box.height * f }));
+  const started = Date.now();
+  for (; steps < MAX_SCROLL_STEPS; steps++) {
+    const state = await page.evaluate((points) => {
+      const blank = points.filter(({ x, y }) => !document.elementsFromPoint(x, y).some((el) => /^message-\d+$/.test(el.getAttribute('data-testid') ?? ''))).length;
+      const oldest = [...document.querySelectorAll('[data-testid="message-bubble"]')].some((el) => {
+        if (!el.textContent?.includes('Oldest line of 2000')) return false;
+        const r = el.getBoundingClientRect();
+        return r.bottom > 0 && r.top < window.innerHeight;
+      });
+      return { blank, oldest };
+    }, probes);
+    blankSamples += state.blank;
+    if (state.oldest) {
+      reachedOldest = true;
+      break;
+    }
+    // The phone context has two device pixels to a CSS pixel; the page is to move by WHEEL_PX CSS pixels.
+    await page.mouse.wheel(0, -WHEEL_PX * PHONE_PIXEL_RATIO);
+    // One step every 100 ms, however long the probes took.
+    await page.waitForTimeout(Math.max(0, started + (steps + 1) * 100 - Date.now()));
+  }
+  await context.close();
+  return { blankSamples, reachedOldest, scrollSteps: steps };
+}
+
+async function chatFigures(browser: Browser) {
+  const dev = spawnSync('npx', ['tsx', path.join(root, 'scripts/build-web.ts'), devBuildDir, '--dev'], { cwd: root, stdio: 'inherit' });
+  if (dev.status !== 0) process.exit(dev.status ?? 1);
+  const prod = await startTestServer({ staticDir: buildDir, replyDelayMs: 0 });
+  const devServer = await startTestServer({ staticDir: devBuildDir, replyDelayMs: 0 });
+  try {
+    const account = await prod.signUp({ full_name: 'Bench Chat' });
+    const chats = { 20: await seededChat(prod, account.token, 20), 2000: await seededChat(prod, account.token, 2000) };
+    const open = await openTimes(prod, browser, account, chats);
+    const scroll = await scrollToOldest(prod, browser, account, chats[2000]);
+
+    const devAccount = await devServer.signUp({ full_name: 'Bench Renders' });
+    // Counts, not timings: both chats are measured side by side.
+    const [maxBubbleRendersPerCommit20, maxBubbleRendersPerCommit2000] = await Promise.all(
+      [20, 2000].map(async (count) => bubbleRendersThroughSend(devServer, browser, devAccount, await seededChat(devServer, devAccount.token, count), count)),
+    );
+
+    const openRatio = Math.round((open.open2000Ms / open.open20Ms) * 100) / 100;
+    const figures = { openRatio, ...open, maxBubbleRendersPerCommit20, maxBubbleRendersPerCommit2000, blankSamples: scroll.blankSamples, reachedOldest: scroll.reachedOldest };
+    console.log(`Open 20: ${open.open20Ms} ms, open 2000: ${open.open2000Ms} ms (ratio ${openRatio}, target <= 1.5)`);
+    console.log(`Most bubbles drawn in one commit through a send: ${maxBubbleRendersPerCommit20} (20), ${maxBubbleRendersPerCommit2000} (2000), target <= 3`);
+    console.log(`Scroll to the oldest of 2000: ${scroll.scrollSteps} steps, ${scroll.blankSamples} blank probes (target 0), reached: ${scroll.reachedOldest}`);
+    console.log(`BENCH ${JSON.stringify(figures)}`);
+    const met = openRatio <= 1.5 && maxBubbleRendersPerCommit20 <= 3 && maxBubbleRendersPerCommit2000 <= 3 && scroll.blankSamples === 0 && scroll.reachedOldest;
+    return met;
+  } finally {
+    await prod.close();
+    await devServer.close();
+  }
+}
+
 async function main() {
   const build = spawnSync('npx', ['tsx', path.join(root, 'scripts/build-web.ts'), buildDir], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
   const server = await startTestServer({ staticDir: buildDir });
   const browser = await launchChromium();
   try {
-    console.log(`BENCH_STARTUP ${JSON.stringify(await startup(server, browser))}`);
+    if (!process.argv.includes('--chat')) console.log(`BENCH_STARTUP ${JSON.stringify(await startup(server, browser))}`);
+    if (!(await chatFigures(browser))) process.exitCode = 1;
   } finally {
     await browser.close();
     await server.close();

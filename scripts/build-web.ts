@@ -5,7 +5,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
-const outDir = path.resolve(root, process.argv[2] ?? '.test-artifacts/web');
+const args = process.argv.slice(2);
+// "--dev": a development export, with the checks and figures only a development bundle carries.
+const dev = args.includes('--dev');
+const outDir = path.resolve(root, args.find((a) => !a.startsWith('--')) ?? '.test-artifacts/web');
 const SOURCES = ['app', 'api', 'state', 'theme', 'services', 'components', 'utils', 'i18n', 'types', 'assets'];
 const FILES = ['app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
 
@@ -32,6 +35,7 @@ function sourceStamp(): string {
   for (const name of [...config.matchAll(/process\.env\.([A-Z_]+)/g)].map((m) => m[1]).sort()) {
     hash.update(`${name}=${process.env[name] ?? ''}`);
   }
+  if (dev) hash.update('--dev');
   return hash.digest('hex');
 }
 
@@ -47,7 +51,7 @@ console.log(`Exporting the web build to ${path.relative(root, outDir)} ...`);
 // cached files out of this build, so a rebuild can reuse the cache instead of starting cold.
 const cacheDir = path.join(root, '.cache', 'bundler-tmp');
 fs.mkdirSync(cacheDir, { recursive: true });
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...(dev ? ['--dev'] : []), '--output-dir', outDir], {
   cwd: root,
   stdio: ['ignore', 'inherit', 'inherit'],
   env: { ...process.env, CI: '1', TMPDIR: cacheDir },

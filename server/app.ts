@@ -8,7 +8,7 @@ import { openDatabase } from './db';
 import { createFaults } from './faults';
 import { idempotentPosts } from './idempotency';
 import { createMailer } from './mail';
-import { adminRoutes } from './routes/admin';
+import { adminRoutes } from './routes/admin/index';
 import { affiliateRoutes } from './routes/affiliate';
 import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth/index';
@@ -20,16 +20,19 @@ import { devRoutes } from './routes/dev';
 import { giftsRoutes } from './routes/gifts';
 import { groupsRoutes } from './routes/groups';
 import { messageLimitRoutes } from './routes/messageLimit';
-import { notificationsRoutes } from './routes/notifications';
-import { nyraPassRoutes } from './routes/nyraPass';
+import { milestonesRoutes } from './routes/milestones';
 import { personasRoutes } from './routes/personas';
 import { ratingsRoutes } from './routes/ratings';
+import { nyraPassRoutes } from './routes/nyraPass';
+import { notificationsRoutes } from './routes/notifications';
 import { referralRoutes } from './routes/referral';
 import { relationshipsRoutes } from './routes/relationships';
 import { staticRoutes } from './routes/static';
 import { streaksRoutes } from './routes/streaks';
+import { tasksRoutes } from './routes/tasks';
 import { usersRoutes } from './routes/users';
 import { walletRoutes } from './routes/wallet';
+import { promoteAdminEmails } from './models/users';
 import { seedDatabase } from './seed';
 import { readSettings, type ServerSettings, startProblem } from './settings';
 import { webHost } from './webHost';
@@ -37,6 +40,7 @@ import { webHost } from './webHost';
 export function createDeps(settings: ServerSettings, dbFile = path.join(settings.dataDir, 'nyra.sqlite')): AppDeps {
   const db = openDatabase(dbFile);
   seedDatabase(db);
+  promoteAdminEmails(db, settings.adminEmails);
   return { db, settings, mail: createMailer(db, settings.devMode) };
 }
 
@@ -75,6 +79,8 @@ export function createApp(deps: AppDeps) {
   api.route('/notifications', notificationsRoutes(deps));
   api.route('/groups', groupsRoutes(deps));
   api.route('/personas', personasRoutes(deps));
+  api.route('/tasks', tasksRoutes(deps));
+  api.route('/milestones', milestonesRoutes(deps));
   if (deps.settings.devMode) api.route('/dev', devRoutes(deps));
   api.all('*', (c) => fail(c, 404, 'Not Found'));
   app.route('/api', api);

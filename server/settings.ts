@@ -23,6 +23,8 @@ export interface ServerSettings {
   replyDelayMs: number;
   /** Chat messages a user may send per two-hour window. */
   messageLimit: number;
+  /** Addresses whose accounts are staff: at registration, Google sign-in and every start. From ADMIN_EMAILS, comma-separated. */
+  adminEmails: string[];
 }
 
 function loadOrCreateSecret(dataDir: string): string {
@@ -53,6 +55,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     holidaySlug: env.HOLIDAY_SLUG?.trim() || null,
     replyDelayMs: Number(env.REPLY_DELAY_MS ?? 800),
     messageLimit: Number(env.MESSAGE_LIMIT ?? 60),
+    adminEmails: (env.ADMIN_EMAILS ?? '').split(',').map((e) => e.trim()).filter(Boolean),
     ...overrides,
   };
 }

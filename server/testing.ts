@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { createApp, createDeps } from './app';
 import type { AppDeps } from './context';
+import { setUserAdmin } from './models/users';
 import { readSettings, type ServerSettings } from './settings';
 
 export interface ApiAnswer<T = any> {
@@ -19,7 +20,7 @@ export interface TestServer {
   /** One JSON request to the server, as a plain client would send it. */
   api<T = any>(method: string, path: string, body?: unknown, token?: string): Promise<ApiAnswer<T>>;
   /** Registers a fresh account and gives its tokens, user and password. */
-  signUp(fields?: { email?: string; full_name?: string; password?: string }): Promise<SignedUp>;
+  signUp(fields?: { email?: string; full_name?: string; password?: string; admin?: boolean }): Promise<SignedUp>;
   close(): Promise<void>;
 }
 
@@ -80,6 +81,10 @@ export async function startTestServer(overrides: Partial<ServerSettings> = {}): 
       preferences: { sfw_mode: true, interests: [], nsfw_confirmed: false },
     });
     if (res.status !== 200) throw new Error(`register failed: ${res.status} ${JSON.stringify(res.body)}`);
+    if (fields.admin) {
+      setUserAdmin(deps.db, res.body.user._id, true);
+      res.body.user.is_admin = true;
+    }
     return { ...res.body, token: res.body.access_token, id: res.body.user._id, email, password };
   };
   return {

@@ -1,12 +1,19 @@
 import type { AlertButton, AlertOptions } from 'react-native';
 import { create } from 'zustand';
 
+/** A dialog with one text field; each button's `onPress` is given the field's text. */
+export interface AlertPrompt {
+  placeholder?: string;
+  defaultValue?: string;
+}
+
 export interface PendingAlert {
   id: number;
   title: string;
   message?: string;
   buttons: AlertButton[];
   options?: AlertOptions;
+  prompt?: AlertPrompt;
 }
 
 interface AlertQueueState {
@@ -17,7 +24,7 @@ interface AlertQueueState {
 
 let nextId = 1;
 
-/** Dialogs waiting to be drawn by the browser build's alert host, oldest first. */
+/** Dialogs waiting to be drawn by the app's alert host (every browser dialog, the phone's text prompts off iOS), oldest first. */
 export const useAlertQueue = create<AlertQueueState>((set) => ({
   alerts: [],
   push: ({ buttons, ...alert }) =>

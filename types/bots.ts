@@ -55,6 +55,25 @@ export interface BotCard {
 }
 
 /** POST /bots/generate-content: AI-written options for one wizard field. */
+/** The wizard's avatar request: the appearance text in `description`. */
+export interface AvatarRequest {
+  name: string;
+  description: string;
+  style: string;
+  gender: string;
+}
+
+/** POST /bots/generate-avatar-batch: each entry bare base64 or a complete data address. */
+export interface AvatarBatch {
+  avatars: { avatar_base64: string }[];
+}
+
+/** POST /bots/generate-avatar: the stored address, when there is one, and the picture as a data address. */
+export interface GeneratedAvatar {
+  avatar_url?: string;
+  avatar_base64: string;
+}
+
 export interface GeneratedOptions {
   options: string[];
 }

@@ -39,8 +39,47 @@ export interface CheckInResult {
   reward: number;
 }
 
+/** One daily or weekly task. */
+export interface DailyTask {
+  task_id: string;
+  category: string;
+  icon: string;
+  name: string;
+  description: string;
+  reward_coins: number;
+  progress_percentage: number;
+  current_progress: number;
+  requirement_value: number;
+  completed: boolean;
+}
+
+/** GET /tasks/daily. */
+export interface DailyTasks {
+  tasks: DailyTask[];
+  completed_count: number;
+  total_count: number;
+  earned_today: number;
+  total_available_coins: number;
+}
+
+/** One long-term goal. */
+export interface Milestone {
+  id: string;
+  /** A glyph name of the icon set; "star" when absent. */
+  icon?: string;
+  name: string;
+  description: string;
+  reward: number;
+  completed: boolean;
+  progress_percentage: number;
+  current_progress: number;
+  requirement: number;
+  bot_name?: string;
+  bot_avatar?: string;
+}
+
 export interface MilestoneList {
-  milestones: Record<string, unknown>[];
+  milestones: Milestone[];
   completed_count: number;
   total_count: number;
 }
@@ -59,9 +98,35 @@ export interface AffiliateMatch {
 
 export type PayoutMethod = 'paypal' | 'bitcoin';
 
-/** GET /affiliate/dashboard; every member may be missing. */
+export interface AffiliateRecentReferral {
+  name?: string;
+  /** ISO 8601; without a zone offset it is UTC. */
+  date?: string;
+  status?: string;
+}
+
+/** GET /affiliate/dashboard; every member may be missing. Money in US dollars. */
 export interface AffiliateDashboard {
-  [key: string]: unknown;
+  ref_code?: string | null;
+  tier?: { label?: string; rate_display?: string } | null;
+  next_tier?: { label?: string; referrals_needed?: number } | null;
+  stats?: { total_referrals?: number; active_referrals?: number; clicks_30d?: number } | null;
+  earnings?: {
+    lifetime?: number;
+    monthly?: number;
+    pending?: number;
+    approved?: number;
+    two_tier?: number;
+    paid_out?: number;
+  } | null;
+  payout?: { method?: PayoutMethod | null; address?: string | null; can_withdraw?: boolean; minimum?: number | null } | null;
+  recent_referrals?: AffiliateRecentReferral[] | null;
+  referral?: {
+    leaderboard_rank?: number | null;
+    monthly_referrals?: number | null;
+    total_earned_coins?: number | null;
+    giveaway?: { days_remaining?: number | null; description?: string | null } | null;
+  } | null;
 }
 
 export interface MessageBypassResult {

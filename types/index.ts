@@ -9,3 +9,4 @@ export * from './holiday';
 export * from './personas';
 export * from './relationships';
 export * from './social';
+export * from './admin';

@@ -3,6 +3,15 @@ import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tansta
 import { personaAPI } from '../account';
 import { personaKeys } from './keys';
 
+export const PROFILE_PERSONA_PAGE_SIZE = 5;
+
+/** Refreshes every stored page of both persona lists and, when the chosen persona changed, the active one. */
+export function invalidatePersonas(queryClient: QueryClient, { activeChanged }: { activeChanged: boolean }) {
+  const pages = queryClient.invalidateQueries({ queryKey: personaKeys.all });
+  const active = activeChanged ? queryClient.invalidateQueries({ queryKey: personaKeys.active }) : undefined;
+  return Promise.all([pages, active]);
+}
+
 /** The persona the user chats as, or nothing. */
 export function useActivePersonaQuery(enabled: boolean) {
   return useQuery({
@@ -11,14 +20,6 @@ export function useActivePersonaQuery(enabled: boolean) {
     enabled,
     staleTime: 30000,
   });
-}
-export const PROFILE_PERSONA_PAGE_SIZE = 5;
-
-/** Refreshes every stored page of both persona lists and, when the chosen persona changed, the active one. */
-export function invalidatePersonas(queryClient: QueryClient, { activeChanged }: { activeChanged: boolean }) {
-  const pages = queryClient.invalidateQueries({ queryKey: personaKeys.all });
-  const active = activeChanged ? queryClient.invalidateQueries({ queryKey: personaKeys.active }) : undefined;
-  return Promise.all([pages, active]);
 }
 
 /** One page of five of the profile's persona list. */

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function ChatsScreen() {
-  return <PlaceholderScreen title="Chats" showBack={false} />;
-}
+export { ChatsScreen as default } from '@/components/chats/ChatsScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function AdminPanel() {
-  return <PlaceholderScreen title="Admin Panel" />;
-}
+export { AdminPanel as default } from '@/components/admin/AdminPanel';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function CreateBotScreen() {
-  return <PlaceholderScreen title="Create Character" />;
-}
+export { CreateBotScreen as default } from '@/components/characters/create/CreateBotScreen';

@@ -1,27 +1,44 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Profiler, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { chatAPI } from '@/api/chats';
+import { describeError } from '@/api/errors';
 import { useActivePersonaQuery } from '@/api/queries/personas';
 import { useBotRatingQuery } from '@/api/queries/ratings';
 import { useRelationshipQuery } from '@/api/queries/relationships';
+import { ScenarioProgressBar } from '@/components/ScenarioProgressBar';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
 import i18n from '@/i18n';
 import { useAuthStore } from '@/state/authStore';
-import { theme } from '@/theme';
-import { HOME_TAB, safeGoBack } from '@/utils/navigation';
+import { theme, useHoliday } from '@/theme';
+import { getBotAvatar } from '@/utils/imageUrl';
 
+import { ChatActionMenu } from './ChatActionMenu';
+import { ChatBackground } from './ChatBackground';
+import { leaveChat } from './chatBack';
+import { ChatBanners, SceneBar } from './ChatBanners';
+import { useChatDecorations } from './chatDecorations';
 import { chatTranslator, type CoinModalInfo, createCoinErrorHandler } from './chatErrors';
-import { generateConversationStarters, renderMessageContent } from './chatHelpers';
-import { type ChatEntry, chatReducer, INITIAL_CHAT_STATE } from './chatState';
-import { ConversationStartersComponent } from './ConversationStarters';
+import { ChatHeader } from './ChatHeader';
+import { generateConversationStarters } from './chatHelpers';
+import { ChatInputBar } from './ChatInputBar';
+import { ChatListEmpty, ChatListFooter } from './ChatListParts';
+import { ChatMessageList, type ChatMessageListHandle } from './ChatMessageList';
+import { chatReducer, INITIAL_CHAT_STATE } from './chatState';
+import { styles } from './chatStyles';
+import { FadeMask } from './FadeMask';
+import { MessageLimitModal } from './MessageLimitModal';
+import { fileBubbleCommit } from './renderCount';
+import { useAdReward } from './useAdReward';
 import { type ChatRouteParams, useChatLoader } from './useChatLoader';
-import { useMessageActions } from './useMessageActions';
 import { useFreeUseToast } from './useFreeUseToast';
 import { useLatest } from './useLatest';
+import { useListFade } from './useListFade';
+import { useMessageRenderer } from './useMessageRenderer';
+import { useMessageActions } from './useMessageActions';
 import { useModals } from './useModals';
 import { useSendMessage } from './useSendMessage';
 
@@ -41,17 +58,21 @@ export function ChatScreen() {
   const { t: lookup } = useTranslation(undefined, { i18n });
   const t = useMemo(() => chatTranslator(lookup), [lookup]);
   const user = useAuthStore((s) => s.user);
+  const holiday = useHoliday();
 
   const [state, dispatch] = useReducer(chatReducer, INITIAL_CHAT_STATE);
   const stateRef = useLatest(state);
   const modals = useModals();
   const [inputText, setInputText] = useState('');
   const [chatStyle] = useState('default');
+  // Set by the live photo and gift photo jobs.
+  const [generatingImage] = useState(false);
   const [keyboardVisible, setKeyboardVisible] = useState(false);
   const [coinModalInfo, setCoinModalInfo] = useState<CoinModalInfo | null>(null);
 
-  const listRef = useRef<FlatList<ChatEntry>>(null);
-  const scrollToEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: true }), []);
+  const listRef = useRef<ChatMessageListHandle>(null);
+  const scrollToEnd = useCallback(() => listRef.current?.scrollToEnd(true), []);
+  const fade = useListFade();
 
   const { setShowProfileModal, setShowOptionsModal, setShowRatingModal, setShowGiftModal, setShowLivePhotoModal } = modals;
   const { setShowDecorationsModal, setShowCoinModal, setShowMessageLimitModal, setShowFavoritesModal, setShowPersonaModal } = modals;
@@ -97,8 +118,7 @@ export function ChatScreen() {
     t,
   });
 
-  // Favourites, reactions and personas reach the bubble and the sheets that the conversation view adds.
-  useMessageActions({
+  const actions = useMessageActions({
     stateRef,
     dispatch,
     setFavoritedIndices: loader.setFavoritedIndices,
@@ -108,8 +128,17 @@ export function ChatScreen() {
 
   // The screen's server-state queries; the panels that read them come with their own screens.
   useRelationshipQuery(botId, !!user && !!chat);
-  useActivePersonaQuery(!!chat);
+  const { data: activePersona } = useActivePersonaQuery(!!chat);
   useBotRatingQuery(botId, !!chat);
+
+  const ads = useAdReward(() => setShowMessageLimitModal(false), loader.setCurrentBalance);
+
+  const decor = useChatDecorations({
+    decorations: loader.decorations,
+    isHolidayActive: holiday.isHolidayActive,
+    holidayAccent: holiday.accentColor,
+  });
+  const { accentColor, getBubbleColors, getFrameConfig } = decor;
 
   const name = bot?.name;
   const personality = bot?.personality_prompt;
@@ -152,163 +181,153 @@ export function ChatScreen() {
     [scrollToEnd],
   );
 
-  const goBack = () => (params.scenarioId || params.scenarioPrompt ? router.replace(HOME_TAB) : safeGoBack(router));
+  const renderMessageItem = useMessageRenderer({
+    chat,
+    bot,
+    typewriterIndex: state.typewriterIndex,
+    dispatch,
+    accentColor,
+    getBubbleColors,
+    getFrameConfig,
+    favoritedIndices: loader.favoritedIndices,
+    // The message features (edit, regenerate, voices, videos, the gallery) add their handlers here.
+    handlers: { onReactEmoji: actions.reactToMessage, onSuggestionTap: send.sendSuggestion, onToggleFavorite: actions.toggleFavorite },
+  });
+
+  const clearScene = useCallback(async () => {
+    const chatId = stateRef.current.chat?._id;
+    try {
+      if (chatId) await chatAPI.clearScene(chatId);
+      loader.setSceneContext(null);
+      loader.setSceneInput('');
+    } catch (error) {
+      console.log('Failed to clear scene:', describeError(error));
+    }
+  }, [loader, stateRef]);
 
   if (state.loading) {
     return (
-      <View style={[styles.screen, styles.center]}>
+      <View style={styles.loading}>
         <PulsingSunLoader size="medium" />
       </View>
     );
   }
 
-  const messages = chat?.messages ?? [];
-  const lastAssistant = messages.map((m) => m.role).lastIndexOf('assistant');
-  const trimmed = inputText.trim();
+  const list = chat?.messages ?? [];
+  const botName = bot?.name || chat?.bot_name;
+  const avatar = getBotAvatar(bot, chat);
+  const footer = <ChatListFooter isTyping={state.isTyping} generatingImage={generatingImage} botName={botName || 'AI'} botAvatar={avatar} accentColor={accentColor} />;
+  const empty = <ChatListEmpty botName={botName} description={bot?.description} starters={starters} onStarterPress={handleStarterPress} accentColor={accentColor} />;
+  const messageList = (
+    <FadeMask enabled={fade.fadeEnabled} opacity={fade.fadeOpacity}>
+      <ChatMessageList
+        ref={listRef}
+        messages={list}
+        renderMessage={renderMessageItem}
+        empty={empty}
+        footer={footer}
+        onScroll={fade.fadeEnabled ? fade.handleListScroll : undefined}
+        isNearBottom={fade.isNearBottom}
+      />
+    </FadeMask>
+  );
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <Pressable role="button" aria-label="Back" testID="chat-back" onPress={goBack} style={styles.iconButton}>
-          <Ionicons name="arrow-back" size={24} color={theme.colors.text} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {bot?.name ?? chat?.bot_name ?? ''}
-        </Text>
-        {isInScenario ? <Ionicons name="book-outline" size={18} color={theme.colors.textMuted} /> : null}
-      </View>
-      {freeUse.freeUseToast ? (
-        <View style={[styles.banner, styles.goldBanner]}>
-          <Ionicons name="gift" size={16} color={theme.colors.textInverse} />
-          <Text style={styles.goldBannerText}>{freeUse.freeUseToast}</Text>
-        </View>
-      ) : null}
-      {send.queueBanner ? <Text style={styles.banner}>{send.queueBanner}</Text> : null}
-      {send.milestoneBanner ? (
-        <View style={styles.banner} testID="milestone-banner">
-          <Text style={styles.bannerTitle}>{send.milestoneBanner.title}</Text>
-          <Text style={styles.bannerText}>{send.milestoneBanner.description}</Text>
-        </View>
-      ) : null}
-      <FlatList
-        ref={listRef}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={messages}
-        keyExtractor={(m, i) => `msg-${m.timestamp ?? i}-${i}`}
-        ListEmptyComponent={
-          starters.length ? (
-            <ConversationStartersComponent
-              botName={bot?.name ?? chat?.bot_name ?? ''}
-              botDescription={bot?.description}
-              starters={starters}
-              onStarterPress={handleStarterPress}
-              accentColor={theme.colors.solarGold}
-            />
-          ) : null
-        }
-        renderItem={({ item, index }) => {
-          const isUser = item.role === 'user';
-          return (
-            <View style={[styles.message, isUser ? styles.userMessage : styles.botMessage]} testID={`message-${index}`}>
-              <Text style={[styles.messageText, isUser && styles.userText]}>{renderMessageContent(item.content, isUser)}</Text>
-              {isUser && item.pending ? (
-                <View style={styles.queued}>
-                  <Ionicons name="cloud-upload-outline" size={12} color={theme.colors.textInverse} />
-                  <Text style={styles.queuedText}>Queued</Text>
-                </View>
-              ) : null}
-              {index === lastAssistant && !item.local && item.suggestions?.length ? (
-                <View style={styles.chips}>
-                  {item.suggestions.map((s) => (
-                    <Pressable key={s} role="button" style={styles.chip} onPress={() => send.sendSuggestion(s)}>
-                      <Text style={styles.chipText}>{s}</Text>
-                    </Pressable>
-                  ))}
-                </View>
-              ) : null}
-            </View>
-          );
-        }}
-        ListFooterComponent={state.isTyping ? <Text style={styles.typing} testID="typing-indicator">…</Text> : null}
+    <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="chat-screen">
+      <ChatBackground
+        scenarioBackground={chat?.scenario_background || params.scenarioBackground}
+        decorationsLoaded={loader.decorationsLoaded}
+        config={decor.getBackgroundConfig()}
+        avatarUrl={avatar}
       />
-      <View style={[styles.inputRow, { paddingBottom: keyboardVisible ? 4 : Math.max(insets.bottom, 12) }]}>
-        <TextInput
-          style={styles.input}
-          value={inputText}
-          onChangeText={setInputText}
-          placeholder={send.isMessageLimited ? t('chat.messageLimitReached') : t('chat.typeMessage')}
-          placeholderTextColor={send.isMessageLimited ? theme.colors.error : theme.colors.textMuted}
-          editable={!state.sending && !send.isMessageLimited}
-          multiline
-          maxLength={1000}
-          testID="chat-input"
+      <ChatHeader
+        topInset={insets.top}
+        name={botName || 'Nyramate'}
+        shortId={bot?.short_id}
+        avatarUrl={avatar}
+        isInScenario={isInScenario}
+        persona={activePersona}
+        chatStyle={chatStyle}
+        holidayAccent={holiday.isHolidayActive && holiday.holiday ? holiday.accentColor : null}
+        onBack={() => leaveChat(router, params)}
+        onOpenProfile={() => setShowProfileModal(true)}
+        onOpenPersona={() => setShowPersonaModal(true)}
+        onOpenChatStyle={() => modals.setShowChatStyleModal(true)}
+        onOpenDecorations={() => setShowDecorationsModal(true)}
+        onOpenOptions={() => setShowOptionsModal(true)}
+      />
+      <ChatBanners queueBanner={send.queueBanner} isConnected={send.isConnected} freeUseToast={freeUse.freeUseToast} milestoneBanner={send.milestoneBanner} />
+      {isInScenario && chat?.messages ? (
+        <ScenarioProgressBar
+          currentStep={chat.messages.length}
+          totalSteps={Math.max(chat.messages.length + 10, 30)}
+          scenarioName={chat.scenario_prompt ? chat.scenario_prompt.slice(0, 50) : 'Scenario'}
+          accentColor={theme.colors.solarGold}
         />
-        <Pressable
-          role="button"
-          aria-label="Send"
-          testID="send-button"
-          disabled={!trimmed || state.sending}
-          onPress={() => (send.isMessageLimited ? setShowMessageLimitModal(true) : void send.sendMessage())}
-          style={[styles.sendButton, (!trimmed || state.sending || send.isMessageLimited) && styles.dimmed]}
-        >
-          <Ionicons name={send.isMessageLimited ? 'lock-closed' : 'send'} size={20} color="#000" />
-        </Pressable>
-      </View>
-      {modals.showMessageLimitModal ? (
-        <View style={[StyleSheet.absoluteFill, styles.overlay]}>
-          <Text style={styles.bannerTitle}>Message Limit Reached</Text>
-          <Text style={styles.bannerText}>{`You've sent ${send.messageLimitInfo?.messages_sent || 60} messages in the last 2 hours`}</Text>
-          <Pressable role="button" style={styles.chip} onPress={() => void send.handleBypassMessageLimit()}>
-            <Text style={styles.chipText}>{`Pay ${send.messageLimitInfo?.can_bypass_cost || 750} Coins`}</Text>
-          </Pressable>
-          <Pressable role="button" onPress={() => setShowMessageLimitModal(false)}>
-            <Text style={styles.bannerText}>I&apos;ll wait for the reset</Text>
-          </Pressable>
-        </View>
       ) : null}
+      {loader.sceneContext ? <SceneBar sceneContext={loader.sceneContext} accentColor={accentColor} onClear={() => void clearScene()} /> : null}
+      <View style={local.body}>{__DEV__ ? <Profiler id="chat-list" onRender={fileBubbleCommit}>{messageList}</Profiler> : messageList}</View>
+      {modals.showActionMenu ? (
+        <ChatActionMenu
+          accentColor={accentColor}
+          gameActive={!!loader.activeGame}
+          startingGame={false}
+          generatingSuggestion={false}
+          hasChat={!!chat}
+          isMessageLimited={send.isMessageLimited}
+          onPhoto={() => setShowLivePhotoModal(true)}
+          onGift={() => setShowGiftModal(true)}
+          onGames={() => modals.setShowGamePicker(true)}
+          onPowerUps={() => modals.setShowPowerUps(true)}
+          onSuggest={() => undefined}
+          onClose={() => modals.setShowActionMenu(false)}
+        />
+      ) : null}
+      <ChatInputBar
+        inputText={inputText}
+        onChangeText={(value) => {
+          setInputText(value);
+          if (modals.showActionMenu) modals.setShowActionMenu(false);
+        }}
+        sending={state.sending}
+        isMessageLimited={send.isMessageLimited}
+        keyboardVisible={keyboardVisible}
+        bottomInset={insets.bottom}
+        accentColor={accentColor}
+        actionMenuOpen={modals.showActionMenu}
+        onToggleActionMenu={() => modals.setShowActionMenu(!modals.showActionMenu)}
+        onSend={() => void send.sendMessage()}
+        onOpenLimit={() => setShowMessageLimitModal(true)}
+        placeholder={t('chat.typeMessage')}
+        limitPlaceholder={t('chat.messageLimitReached')}
+      />
+      {/* The chat's panels and sheets (profile, options, personas, styles, gifts, photos, games, decorations) mount here. */}
+      <MessageLimitModal
+        visible={modals.showMessageLimitModal}
+        info={send.messageLimitInfo}
+        holiday={holiday.holiday}
+        isHolidayActive={holiday.isHolidayActive}
+        isRewardedAdReady={ads.isRewardedAdReady}
+        onClose={() => setShowMessageLimitModal(false)}
+        onBypass={() => void send.handleBypassMessageLimit()}
+        onWatchAd={ads.watchAd}
+      />
       {modals.showCoinModal && coinModalInfo ? (
-        <View style={[StyleSheet.absoluteFill, styles.overlay]} testID="coin-modal">
-          <Text style={styles.bannerTitle}>Not enough coins</Text>
-          <Text style={styles.bannerText}>
+        <View style={[StyleSheet.absoluteFill, local.overlay]} testID="coin-modal">
+          <Text style={styles.modalTitle}>Not enough coins</Text>
+          <Text style={styles.modalSubtitle}>
             {`${coinModalInfo.feature} needs ${coinModalInfo.cost} coins. You have ${coinModalInfo.currentBalance || loader.currentBalance}.`}
           </Text>
-          <Pressable role="button" style={styles.chip} onPress={() => setShowCoinModal(false)}>
-            <Text style={styles.chipText}>{t('common.close')}</Text>
+          <Pressable role="button" style={styles.editActionBtn} onPress={() => setShowCoinModal(false)}>
+            <Text style={styles.editActionText}>{t('common.close')}</Text>
           </Pressable>
         </View>
       ) : null}
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.bg },
-  center: { alignItems: 'center', justifyContent: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm, paddingHorizontal: theme.spacing.md, paddingVertical: theme.spacing.xs },
-  iconButton: { padding: theme.spacing.xxs },
-  title: { flex: 1, color: theme.colors.text, fontSize: theme.typography.sizes.lg, fontWeight: theme.typography.weights.semibold },
-  banner: { marginHorizontal: theme.spacing.md, padding: theme.spacing.sm, borderRadius: theme.radius.md, backgroundColor: theme.colors.surface2, color: theme.colors.text },
-  goldBanner: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs, backgroundColor: theme.colors.solarGold },
-  goldBannerText: { color: theme.colors.textInverse, fontSize: theme.typography.sizes.sm, flex: 1 },
-  bannerTitle: { color: theme.colors.text, fontWeight: theme.typography.weights.bold, fontSize: theme.typography.sizes.md },
-  bannerText: { color: theme.colors.textSecondary, fontSize: theme.typography.sizes.sm },
-  list: { flex: 1 },
-  listContent: { padding: theme.spacing.md, gap: theme.spacing.sm },
-  message: { maxWidth: '85%', padding: theme.spacing.sm, borderRadius: theme.radius.md },
-  userMessage: { alignSelf: 'flex-end', backgroundColor: theme.colors.solarGold },
-  botMessage: { alignSelf: 'flex-start', backgroundColor: theme.colors.surface2 },
-  messageText: { color: theme.colors.text, fontSize: theme.typography.sizes.md },
-  userText: { color: theme.colors.textInverse },
-  queued: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4, alignSelf: 'flex-end' },
-  queuedText: { color: theme.colors.textInverse, fontSize: theme.typography.sizes.xs },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.xs, marginTop: theme.spacing.xs },
-  chip: { borderWidth: 1, borderColor: theme.colors.solarGold, borderRadius: theme.radius.pill, paddingHorizontal: theme.spacing.sm, paddingVertical: 6 },
-  chipText: { color: theme.colors.text, fontSize: theme.typography.sizes.sm },
-  typing: { color: theme.colors.textSecondary, fontSize: theme.typography.sizes.lg, paddingHorizontal: theme.spacing.sm },
-  inputRow: { flexDirection: 'row', alignItems: 'flex-end', gap: theme.spacing.xs, paddingHorizontal: theme.spacing.sm, paddingTop: theme.spacing.xs, borderTopWidth: 1, borderTopColor: theme.colors.divider },
-  input: { flex: 1, minHeight: 44, maxHeight: 120, color: theme.colors.text, backgroundColor: theme.colors.inputBg, borderRadius: theme.radius.lg, paddingHorizontal: theme.spacing.md, paddingVertical: 10, fontSize: theme.typography.sizes.md },
-  sendButton: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.solarGold },
-  dimmed: { opacity: 0.5 },
-  overlay: { backgroundColor: theme.colors.bg, alignItems: 'center', justifyContent: 'flex-end', padding: theme.spacing.xl, paddingBottom: 40, gap: theme.spacing.sm },
+const local = StyleSheet.create({
+  body: { flex: 1 },
+  overlay: { backgroundColor: theme.colors.overlay, alignItems: 'center', justifyContent: 'center', padding: theme.spacing.xl, gap: theme.spacing.sm },
 });

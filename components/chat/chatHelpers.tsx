@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { alpha, theme } from '@/theme';
-
+import { styles } from './chatStyles';
 import { CONVERSATION_STARTER_GROUPS, FALLBACK_STARTERS } from './conversationStarterGroups';
 
 // A final Z, or an offset after the time of day: +hh:mm, +hhmm, +hh (or with a minus).
@@ -30,11 +29,11 @@ export function renderMessageContent(content: string | null | undefined, isUser:
     .filter((piece) => piece !== '')
     .map((piece, i) =>
       isAction(piece) ? (
-        <Text key={i} style={[styles.action, isUser && styles.actionUser]}>
+        <Text key={i} style={isUser ? [styles.actionText, styles.userActionText] : styles.actionText}>
           {piece.slice(1, -1)}
         </Text>
       ) : (
-        <Text key={i} style={isUser ? styles.speechUser : undefined}>
+        <Text key={i} style={isUser ? styles.userText : undefined}>
           {piece}
         </Text>
       ),
@@ -69,9 +68,3 @@ export function generateConversationStarters(name: string, personality: string, 
   }
   return shuffled([...new Set(lines)]).slice(0, 4);
 }
-
-const styles = StyleSheet.create({
-  action: { fontStyle: 'italic', fontWeight: theme.typography.weights.semibold, color: theme.colors.textSecondary },
-  actionUser: { fontStyle: 'italic', color: alpha(theme.colors.textInverse, 0.85) },
-  speechUser: { color: theme.colors.textInverse },
-});

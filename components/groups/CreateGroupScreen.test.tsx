@@ -4,7 +4,7 @@ import { botAPI } from '@/api/bots';
 import { groupsAPI } from '@/api/groups';
 import { showAlert } from '@/services/alert';
 import { useAuthStore } from '@/state/authStore';
-import { renderWithClient } from '@/test-utils/query';
+import { renderWithQuery } from '@/test-utils/query';
 import type { Bot, User } from '@/types';
 
 import { CreateGroupScreen } from './CreateGroupScreen';
@@ -30,7 +30,7 @@ function signIn(preferences?: User['preferences']) {
 async function openForm() {
   discover.mockResolvedValue(bots);
   search.mockResolvedValue([{ _id: 'zed', name: 'Zed', description: 'found' }]);
-  renderWithClient(<CreateGroupScreen />);
+  renderWithQuery(<CreateGroupScreen />);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { groupsAPI } from '@/api/groups';
-import { renderWithClient } from '@/test-utils/query';
+import { renderWithQuery } from '@/test-utils/query';
 import type { Group, GroupMessage } from '@/types';
 
 import { GroupChatScreen } from './GroupChatScreen';
@@ -43,7 +43,7 @@ function deferred<T>() {
 async function openScreen() {
   api.get.mockResolvedValue(GROUP);
   api.startChat.mockResolvedValue({ messages: [greeting] });
-  renderWithClient(<GroupChatScreen />);
+  renderWithQuery(<GroupChatScreen />);
   await screen.findByText('Hello there');
 }
 

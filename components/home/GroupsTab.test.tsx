@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { groupsAPI } from '@/api/groups';
 import { lightImpact, mediumImpact } from '@/services/haptics';
 import { alpha, theme } from '@/theme';
-import { renderWithClient } from '@/test-utils/query';
+import { renderWithQuery } from '@/test-utils/query';
 import type { Group } from '@/types';
 
 import { groupLastLine, groupMembersText, groupTimeText } from './groupCardText';
@@ -35,7 +35,7 @@ const QUIET: Group = { _id: 'g0', name: 'Quiet', members: [member('x', false), m
 function openTab(mine: Group[] = [FIVE], everyone: Group[] = [QUIET]) {
   getMy.mockResolvedValue(mine);
   getAll.mockResolvedValue(everyone);
-  return renderWithClient(<GroupsTab sfwOnly={false} />);
+  return renderWithQuery(<GroupsTab sfwOnly={false} />);
 }
 
 describe('GroupsTab', () => {

@@ -8,7 +8,7 @@ import { useAuthStore } from '@/state/authStore';
 import { useHoliday } from '@/theme/ThemeProvider';
 import type { Holiday, User } from '@/types';
 import { answerFailure } from '@/test-utils/failures';
-import { renderWithClient } from '@/test-utils/query';
+import { renderWithQuery } from '@/test-utils/query';
 import '@/i18n';
 
 import { HomeScreen } from './HomeScreen';
@@ -94,7 +94,7 @@ async function renderHome({
   getUnreadCount.mockImplementation(answer(count));
   getWallet.mockImplementation(answer(wallet));
   getNotifications.mockResolvedValue([]);
-  const view = renderWithClient(<HomeScreen />);
+  const view = renderWithQuery(<HomeScreen />);
   await act(async () => undefined);
   return view;
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { notificationKeys } from '@/api/queries/keys';
 import { notificationAPI } from '@/api/social';
 import { answerFailure } from '@/test-utils/failures';
-import { renderWithClient } from '@/test-utils/query';
+import { renderWithQuery } from '@/test-utils/query';
 import type { AppNotification } from '@/types';
 
 import { notificationTime } from './notificationTime';
@@ -53,7 +53,7 @@ function openSheet(
   api.markAllAsRead.mockImplementation(run(changes.markAllAsRead ?? {}));
   api.deleteNotification.mockImplementation(run(changes.deleteNotification ?? {}));
   const onClose = jest.fn();
-  const view = renderWithClient(<NotificationsSheet visible onClose={onClose} />);
+  const view = renderWithQuery(<NotificationsSheet visible onClose={onClose} />);
   return { onClose, ...view };
 }
 
@@ -149,7 +149,7 @@ describe('the sheet', () => {
   });
 
   it('asks for nothing while closed', () => {
-    renderWithClient(<NotificationsSheet visible={false} onClose={jest.fn()} />);
+    renderWithQuery(<NotificationsSheet visible={false} onClose={jest.fn()} />);
     expect(api.getNotifications).not.toHaveBeenCalled();
   });
 });

@@ -2,9 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePersonaMutations, useProfilePersonasQuery } from '@/api/queries/personas';
+import { Avatar } from '@/components/ui/Avatar';
+import { Button } from '@/components/ui/Button';
+import { Chip } from '@/components/ui/Chip';
+import { EmptyState } from '@/components/ui/EmptyState';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
 import i18n from '@/i18n';
 import { showAlert } from '@/services/alert';
@@ -52,15 +56,23 @@ export function PersonasSection({ page, onPageChange }: PersonasSectionProps) {
     }
     if (answer.personas.length === 0) {
       return (
-        <View style={styles.empty} testID="personas-empty">
-          <Ionicons name="people-outline" size={40} color={colors.textMuted} />
-          <Text style={styles.emptyTitle}>{t('profile.noPersonasYet')}</Text>
-          <Text style={styles.emptyText}>{t('profile.noPersonasText')}</Text>
-          <Pressable onPress={openCreate} accessibilityRole="button" style={styles.filledButton} testID="personas-create-first">
-            <Ionicons name="add" size={18} color={colors.textInverse} />
-            <Text style={styles.filledButtonText}>{t('profile.createFirstPersona')}</Text>
-          </Pressable>
-        </View>
+        <EmptyState
+          icon="people-outline"
+          iconColor={colors.textMuted}
+          title={t('profile.noPersonasYet')}
+          message={t('profile.noPersonasText')}
+          testID="personas-empty"
+          style={styles.empty}
+        >
+          <Button
+            label={t('profile.createFirstPersona')}
+            icon="add"
+            iconPosition="start"
+            onPress={openCreate}
+            testID="personas-create-first"
+            style={styles.createFirst}
+          />
+        </EmptyState>
       );
     }
     const selfChosen = chatsAsSelf(answer.personas);
@@ -122,10 +134,15 @@ export function PersonasSection({ page, onPageChange }: PersonasSectionProps) {
     <View style={styles.section} testID="personas-section">
       <View style={styles.heading}>
         <Text style={styles.title}>{t('profile.myPersonas')}</Text>
-        <Pressable onPress={openCreate} accessibilityRole="button" style={styles.outlinedButton} testID="personas-create">
-          <Ionicons name="add" size={16} color={colors.solarGold} />
-          <Text style={styles.outlinedButtonText}>{t('profile.createPersona')}</Text>
-        </Pressable>
+        <Button
+          label={t('profile.createPersona')}
+          variant="quiet"
+          icon="add"
+          iconPosition="start"
+          onPress={openCreate}
+          testID="personas-create"
+          style={styles.outlinedButton}
+        />
       </View>
       {body()}
     </View>
@@ -143,13 +160,7 @@ function PersonaCard({ persona, onPress, onDelete }: { persona: Persona; onPress
       style={[styles.card, active && styles.cardChosen]}
       testID={`persona-${persona._id}`}
     >
-      {persona.avatar_base64 ? (
-        <Image source={{ uri: persona.avatar_base64 }} style={styles.avatar} />
-      ) : (
-        <View style={styles.placeholder}>
-          <Text style={styles.initial}>{personaInitial(persona.name)}</Text>
-        </View>
-      )}
+      <Avatar uri={persona.avatar_base64} name={personaInitial(persona.name)} accessibilityLabel={persona.name} size={44} />
       <View style={styles.cardTexts}>
         <Text style={styles.cardTitle}>{persona.name}</Text>
         <Text style={styles.cardLine} numberOfLines={1} ellipsizeMode="tail">
@@ -158,9 +169,7 @@ function PersonaCard({ persona, onPress, onDelete }: { persona: Persona; onPress
         {traits.length > 0 && (
           <View style={styles.traits}>
             {traits.map((trait) => (
-              <View key={trait} style={styles.trait}>
-                <Text style={styles.traitText}>{trait}</Text>
-              </View>
+              <Chip key={trait} label={trait} style={styles.trait} labelStyle={styles.traitText} />
             ))}
           </View>
         )}
@@ -212,17 +221,7 @@ const styles = StyleSheet.create({
   section: { marginHorizontal: spacing.md, marginTop: spacing.lg },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.sm },
   title: { color: colors.text, fontSize: typography.sizes.lg, fontWeight: typography.weights.bold },
-  outlinedButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderWidth: 1,
-    borderColor: colors.solarGold,
-    borderRadius: radius.pill,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 6,
-  },
-  outlinedButtonText: { color: colors.solarGold, fontSize: typography.sizes.sm, fontWeight: typography.weights.semibold },
+  outlinedButton: { minHeight: 32, borderWidth: 1, borderColor: colors.solarGold, borderRadius: radius.pill },
   loading: { paddingVertical: spacing.xl, alignItems: 'center' },
   list: { gap: spacing.xs },
   card: {
@@ -244,14 +243,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatar: { width: 44, height: 44, borderRadius: 22 },
-  initial: { color: colors.solarGold, fontSize: typography.sizes.lg, fontWeight: typography.weights.bold },
   cardTexts: { flex: 1 },
   cardTitle: { color: colors.text, fontSize: typography.sizes.md, fontWeight: typography.weights.semibold },
   cardLine: { color: colors.textMuted, fontSize: typography.sizes.xs, marginTop: 2 },
   traits: { flexDirection: 'row', gap: 6, marginTop: 6 },
-  trait: { borderRadius: radius.pill, backgroundColor: alpha(colors.plasmaViolet, 0.2), paddingHorizontal: 8, paddingVertical: 2 },
-  traitText: { color: colors.plasmaVioletGlow, fontSize: 11 },
+  trait: { paddingHorizontal: 8, paddingVertical: 2 },
+  traitText: { fontSize: 11 },
   pager: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -265,24 +262,6 @@ const styles = StyleSheet.create({
   pagerDisabled: { opacity: 0.5 },
   pagerText: { fontSize: typography.sizes.sm, fontWeight: typography.weights.semibold },
   range: { color: colors.textSecondary, fontSize: typography.sizes.sm },
-  empty: {
-    alignItems: 'center',
-    gap: spacing.xs,
-    padding: spacing.lg,
-    borderRadius: radius.md,
-    backgroundColor: colors.surface,
-  },
-  emptyTitle: { color: colors.text, fontSize: typography.sizes.md, fontWeight: typography.weights.bold },
-  emptyText: { color: colors.textMuted, fontSize: typography.sizes.sm, textAlign: 'center' },
-  filledButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    marginTop: spacing.xs,
-    backgroundColor: colors.solarGold,
-    borderRadius: radius.pill,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
-  },
-  filledButtonText: { color: colors.textInverse, fontSize: typography.sizes.sm, fontWeight: typography.weights.bold },
+  empty: { borderRadius: radius.md, backgroundColor: colors.surface, padding: spacing.lg },
+  createFirst: { alignSelf: 'stretch', marginTop: spacing.sm },
 });

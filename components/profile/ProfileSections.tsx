@@ -23,6 +23,9 @@ export interface ProfileSectionsProps {
 
 const { colors, spacing, radius, typography } = theme;
 
+// The browser's switch takes its "on" thumb colour from a prop of its own.
+const WEB_SWITCH = { activeThumbColor: colors.solarGold } as object;
+
 /** The native name of the interface language, else English. */
 export function languageSubtext(code: string): string {
   return LANGUAGES.find((language) => language.code === code)?.nativeName ?? 'English';
@@ -52,6 +55,7 @@ export function ProfileSections({ user, supportExpanded, onToggleSupport, onOpen
               onValueChange={seasonal.handleSeasonalToggle}
               trackColor={{ false: colors.divider, true: alpha(colors.solarGold, 0.6) }}
               thumbColor={seasonal.enabled ? colors.solarGold : colors.textMuted}
+              {...WEB_SWITCH}
               testID="seasonal-themes-switch"
             />
           }

@@ -1,21 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mockedClient } from '@/test-utils/mockedClient';
+import { streaksAPI } from '@/api/economy';
 import { isRewardedAdReady, showRewardedAd } from '@/services/ads';
 import { showAlert } from '@/services/alert';
 import { renderOnPhone } from '@/test-utils/render';
 
 import { DailyStreak } from './DailyStreak';
 
-jest.mock('@/api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('@/api/economy', () => ({ streaksAPI: { getStreak: jest.fn(), checkIn: jest.fn(), doubleReward: jest.fn() } }));
 jest.mock('@/services/ads', () => ({ isRewardedAdReady: jest.fn(), showRewardedAd: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 jest.setTimeout(20000);
 
-const get = mockedClient.get;
-const post = mockedClient.post;
+const get = streaksAPI.getStreak as jest.Mock;
+const checkIn = streaksAPI.checkIn as jest.Mock;
+const doubleReward = streaksAPI.doubleReward as jest.Mock;
 const ready = isRewardedAdReady as jest.Mock;
 const show = showRewardedAd as jest.Mock;
 const alert = showAlert as jest.Mock;
@@ -28,18 +29,16 @@ const settle = () => act(async () => {});
 beforeEach(() => {
   jest.clearAllMocks();
   record = { current_streak: 0, longest_streak: 0, checked_in_today: false, streak_rewards: CALENDAR };
-  get.mockImplementation(async () => ({ data: record }));
+  get.mockImplementation(async () => record);
+  doubleReward.mockResolvedValue({ success: true });
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 describe('DailyStreak', () => {
   it('checks in, doubles from the ad’s reward callback only, and keeps the banner across openings', async () => {
-    post.mockImplementation(async (url: string) => {
-      if (url === '/streaks/check-in') {
-        record = { ...record, current_streak: 1, longest_streak: 1, checked_in_today: true };
-        return { data: { current_streak: 1, reward: 20 } };
-      }
-      return { data: { success: true } };
+    checkIn.mockImplementation(async () => {
+      record = { ...record, current_streak: 1, longest_streak: 1, checked_in_today: true };
+      return { current_streak: 1, reward: 20 };
     });
     ready.mockReturnValue(true);
     let reward: ((amount: number) => unknown) | undefined;
@@ -63,11 +62,11 @@ describe('DailyStreak', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('streak-double'));
     });
-    expect(post).not.toHaveBeenCalledWith('/streaks/double-reward');
+    expect(doubleReward).not.toHaveBeenCalled();
     await act(async () => {
       await reward!(25);
     });
-    expect(post).toHaveBeenCalledWith('/streaks/double-reward');
+    expect(doubleReward).toHaveBeenCalledTimes(1);
     expect(screen.getByText('+40 coins earned! (Doubled!)')).toBeTruthy();
     expect(screen.queryByTestId('streak-double')).toBeNull();
 
@@ -87,7 +86,7 @@ describe('DailyStreak', () => {
     expect(screen.getByTestId('streak-day-7-trophy')).toBeTruthy();
     expect(screen.getByText('Longest: 9 days')).toBeTruthy();
     fireEvent.press(screen.getByTestId('streak-check-in'));
-    expect(post).not.toHaveBeenCalled();
+    expect(checkIn).not.toHaveBeenCalled();
   });
 
   it('logs a failed load without the error object and still offers the check-in', async () => {
@@ -104,9 +103,9 @@ describe('DailyStreak', () => {
     [false, true, 'Ads are still loading. Please try again in a moment.'],
     [true, false, 'Please try again in a few moments.'],
   ])('ready %p, shown %p: alerts, sends no doubling', async (isReady, shown, message) => {
-    post.mockImplementation(async () => {
+    checkIn.mockImplementation(async () => {
       record = { ...record, current_streak: 1, checked_in_today: true };
-      return { data: { current_streak: 1, reward: 20 } };
+      return { current_streak: 1, reward: 20 };
     });
     ready.mockReturnValue(isReady);
     show.mockResolvedValue(shown);
@@ -119,6 +118,6 @@ describe('DailyStreak', () => {
       fireEvent.press(screen.getByTestId('streak-double'));
     });
     expect(alert).toHaveBeenCalledWith('No Ad Available', message);
-    expect(post).not.toHaveBeenCalledWith('/streaks/double-reward');
+    expect(doubleReward).not.toHaveBeenCalled();
   });
 });

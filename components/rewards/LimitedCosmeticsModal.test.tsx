@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mockedClient } from '@/test-utils/mockedClient';
+import { cosmeticsAPI } from '@/api/economy';
 import { showAlert } from '@/services/alert';
 import { renderOnPhone } from '@/test-utils/render';
 
 import { LimitedCosmeticsModal } from './LimitedCosmeticsModal';
 
-jest.mock('@/api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('@/api/economy', () => ({ cosmeticsAPI: { getLimited: jest.fn(), purchaseLimited: jest.fn() } }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 jest.setTimeout(20000);
 
-const get = mockedClient.get;
-const post = mockedClient.post;
+const get = cosmeticsAPI.getLimited as jest.Mock;
+const post = cosmeticsAPI.purchaseLimited as jest.Mock;
 const alert = showAlert as jest.Mock;
 
 const NOW = Date.parse('2026-06-01T12:00:00Z');
@@ -42,7 +42,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
   owned = false;
-  get.mockImplementation(async () => ({ data: { cosmetics: [{ ...item, already_purchased: owned }] } }));
+  get.mockImplementation(async () => ({ cosmetics: [{ ...item, already_purchased: owned }] }));
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.useRealTimers());
@@ -73,7 +73,7 @@ describe('LimitedCosmeticsModal', () => {
   it('buys after the confirmation and reloads to show it owned', async () => {
     post.mockImplementation(async () => {
       owned = true;
-      return { data: { cosmetic_name: 'Phoenix Frame', new_balance: 100 } };
+      return { cosmetic_name: 'Phoenix Frame', new_balance: 100 };
     });
     renderOnPhone(<LimitedCosmeticsModal visible onClose={jest.fn()} />);
     await settle();
@@ -82,7 +82,7 @@ describe('LimitedCosmeticsModal', () => {
     expect(post).not.toHaveBeenCalled();
     pressAlertButton('Buy for 400');
     await settle();
-    expect(post).toHaveBeenCalledWith('/cosmetics/limited/lc_frame/purchase');
+    expect(post).toHaveBeenCalledWith('lc_frame');
     expect(alert).toHaveBeenLastCalledWith('Purchase Successful!', 'You now own "Phoenix Frame". Your new balance: 100 coins.');
     expect(screen.getByTestId('cosmetic-lc_frame-owned')).toBeTruthy();
     expect(screen.queryByTestId('cosmetic-lc_frame-buy')).toBeNull();
@@ -103,13 +103,13 @@ describe('LimitedCosmeticsModal', () => {
   });
 
   it('shows the empty state and keeps an ended item inert', async () => {
-    get.mockResolvedValueOnce({ data: { cosmetics: [] } });
+    get.mockResolvedValueOnce({ cosmetics: [] });
     const view = renderOnPhone(<LimitedCosmeticsModal visible onClose={jest.fn()} />);
     await settle();
     expect(screen.getByText('No Items Available')).toBeTruthy();
     view.unmount();
 
-    get.mockResolvedValueOnce({ data: { cosmetics: [{ ...item, available_until: '2026-06-01T11:00:00Z', data: { colors: ['#FFFFFF'] } }] } });
+    get.mockResolvedValueOnce({ cosmetics: [{ ...item, available_until: '2026-06-01T11:00:00Z', data: { colors: ['#FFFFFF'] } }] });
     renderOnPhone(<LimitedCosmeticsModal visible onClose={jest.fn()} />);
     await settle();
     expect(screen.getByText('Expired')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mockedClient } from '@/test-utils/mockedClient';
+import { nyraPassAPI } from '@/api/economy';
 import { showAlert } from '@/services/alert';
 import { renderOnPhone } from '@/test-utils/render';
 
@@ -8,14 +8,16 @@ import { NyraPassScreen } from './NyraPassScreen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => false) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, Stack: { Screen: () => null } }));
-jest.mock('@/api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('@/api/economy', () => ({ nyraPassAPI: { getNyraPass: jest.fn(), getLeaderboard: jest.fn(), claimReward: jest.fn() } }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 jest.setTimeout(20000);
 
-const get = mockedClient.get;
-const post = mockedClient.post;
+const getPass = nyraPassAPI.getNyraPass as jest.Mock;
+const getBoard = nyraPassAPI.getLeaderboard as jest.Mock;
+const post = nyraPassAPI.claimReward as jest.Mock;
+const loads = () => getPass.mock.calls.length + getBoard.mock.calls.length;
 const alert = showAlert as jest.Mock;
 
 const tiers = [1, 2, 3, 4].map((tier) => ({
@@ -26,17 +28,15 @@ const tiers = [1, 2, 3, 4].map((tier) => ({
 let progress: Record<string, unknown> = { current_tier: 3, xp: 320, current_tier_xp: 300, next_tier_xp: 400, claimed_free_tiers: [1] };
 const BOARD = { leaderboard: [{ _id: 'u1', full_name: 'Ada', current_tier: 3, xp: 320 }], user_rank: 1 };
 
-function answer(url: string) {
-  if (url === '/nyra-pass') return { data: { season: { name: 'Season 1', season_number: 1, days_remaining: 12, tiers }, progress } };
-  return { data: BOARD };
-}
+const passAnswer = async () => ({ season: { name: 'Season 1', season_number: 1, days_remaining: 12, tiers }, progress });
 
 const settle = () => act(async () => {});
 
 beforeEach(() => {
   jest.clearAllMocks();
   progress = { current_tier: 3, xp: 320, current_tier_xp: 300, next_tier_xp: 400, claimed_free_tiers: [1] };
-  get.mockImplementation(async (url: string) => answer(url));
+  getPass.mockImplementation(passAnswer);
+  getBoard.mockResolvedValue(BOARD);
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -44,7 +44,7 @@ describe('NyraPassScreen', () => {
   it('shows the ladder and claims a reached reward, reloading before the alert', async () => {
     post.mockImplementation(async () => {
       progress = { ...progress, claimed_free_tiers: [1, 2] };
-      return { data: { success: true, reward: { label: '20 Coins' } } };
+      return { success: true, reward: { label: '20 Coins' } };
     });
     renderOnPhone(<NyraPassScreen />);
     await settle();
@@ -56,12 +56,12 @@ describe('NyraPassScreen', () => {
     expect(screen.getByTestId('pass-card-1-free-claimed')).toBeTruthy();
     expect(screen.getByTestId('pass-card-4-free')).toBeDisabled();
 
-    const loadsBefore = get.mock.calls.length;
+    const loadsBefore = loads();
     await act(async () => {
       fireEvent.press(screen.getByTestId('pass-card-2-free'));
     });
-    expect(post).toHaveBeenCalledWith('/nyra-pass/claim/2', undefined, { params: { track: 'free' } });
-    expect(get.mock.calls.length).toBe(loadsBefore + 2);
+    expect(post).toHaveBeenCalledWith(2, 'free');
+    expect(loads()).toBe(loadsBefore + 2);
     expect(alert).toHaveBeenCalledWith('Reward Claimed!', 'You received: 20 Coins');
     expect(screen.getByTestId('pass-card-2-free-claimed')).toBeTruthy();
   });
@@ -69,23 +69,23 @@ describe('NyraPassScreen', () => {
   it.each([
     ['a refusal', () => Promise.reject({ response: { status: 403, data: { detail: 'Premium pass required' } } }), ['Error', 'Premium pass required']],
     ['a failure without detail', () => Promise.reject(new Error('offline')), ['Error', 'Failed to claim reward']],
-    ['success false', () => Promise.resolve({ data: { success: false } }), null],
+    ['success false', () => Promise.resolve({ success: false }), null],
   ])('%s', async (_, reply, shown) => {
     post.mockImplementation(reply);
     renderOnPhone(<NyraPassScreen />);
     await settle();
-    const loadsBefore = get.mock.calls.length;
+    const loadsBefore = loads();
     await act(async () => {
       fireEvent.press(screen.getByTestId('pass-card-3-premium'));
     });
     if (shown) expect(alert).toHaveBeenCalledWith(...shown);
     else expect(alert).not.toHaveBeenCalled();
-    expect(get.mock.calls.length).toBe(loadsBefore);
+    expect(loads()).toBe(loadsBefore);
     expect(screen.getByTestId('pass-card-3-premium')).not.toBeDisabled();
   });
 
   it('shows the fallbacks after a failed first load, and an empty board when only the board fails', async () => {
-    get.mockRejectedValue({ isAxiosError: true, config: { method: 'get', url: '/nyra-pass' }, response: { status: 500 } });
+    getPass.mockRejectedValue({ isAxiosError: true, config: { method: 'get', url: '/nyra-pass' }, response: { status: 500 } });
     const first = renderOnPhone(<NyraPassScreen />);
     await settle();
     expect(console.error).toHaveBeenCalledWith('Failed to load Nyra Pass:', expect.objectContaining({ status: 500 }));
@@ -94,7 +94,8 @@ describe('NyraPassScreen', () => {
     }
     first.unmount();
 
-    get.mockImplementation(async (url: string) => (url === '/nyra-pass' ? answer(url) : Promise.reject(new Error('board down'))));
+    getPass.mockImplementation(passAnswer);
+    getBoard.mockRejectedValue(new Error('board down'));
     renderOnPhone(<NyraPassScreen />);
     await settle();
     expect(screen.getByText('Tier 3 / 4')).toBeTruthy();

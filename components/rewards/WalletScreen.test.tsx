@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mockedClient } from '@/test-utils/mockedClient';
+import { walletAPI } from '@/api/economy';
 import { isRewardedAdReady, showRewardedAd } from '@/services/ads';
 import { showAlert } from '@/services/alert';
 import { renderOnPhone } from '@/test-utils/render';
@@ -10,13 +10,15 @@ import { WalletScreen } from './WalletScreen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => false) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, Stack: { Screen: () => null } }));
-jest.mock('@/api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('@/api/economy', () => ({ walletAPI: { getWallet: jest.fn(), getTransactions: jest.fn(), claimAdReward: jest.fn() } }));
 jest.mock('@/services/ads', () => ({ isRewardedAdReady: jest.fn(), showRewardedAd: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-const get = mockedClient.get;
-const post = mockedClient.post;
+const getWallet = walletAPI.getWallet as jest.Mock;
+const getTransactions = walletAPI.getTransactions as jest.Mock;
+const post = walletAPI.claimAdReward as jest.Mock;
+const loads = () => getWallet.mock.calls.length + getTransactions.mock.calls.length;
 const ready = isRewardedAdReady as jest.Mock;
 const show = showRewardedAd as jest.Mock;
 const alert = showAlert as jest.Mock;
@@ -45,9 +47,8 @@ function renderWallet() {
 beforeEach(() => {
   jest.clearAllMocks();
   history = rows(2);
-  get.mockImplementation(async (url: string, config?: { params?: { limit: number } }) =>
-    url === '/wallet' ? { data: WALLET } : { data: { transactions: history.slice(0, config?.params?.limit) } },
-  );
+  getWallet.mockResolvedValue(WALLET);
+  getTransactions.mockImplementation(async (limit: number) => ({ transactions: history.slice(0, limit) }));
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -71,10 +72,10 @@ describe('WalletScreen', () => {
       reward = callback;
       return true;
     });
-    post.mockResolvedValue({ data: { bonus_coins: 0, message: 'You earned 25 coins for watching an ad!', new_balance: 145 } });
+    post.mockResolvedValue({ bonus_coins: 0, message: 'You earned 25 coins for watching an ad!', new_balance: 145 });
     renderWallet();
     await screen.findByText('Lifetime: 300 N earned');
-    const callsBefore = get.mock.calls.length;
+    const callsBefore = loads();
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('earn-watch-ad'));
@@ -87,10 +88,9 @@ describe('WalletScreen', () => {
       await reward!(25);
     });
     expect(post).toHaveBeenCalledTimes(1);
-    expect(post).toHaveBeenCalledWith('/wallet/ad-reward');
     expect(alert).toHaveBeenCalledWith('Reward Claimed!', 'You earned 25 coins for watching an ad!');
     // Both the wallet and the history load again.
-    await waitFor(() => expect(get.mock.calls.length).toBeGreaterThanOrEqual(callsBefore + 2));
+    await waitFor(() => expect(loads()).toBeGreaterThanOrEqual(callsBefore + 2));
   });
 
   it.each([
@@ -133,11 +133,12 @@ describe('WalletScreen', () => {
     });
     await waitFor(() => expect(screen.getAllByTestId('wallet-history-row')).toHaveLength(12));
     expect(screen.queryByText('Load More')).toBeNull();
-    expect(get).toHaveBeenCalledWith('/wallet/transactions', { params: { limit: 20 } });
+    expect(getTransactions).toHaveBeenCalledWith(20);
   });
 
   it('falls back when the wallet fails: 0 N, a closed ad card, 0/5 today and the empty history', async () => {
-    get.mockRejectedValue(new Error('offline'));
+    getWallet.mockRejectedValue(new Error('offline'));
+    getTransactions.mockRejectedValue(new Error('offline'));
     renderWallet();
     expect(await screen.findByText('Daily limit reached')).toBeTruthy();
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('0 N');

@@ -1,3 +1,5 @@
+import { ADMIN_MIGRATIONS } from './admin';
+import { AVATAR_MIGRATIONS } from './avatars';
 import { CHARACTER_MIGRATIONS } from './characters';
 import { CHAT_MIGRATIONS } from './chats';
 import { COINS_MIGRATIONS } from './coins';
@@ -5,6 +7,7 @@ import { CORE_MIGRATIONS } from './core';
 import { GROUP_MIGRATIONS } from './groups';
 import { NOTIFICATION_MIGRATIONS } from './notifications';
 import { PERSONA_MIGRATIONS } from './personas';
+import { REWARD_MIGRATIONS } from './rewards';
 import type { Migration } from './types';
 
 // Each runs once per database, in this order: one list per area, a new area's list goes at the end.
@@ -13,8 +16,11 @@ export const MIGRATIONS: Migration[] = [
   ...CORE_MIGRATIONS,
   ...CHAT_MIGRATIONS,
   ...CHARACTER_MIGRATIONS,
+  ...AVATAR_MIGRATIONS,
   ...COINS_MIGRATIONS,
   ...NOTIFICATION_MIGRATIONS,
   ...GROUP_MIGRATIONS,
   ...PERSONA_MIGRATIONS,
+  ...REWARD_MIGRATIONS,
+  ...ADMIN_MIGRATIONS,
 ];

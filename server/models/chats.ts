@@ -45,6 +45,12 @@ export function toChat(row: ChatRow, bot: { name: string; avatar_url: string | n
   };
 }
 
+/** A list item: the full count, but only the newest message, which is all a list row shows. */
+export function toChatListItem(row: ChatRow, bot: { name: string; avatar_url: string | null } | undefined) {
+  const chat = toChat(row, bot);
+  return { ...chat, messages: chat.messages.slice(-1) };
+}
+
 export function findChat(db: DB, id: string): ChatRow | undefined {
   return db.prepare('SELECT * FROM chats WHERE id = ?').get(id) as ChatRow | undefined;
 }
@@ -56,10 +62,23 @@ export function findLatestChatWithBot(db: DB, userId: string, botId: string): Ch
     .get(userId, botId) as ChatRow | undefined;
 }
 
+/** Latest activity first; equal times by id, so consecutive pages neither repeat nor skip a chat. */
 export function listChats(db: DB, userId: string, skip: number, limit: number): ChatRow[] {
   return db
-    .prepare('SELECT * FROM chats WHERE user_id = ? ORDER BY updated_at DESC, rowid DESC LIMIT ? OFFSET ?')
+    .prepare('SELECT * FROM chats WHERE user_id = ? ORDER BY updated_at DESC, id DESC LIMIT ? OFFSET ?')
     .all(userId, limit, skip) as ChatRow[];
+}
+
+/** The characters the user has a chat with, each once. */
+export function listChatBotIds(db: DB, userId: string): string[] {
+  return (db.prepare('SELECT DISTINCT bot_id FROM chats WHERE user_id = ?').all(userId) as { bot_id: string }[]).map(
+    (r) => r.bot_id,
+  );
+}
+
+/** Removes every chat of this user with the character; other users' chats are untouched. */
+export function deleteChatsWithBot(db: DB, userId: string, botId: string): number {
+  return db.prepare('DELETE FROM chats WHERE user_id = ? AND bot_id = ?').run(userId, botId).changes;
 }
 
 export interface NewChat {

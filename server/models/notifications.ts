@@ -1,6 +1,7 @@
 import type { AppNotification } from '../../types';
 import { type DB, newId, nowIso } from '../db';
 import { MISSES_YOU_NOTIFICATIONS, WELCOME_NOTIFICATION } from '../seed/welcomeNotifications';
+import { findBotByShortId } from './bots';
 
 export interface NotificationRow {
   id: string;
@@ -77,10 +78,9 @@ export function deleteNotification(db: DB, userId: string, id: string): boolean 
  * character the database holds (a missing one is left out).
  */
 export function addWelcomeNotifications(db: DB, userId: string, now = Date.now()) {
-  const findBot = db.prepare('SELECT id, name, avatar_url FROM bots WHERE short_id = ?');
   db.transaction(() => {
     MISSES_YOU_NOTIFICATIONS.forEach((notice, i) => {
-      const bot = findBot.get(notice.short_id) as { id: string; name: string; avatar_url: string | null } | undefined;
+      const bot = findBotByShortId(db, notice.short_id);
       if (!bot) return;
       addNotification(db, userId, {
         title: `${bot.name} misses you!`,

@@ -4,7 +4,10 @@ import { type DB, newId, nowIso } from '../db';
 import { addCoins } from './wallet';
 
 export const REFERRAL_BONUS_COINS = 125;
-export const REFERRAL_BONUS_REASON = 'referral_bonus';
+/** The history's reasons: the new user's welcome bonus and the referrer's reward. Older rows keep theirs. */
+export const REFERRAL_BONUS_REASON = 'referral_signup_bonus';
+export const REFERRER_REWARD_COINS = 250;
+export const REFERRAL_REWARD_REASON = 'referral_reward';
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const CODE_LENGTH = 8;
 
@@ -53,7 +56,7 @@ export function findReferralOf(db: DB, referredId: string): ReferralRow | undefi
 
 export type ApplyOutcome = 'applied' | 'unknown_code' | 'own_code' | 'already_referred';
 
-/** Records that `referredId` joined through `code` and credits the bonus, at most once per account. */
+/** Records that `referredId` joined through `code` and credits both sides, at most once per referred account. */
 export function applyReferral(db: DB, referredId: string, code: string): ApplyOutcome {
   const referrerId = findReferrerId(db, code);
   if (!referrerId) return 'unknown_code';
@@ -66,6 +69,7 @@ export function applyReferral(db: DB, referredId: string, code: string): ApplyOu
     ).run(newId(), referrerId, referredId, code.trim().toUpperCase(), REFERRAL_BONUS_COINS, nowIso());
     db.prepare('UPDATE users SET referred_by = ? WHERE id = ?').run(referrerId, referredId);
     addCoins(db, referredId, REFERRAL_BONUS_COINS, REFERRAL_BONUS_REASON);
+    addCoins(db, referrerId, REFERRER_REWARD_COINS, REFERRAL_REWARD_REASON);
     return 'applied';
   })();
 }

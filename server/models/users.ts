@@ -108,3 +108,37 @@ export function replacePassword(db: DB, id: string, passwordHash: string) {
 export function setUserAdmin(db: DB, id: string, isAdmin: boolean): void {
   db.prepare('UPDATE users SET is_admin = ? WHERE id = ?').run(isAdmin ? 1 : 0, id);
 }
+
+/** Gives staff rights to the accounts of the listed addresses (case-insensitive); returns how many changed. */
+export function promoteAdminEmails(db: DB, emails: readonly string[]): number {
+  const promote = db.prepare('UPDATE users SET is_admin = 1 WHERE email = ? AND is_admin = 0');
+  return db.transaction(() => emails.reduce((n, email) => n + promote.run(email.trim()).changes, 0))();
+}
+
+/** The row again, promoted first when its address is listed as a staff address. */
+export function withAdminRight(db: DB, emails: readonly string[], row: UserRow): UserRow {
+  const listed = emails.some((email) => email.trim().toLowerCase() === row.email.toLowerCase());
+  if (!listed || row.is_admin) return row;
+  setUserAdmin(db, row.id, true);
+  return findUserById(db, row.id)!;
+}
+
+export function listUserIds(db: DB): string[] {
+  return (db.prepare('SELECT id FROM users ORDER BY created_at').all() as { id: string }[]).map((r) => r.id);
+}
+
+export interface SeedUser {
+  id: string;
+  email: string;
+  full_name: string;
+  created_at: string;
+}
+
+/** Accounts without a password; inserting one again changes nothing. */
+export function insertSeedUsers(db: DB, users: SeedUser[]): void {
+  const insert = db.prepare(
+    `INSERT OR IGNORE INTO users (id, email, password_hash, full_name, preferences, auth_provider, email_verified, created_at)
+     VALUES (?, ?, NULL, ?, '{}', 'seed', 1, ?)`,
+  );
+  db.transaction(() => users.forEach((u) => insert.run(u.id, u.email, u.full_name, u.created_at)))();
+}

@@ -158,6 +158,15 @@ describe('GET /api/static/showcase/nyra_logo.png', () => {
     assert.ok(again.equals(png));
   });
 
+  it('serves the message-limit picture as a portrait PNG, darkest at the bottom', async () => {
+    const res = await fetch(`${server.url}/api/static/showcase/limit_bg.png`);
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get('content-type'), 'image/png');
+    const png = Buffer.from(await res.arrayBuffer());
+    assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [360, 640]);
+    assert.deepEqual(pixel(png, 0, 639), [5, 5, 8]);
+  });
+
   it('answers 404 for pictures it does not have', async () => {
     for (const name of ['missing.png', 'constructor', '..%2F..%2Fpackage.json']) {
       const res = await fetch(`${server.url}/api/static/showcase/${name}`);

@@ -4,6 +4,8 @@ import { z } from 'zod';
 import { canSeeBot, requireOwnBot } from '../auth/requireOwnBot';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
+import { AVATAR_GENDERS, AVATAR_STYLES as PICTURE_STYLES, avatarAccent, avatarBatch } from '../generation/avatars';
+import { portraitPng } from '../generation/portrait';
 import { findLatestChatWithBot } from '../models/chats';
 import {
   type BotRow,
@@ -19,6 +21,7 @@ import {
   updateBot,
 } from '../models/bots';
 import { readQuery } from '../queryParams';
+import { countGeneratedAvatars, insertGeneratedAvatar } from '../models/generatedAvatars';
 import { findUserById } from '../models/users';
 import { jsonBody } from '../validation';
 
@@ -47,6 +50,15 @@ const createSchema = z.strictObject({
   scenario: z.string().max(5000).default(''),
 });
 
+const avatarFields = {
+  name: z.string().max(100),
+  description: z.string().max(2000),
+  style: z.enum(PICTURE_STYLES),
+  gender: z.enum(AVATAR_GENDERS),
+};
+const avatarSchema = z.strictObject(avatarFields);
+const avatarBatchSchema = z.strictObject({ ...avatarFields, is_nsfw: z.boolean().default(false) });
+
 const updateSchema = z.strictObject({
   name: z.string().optional(),
   description: z.string().optional(),
@@ -55,6 +67,11 @@ const updateSchema = z.strictObject({
   is_public: z.boolean().optional(),
   sfw_mode: z.boolean().optional(),
 });
+
+/** The kind of bare picture data by its first bytes: PNG data begins "iVBOR", anything else is taken as JPEG. */
+function pictureType(base64: string): string {
+  return base64.startsWith('iVBOR') ? 'image/png' : 'image/jpeg';
+}
 
 /** The card's counters: chats stand for fans, the gallery for media. */
 function cardStats(row: BotRow) {
@@ -99,6 +116,23 @@ export function botsRoutes(deps: AppDeps) {
     return c.json(toBot(row));
   });
 
+  app.post('/generate-avatar-batch', jsonBody(avatarBatchSchema), (c) => {
+    const { is_nsfw: _nsfw, ...request } = c.req.valid('json');
+    return c.json({ avatars: avatarBatch(request).map((avatar_base64) => ({ avatar_base64 })) });
+  });
+
+  app.post('/generate-avatar', jsonBody(avatarSchema), (c) => {
+    const userId = c.get('userId');
+    // Past the six of a batch, so a one-by-one picture differs from the batch's and from the user's earlier ones.
+    const accent = avatarAccent(c.req.valid('json'), 6 + countGeneratedAvatars(deps.db, userId));
+    const stored = insertGeneratedAvatar(deps.db, userId, accent);
+    const origin = new URL(c.req.url).origin;
+    return c.json({
+      avatar_url: `${origin}/api/static/avatars/generated/${stored.id}.png`,
+      avatar_base64: `data:image/png;base64,${portraitPng(accent).toString('base64')}`,
+    });
+  });
+
   app.post('/', jsonBody(createSchema), (c) => {
     const body = c.req.valid('json');
     if (!NAME_RULE.test(body.name)) {
@@ -113,7 +147,7 @@ export function botsRoutes(deps: AppDeps) {
       ...body,
       avatar_url: body.avatar_url ?? null,
       // A bare picture is kept as a data address, so every reader can draw it as it stands.
-      avatar_base64: picture && !picture.startsWith('data:') ? `data:image/jpeg;base64,${picture}` : picture,
+      avatar_base64: picture && !picture.startsWith('data:') ? `data:${pictureType(picture)};base64,${picture}` : picture,
       gender: body.gender ?? null,
       creator_id: userId,
       creator_name: creator?.full_name ?? '',

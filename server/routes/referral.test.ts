@@ -55,12 +55,20 @@ describe('referral codes', () => {
     assert.equal(typeof applied.body.message, 'string');
     assert.equal(findReferralOf(test.server.deps.db, friend.id)?.coins_awarded, 125);
     assert.equal(findWallet(test.server.deps.db, friend.id)?.coins, 125);
-    assert.equal(findWallet(test.server.deps.db, owner.id), undefined);
+    assert.equal(findWallet(test.server.deps.db, owner.id)?.coins, 250);
+    const reasons = test.server.deps.db
+      .prepare('SELECT user_id, amount, reason FROM coin_transactions WHERE user_id IN (?, ?) ORDER BY amount')
+      .all(friend.id, owner.id);
+    assert.deepEqual(reasons, [
+      { user_id: friend.id, amount: 125, reason: 'referral_signup_bonus' },
+      { user_id: owner.id, amount: 250, reason: 'referral_reward' },
+    ]);
 
     const me = await call('GET', '/api/auth/me', undefined, friend.token);
     assert.equal(me.body.referred_by, owner.id);
     const again = await call('POST', `/api/referral/apply?code=${code}`, null, friend.token);
     assert.deepEqual(again.body, { detail: 'You have already used a referral code' });
     assert.equal(findWallet(test.server.deps.db, friend.id)?.coins, 125);
+    assert.equal(findWallet(test.server.deps.db, owner.id)?.coins, 250);
   });
 });

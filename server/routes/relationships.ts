@@ -2,8 +2,9 @@ import { Hono } from 'hono';
 
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
-import { getRelationshipStatus, levelFor } from '../models/affection';
+import { getRelationshipStatus, relationshipStatus } from '../models/affection';
 import { findBotById } from '../models/bots';
+import { listChatBotIds } from '../models/chats';
 import { listRelationships } from '../models/relationships';
 
 export function relationshipsRoutes(deps: AppDeps) {
@@ -11,9 +12,13 @@ export function relationshipsRoutes(deps: AppDeps) {
   app.use('*', requireUser(deps));
 
   app.get('/all/stats', (c) => {
-    const relationships = listRelationships(deps.db, c.get('userId')).map((r) => {
-      const { level, level_name } = levelFor(r.affection_points);
-      return { bot_id: r.bot_id, level, level_name, streak_days: r.streak_days };
+    const userId = c.get('userId');
+    // A chat that has only its greeting has no bond row yet; it still counts, at the first level.
+    const rows = new Map(listRelationships(deps.db, userId).map((r) => [r.bot_id, r]));
+    const botIds = [...new Set([...listChatBotIds(deps.db, userId), ...rows.keys()])];
+    const relationships = botIds.map((botId) => {
+      const status = relationshipStatus(rows.get(botId), userId, botId);
+      return { bot_id: botId, level: status.level, level_name: status.level_name, streak_days: status.streak_days };
     });
     return c.json({ relationships });
   });

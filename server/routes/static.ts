@@ -1,10 +1,14 @@
 import { type Context, Hono } from 'hono';
 
 import { type AppDeps, type AppEnv, fail } from '../context';
+import { STYLE_PREVIEWS } from '../generation/avatars';
+import { giveawayPng } from '../generation/giveaway';
+import { limitBackgroundPng } from '../generation/limitBackground';
 import { logoPng } from '../generation/logo';
 import { galleryPng } from '../generation/gallery';
 import { portraitPng } from '../generation/portrait';
 import { clipMp4 } from '../generation/video';
+import { findGeneratedAvatar } from '../models/generatedAvatars';
 import { CATALOGUE_BOTS, catalogueGalleryFile, cataloguePortraitFile, catalogueVideoFile } from '../seed/catalogue';
 import { CHAT_CHARACTERS, characterPortraitPath } from '../seed/characters';
 import { STARTER_BOTS, starterPortraitPath } from '../seed/starters';
@@ -12,6 +16,9 @@ import { STARTER_BOTS, starterPortraitPath } from '../seed/starters';
 // Generated pictures by file name; a request names an entry, never a path on disk.
 const SHOWCASE: Record<string, () => Buffer> = {
   'nyra_logo.png': logoPng,
+  ...STYLE_PREVIEWS,
+  'giveaway_banner.png': giveawayPng,
+  'limit_bg.png': limitBackgroundPng,
 };
 
 const BOT_AVATARS: Record<string, () => Buffer> = Object.fromEntries([
@@ -30,7 +37,9 @@ const VIDEOS: Record<string, () => Promise<Buffer>> = Object.fromEntries(
   CATALOGUE_BOTS.flatMap((bot) => [1, 2].map((n) => [catalogueVideoFile(bot.slug, n), () => clipMp4(bot.accent)])),
 );
 
-export function staticRoutes(_deps: AppDeps) {
+const GENERATED_FILE = /^([0-9a-f]{24})\.png$/;
+
+export function staticRoutes(deps: AppDeps) {
   const app = new Hono<AppEnv>();
 
   const servePicture = (table: Record<string, () => Buffer>) => (c: Context<AppEnv>) => {
@@ -46,6 +55,16 @@ export function staticRoutes(_deps: AppDeps) {
   app.get('/showcase/:file', servePicture(SHOWCASE));
   app.get('/avatars/bots/:file', servePicture(BOT_AVATARS));
   app.get('/gallery/:file', servePicture(GALLERY));
+  // The wizard's one-by-one pictures: the file name is a stored picture's id, looked up, never a path.
+  app.get('/avatars/generated/:file', (c) => {
+    const id = GENERATED_FILE.exec(c.req.param('file'))?.[1];
+    const row = id ? findGeneratedAvatar(deps.db, id) : undefined;
+    if (!row) return fail(c, 404, 'Not Found');
+    return c.body(new Uint8Array(portraitPng(row.accent)), 200, {
+      'Content-Type': 'image/png',
+      'Cache-Control': 'public, max-age=86400',
+    });
+  });
   app.get('/videos/:file', async (c) => {
     const file = c.req.param('file');
     const clip = Object.hasOwn(VIDEOS, file) ? VIDEOS[file] : undefined;

@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 
 import type { DB } from '../db';
+import { findBotByShortId } from '../models/bots';
 import { insertGroup } from '../models/groups';
 
 const HOUR = 3600_000;
@@ -42,10 +43,9 @@ export function seedGroupId(key: string): string {
 }
 
 export function seedGroups(db: DB, now = Date.now()) {
-  const findBot = db.prepare('SELECT id FROM bots WHERE short_id = ?');
   for (const group of SEED_GROUPS) {
     const botIds = group.members
-      .map((shortId) => (findBot.get(shortId) as { id: string } | undefined)?.id)
+      .map((shortId) => findBotByShortId(db, shortId)?.id)
       .filter((id): id is string => !!id);
     if (botIds.length < 2) continue;
     const at = new Date(now - group.hours_ago * HOUR).toISOString();

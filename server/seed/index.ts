@@ -1,9 +1,11 @@
 import { type DB } from '../db';
 import { insertSeedBots } from '../models/bots';
+import { insertSeedUsers } from '../models/users';
 import { seedCatalogue } from './catalogue';
 import { CHAT_CHARACTERS, characterPortraitPath } from './characters';
 import { seedCosmetics } from './cosmetics';
 import { seedGroups } from './groups';
+import { demoUsers } from './demoUsers';
 import { seedHolidays } from './holidays';
 import { seedNyraPass } from './nyraPass';
 import { STARTER_BOTS, starterPortraitPath } from './starters';
@@ -25,4 +27,5 @@ export function seedDatabase(db: DB) {
   seedNyraPass(db);
   seedCosmetics(db);
   seedGroups(db);
+  insertSeedUsers(db, demoUsers());
 }

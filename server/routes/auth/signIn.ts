@@ -10,7 +10,7 @@ import { authAnswer } from '../../auth/session';
 import { accountSubject, takeTries, throttleAddress, tooManyTries } from '../../auth/throttle';
 import { consumeRefreshToken } from '../../auth/tokens';
 import { type AppDeps, type AppEnv, fail } from '../../context';
-import { createUser, findUserByEmail, findUserById, replacePassword, toUser } from '../../models/users';
+import { createUser, findUserByEmail, findUserById, replacePassword, toUser, withAdminRight } from '../../models/users';
 import { preferencesSchema } from '../../preferences';
 import { field, isEmailAddress, jsonBody } from '../../validation';
 
@@ -61,13 +61,14 @@ export function signInRoutes(deps: AppDeps) {
     const passwordHash = await hashPassword(body.password);
     // Asked again: another registration of the address may have finished while the hash was made.
     if (findUserByEmail(db, email)) return fail(c, 400, 'Email already registered');
-    const row = createUser(db, {
+    const created = createUser(db, {
       email,
       password_hash: passwordHash,
       full_name: body.full_name,
       preferences: { sfw_mode: true, interests: [], nsfw_confirmed: false, ...body.preferences },
       age: body.age ?? null,
     });
+    const row = withAdminRight(db, settings.adminEmails, created);
     sendVerificationCode(deps, row);
     return c.json(authAnswer(deps, row));
   });
@@ -92,8 +93,8 @@ export function signInRoutes(deps: AppDeps) {
     if (!claims) return fail(c, 401, 'Invalid Google token');
     const existing = findUserByEmail(db, claims.email);
     if (existing?.password_hash) return fail(c, 401, 'Please sign in to this account with your email and password');
-    if (existing) return c.json(authAnswer(deps, existing, { isNewUser: false }));
-    const row = createUser(db, {
+    if (existing) return c.json(authAnswer(deps, withAdminRight(db, settings.adminEmails, existing), { isNewUser: false }));
+    const created = createUser(db, {
       email: claims.email,
       password_hash: null,
       full_name: body.full_name || claims.name || claims.email.split('@')[0],
@@ -101,7 +102,7 @@ export function signInRoutes(deps: AppDeps) {
       auth_provider: 'google',
       email_verified: true,
     });
-    return c.json(authAnswer(deps, row, { isNewUser: true }));
+    return c.json(authAnswer(deps, withAdminRight(db, settings.adminEmails, created), { isNewUser: true }));
   });
 
   app.post('/refresh', jsonBody(refreshBody), (c) => {

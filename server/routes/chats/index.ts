@@ -6,7 +6,16 @@ import { type AppDeps, fail } from '../../context';
 import { nowIso } from '../../db';
 import { generateGreeting } from '../../generation/replies';
 import { type BotRow, findBotById } from '../../models/bots';
-import { type ChatRow, createChat, findLatestChatWithBot, listChats, type StoredMessage, toChat } from '../../models/chats';
+import {
+  type ChatRow,
+  createChat,
+  deleteChatsWithBot,
+  findLatestChatWithBot,
+  listChats,
+  type StoredMessage,
+  toChat,
+  toChatListItem,
+} from '../../models/chats';
 import { jsonBody } from '../../validation';
 import { settleGreeting } from './greeting';
 import { messageRoutes } from './messages';
@@ -19,6 +28,8 @@ const MOODS = [
   { mood: 'affectionate', emoji: '🥰', color: '#FF4D8D' },
   { mood: 'calm', emoji: '😌', color: '#7CCB5B' },
 ];
+
+const MAX_PAGE = 50;
 
 function visibleBot(deps: AppDeps, botId: string, userId: string): BotRow | undefined {
   const bot = findBotById(deps.db, botId);
@@ -33,8 +44,9 @@ export function chatsRoutes(deps: AppDeps) {
 
   app.get('/', (c) => {
     const skip = Math.max(0, Math.floor(Number(c.req.query('skip') ?? 0)) || 0);
-    const limit = Math.min(100, Math.max(1, Math.floor(Number(c.req.query('limit') ?? 10)) || 10));
-    return c.json(listChats(deps.db, c.get('userId'), skip, limit).map(wire));
+    const limit = Math.min(MAX_PAGE, Math.max(1, Math.floor(Number(c.req.query('limit') ?? 10)) || 10));
+    const rows = listChats(deps.db, c.get('userId'), skip, limit).map((row) => settleGreeting(deps, row));
+    return c.json(rows.map((row) => toChatListItem(row, findBotById(deps.db, row.bot_id) ?? undefined)));
   });
 
   app.post('/', jsonBody(startChatSchema), (c) => {
@@ -64,6 +76,12 @@ export function chatsRoutes(deps: AppDeps) {
     const row = findLatestChatWithBot(deps.db, c.get('userId'), c.req.param('bot_id'));
     if (!row) return fail(c, 404, 'No chat with this character');
     return c.json(wire(row));
+  });
+
+  // Only the caller's own chats: the user id is part of the delete itself.
+  app.delete('/bot/:bot_id', (c) => {
+    const deleted = deleteChatsWithBot(deps.db, c.get('userId'), c.req.param('bot_id'));
+    return c.json({ deleted });
   });
 
   app.use('/:chat_id', requireOwnChat(deps));

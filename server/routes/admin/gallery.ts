@@ -1,17 +1,15 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
-import { requireAdmin } from '../auth/requireAdmin';
-import { requireUser } from '../auth/requireUser';
-import { type AppDeps, type AppEnv, fail } from '../context';
-import { findBotById, removeGalleryMedia } from '../models/bots';
-import { jsonBody } from '../validation';
+import { type AppDeps, type AppEnv, fail } from '../../context';
+import { findBotById, removeGalleryMedia } from '../../models/bots';
+import { jsonBody } from '../../validation';
 
 const galleryRemovalSchema = z.strictObject({ media_url: z.string().min(1) });
 
-export function adminRoutes(deps: AppDeps) {
+/** Staff removal of one picture or clip from a character's gallery. */
+export function galleryRoutes(deps: AppDeps) {
   const app = new Hono<AppEnv>();
-  app.use('*', requireUser(deps), requireAdmin(deps));
 
   app.delete('/bots/:id/gallery', jsonBody(galleryRemovalSchema), (c) => {
     const id = c.req.param('id');

@@ -1,0 +1,182 @@
+import type {
+  AdminBot,
+  AdminRecord,
+  AdminStats,
+  AdminUser,
+  AffiliateStatus,
+  BroadcastResult,
+  EngagementResult,
+  InAppBroadcast,
+  PushBroadcast,
+  Report,
+  UserNotice,
+} from '@/types';
+
+import { apiClient } from './client';
+import { fields, path } from './path';
+
+const REGENERATE_TIMEOUT = 60000;
+
+/** "&search=…" with the text percent-encoded as typed, or nothing for an empty search. */
+function searchPart(search: string | undefined): string {
+  return search ? `&search=${encodeURIComponent(search)}` : '';
+}
+
+/** The staff panel's calls; every answer and failure passes through as it came. */
+export const adminAPI = {
+  async getReports(status?: string): Promise<Report[]> {
+    const query = status ? `?status=${encodeURIComponent(status)}` : '';
+    const { data } = await apiClient.get<Report[]>(`/admin/reports${query}`);
+    return data;
+  },
+
+  async updateReportStatus(reportId: string, status: string, notes?: string): Promise<unknown> {
+    const { data } = await apiClient.put(path`/admin/reports/${reportId}`, fields({ status, notes: notes || undefined }));
+    return data;
+  },
+
+  async getUsers(page: number, limit: number, search?: string): Promise<AdminUser[]> {
+    const { data } = await apiClient.get<AdminUser[]>(`/admin/users?skip=${page * limit}&limit=${limit}${searchPart(search)}`);
+    return data;
+  },
+
+  async updateUser(userId: string, update: { is_admin: boolean }): Promise<unknown> {
+    const { data } = await apiClient.put(path`/admin/users/${userId}`, update);
+    return data;
+  },
+
+  async deleteUser(userId: string): Promise<unknown> {
+    const { data } = await apiClient.delete(path`/admin/users/${userId}`);
+    return data;
+  },
+
+  async grantCoins(userId: string, amount: number | null, reason: string): Promise<{ amount: number; new_balance: number }> {
+    const { data } = await apiClient.post(path`/admin/users/${userId}/grant-coins`, { amount, reason });
+    return data;
+  },
+
+  async sendNotificationToUser(payload: UserNotice): Promise<{ push_sent?: boolean }> {
+    const { data } = await apiClient.post('/admin/notifications/send-to-user', payload);
+    return data;
+  },
+
+  async resetUserPassword(userId: string, newPassword: string): Promise<unknown> {
+    const { data } = await apiClient.post(path`/admin/users/${userId}/reset-password`, { new_password: newPassword });
+    return data;
+  },
+
+  async getBots(page: number, limit: number, search?: string): Promise<AdminBot[]> {
+    const { data } = await apiClient.get<AdminBot[]>(`/admin/bots?skip=${page * limit}&limit=${limit}${searchPart(search)}`);
+    return data;
+  },
+
+  async deleteBot(botId: string): Promise<unknown> {
+    const { data } = await apiClient.delete(path`/admin/bots/${botId}`);
+    return data;
+  },
+
+  async regenerateAvatar(botId: string): Promise<unknown> {
+    const { data } = await apiClient.post(path`/admin/bots/${botId}/regenerate-avatar`, {}, { timeout: REGENERATE_TIMEOUT });
+    return data;
+  },
+
+  async getStats(): Promise<AdminStats> {
+    const { data } = await apiClient.get<AdminStats>('/admin/stats');
+    return data;
+  },
+
+  async sendPushNotification(payload: PushBroadcast): Promise<BroadcastResult> {
+    const { data } = await apiClient.post<BroadcastResult>('/admin/send-push', payload);
+    return data;
+  },
+
+  async sendInAppNotification(payload: InAppBroadcast): Promise<BroadcastResult> {
+    const { data } = await apiClient.post<BroadcastResult>('/admin/send-inapp-notification', payload);
+    return data;
+  },
+
+  async sendEngagementNotifications(): Promise<EngagementResult> {
+    const { data } = await apiClient.post<EngagementResult>('/admin/send-engagement-notifications');
+    return data;
+  },
+
+  async getGiveawayLeaderboard(): Promise<AdminRecord> {
+    const { data } = await apiClient.get('/admin/giveaway/leaderboard');
+    return data;
+  },
+
+  async getGiveawayChartData(): Promise<AdminRecord> {
+    const { data } = await apiClient.get('/admin/giveaway/chart-data');
+    return data;
+  },
+
+  async markGiveawayClaimed(month: string): Promise<unknown> {
+    const { data } = await apiClient.post('/admin/giveaway/mark-claimed', { month });
+    return data;
+  },
+
+  async getAffiliateStats(): Promise<AdminRecord> {
+    const { data } = await apiClient.get('/admin/affiliate-stats');
+    return data;
+  },
+
+  async getAffiliateChartData(): Promise<AdminRecord> {
+    const { data } = await apiClient.get('/admin/affiliate-chart-data');
+    return data;
+  },
+
+  async getAffiliates(page: number, limit: number, search?: string): Promise<AdminRecord> {
+    const query = new URLSearchParams({ page: String(page), limit: String(limit) });
+    if (search) query.append('search', search);
+    const { data } = await apiClient.get(`/admin/affiliates?${query.toString()}`);
+    return data;
+  },
+
+  async getAffiliateDetail(affiliateId: string): Promise<AdminRecord> {
+    const { data } = await apiClient.get(path`/admin/affiliates/${affiliateId}`);
+    return data;
+  },
+
+  async updateAffiliateRate(affiliateId: string, customRate: number | null): Promise<unknown> {
+    const { data } = await apiClient.put(path`/admin/affiliates/${affiliateId}/rate`, { custom_rate: customRate });
+    return data;
+  },
+
+  async updateAffiliateStatus(affiliateId: string, status: AffiliateStatus, reason: string): Promise<unknown> {
+    const { data } = await apiClient.put(path`/admin/affiliates/${affiliateId}/status`, { status, reason });
+    return data;
+  },
+
+  async getAffiliatePendingPayouts(): Promise<AdminRecord> {
+    const { data } = await apiClient.get('/admin/affiliate-payouts?status=processing&page=1');
+    return data;
+  },
+
+  async approveAffiliatePayout(payoutId: string): Promise<unknown> {
+    const { data } = await apiClient.post(path`/admin/affiliate-payouts/${payoutId}/approve`);
+    return data;
+  },
+
+  async rejectAffiliatePayout(payoutId: string, reason: string): Promise<unknown> {
+    const { data } = await apiClient.post(`${path`/admin/affiliate-payouts/${payoutId}/reject`}?reason=${encodeURIComponent(reason)}`);
+    return data;
+  },
+
+  async getAffiliateFraud(): Promise<AdminRecord> {
+    const { data } = await apiClient.get('/admin/affiliate-fraud?page=1');
+    return data;
+  },
+};
+
+/** The panel's reads sent by path outside its table: the holiday list and the notification rules. */
+export const adminConfigAPI = {
+  async getHolidays(): Promise<AdminRecord[]> {
+    const { data } = await apiClient.get<AdminRecord[]>('/app/holidays');
+    return data;
+  },
+
+  async getNotificationConfig(): Promise<AdminRecord> {
+    const { data } = await apiClient.get<AdminRecord>('/config/notifications');
+    return data;
+  },
+};

@@ -1,0 +1,35 @@
+import { format } from 'date-fns/format';
+
+
+/** The compact figure of a statistics tile: "999", "1.4k", "12.3M". */
+export function formatStatNumber(n: number): string {
+  if (n >= 1_000_000) return `${oneDecimal(n / 1_000_000)}M`;
+  if (n >= 1_000) return `${oneDecimal(n / 1_000)}k`;
+  return String(Math.round(n));
+}
+
+// toFixed rounds the double exactly as stored, a half going up: 1.25 gives 1.3, while 1.45 (stored just below) gives 1.4.
+function oneDecimal(x: number): string {
+  return x.toFixed(1);
+}
+
+export const ADMIN_DATE = 'MMM d, yyyy';
+export const ADMIN_DATE_TIME = 'MMM d, yyyy h:mm a';
+
+// A time of day without a zone suffix ("Z", "+02:00", "-0500") is the backend's UTC.
+const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
+
+/** A backend timestamp in the device's zone by `pattern`, or "Unknown" when it is missing or unreadable. */
+export function formatAdminTimestamp(value: string | null | undefined, pattern: string = ADMIN_DATE): string {
+  if (typeof value !== 'string' || !value.trim()) return 'Unknown';
+  const text = value.trim();
+  const withZone = text.includes('T') && !HAS_ZONE.test(text) ? `${text}Z` : text;
+  const date = new Date(withZone);
+  return Number.isNaN(date.getTime()) ? 'Unknown' : format(date, pattern);
+}
+
+/** The text of a failed action: the answer's `detail` when it is a non-empty text, else the fallback. */
+export function adminFailureText(error: unknown, fallback: string): string {
+  const detail = (error as { response?: { data?: { detail?: unknown } } } | null)?.response?.data?.detail;
+  return typeof detail === 'string' && detail.length > 0 ? detail : fallback;
+}

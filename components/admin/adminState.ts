@@ -1,0 +1,119 @@
+import type { AdminRecord, AdminUser, AdminBot, Report } from '@/types';
+
+import { type AdminTabKey, DEFAULT_ADMIN_TAB } from './adminTables';
+
+export type ReportFilter = 'pending' | 'reviewed' | 'resolved' | 'dismissed';
+export type AffiliateSubTab = 'overview' | 'list' | 'payouts' | 'fraud';
+
+export type ConfirmActionType = 'resolve_warn' | 'resolve_delete_bot' | 'resolve_delete_user' | 'delete_user';
+
+export interface ConfirmAction {
+  type: ConfirmActionType;
+  reportId?: string;
+  botId?: string;
+  userId?: string;
+  notes?: string;
+}
+
+/** The panel's dialogs in the order they are mounted; a later one shows above an earlier one. */
+export const ADMIN_DIALOGS = [
+  'affiliateDetails',
+  'customRate',
+  'reportDetails',
+  'confirmation',
+  'resolveOptions',
+  'userDetails',
+  'botDetails',
+  'pushBroadcast',
+  'grantCoins',
+  'inAppBroadcast',
+  'goToPage',
+  'userNotification',
+  'resetPassword',
+] as const;
+
+export type AdminDialogKey = (typeof ADMIN_DIALOGS)[number];
+
+/** Everything the panel remembers while it is open; switching tabs changes only `tab`. */
+export interface AdminState {
+  tab: AdminTabKey;
+  reportFilter: ReportFilter;
+  /** Reports, users and characters pages count from 0; the affiliate page from 1. */
+  reportsPage: number;
+  usersPage: number;
+  usersSearchTyped: string;
+  usersSearch: string;
+  botsPage: number;
+  botsSearchTyped: string;
+  botsSearch: string;
+  goToPageTarget: 'users' | 'bots' | null;
+  goToPageText: string;
+  affiliateSubTab: AffiliateSubTab;
+  affiliatesPage: number;
+  affiliateSearchTyped: string;
+  affiliateSearch: string;
+  selectedReport: Report | null;
+  confirmAction: ConfirmAction | null;
+  resolveNote: string;
+  selectedUser: AdminUser | null;
+  selectedBot: AdminBot | null;
+  selectedAffiliate: AdminRecord | null;
+  dialogs: Record<AdminDialogKey, boolean>;
+  pushTitle: string;
+  pushBody: string;
+  inAppTitle: string;
+  inAppMessage: string;
+  holidayToggling: string | null;
+  regeneratingAvatars: boolean;
+}
+
+export const initialAdminState: AdminState = {
+  tab: DEFAULT_ADMIN_TAB,
+  reportFilter: 'pending',
+  reportsPage: 0,
+  usersPage: 0,
+  usersSearchTyped: '',
+  usersSearch: '',
+  botsPage: 0,
+  botsSearchTyped: '',
+  botsSearch: '',
+  goToPageTarget: null,
+  goToPageText: '',
+  affiliateSubTab: 'overview',
+  affiliatesPage: 1,
+  affiliateSearchTyped: '',
+  affiliateSearch: '',
+  selectedReport: null,
+  confirmAction: null,
+  resolveNote: '',
+  selectedUser: null,
+  selectedBot: null,
+  selectedAffiliate: null,
+  dialogs: Object.fromEntries(ADMIN_DIALOGS.map((key) => [key, false])) as Record<AdminDialogKey, boolean>,
+  pushTitle: '',
+  pushBody: '',
+  inAppTitle: '',
+  inAppMessage: '',
+  holidayToggling: null,
+  regeneratingAvatars: false,
+};
+
+type Fields = Omit<AdminState, 'dialogs' | 'tab'>;
+
+export type AdminAction =
+  | { type: 'tab'; tab: AdminTabKey }
+  | { type: 'set'; changes: Partial<Fields> }
+  | { type: 'dialog'; dialog: AdminDialogKey; open: boolean };
+
+export function adminReducer(state: AdminState, action: AdminAction): AdminState {
+  switch (action.type) {
+    case 'tab':
+      return state.tab === action.tab ? state : { ...state, tab: action.tab };
+    case 'set':
+      return { ...state, ...action.changes };
+    case 'dialog':
+      return state.dialogs[action.dialog] === action.open
+        ? state
+        : { ...state, dialogs: { ...state.dialogs, [action.dialog]: action.open } };
+  }
+}

@@ -1,0 +1,181 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, Text, View } from 'react-native';
+
+import { theme } from '@/theme';
+
+import { MAX_TRAITS, nameOr, type TextField, TYPING_LIMITS, type VoiceOption } from './createBotForm';
+import { DIALOGUE_STYLES, PERSONALITY_TRAITS, VOICE_CATEGORIES } from './createBotTables';
+import { GOLD, styles } from './createBotStyles';
+import { ContentCard, Counter, FormInput, type StepProps, TextAidButton } from './WizardFields';
+
+export interface TextAidProps {
+  /** Asks for generated texts for one field. */
+  onGenerateField(field: TextField): void;
+}
+
+export function PersonaStep({ form, dispatch, onGenerateField }: StepProps & TextAidProps) {
+  const busy = form.generatingField !== null;
+  return (
+    <View>
+      <ContentCard testID="traits-card">
+        <View style={styles.cardTitleRow}>
+          <Text style={styles.cardTitle}>Personality Traits</Text>
+          <Text style={styles.counterGold}>{`${form.personality_traits.length}/${MAX_TRAITS} selected`}</Text>
+        </View>
+        <Text style={styles.hint}>{`Choose up to 5 traits that define ${nameOr(form.name, 'your Nyramate')}'s personality`}</Text>
+        <View style={styles.chipWrap}>
+          {PERSONALITY_TRAITS.map((trait) => {
+            const chosen = form.personality_traits.includes(trait.value);
+            return (
+              <Pressable
+                key={trait.value}
+                role="button"
+                aria-label={trait.label}
+                aria-selected={chosen}
+                testID={`trait-${trait.value}`}
+                onPress={() => dispatch({ type: 'toggleTrait', value: trait.value })}
+                style={[styles.chip, chosen && [styles.chipChosen, styles.traitChosen]]}
+              >
+                <Text>{trait.emoji}</Text>
+                <Text style={[styles.chipLabel, chosen && styles.chipLabelChosen]}>{trait.label}</Text>
+                {chosen ? (
+                  <View style={styles.traitCheck}>
+                    <Ionicons name="checkmark" size={10} color={theme.colors.textInverse} />
+                  </View>
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      </ContentCard>
+
+      <ContentCard>
+        <Text style={styles.cardTitle}>Description</Text>
+        <FormInput
+          form={form}
+          dispatch={dispatch}
+          focusKey="description"
+          lines={3}
+          placeholder="Describe how your Nyramate looks, their presence, and vibe..."
+          value={form.description}
+          maxLength={TYPING_LIMITS.description}
+          onChangeText={(description) => dispatch({ type: 'set', patch: { description } })}
+          testID="description-input"
+        />
+        <TextAidButton label="Generate" disabled={busy} onPress={() => onGenerateField('description')} testID="generate-description" />
+      </ContentCard>
+
+      <ContentCard>
+        <Text style={styles.cardTitle}>Personality Prompt</Text>
+        <FormInput
+          form={form}
+          dispatch={dispatch}
+          focusKey="personality"
+          lines={5}
+          placeholder="Who is this Nyramate? Their personality, background, how they speak..."
+          value={form.personality_prompt}
+          maxLength={TYPING_LIMITS.personality_prompt}
+          onChangeText={(personality_prompt) => dispatch({ type: 'set', patch: { personality_prompt } })}
+          testID="personality-input"
+        />
+        <Counter text={form.personality_prompt} limit={TYPING_LIMITS.personality_prompt} />
+        <TextAidButton label="Write for me" disabled={busy} onPress={() => onGenerateField('personality_prompt')} testID="generate-personality_prompt" />
+      </ContentCard>
+
+      <ContentCard>
+        <Text style={styles.cardTitle}>Dialogue Style</Text>
+        <Text style={styles.hint}>{`How ${nameOr(form.name, 'they')} speak and express themselves`}</Text>
+        <View style={styles.styleGrid}>
+          {DIALOGUE_STYLES.map((style) => {
+            const chosen = form.dialogue_style === style.value;
+            return (
+              <Pressable
+                key={style.value}
+                role="button"
+                aria-label={style.label}
+                aria-selected={chosen}
+                testID={`dialogue-${style.value}`}
+                onPress={() => dispatch({ type: 'set', patch: { dialogue_style: style.value } })}
+                style={[styles.dialogueCard, chosen && styles.dialogueCardChosen]}
+              >
+                <Text style={[styles.dialogueLabel, chosen && { color: GOLD }]}>{style.label}</Text>
+                <Text style={styles.dialogueDesc}>{style.desc}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </ContentCard>
+    </View>
+  );
+}
+
+export type VoiceCatalogue = Partial<Record<string, VoiceOption[]>>;
+
+export interface VoiceAidProps {
+  /** The catalogue once it has arrived; no cards until then. */
+  voices?: VoiceCatalogue;
+  onVoicePress?(voice: VoiceOption): void;
+}
+
+export function VoiceStep({ form, dispatch, voices, onVoicePress }: StepProps & VoiceAidProps) {
+  const noneChosen = form.selectedVoice === null;
+  const list = voices?.[form.voiceCategory] ?? [];
+  return (
+    <ContentCard testID="voice-card">
+      <Text style={styles.cardTitle}>Choose a Voice</Text>
+      <Text style={styles.hint}>Select a voice for your Nyramate</Text>
+      <Pressable
+        role="button"
+        aria-label="None"
+        aria-selected={noneChosen}
+        testID="voice-none"
+        onPress={() => dispatch({ type: 'set', patch: { selectedVoice: null } })}
+        style={[styles.voiceNone, noneChosen && styles.voiceChosen]}
+      >
+        <Ionicons name="volume-mute" size={18} color={noneChosen ? GOLD : theme.colors.textSecondary} />
+        <Text style={[styles.chipLabel, noneChosen && styles.chipLabelChosen]}>None</Text>
+      </Pressable>
+      <View style={styles.voiceTabs}>
+        {VOICE_CATEGORIES.map((tab) => {
+          const active = form.voiceCategory === tab.key;
+          return (
+            <Pressable
+              key={tab.key}
+              role="tab"
+              aria-label={tab.label}
+              aria-selected={active}
+              testID={`voice-tab-${tab.key}`}
+              onPress={() => dispatch({ type: 'set', patch: { voiceCategory: tab.key } })}
+              style={[styles.voiceTab, active && styles.tabActive]}
+            >
+              <Text style={[styles.tabLabel, active && styles.tabLabelActive]}>{tab.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.grid}>
+        {list.map((voice) => {
+          const chosen = form.selectedVoice?.id === voice.id;
+          const unavailable = voice.available === false;
+          return (
+            <Pressable
+              key={voice.id}
+              role="button"
+              aria-label={voice.name}
+              aria-selected={chosen}
+              testID={`voice-${voice.id}`}
+              onPress={() => onVoicePress?.(voice)}
+              style={[styles.voiceCell, chosen && styles.voiceChosen, unavailable && styles.voiceUnavailable]}
+            >
+              <Ionicons name="mic" size={20} color={chosen ? GOLD : unavailable ? theme.colors.textMuted : theme.colors.textSecondary} />
+              <Text numberOfLines={1} style={[styles.voiceName, chosen && { color: GOLD }, unavailable && { color: theme.colors.textMuted }]}>
+                {voice.name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Text style={styles.footnote}>Adjust device volume to preview voices</Text>
+    </ContentCard>
+  );
+}

@@ -1,0 +1,44 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { type Dispatch, useCallback, useEffect, useRef } from 'react';
+
+import { botAPI } from '@/api/bots';
+import { describeError, detailText } from '@/api/errors';
+import { botKeys } from '@/api/queries/keys';
+import { showAlert } from '@/services/alert';
+
+import { buildCreateBody, type CreateBotForm, type FormAction } from './createBotForm';
+
+export interface ReplaceRouter {
+  replace(href: `/chat/${string}`): void;
+}
+
+/** Step 6's request: one create at a time; success replaces the wizard with the new character's chat. */
+export function useCreateBot(form: CreateBotForm, dispatch: Dispatch<FormAction>, router: ReplaceRouter) {
+  const queryClient = useQueryClient();
+  const formRef = useRef(form);
+  // A press reads the form as last drawn.
+  useEffect(() => {
+    formRef.current = form;
+  });
+  // A ref as well as the flag: a second press in the same frame must see the first.
+  const busy = useRef(false);
+
+  const handleCreate = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    dispatch({ type: 'set', patch: { isCreating: true } });
+    try {
+      const bot = await botAPI.create(buildCreateBody(formRef.current));
+      void queryClient.invalidateQueries({ queryKey: botKeys.mine });
+      router.replace(`/chat/${bot._id}`);
+    } catch (error) {
+      console.log('Bot creation error:', describeError(error));
+      showAlert('Error', detailText(error) || 'Failed to create Nyramate. Please try again.');
+    } finally {
+      busy.current = false;
+      dispatch({ type: 'set', patch: { isCreating: false } });
+    }
+  }, [dispatch, queryClient, router]);
+
+  return { handleCreate };
+}

@@ -1,0 +1,75 @@
+import { type Dispatch, useCallback } from 'react';
+
+import type { Bot } from '@/types';
+
+import type { BubbleColors, FrameConfig } from './chatDecorations';
+import { type ChatAction, type ChatEntry, type OpenChat, serverIndex } from './chatState';
+import { MessageBubble } from './MessageBubble';
+import { type BubbleActions, useBubbleHandlers } from './useBubbleHandlers';
+import { useLatest } from './useLatest';
+
+interface Options {
+  chat: OpenChat | null;
+  bot: Bot | null;
+  typewriterIndex: number | null;
+  dispatch: Dispatch<ChatAction>;
+  accentColor: string;
+  getBubbleColors: () => BubbleColors;
+  getFrameConfig: () => FrameConfig;
+  /** Server positions of the chat's favourites. */
+  favoritedIndices: Set<number>;
+  /** The handlers the bubbles call; the message features add theirs. */
+  handlers: Partial<BubbleActions>;
+}
+
+/**
+ * The list's item renderer. It is rebuilt only when a value the bubbles are handed changes, and the
+ * bubbles keep the same handler functions for the screen's life.
+ */
+export function useMessageRenderer({ chat, bot, typewriterIndex, dispatch, accentColor, getBubbleColors, getFrameConfig, favoritedIndices, handlers }: Options) {
+  const latest = useLatest<Partial<BubbleActions>>({ onTypewriterComplete: () => dispatch({ type: 'typewriterDone' }), ...handlers });
+  const bubble = useBubbleHandlers(latest);
+  const { editingMessageIndex, editedMessageText, shownThoughtsIndex } = bubble;
+
+  const renderMessageItem = useCallback(
+    (item: ChatEntry, index: number) => {
+      const position = chat ? serverIndex(chat.messages, index) : null;
+      // Mini-game messages with their data get the game bubble once games land; the rest draw here.
+      return (
+        <MessageBubble
+          item={item}
+          index={index}
+          bot={bot}
+          chat={chat}
+          accentColor={accentColor}
+          getBubbleColors={getBubbleColors}
+          getFrameConfig={getFrameConfig}
+          editingMessageIndex={editingMessageIndex}
+          setEditingMessageIndex={bubble.setEditingMessageIndex}
+          editedMessageText={editedMessageText}
+          setEditedMessageText={bubble.setEditedMessageText}
+          handleSaveEdit={bubble.handleSaveEdit}
+          regeneratingIndex={null}
+          handleRegenerate={bubble.handleRegenerate}
+          cycleRegeneration={bubble.cycleRegeneration}
+          setSelectedGalleryImage={bubble.setSelectedGalleryImage}
+          generatingVideoIdx={null}
+          handleGenerateVideo={bubble.handleGenerateVideo}
+          playingVoiceIndex={null}
+          handlePlayVoice={bubble.handlePlayVoice}
+          shownThoughtsIndex={shownThoughtsIndex}
+          handleShowInnerThoughts={bubble.handleShowInnerThoughts}
+          playingThoughtsVoice={false}
+          onReactEmoji={bubble.onReactEmoji}
+          onSuggestionTap={item.local ? undefined : bubble.onSuggestionTap}
+          isTypewriting={index === typewriterIndex}
+          onTypewriterComplete={bubble.onTypewriterComplete}
+          isFavorited={position !== null && favoritedIndices.has(position)}
+          onToggleFavorite={bubble.onToggleFavorite}
+        />
+      );
+    },
+    [bot, chat, accentColor, getBubbleColors, getFrameConfig, editingMessageIndex, editedMessageText, shownThoughtsIndex, typewriterIndex, favoritedIndices, bubble],
+  );
+  return renderMessageItem;
+}

@@ -1,0 +1,85 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { affiliateAPI } from '@/api/economy';
+import { describeError, detailText } from '@/api/errors';
+import { rewardKeys } from '@/api/queries/keys';
+import { showAlert } from '@/services/alert';
+import type { AffiliateDashboard, PayoutMethod } from '@/types';
+
+import { formatCurrency } from './affiliateFormat';
+
+/** The payout settings being edited, their sheet, saving them and asking for a payout. */
+export function usePayoutActions(record: AffiliateDashboard | undefined) {
+  const queryClient = useQueryClient();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [method, setMethod] = useState<PayoutMethod>('paypal');
+  const [address, setAddress] = useState('');
+  const [saving, setSaving] = useState(false);
+  const [requesting, setRequesting] = useState(false);
+
+  const refetch = () => queryClient.invalidateQueries({ queryKey: rewardKeys.referralDashboard });
+
+  const openPayoutModal = () => {
+    const payout = record?.payout;
+    if (payout?.method) setMethod(payout.method);
+    if (payout?.address) setAddress(payout.address);
+    setSheetOpen(true);
+  };
+
+  const handleSavePayoutSettings = async () => {
+    const trimmed = address.trim();
+    if (!trimmed) {
+      showAlert('Missing Address', 'Please enter your payout address.');
+      return;
+    }
+    setSaving(true);
+    try {
+      await affiliateAPI.updatePayoutSettings(method, trimmed);
+      showAlert('Saved', 'Payout settings updated.');
+      void refetch();
+    } catch (error) {
+      console.warn('[Referrals] Could not save payout settings:', describeError(error));
+      showAlert('Error', detailText(error) ?? 'Could not save payout settings.');
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const sendRequest = async () => {
+    setRequesting(true);
+    try {
+      const answer = await affiliateAPI.requestPayout();
+      showAlert('Payout Requested', answer?.message || 'Your payout request has been submitted.');
+      setSheetOpen(false);
+      void refetch();
+    } catch (error) {
+      console.warn('[Referrals] Could not request a payout:', describeError(error));
+      showAlert('Error', detailText(error) ?? 'Could not request payout.');
+    } finally {
+      setRequesting(false);
+    }
+  };
+
+  const handleRequestPayout = () => {
+    const amount = formatCurrency(record?.earnings?.approved ?? 0);
+    showAlert('Request Payout', `Are you sure you want to request a payout of ${amount}?`, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Request', onPress: () => void sendRequest() },
+    ]);
+  };
+
+  return {
+    sheetOpen,
+    closeSheet: () => setSheetOpen(false),
+    method,
+    setMethod,
+    address,
+    setAddress,
+    saving,
+    requesting,
+    openPayoutModal,
+    handleSavePayoutSettings,
+    handleRequestPayout,
+  };
+}

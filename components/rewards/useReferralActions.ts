@@ -1,0 +1,81 @@
+import { useQueryClient } from '@tanstack/react-query';
+import * as Clipboard from 'expo-clipboard';
+import { useState } from 'react';
+import { Share } from 'react-native';
+
+import { referralAPI } from '@/api/economy';
+import { describeError, detailText } from '@/api/errors';
+import { rewardKeys } from '@/api/queries/keys';
+import { showAlert } from '@/services/alert';
+
+import { friendCodeInput, friendCodeToSend, referralLink, shareMessage } from './referralText';
+import { lightTap, mediumTap } from './tapFeedback';
+
+/** Copy, link and share of the user's own code, and applying a friend's code from its sheet. */
+export function useReferralActions(refCode: string | null | undefined) {
+  const queryClient = useQueryClient();
+  const [codeSheetOpen, setCodeSheetOpen] = useState(false);
+  const [friendCode, setFriendCodeText] = useState('');
+  const [applying, setApplying] = useState(false);
+  const code = refCode || null;
+
+  const copy = async (text: string, message: string) => {
+    await Clipboard.setStringAsync(text);
+    lightTap();
+    showAlert('Copied!', message);
+  };
+
+  const handleCopyCode = async () => {
+    if (!code) return;
+    await copy(code, 'Referral code copied to clipboard.');
+  };
+
+  const handleCopyLink = async () => {
+    if (!code) return;
+    await copy(referralLink(code), 'Referral link copied to clipboard.');
+  };
+
+  const handleShare = async () => {
+    if (!code) return;
+    mediumTap();
+    try {
+      await Share.share({ message: shareMessage(code, referralLink(code)) });
+    } catch {
+      // Whatever the share sheet reports, or its failing to open, changes nothing here.
+    }
+  };
+
+  const handleApplyCode = async () => {
+    const sending = friendCodeToSend(friendCode);
+    if (!sending) {
+      showAlert('Invalid Code', 'Please enter a valid referral code.');
+      return;
+    }
+    setApplying(true);
+    try {
+      const answer = await referralAPI.applyCode(sending);
+      showAlert('Success!', answer?.message || 'Code applied! You earned 125 bonus coins.');
+      setCodeSheetOpen(false);
+      setFriendCodeText('');
+      void queryClient.invalidateQueries({ queryKey: rewardKeys.referralDashboard });
+    } catch (error) {
+      console.warn('[Referrals] Could not apply a code:', describeError(error));
+      showAlert('Error', detailText(error) ?? 'Could not apply code. Please try again.');
+    } finally {
+      setApplying(false);
+    }
+  };
+
+  return {
+    codeSheetOpen,
+    openCodeSheet: () => setCodeSheetOpen(true),
+    closeCodeSheet: () => setCodeSheetOpen(false),
+    friendCode,
+    setFriendCode: (text: string) => setFriendCodeText(friendCodeInput(text)),
+    applying,
+    handleCopyCode,
+    handleCopyLink,
+    handleShare,
+    handleApplyCode,
+  };
+}

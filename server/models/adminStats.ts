@@ -1,0 +1,21 @@
+import type { DB } from '../db';
+
+export interface AdminStats {
+  total_users: number;
+  total_bots: number;
+  total_chats: number;
+  pending_reports: number;
+  total_messages: number;
+}
+
+/** The service's totals, counted from the stored records. */
+export function readAdminStats(db: DB): AdminStats {
+  const count = (sql: string) => (db.prepare(sql).get() as { n: number | null }).n ?? 0;
+  return {
+    total_users: count('SELECT COUNT(*) AS n FROM users'),
+    total_bots: count('SELECT COUNT(*) AS n FROM bots'),
+    total_chats: count('SELECT COUNT(*) AS n FROM chats'),
+    pending_reports: count("SELECT COUNT(*) AS n FROM reports WHERE status = 'pending'"),
+    total_messages: count('SELECT SUM(json_array_length(messages)) AS n FROM chats'),
+  };
+}

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { ensureReferralCode } from '../models/referrals';
+import { approveCommission, seededBotIds, writeMessages } from '../test/rewards';
+import { withTestServer } from '../testHooks';
+
+const test = withTestServer();
+const { call } = test;
+const db = () => test.server.deps.db;
+
+async function referrerWithFriends(count: number) {
+  const owner = await test.signUp({ full_name: 'Owner' });
+  const code = ensureReferralCode(db(), owner.id);
+  const friends = [];
+  for (let i = 0; i < count; i++) {
+    const friend = await test.signUp({ full_name: `Friend ${i + 1}` });
+    assert.equal((await call('POST', `/api/referral/apply?code=${code}`, null, friend.token)).status, 200);
+    friends.push(friend);
+  }
+  return { owner, code, friends };
+}
+
+const settings = (token: string, payout_method: unknown, payout_address: unknown) =>
+  call('PUT', '/api/affiliate/payout-settings', { payout_method, payout_address }, token);
+
+describe('GET /affiliate/dashboard', () => {
+  it('counts two referrals, the active one, the clicks on the code and the coins they earned', async () => {
+    const { owner, code, friends } = await referrerWithFriends(2);
+    writeMessages(db(), friends[1].id, seededBotIds(db(), 1)[0], 1);
+    const visitor = await test.signUp();
+    await call('POST', '/api/affiliate/match', { clipboard_code: code.toLowerCase() }, visitor.token);
+    await call('POST', '/api/affiliate/match', { clipboard_code: 'ZZZZ9999' }, visitor.token);
+
+    const res = await call('GET', '/api/affiliate/dashboard', undefined, owner.token);
+    assert.equal(res.status, 200);
+    const d = res.body;
+    assert.equal(d.ref_code, code);
+    assert.deepEqual(d.stats, { total_referrals: 2, active_referrals: 1, clicks_30d: 1 });
+    assert.deepEqual(d.tier, { label: 'Bronze', rate_display: '20%' });
+    assert.deepEqual(d.next_tier, { label: 'Silver', referrals_needed: 5 });
+    assert.deepEqual(
+      d.recent_referrals.map((r: { name: string; status: string }) => [r.name, r.status]),
+      [['Friend 2', 'active'], ['Friend 1', 'inactive']],
+    );
+    assert.match(d.recent_referrals[0].date, /^\d{4}-\d{2}-\d{2}T/);
+    assert.equal(d.referral.monthly_referrals, 2);
+    assert.equal(d.referral.leaderboard_rank, 1);
+    assert.equal(d.referral.total_earned_coins, 500);
+    assert.equal(typeof d.referral.giveaway.days_remaining, 'number');
+    assert.deepEqual(d.earnings, { lifetime: 0, monthly: 0, pending: 0, approved: 0, two_tier: 0, paid_out: 0 });
+    assert.deepEqual([d.payout.can_withdraw, d.payout.minimum, d.payout.method], [false, 100, null]);
+
+    const friendView = await call('GET', '/api/affiliate/dashboard', undefined, friends[0].token);
+    assert.deepEqual([friendView.body.stats.total_referrals, friendView.body.referral.leaderboard_rank], [0, null]);
+    assert.equal((await call('GET', '/api/affiliate/dashboard')).status, 401);
+  });
+});
+
+describe('payout settings and requests', () => {
+  it('refuses an address that does not fit its method and stores a fitting one, trimmed, for its owner only', async () => {
+    const user = await test.signUp();
+    const other = await test.signUp();
+    const refused: [string, unknown, unknown, number][] = [
+      ['a blank address', 'paypal', '   ', 400],
+      ['a PayPal address without a domain', 'paypal', 'me@home', 400],
+      ['a Bitcoin address that is too short', 'bitcoin', '1BvBMSEYstWetq', 400],
+      ['a Bitcoin address with letters outside the alphabet', 'bitcoin', '0OIl' + 'a'.repeat(30), 400],
+      ['an unknown method', 'bank', 'me@example.com', 422],
+    ];
+    for (const [name, method, address, status] of refused) {
+      const res = await settings(user.token, method, address);
+      assert.equal(res.status, status, name);
+      if (status === 400) assert.equal(typeof res.body.detail, 'string', name);
+    }
+    const accepted: [string, string][] = [
+      ['bitcoin', '1BvBMSEYstWetqTFn5Au4m4GFg7xJaNVN2'],
+      ['bitcoin', 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq'],
+      ['paypal', '  payme@example.com  '],
+    ];
+    for (const [method, address] of accepted) assert.equal((await settings(user.token, method, address)).status, 200, address);
+    const mine = (await call('GET', '/api/affiliate/dashboard', undefined, user.token)).body.payout;
+    assert.deepEqual([mine.method, mine.address], ['paypal', 'payme@example.com']);
+    const theirs = (await call('GET', '/api/affiliate/dashboard', undefined, other.token)).body.payout;
+    assert.deepEqual([theirs.method, theirs.address], [null, null]);
+    assert.equal((await call('PUT', '/api/affiliate/payout-settings', { payout_method: 'paypal', payout_address: 'a@b.co' })).status, 401);
+  });
+
+  it('records one processing request for the approved balance at the address of that moment, and pays nothing', async () => {
+    const user = await test.signUp();
+    await settings(user.token, 'paypal', 'first@example.com');
+    approveCommission(db(), user.id, 60);
+    const below = await call('POST', '/api/affiliate/request-payout', null, user.token);
+    assert.equal(below.status, 400);
+    assert.equal(typeof below.body.detail, 'string');
+
+    approveCommission(db(), user.id, 65.5);
+    assert.equal((await call('GET', '/api/affiliate/dashboard', undefined, user.token)).body.payout.can_withdraw, true);
+    const first = await call('POST', '/api/affiliate/request-payout', null, user.token);
+    assert.equal(first.status, 200);
+    assert.equal(first.body.message, 'Your payout of $125.50 is being processed.');
+
+    await settings(user.token, 'paypal', 'changed@example.com');
+    approveCommission(db(), user.id, 200);
+    const second = await call('POST', '/api/affiliate/request-payout', null, user.token);
+    assert.equal(second.status, 409);
+    assert.equal(typeof second.body.detail, 'string');
+
+    const rows = db().prepare('SELECT amount_cents, payout_address, status FROM affiliate_payouts WHERE user_id = ?').all(user.id);
+    assert.deepEqual(rows, [{ amount_cents: 12550, payout_address: 'first@example.com', status: 'processing' }]);
+    const d = (await call('GET', '/api/affiliate/dashboard', undefined, user.token)).body;
+    assert.deepEqual([d.earnings.approved, d.earnings.paid_out, d.payout.can_withdraw], [200, 0, false]);
+    assert.deepEqual(db().prepare('SELECT COUNT(*) AS n FROM coin_transactions WHERE user_id = ?').get(user.id), { n: 0 });
+    assert.equal((await call('POST', '/api/affiliate/request-payout')).status, 401);
+  });
+});
