@@ -8,7 +8,6 @@ import type { ReactNode } from 'react';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { PAGE_PATTERNS } from '@/services/routePatterns';
 import { apiClient } from '@/api/client';
-import { queryClient } from '@/api/queryClient';
 import { useAuthStore } from '@/state/authStore';
 import { TestQueryProvider } from '@/test-utils/query';
 import { ThemeProvider } from '@/theme';
@@ -24,6 +23,18 @@ jest.mock('@/api/bots', () => ({
     getHolidayBots: jest.fn(async () => []),
   },
 }));
+
+jest.mock('@/api/groups', () => ({
+  groupsAPI: {
+    getMy: jest.fn(async () => []),
+    getAll: jest.fn(async () => []),
+    get: jest.fn(async (id: string) => ({ _id: id, name: 'Owls', members: [{ bot_id: 'b1', bot_name: 'Luna' }] })),
+    startChat: jest.fn(async () => ({ messages: [] })),
+  },
+}));
+
+// The first route of a file loads the whole app's modules, slow on a cold cache under a full run.
+jest.setTimeout(20000);
 
 jest.mock('@/api/admin', () => ({ adminAPI: { getReports: jest.fn(async () => []) }, adminConfigAPI: {} }));
 
@@ -41,7 +52,6 @@ const shownParams = () => screen.UNSAFE_getAllByType(PlaceholderScreen).at(-1)?.
 beforeEach(async () => {
   // No backend here: the home tab's requests stay unanswered.
   apiClient.defaults.adapter = () => new Promise(() => {});
-  queryClient.clear();
   global.fetch = jest.fn(async () => ({ ok: true, status: 200, json: async () => ({ active: false, holiday: null }) })) as never;
   await AsyncStorage.clear();
   useAuthStore.setState({ user: { _id: 'u1', email: 'a@b.c', full_name: 'A' }, isAuthenticated: true, isLoading: false });
@@ -70,12 +80,9 @@ describe('route table', () => {
 
   it.each([
     ['/bot/create', "What's your character's gender?"],
-    ['/group/create', 'Create Group'],
     ['/scenario/create', 'Create Scenario'],
     ['/scenario/select-character', 'Choose a Character'],
     ['/bot/edit/b1', 'Edit Bot'],
-    ['/group/g1', 'Group Info'],
-    ['/group/g1/chat', 'Group Chat'],
     ['/settings/terms', 'Terms of Service'],
   ])('%s opens "%s"', async (path, title) => {
     const app = open(path);
@@ -84,8 +91,6 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/group/g1', 'Group Info', { id: 'g1' }],
-    ['/group/g1/chat', 'Group Chat', { id: 'g1' }],
     ['/scenario/select-character?scenarioId=s1&scenarioName=A%20storm', 'Choose a Character', { scenarioId: 's1', scenarioName: 'A storm' }],
   ])('%s gives its page the parameters', async (path, title, params) => {
     open(path);
@@ -99,6 +104,20 @@ describe('route table', () => {
     expect(await screen.findByText('Holiday Nyramates')).toBeTruthy();
     expect(botAPI.getHolidayBots).toHaveBeenCalledWith('xmas');
   });
+
+  it('hands the group pages their route id', async () => {
+    const { groupsAPI } = jest.requireMock('@/api/groups');
+    open('/group/g1');
+    expect(await screen.findByText('Group Info')).toBeTruthy();
+    expect(groupsAPI.get).toHaveBeenCalledWith('g1');
+    open('/group/g1/chat');
+    expect(await screen.findByText('Welcome to Owls!')).toBeTruthy();
+    expect(groupsAPI.startChat).toHaveBeenCalledWith('g1');
+    const app = open('/group/create');
+    expect(await screen.findByTestId('create-group-screen')).toBeTruthy();
+    expect(app.getPathname()).toBe('/group/create');
+    // Three screens load their modules for the first time here, slow under a full run.
+  }, 20000);
 
   it('hands the character pages their route id', async () => {
     const { botAPI } = jest.requireMock('@/api/bots');

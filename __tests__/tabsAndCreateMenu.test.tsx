@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { apiClient } from '@/api/client';
-import { queryClient } from '@/api/queryClient';
 import { useAuthStore } from '@/state/authStore';
 import { TestQueryProvider } from '@/test-utils/query';
 import { theme, ThemeProvider } from '@/theme';
@@ -27,6 +26,9 @@ jest.mock('@/api/bots', () => ({
     getBotCard: jest.fn(async (id: string) => ({ bot: { _id: id, name: 'Luna', description: 'd' } })),
   },
 }));
+
+// The first route of a file loads the whole app's modules, slow on a cold cache under a full run.
+jest.setTimeout(20000);
 
 const routes = { appDir: 'app', overrides: { _layout: RootStack } };
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -58,7 +60,6 @@ const createButtonColor = () => StyleSheet.flatten(screen.getByTestId('create-bu
 beforeEach(async () => {
   // No backend here: the home tab's requests stay unanswered.
   apiClient.defaults.adapter = () => new Promise(() => {});
-  queryClient.clear();
   serveTheme(null);
   await AsyncStorage.clear();
   useAuthStore.setState({ user: { _id: 'u1', email: 'a@b.c', full_name: 'A' }, isAuthenticated: true, isLoading: false });

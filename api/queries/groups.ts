@@ -18,3 +18,13 @@ export function usePublicGroupsQuery(sfwOnly: boolean) {
     staleTime: GROUPS_FRESH_MS,
   });
 }
+
+/** The group as the conversation and the info screen share it; fetched again at every opening. */
+export function useGroupQuery(groupId: string | undefined) {
+  return useQuery({ queryKey: groupKeys.detail(groupId ?? ''), queryFn: () => groupsAPI.get(groupId!), enabled: !!groupId });
+}
+
+/** The user's conversation with the group, started on first opening. */
+export function useGroupChatQuery(groupId: string | undefined) {
+  return useQuery({ queryKey: groupKeys.chat(groupId ?? ''), queryFn: () => groupsAPI.startChat(groupId!), enabled: !!groupId });
+}

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function CreateGroupScreen() {
-  return <PlaceholderScreen title="Create Group" />;
-}
+export { CreateGroupScreen as default } from '@/components/groups/CreateGroupScreen';

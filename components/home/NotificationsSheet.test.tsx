@@ -93,7 +93,8 @@ describe('a tap on a notification', () => {
     cache.setQueryData(notificationKeys.count, { count: 1 });
     await screen.findByTestId('notification-n3-unread');
     open('n3');
-    await waitFor(() => expect(screen.queryByTestId('notification-n3-unread')).toBeNull());
+    // The mark, the refetch and the redraw take more than a second under a full parallel run.
+    await waitFor(() => expect(screen.queryByTestId('notification-n3-unread')).toBeNull(), { timeout: 5000 });
     expect(onClose).not.toHaveBeenCalled();
     expect(mockRouter.push).not.toHaveBeenCalled();
     expect(api.getNotifications).toHaveBeenCalledTimes(2);

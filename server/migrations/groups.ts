@@ -26,4 +26,39 @@ export const GROUP_MIGRATIONS: Migration[] = [
      PRIMARY KEY (group_id, bot_id)
    );`,
   },
+  {
+    name: 'group_conversations',
+    sql: `CREATE TABLE group_conversations (
+     id TEXT PRIMARY KEY,
+     group_id TEXT NOT NULL REFERENCES chat_groups(id) ON DELETE CASCADE,
+     user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+     created_at TEXT NOT NULL,
+     UNIQUE (group_id, user_id)
+   );
+   CREATE TABLE group_messages (
+     conversation_id TEXT NOT NULL REFERENCES group_conversations(id) ON DELETE CASCADE,
+     position INTEGER NOT NULL,
+     role TEXT NOT NULL,
+     content TEXT NOT NULL,
+     bot_id TEXT,
+     bot_name TEXT,
+     bot_avatar TEXT,
+     timestamp TEXT NOT NULL,
+     PRIMARY KEY (conversation_id, position)
+   );`,
+  },
+  {
+    // Kept for moderation after the group itself is gone, so no reference to it.
+    name: 'group_reports',
+    sql: `CREATE TABLE group_reports (
+     id TEXT PRIMARY KEY,
+     group_id TEXT NOT NULL,
+     reporter_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+     reported_user_id TEXT,
+     reasons TEXT NOT NULL,
+     comment TEXT NOT NULL DEFAULT '',
+     created_at TEXT NOT NULL
+   );
+   CREATE INDEX group_reports_group ON group_reports(group_id);`,
+  },
 ];

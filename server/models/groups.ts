@@ -124,3 +124,131 @@ export function insertGroup(db: DB, group: NewGroup): boolean {
     return true;
   })();
 }
+
+export function findGroup(db: DB, id: string): Group | undefined {
+  const row = db.prepare('SELECT * FROM chat_groups WHERE id = ?').get(id) as GroupRow | undefined;
+  return row ? toGroups(db, [row])[0] : undefined;
+}
+
+export function deleteGroup(db: DB, id: string): void {
+  // Members, conversations and their messages go with it (cascades).
+  db.prepare('DELETE FROM chat_groups WHERE id = ?').run(id);
+}
+
+/** Removes one member and closes the gap in the order; false when it was not a member. */
+export function removeGroupMember(db: DB, groupId: string, botId: string): boolean {
+  return db.transaction(() => {
+    const row = db
+      .prepare('SELECT position FROM chat_group_members WHERE group_id = ? AND bot_id = ?')
+      .get(groupId, botId) as { position: number } | undefined;
+    if (!row) return false;
+    db.prepare('DELETE FROM chat_group_members WHERE group_id = ? AND bot_id = ?').run(groupId, botId);
+    db.prepare('UPDATE chat_groups SET updated_at = ? WHERE id = ?').run(new Date().toISOString(), groupId);
+    return true;
+  })();
+}
+
+export interface StoredGroupMessage {
+  role: 'user' | 'assistant';
+  content: string;
+  timestamp: string;
+  bot_id?: string;
+  bot_name?: string;
+  bot_avatar?: string;
+}
+
+interface MessageRow {
+  role: 'user' | 'assistant';
+  content: string;
+  bot_id: string | null;
+  bot_name: string | null;
+  bot_avatar: string | null;
+  timestamp: string;
+}
+
+function toMessage(row: MessageRow): StoredGroupMessage {
+  const message: StoredGroupMessage = { role: row.role, content: row.content, timestamp: row.timestamp };
+  if (row.bot_id) message.bot_id = row.bot_id;
+  if (row.bot_name) message.bot_name = row.bot_name;
+  if (row.bot_avatar) message.bot_avatar = row.bot_avatar;
+  return message;
+}
+
+export function findConversationId(db: DB, groupId: string, userId: string): string | undefined {
+  const row = db.prepare('SELECT id FROM group_conversations WHERE group_id = ? AND user_id = ?').get(groupId, userId) as
+    | { id: string }
+    | undefined;
+  return row?.id;
+}
+
+export function listConversationMessages(db: DB, conversationId: string): StoredGroupMessage[] {
+  const rows = db
+    .prepare('SELECT * FROM group_messages WHERE conversation_id = ? ORDER BY position')
+    .all(conversationId) as MessageRow[];
+  return rows.map(toMessage);
+}
+
+export function appendConversationMessages(db: DB, conversationId: string, messages: StoredGroupMessage[]): void {
+  const { next } = db
+    .prepare('SELECT COALESCE(MAX(position) + 1, 0) AS next FROM group_messages WHERE conversation_id = ?')
+    .get(conversationId) as { next: number };
+  const insert = db.prepare(
+    `INSERT INTO group_messages (conversation_id, position, role, content, bot_id, bot_name, bot_avatar, timestamp)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  messages.forEach((m, i) =>
+    insert.run(conversationId, next + i, m.role, m.content, m.bot_id ?? null, m.bot_name ?? null, m.bot_avatar ?? null, m.timestamp),
+  );
+}
+
+/**
+ * The user's conversation with the group, opened with `greeting` when there is none yet; a new one
+ * counts as one more chat of the group.
+ */
+export function openConversation(db: DB, groupId: string, userId: string, id: string, greeting: () => StoredGroupMessage) {
+  return db.transaction(() => {
+    const existing = findConversationId(db, groupId, userId);
+    if (existing) return existing;
+    db.prepare('INSERT INTO group_conversations (id, group_id, user_id, created_at) VALUES (?, ?, ?, ?)').run(
+      id,
+      groupId,
+      userId,
+      new Date().toISOString(),
+    );
+    db.prepare('UPDATE chat_groups SET chat_count = chat_count + 1 WHERE id = ?').run(groupId);
+    appendConversationMessages(db, id, [greeting()]);
+    return id;
+  })();
+}
+
+/** Drops every message of the conversation and starts it again from `greeting`. */
+export function restartConversation(db: DB, conversationId: string, greeting: StoredGroupMessage): void {
+  db.transaction(() => {
+    db.prepare('DELETE FROM group_messages WHERE conversation_id = ?').run(conversationId);
+    appendConversationMessages(db, conversationId, [greeting]);
+  })();
+}
+
+export function touchGroupLastMessage(db: DB, groupId: string, text: string, at: string): void {
+  db.prepare('UPDATE chat_groups SET last_message = ?, last_message_at = ?, updated_at = ? WHERE id = ?').run(text, at, at, groupId);
+}
+
+export function insertGroupReport(
+  db: DB,
+  report: { id: string; group_id: string; reporter_id: string; reported_user_id: string | null; reasons: string[]; comment: string },
+): void {
+  db.prepare(
+    `INSERT INTO group_reports (id, group_id, reporter_id, reported_user_id, reasons, comment, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  ).run(report.id, report.group_id, report.reporter_id, report.reported_user_id, JSON.stringify(report.reasons), report.comment, new Date().toISOString());
+}
+
+export function listGroupReports(db: DB, groupId: string) {
+  const rows = db.prepare('SELECT * FROM group_reports WHERE group_id = ? ORDER BY created_at').all(groupId) as {
+    reporter_id: string;
+    reported_user_id: string | null;
+    reasons: string;
+    comment: string;
+  }[];
+  return rows.map((r) => ({ ...r, reasons: JSON.parse(r.reasons) as string[] }));
+}

@@ -12,6 +12,7 @@ import { demoUsers } from './demoUsers';
 import { seedHolidays } from './holidays';
 import { seedNyraPass } from './nyraPass';
 import { STARTER_BOTS, starterPortraitPath } from './starters';
+import { seedUnfilteredBots } from './unfiltered';
 
 /** Seeds the records every new database starts with; running it again changes nothing. */
 export function seedDatabase(db: DB) {
@@ -26,6 +27,7 @@ export function seedDatabase(db: DB) {
   seedCatalogue(db);
   seedCommunityCreators(db);
   seedCreatorLevels(db);
+  seedUnfilteredBots(db);
   seedHolidays(db);
   seedNyraPass(db);
   seedCosmetics(db);

@@ -1,0 +1,111 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { detailMessage } from '@/api/errors';
+import { groupsAPI } from '@/api/groups';
+import { useAvailableBotsQuery, usePickerSearchQuery } from '@/api/queries/bots';
+import { botKeys, groupKeys } from '@/api/queries/keys';
+import { showAlert } from '@/services/alert';
+import { lightImpact } from '@/services/haptics';
+import { useAuthStore } from '@/state/authStore';
+
+import { currentStepOf, filterFromUser, filterLocally, pickedStrip, togglePick } from './createGroupForm';
+import { useDebouncedText } from './useDebouncedText';
+
+/** The creation form's state, candidates and actions. */
+export function useCreateGroupForm(onCreated: (groupId: string) => void) {
+  const queryClient = useQueryClient();
+  const user = useAuthStore((s) => s.user);
+  const [name, setName] = useState('');
+  const [description, setDescription] = useState('');
+  const [picks, setPicks] = useState<string[]>([]);
+  const [isPublic, setPublic] = useState(true);
+  const [sfwMode, setSfwMode] = useState<boolean | undefined>(() => (user ? filterFromUser(user) : undefined));
+  const [search, setSearch] = useState('');
+  const [creating, setCreating] = useState(false);
+  const debounced = useDebouncedText(search);
+  const refetchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Set once from the preference, when the user is first known; later changes of the record do not move it.
+  if (sfwMode === undefined && user) setSfwMode(filterFromUser(user));
+  useEffect(() => () => {
+    if (refetchTimer.current) clearTimeout(refetchTimer.current);
+  }, []);
+
+  const discover = useAvailableBotsQuery(sfwMode);
+  const searching = debounced.length >= 2;
+  const searched = usePickerSearchQuery(debounced, sfwMode);
+  const filter = sfwMode ?? true;
+
+  const candidates = searching ? (searched.data ?? []) : filterLocally(discover.data ?? [], search);
+  const candidatesLoading = searching ? searched.isPending && searched.fetchStatus !== 'idle' : discover.isPending;
+  const noResults = searching && !searched.isFetching && !(searched.data?.length ?? 0);
+  const strip = pickedStrip(picks, discover.data, searching ? searched.data : undefined);
+  const currentStep = currentStepOf(name, description, picks.length);
+
+  const toggleMember = useCallback((id: string) => {
+    lightImpact();
+    setPicks((current) => {
+      const outcome = togglePick(current, id);
+      if (outcome.limitReached) showAlert('Limit Reached', 'Groups can have at most 5 members');
+      return outcome.picks;
+    });
+  }, []);
+
+  const handleSfwModeChange = useCallback(
+    (value: boolean) => {
+      setSfwMode(value);
+      setPicks([]);
+      if (refetchTimer.current) clearTimeout(refetchTimer.current);
+      refetchTimer.current = setTimeout(() => {
+        void queryClient.refetchQueries({ queryKey: botKeys.available(value), exact: true }, { cancelRefetch: false });
+      }, 100);
+    },
+    [queryClient],
+  );
+
+  const handleCreate = useCallback(async () => {
+    if (currentStep !== 2 || creating) return;
+    setCreating(true);
+    try {
+      const group = await groupsAPI.create({
+        name: name.trim(),
+        description: description.trim(),
+        bot_ids: picks,
+        is_public: isPublic,
+        sfw_mode: filter,
+      });
+      void queryClient.invalidateQueries({ queryKey: groupKeys.lists });
+      void queryClient.invalidateQueries({ queryKey: groupKeys.mine });
+      onCreated(group._id);
+    } catch (error) {
+      showAlert('Error', detailMessage(error) ?? 'Failed to create group');
+    } finally {
+      setCreating(false);
+    }
+  }, [currentStep, creating, name, description, picks, isPublic, filter, queryClient, onCreated]);
+
+  return {
+    name,
+    setName,
+    description,
+    setDescription,
+    picks,
+    isPublic,
+    setPublic,
+    sfwMode: filter,
+    search,
+    setSearch,
+    debounced,
+    searching,
+    candidates,
+    candidatesLoading,
+    noResults,
+    strip,
+    currentStep,
+    creating,
+    toggleMember,
+    handleSfwModeChange,
+    handleCreate,
+  };
+}

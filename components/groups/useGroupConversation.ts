@@ -1,0 +1,127 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Keyboard, type ScrollView } from 'react-native';
+
+import { describeError } from '@/api/errors';
+import { groupsAPI } from '@/api/groups';
+import { useGroupChatQuery, useGroupQuery } from '@/api/queries/groups';
+import { groupKeys } from '@/api/queries/keys';
+import { showAlert } from '@/services/alert';
+
+import { groupChatReducer, initialGroupChatState, userMessage } from './groupChatState';
+
+/** The group, its conversation, the send road and the restart of one group conversation screen. */
+export function useGroupConversation(groupId: string | undefined, onMenuClose: () => void = () => {}) {
+  const queryClient = useQueryClient();
+  const groupQuery = useGroupQuery(groupId);
+  const chatQuery = useGroupChatQuery(groupId);
+  const [state, dispatch] = useReducer(groupChatReducer, initialGroupChatState);
+  const [input, setInput] = useState('');
+  const [isSending, setSending] = useState(false);
+  const sending = useRef(false);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+
+  // Every arrival of the start answer replaces the list, a refetch with the same content included.
+  useEffect(() => {
+    if (chatQuery.data?.messages) dispatch({ type: 'replaced', messages: chatQuery.data.messages });
+  }, [chatQuery.data, chatQuery.dataUpdatedAt]);
+
+  const scrollToBottom = useCallback((animated = true) => scrollRef.current?.scrollToEnd({ animated }), []);
+
+  const count = state.messages.length;
+  useEffect(() => {
+    const timer = setTimeout(() => scrollToBottom(false), 100);
+    return () => clearTimeout(timer);
+  }, [count, scrollToBottom]);
+
+  useEffect(() => {
+    let subscriptions: { remove(): void }[] = [];
+    try {
+      subscriptions = [
+        Keyboard.addListener('keyboardDidShow', () => {
+          setKeyboardShown(true);
+          scrollToBottom();
+          setTimeout(scrollToBottom, 100);
+          setTimeout(scrollToBottom, 250);
+        }),
+        Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false)),
+      ];
+    } catch (error) {
+      console.warn('Keyboard listener error:', describeError(error));
+    }
+    return () => {
+      try {
+        subscriptions.forEach((s) => s.remove());
+      } catch (error) {
+        console.warn('Keyboard listener cleanup error:', describeError(error));
+      }
+    };
+  }, [scrollToBottom]);
+
+  const sendGroupMessage = useCallback(
+    async (text: string) => {
+      if (!groupId || sending.current) return;
+      sending.current = true;
+      setSending(true);
+      const mine = userMessage(text);
+      dispatch({ type: 'userSent', message: mine });
+      try {
+        const typing = await groupsAPI.getTypingIndicators(groupId, text);
+        const responders = typing?.responders;
+        if (responders?.length) dispatch({ type: 'typing', members: responders });
+        const answer = await groupsAPI.sendMessage(groupId, text, responders?.map((r) => r.bot_id) ?? []);
+        if (answer?.responses) dispatch({ type: 'replied', replies: answer.responses });
+        else dispatch({ type: 'typing', members: [] });
+        void queryClient.invalidateQueries({ queryKey: groupKeys.mine });
+        void queryClient.invalidateQueries({ queryKey: groupKeys.lists });
+        setTimeout(() => scrollToBottom(true), 100);
+      } catch {
+        // Taken back without a notice; the words return to an empty field so they are not lost.
+        dispatch({ type: 'sendFailed', message: mine });
+        setInput((current) => (current === '' ? text : current));
+      } finally {
+        sending.current = false;
+        setSending(false);
+      }
+    },
+    [groupId, queryClient, scrollToBottom],
+  );
+
+  const handleSend = useCallback(() => {
+    const text = input.trim();
+    if (!text || sending.current) return;
+    void sendGroupMessage(text);
+    setInput('');
+  }, [input, sendGroupMessage]);
+
+  const handleRestartChat = useCallback(async () => {
+    onMenuClose();
+    if (!groupId) return;
+    try {
+      const answer = await groupsAPI.restartChat(groupId);
+      dispatch({ type: 'replaced', messages: answer?.messages ?? [] });
+      setTimeout(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), 100);
+    } catch (error) {
+      console.error('Failed to restart chat:', describeError(error));
+      showAlert('Error', 'Failed to restart chat. Please try again.');
+    }
+  }, [groupId, onMenuClose]);
+
+  const removeRevealing = useCallback((position: number) => dispatch({ type: 'revealed', position }), []);
+
+  return {
+    groupQuery,
+    chatQuery,
+    state,
+    input,
+    setInput,
+    isSending,
+    keyboardShown,
+    scrollRef,
+    handleSend,
+    sendGroupMessage,
+    handleRestartChat,
+    removeRevealing,
+  };
+}

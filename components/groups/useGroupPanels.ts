@@ -1,0 +1,83 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import { describeError, detailMessage } from '@/api/errors';
+import { groupEnhancedAPI, groupsAPI } from '@/api/groups';
+import { groupKeys } from '@/api/queries/keys';
+import { showAlert } from '@/services/alert';
+
+import { toggleReportReason as toggled } from './groupReportReasons';
+import { useDeleteGroup } from './useDeleteGroup';
+
+export type GroupPanel = 'none' | 'menu' | 'members' | 'report' | 'delete';
+
+/** The menu and its three panels: member removal, the report and the deletion. */
+export function useGroupPanels(groupId: string | undefined) {
+  const queryClient = useQueryClient();
+  const [panel, setPanel] = useState<GroupPanel>('none');
+  const [reasons, setReasons] = useState<string[]>([]);
+  const [comment, setComment] = useState('');
+  const [removingId, setRemovingId] = useState<string | null>(null);
+  const { deleting, deleteGroup } = useDeleteGroup(groupId);
+
+  const close = useCallback(() => setPanel('none'), []);
+
+  const removeMember = useCallback(
+    async (botId: string) => {
+      if (!groupId) return;
+      setRemovingId(botId);
+      try {
+        await groupEnhancedAPI.removeBot(groupId, botId);
+        void queryClient.invalidateQueries({ queryKey: groupKeys.detail(groupId) });
+        void queryClient.invalidateQueries({ queryKey: groupKeys.chat(groupId) });
+      } catch (error) {
+        showAlert('Error', detailMessage(error) ?? 'Could not remove bot');
+      } finally {
+        setRemovingId(null);
+      }
+    },
+    [groupId, queryClient],
+  );
+
+  const toggleReportReason = useCallback((id: string) => setReasons((current) => toggled(current, id)), []);
+
+  const handleSubmitReport = useCallback(async () => {
+    if (!reasons.length) {
+      showAlert('Error', 'Please select at least one reason');
+      return;
+    }
+    if (!groupId) return;
+    try {
+      await groupsAPI.report(groupId, reasons, comment);
+      setPanel('none');
+      setReasons([]);
+      setComment('');
+      showAlert('Report Submitted', 'Thank you for your report. Our team will review it.');
+    } catch (error) {
+      console.error('Report error:', describeError(error));
+      showAlert('Error', 'Failed to submit report. Please try again.');
+    }
+  }, [groupId, reasons, comment]);
+
+  const handleDeleteGroup = useCallback(() => setPanel('delete'), []);
+  const confirmDelete = useCallback(() => {
+    setPanel('none');
+    void deleteGroup();
+  }, [deleteGroup]);
+
+  return {
+    panel,
+    setPanel,
+    close,
+    reasons,
+    comment,
+    setComment,
+    removingId,
+    deleting,
+    removeMember,
+    toggleReportReason,
+    handleSubmitReport,
+    handleDeleteGroup,
+    confirmDelete,
+  };
+}
