@@ -27,6 +27,7 @@ import { groupsRoutes } from './routes/groups';
 import { notificationsRoutes } from './routes/notifications';
 import { referralRoutes } from './routes/referral';
 import { relationshipsRoutes } from './routes/relationships';
+import { scenariosRoutes } from './routes/scenarios';
 import { staticRoutes } from './routes/static';
 import { streaksRoutes } from './routes/streaks';
 import { tasksRoutes } from './routes/tasks';
@@ -78,6 +79,7 @@ export function createApp(deps: AppDeps) {
   api.route('/cosmetics', cosmeticsRoutes(deps));
   api.route('/notifications', notificationsRoutes(deps));
   api.route('/groups', groupsRoutes(deps));
+  api.route('/scenarios', scenariosRoutes(deps));
   api.route('/personas', personasRoutes(deps));
   api.route('/tasks', tasksRoutes(deps));
   api.route('/milestones', milestonesRoutes(deps));

@@ -8,6 +8,7 @@ import { GROUP_MIGRATIONS } from './groups';
 import { NOTIFICATION_MIGRATIONS } from './notifications';
 import { PERSONA_MIGRATIONS } from './personas';
 import { REWARD_MIGRATIONS } from './rewards';
+import { SCENARIO_MIGRATIONS } from './scenarios';
 import type { Migration } from './types';
 
 // Each runs once per database, in this order: one list per area, a new area's list goes at the end.
@@ -23,4 +24,5 @@ export const MIGRATIONS: Migration[] = [
   ...PERSONA_MIGRATIONS,
   ...REWARD_MIGRATIONS,
   ...ADMIN_MIGRATIONS,
+  ...SCENARIO_MIGRATIONS,
 ];

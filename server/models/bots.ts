@@ -120,6 +120,13 @@ export function insertSeedBots(db: DB, bots: SeedBot[]) {
   })();
 }
 
+/** The most chatted-with public characters. */
+export function listTopBots(db: DB, limit: number, sfwOnly: boolean): BotRow[] {
+  return db
+    .prepare('SELECT * FROM bots WHERE is_public = 1 AND (? = 0 OR sfw_mode = 1) ORDER BY chat_count DESC, rowid LIMIT ?')
+    .all(sfwOnly ? 1 : 0, limit) as BotRow[];
+}
+
 /** A creator's characters, the newest first. */
 export function listBotsByCreator(db: DB, creatorId: string): BotRow[] {
   return db.prepare('SELECT * FROM bots WHERE creator_id = ? ORDER BY created_at DESC, rowid DESC').all(creatorId) as BotRow[];

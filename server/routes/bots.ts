@@ -8,8 +8,9 @@ import { AVATAR_GENDERS, AVATAR_STYLES as PICTURE_STYLES, avatarAccent, avatarBa
 import { portraitPng } from '../generation/portrait';
 import { findLatestChatWithBot } from '../models/chats';
 import { countGeneratedAvatars, insertGeneratedAvatar } from '../models/generatedAvatars';
-import { type BotRow, deleteBot, findBotById, findBotByShortId, insertBot, listBotsByCreator, readGallery, toBot, updateBot } from '../models/bots';
+import { type BotRow, deleteBot, findBotById, findBotByShortId, insertBot, listBotsByCreator, listTopBots, readGallery, toBot, updateBot } from '../models/bots';
 import { findUserById } from '../models/users';
+import { readQuery } from '../queryParams';
 import { jsonBody } from '../validation';
 
 // The wizard's name rule: 3 to 50 ASCII letters, digits, "_", "-" or white space.
@@ -74,6 +75,12 @@ export function botsRoutes(deps: AppDeps) {
   app.use('*', requireUser(deps));
 
   // Fixed paths first: `/:id` would take them otherwise.
+  app.get('/top-characters', (c) => {
+    const query = readQuery(c, { limit: { fallback: 5, min: 1, max: 50 }, sfw_only: { fallback: false } });
+    if (!query.ok) return query.response;
+    return c.json(listTopBots(deps.db, query.values.limit, query.values.sfw_only).map(toBot));
+  });
+
   app.get('/my-bots', (c) => c.json(listBotsByCreator(deps.db, c.get('userId')).map(toBot)));
 
   app.get('/by-short-id/:short_id', (c) => {

@@ -8,6 +8,7 @@ import { seedGroups } from './groups';
 import { demoUsers } from './demoUsers';
 import { seedHolidays } from './holidays';
 import { seedNyraPass } from './nyraPass';
+import { seedScenarios } from './scenarios';
 import { STARTER_BOTS, starterPortraitPath } from './starters';
 
 /** Seeds the records every new database starts with; running it again changes nothing. */
@@ -25,5 +26,6 @@ export function seedDatabase(db: DB) {
   seedNyraPass(db);
   seedCosmetics(db);
   seedGroups(db);
+  seedScenarios(db);
   insertSeedUsers(db, demoUsers());
 }
