@@ -1,5 +1,4 @@
-import { filterCharacters, filterScenarios, scenarioChatParams, shownScenarios } from './scenarioLists';
-import { countUpDuration } from './scenarioLists';
+import { filterCharacters, filterScenarios, scenarioChatParams, shownScenarios , countUpDuration } from './scenarioLists';
 import { getCategoryEmoji, getMoodColor, isPrimaryTag, SCENARIO_TAG_FILTERS } from './scenarioTables';
 import type { Bot } from '@/types/bots';
 import type { Scenario } from '@/types/groups';
