@@ -216,7 +216,7 @@ export function ScenariosScreen() {
       </View>
       {tab === 'community' ? (
         <View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tagRow}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tagScroller} contentContainerStyle={styles.tagRow}>
             {SCENARIO_TAG_FILTERS.map((f) => (
               <TagChip key={f.id} {...f} active={tagFilter === f.id} onPress={() => pressTag(f.id)} />
             ))}
@@ -260,6 +260,7 @@ const styles = StyleSheet.create({
   tabActive: { borderBottomColor: theme.colors.solarGold },
   tabText: { color: theme.colors.textMuted, fontWeight: '600' },
   tabTextActive: { color: theme.colors.solarGold },
+  tagScroller: { flexGrow: 0 },
   tagRow: { paddingHorizontal: theme.spacing.md, paddingVertical: theme.spacing.xs, gap: 8 },
   tag: {
     flexDirection: 'row',
