@@ -71,7 +71,7 @@ describe('route table', () => {
     ['/bot/create', "What's your character's gender?"],
     ['/group/create', 'Create Group'],
     ['/scenario/create', 'Create Scenario'],
-    ['/scenario/select-character', 'Choose a Character'],
+    ['/scenario/select-character', 'Choose Nyramate'],
     ['/bot/edit/b1', 'Edit Bot'],
     ['/group/g1', 'Group Info'],
     ['/group/g1/chat', 'Group Chat'],
@@ -86,11 +86,16 @@ describe('route table', () => {
     ['/group/g1', 'Group Info', { id: 'g1' }],
     ['/group/g1/chat', 'Group Chat', { id: 'g1' }],
     ['/search?filter=holiday&holiday=xmas', 'Search', { filter: 'holiday', holiday: 'xmas' }],
-    ['/scenario/select-character?scenarioId=s1&scenarioName=A%20storm', 'Choose a Character', { scenarioId: 's1', scenarioName: 'A storm' }],
   ])('%s gives its page the parameters', async (path, title, params) => {
     open(path);
     expect(await screen.findByText(title)).toBeTruthy();
     expect(shownParams()).toEqual(params);
+  });
+
+  it('hands the character choice its scenario', async () => {
+    open('/scenario/select-character?scenarioId=s1&scenarioName=A%20storm&scenarioPrompt=You%20sail');
+    expect(await screen.findByText('"A storm"')).toBeTruthy();
+    expect(screen.getByText('You sail...')).toBeTruthy();
   });
 
   it('hands the character pages their route id', async () => {
