@@ -93,7 +93,7 @@ export function ScenarioCard({ scenario, onOpen, onStart }: ScenarioCardProps) {
           </View>
           <Pressable
             onPress={(e) => {
-              e.stopPropagation?.();
+              e?.stopPropagation?.();
               onStart(scenario);
             }}
             style={styles.start}
