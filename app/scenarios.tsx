@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function ScenariosScreen() {
-  return <PlaceholderScreen title="Scenarios" />;
-}
+export { ScenariosScreen as default } from '@/components/scenarios/ScenariosScreen';

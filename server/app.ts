@@ -35,6 +35,7 @@ import { referralRoutes } from './routes/referral';
 import { relationshipsRoutes } from './routes/relationships';
 import { searchRoutes } from './routes/search';
 import { reportsRoutes } from './routes/reports';
+import { scenariosRoutes } from './routes/scenarios';
 import { staticRoutes } from './routes/static';
 import { streaksRoutes } from './routes/streaks';
 import { userStatsRoutes } from './routes/userStats';
@@ -89,6 +90,7 @@ export function createApp(deps: AppDeps) {
   api.route('/reports', reportsRoutes(deps));
   api.route('/notifications', notificationsRoutes(deps));
   api.route('/groups', groupsRoutes(deps));
+  api.route('/scenarios', scenariosRoutes(deps));
   api.route('/personas', personasRoutes(deps));
   api.route('/settings/notifications', notificationSettingsRoutes(deps));
   api.route('/search', searchRoutes(deps));

@@ -1,8 +1,1 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function ScenarioDetailScreen() {
-  const params = useLocalSearchParams<{ id: string }>();
-  return <PlaceholderScreen title="Scenario" params={params} />;
-}
+export { ScenarioDetailScreen as default } from '@/components/scenarios/ScenarioDetailScreen';

@@ -1,8 +1,1 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function SelectCharacterScreen() {
-  const params = useLocalSearchParams<{ scenarioId: string; scenarioName: string; scenarioPrompt: string; scenarioBackground: string }>();
-  return <PlaceholderScreen title="Choose a Character" params={params} />;
-}
+export { SelectCharacterScreen as default } from '@/components/scenarios/SelectCharacterScreen';

@@ -12,6 +12,7 @@ import { NOTIFICATION_MIGRATIONS } from './notifications';
 import { PERSONA_MIGRATIONS } from './personas';
 import { PROFILE_PAGES_MIGRATIONS } from './profilePages';
 import { REWARD_MIGRATIONS } from './rewards';
+import { SCENARIO_MIGRATIONS } from './scenarios';
 import type { Migration } from './types';
 
 // Each runs once per database, in this order: one list per area, a new area's list goes at the end.
@@ -31,4 +32,5 @@ export const MIGRATIONS: Migration[] = [
   ...CREATOR_MIGRATIONS,
   ...FEED_MIGRATIONS,
   ...ACCOUNT_MIGRATIONS,
+  ...SCENARIO_MIGRATIONS,
 ];

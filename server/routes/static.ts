@@ -13,6 +13,7 @@ import { findGeneratedAvatar } from '../models/generatedAvatars';
 import { CATALOGUE_BOTS, catalogueGalleryFile, cataloguePortraitFile, catalogueVideoFile } from '../seed/catalogue';
 import { CHAT_CHARACTERS, characterPortraitPath } from '../seed/characters';
 import { COMMUNITY_BOTS, communityPortraitFile } from '../seed/creators';
+import { SCENARIO_BACKGROUNDS } from '../seed/scenarios';
 import { STARTER_BOTS, starterPortraitPath } from '../seed/starters';
 
 // Generated pictures by file name; a request names an entry, never a path on disk.
@@ -41,6 +42,10 @@ const VIDEOS: Record<string, () => Promise<Buffer>> = Object.fromEntries(
   CATALOGUE_BOTS.flatMap((bot) => [1, 2].map((n) => [catalogueVideoFile(bot.slug, n), () => clipMp4(bot.accent)])),
 );
 
+const SCENARIO_PICTURES: Record<string, () => Buffer> = Object.fromEntries(
+  Object.entries(SCENARIO_BACKGROUNDS).map(([file, accent]) => [file, () => galleryPng(accent, 1)]),
+);
+
 const GENERATED_FILE = /^([0-9a-f]{24})\.png$/;
 
 export function staticRoutes(deps: AppDeps) {
@@ -59,6 +64,7 @@ export function staticRoutes(deps: AppDeps) {
   app.get('/showcase/:file', servePicture(SHOWCASE));
   app.get('/avatars/bots/:file', servePicture(BOT_AVATARS));
   app.get('/gallery/:file', servePicture(GALLERY));
+  app.get('/scenarios/:file', servePicture(SCENARIO_PICTURES));
   // The wizard's one-by-one pictures: the file name is a stored picture's id, looked up, never a path.
   app.get('/avatars/generated/:file', (c) => {
     const id = GENERATED_FILE.exec(c.req.param('file'))?.[1];

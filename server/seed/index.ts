@@ -11,6 +11,7 @@ import { seedGroups } from './groups';
 import { demoUsers } from './demoUsers';
 import { seedHolidays } from './holidays';
 import { seedNyraPass } from './nyraPass';
+import { seedScenarios } from './scenarios';
 import { STARTER_BOTS, starterPortraitPath } from './starters';
 import { seedUnfilteredBots } from './unfiltered';
 
@@ -32,6 +33,7 @@ export function seedDatabase(db: DB) {
   seedNyraPass(db);
   seedCosmetics(db);
   seedGroups(db);
+  seedScenarios(db);
   insertSeedUsers(db, demoUsers());
   seedFeed(db);
 }
