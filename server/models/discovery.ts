@@ -14,16 +14,18 @@ const ORDERS: Record<BotOrder, string> = {
   name: 'name COLLATE NOCASE, short_id',
 };
 
-export function listVisibleBots(db: DB, userId: string, order: BotOrder, limit: number, skip = 0): BotRow[] {
+// With `sfwOnly`, characters whose conversations are unfiltered are left out.
+const safeOnly = (sfwOnly: boolean) => (sfwOnly ? ' AND sfw_mode = 1' : '');
+
+export function listVisibleBots(db: DB, userId: string, order: BotOrder, limit: number, skip = 0, sfwOnly = false): BotRow[] {
   return db
-    .prepare(`SELECT * FROM bots WHERE ${VISIBLE} ORDER BY ${ORDERS[order]} LIMIT @limit OFFSET @skip`)
+    .prepare(`SELECT * FROM bots WHERE ${VISIBLE}${safeOnly(sfwOnly)} ORDER BY ${ORDERS[order]} LIMIT @limit OFFSET @skip`)
     .all({ user: userId, limit, skip }) as BotRow[];
 }
 
-export function listVisibleBotIds(db: DB, userId: string): string[] {
-  return (db.prepare(`SELECT id FROM bots WHERE ${VISIBLE} ORDER BY short_id`).all({ user: userId }) as { id: string }[]).map(
-    (r) => r.id,
-  );
+export function listVisibleBotIds(db: DB, userId: string, sfwOnly = false): string[] {
+  const rows = db.prepare(`SELECT id FROM bots WHERE ${VISIBLE}${safeOnly(sfwOnly)} ORDER BY short_id`).all({ user: userId });
+  return (rows as { id: string }[]).map((r) => r.id);
 }
 
 export function findVisibleBotsByIds(db: DB, userId: string, ids: string[]): BotRow[] {
@@ -46,8 +48,8 @@ export function likePattern(text: string): string {
  * Text over name, description, tags and creator; a category over tags and description. Both are
  * literal, case-blind substrings; an empty text or category adds no condition.
  */
-export function searchVisibleBots(db: DB, userId: string, query: string, category: string, limit: number): BotRow[] {
-  const where = [VISIBLE];
+export function searchVisibleBots(db: DB, userId: string, query: string, category: string, limit: number, sfwOnly = false): BotRow[] {
+  const where = [VISIBLE + safeOnly(sfwOnly)];
   const params: Record<string, unknown> = { user: userId, limit };
   if (query) {
     where.push(

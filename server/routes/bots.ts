@@ -186,11 +186,11 @@ export function botsRoutes(deps: AppDeps) {
   app.get('/discover', (c) => {
     const q = readQuery(c, { skip: { fallback: 0, min: 0, max: 100000 }, limit: { fallback: 20, min: 1, max: 100 }, sfw_only: { fallback: false } });
     if (!q.ok) return q.response;
-    const { skip, limit } = q.values;
+    const { skip, limit, sfw_only } = q.values;
     const userId = c.get('userId');
     const seed = c.req.query('session_seed');
-    if (!seed) return c.json(listVisibleBots(deps.db, userId, 'newest', limit, skip).map(toBot));
-    const page = seededOrder(listVisibleBotIds(deps.db, userId), seed).slice(skip, skip + limit);
+    if (!seed) return c.json(listVisibleBots(deps.db, userId, 'newest', limit, skip, sfw_only).map(toBot));
+    const page = seededOrder(listVisibleBotIds(deps.db, userId, sfw_only), seed).slice(skip, skip + limit);
     return c.json(findVisibleBotsByIds(deps.db, userId, page).map(toBot));
   });
 
@@ -200,7 +200,7 @@ export function botsRoutes(deps: AppDeps) {
     const query = (c.req.query('query') ?? '').trim().slice(0, 200);
     const category = (c.req.query('category') ?? '').trim().slice(0, 100);
     if (!query && !category) return c.json([]);
-    return c.json(searchVisibleBots(deps.db, c.get('userId'), query, category, q.values.limit).map(toBot));
+    return c.json(searchVisibleBots(deps.db, c.get('userId'), query, category, q.values.limit, q.values.sfw_only).map(toBot));
   });
 
   app.get('/by-short-id/:short_id', (c) => {

@@ -76,8 +76,9 @@ describe('GET /bots/discover and /bots/search', () => {
     const filtered = await every(true);
     assert.ok(all.includes('Velvet') && !filtered.includes('Velvet'));
     assert.equal(all.length, filtered.length + 3);
-    assert.deepEqual(await names('/api/bots/search?query=velv&sfw_only=false'), ['Velvet']);
-    assert.deepEqual(await names('/api/bots/search?query=velv&sfw_only=true'), []);
+    // The search also reads tags and creators' names, so other characters may match the letters too.
+    assert.ok((await names('/api/bots/search?query=velv&sfw_only=false')).includes('Velvet'));
+    assert.ok(!(await names('/api/bots/search?query=velv&sfw_only=true')).includes('Velvet'));
     assert.ok((await names('/api/bots/search?query=%25&sfw_only=false')).length === 0, 'a % is a plain letter');
     assert.ok((await names('/api/bots/search?query=LUNA&sfw_only=true')).includes('Luna'));
   });
