@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -9,7 +8,7 @@ import i18n from '@/i18n';
 import { alpha, theme } from '@/theme';
 
 import { passwordChecklist, REPORT_TYPES } from './accountChecks';
-import { useBusy } from './useBusy';
+import { useBusy, useDialogForm } from './useBusy';
 
 const { colors, spacing, radius, typography } = theme;
 
@@ -60,26 +59,10 @@ export function ChangePasswordDialog({
   onChange,
 }: DialogBaseProps & { onChange: (current: string, next: string, confirm: string) => Promise<boolean> }) {
   const { t } = useTranslation(undefined, { i18n });
-  const [current, setCurrent] = useState('');
-  const [next, setNext] = useState('');
-  const [confirm, setConfirm] = useState('');
-  const [busy, run] = useBusy();
-  const clear = () => {
-    setCurrent('');
-    setNext('');
-    setConfirm('');
-  };
-  const cancel = () => {
-    clear();
-    onClose();
-  };
-  const submit = () =>
-    run(async () => {
-      if (await onChange(current, next, confirm)) {
-        clear();
-        onClose();
-      }
-    });
+  const form = useDialogForm({ current: '', next: '', confirm: '' }, onClose);
+  const { current, next, confirm } = form.fields;
+  const { busy, cancel } = form;
+  const submit = () => form.submit((f) => onChange(f.current, f.next, f.confirm));
   return (
     <Dialog
       visible={visible}
@@ -91,9 +74,9 @@ export function ChangePasswordDialog({
         { label: 'Change', onPress: submit, busy, testID: 'change-password-submit' },
       ]}
     >
-      <TextField look="boxed" secureTextEntry value={current} onChangeText={setCurrent} placeholder="Current password" testID="change-password-current" />
-      <TextField look="boxed" secureTextEntry value={next} onChangeText={setNext} placeholder="New password" testID="change-password-new" />
-      <TextField look="boxed" secureTextEntry value={confirm} onChangeText={setConfirm} placeholder="Confirm new password" testID="change-password-confirm" />
+      <TextField look="boxed" secureTextEntry value={current} onChangeText={(v) => form.setField('current', v)} placeholder="Current password" testID="change-password-current" />
+      <TextField look="boxed" secureTextEntry value={next} onChangeText={(v) => form.setField('next', v)} placeholder="New password" testID="change-password-new" />
+      <TextField look="boxed" secureTextEntry value={confirm} onChangeText={(v) => form.setField('confirm', v)} placeholder="Confirm new password" testID="change-password-confirm" />
     </Dialog>
   );
 }
@@ -103,28 +86,13 @@ export function SetPasswordDialog({
   onClose,
   onSet,
 }: DialogBaseProps & { onSet: (first: string, second: string) => Promise<boolean> }) {
-  const [first, setFirst] = useState('');
-  const [second, setSecond] = useState('');
-  const [showFirst, setShowFirst] = useState(false);
-  const [showSecond, setShowSecond] = useState(false);
-  const [busy, run] = useBusy();
-  const clear = () => {
-    setFirst('');
-    setSecond('');
-    setShowFirst(false);
-    setShowSecond(false);
-  };
-  const cancel = () => {
-    clear();
-    onClose();
-  };
-  const submit = () =>
-    run(async () => {
-      if (await onSet(first, second)) {
-        clear();
-        onClose();
-      }
-    });
+  const form = useDialogForm<{ first: string; second: string; showFirst: boolean; showSecond: boolean }>(
+    { first: '', second: '', showFirst: false, showSecond: false },
+    onClose,
+  );
+  const { first, second, showFirst, showSecond } = form.fields;
+  const { busy, cancel } = form;
+  const submit = () => form.submit((f) => onSet(f.first, f.second));
   return (
     <Dialog
       visible={visible}
@@ -146,9 +114,9 @@ export function SetPasswordDialog({
         look="boxed"
         secureTextEntry={!showFirst}
         value={first}
-        onChangeText={setFirst}
+        onChangeText={(v) => form.setField('first', v)}
         placeholder="New password"
-        onToggleShown={() => setShowFirst((shown) => !shown)}
+        onToggleShown={() => form.setField('showFirst', !showFirst)}
         shown={showFirst}
         testID="set-password-first"
       />
@@ -156,9 +124,9 @@ export function SetPasswordDialog({
         look="boxed"
         secureTextEntry={!showSecond}
         value={second}
-        onChangeText={setSecond}
+        onChangeText={(v) => form.setField('second', v)}
         placeholder="Confirm password"
-        onToggleShown={() => setShowSecond((shown) => !shown)}
+        onToggleShown={() => form.setField('showSecond', !showSecond)}
         shown={showSecond}
         testID="set-password-second"
       />
@@ -183,26 +151,10 @@ export function ReportDialog({
   onClose,
   onSubmit,
 }: DialogBaseProps & { onSubmit: (type: string, shortId: string, details: string) => Promise<boolean> }) {
-  const [type, setType] = useState('');
-  const [shortId, setShortId] = useState('');
-  const [details, setDetails] = useState('');
-  const [busy, run] = useBusy();
-  const clear = () => {
-    setType('');
-    setShortId('');
-    setDetails('');
-  };
-  const cancel = () => {
-    clear();
-    onClose();
-  };
-  const submit = () =>
-    run(async () => {
-      if (await onSubmit(type, shortId, details)) {
-        clear();
-        onClose();
-      }
-    });
+  const form = useDialogForm({ type: '', shortId: '', details: '' }, onClose);
+  const { type, shortId, details } = form.fields;
+  const { busy, cancel } = form;
+  const submit = () => form.submit((f) => onSubmit(f.type, f.shortId, f.details));
   return (
     <Dialog
       visible={visible}
@@ -226,7 +178,7 @@ export function ReportDialog({
                 key={option.id}
                 role="button"
                 aria-selected={chosen}
-                onPress={() => setType(option.id)}
+                onPress={() => form.setField('type', option.id)}
                 style={[styles.type, chosen && styles.typeChosen]}
                 testID={`report-type-${option.id}`}
               >
@@ -240,7 +192,7 @@ export function ReportDialog({
         <TextField
           look="boxed"
           value={shortId}
-          onChangeText={setShortId}
+          onChangeText={(v) => form.setField('shortId', v)}
           placeholder="Enter Nyramate ID if reporting a specific Nyramate"
           autoCapitalize="characters"
           autoCorrect={false}
@@ -250,7 +202,7 @@ export function ReportDialog({
         <Text style={styles.label}>Details</Text>
         <TextInput
           value={details}
-          onChangeText={setDetails}
+          onChangeText={(v) => form.setField('details', v)}
           placeholder="Please describe the issue in detail..."
           placeholderTextColor={colors.textMuted}
           aria-label="Please describe the issue in detail..."
