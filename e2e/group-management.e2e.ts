@@ -30,14 +30,15 @@ it('creates a group, trims it from the menu, reports it and deletes it from its 
   await page.getByTestId('ideas-sheet').getByText(idea, { exact: true }).click();
   assert.equal(await page.getByTestId('group-description-input').inputValue(), idea);
 
-  await page.getByText('Luna', { exact: true }).first().click();
-  await page.getByText('Nyx', { exact: true }).first().click();
-  const searched = page.waitForResponse((r) => r.url().includes('/api/bots/search?') && r.url().includes('query=Hana'));
-  await page.getByTestId('group-search-input').fill('Hana');
-  assert.equal((await searched).status(), 200);
-  const found = page.locator('[data-testid^="candidate-"]').filter({ hasText: 'Hana' }).first();
-  await found.waitFor();
-  await found.click();
+  // Each member is found through the search request, whatever order the browsing list has.
+  for (const name of ['Luna', 'Nyx', 'Hana']) {
+    const searched = page.waitForResponse((r) => r.url().includes('/api/bots/search?') && r.url().includes(`query=${name}`));
+    await page.getByTestId('group-search-input').fill(name);
+    assert.equal((await searched).status(), 200);
+    const found = page.locator('[data-testid^="candidate-"]').filter({ hasText: name }).first();
+    await found.waitFor();
+    await found.click();
+  }
   await page.getByText('Selected Members (3/5)', { exact: true }).waitFor();
   await shot(page, 'group-create.png');
   // The ready button pulses, so it never holds still for the default click.

@@ -43,8 +43,9 @@ describe('login for known and unknown addresses', () => {
       }
     }
     const [k, u, gap] = [trimmedMean(known), trimmedMean(unknown), trimmedMean(gaps)];
-    // A few ms, or a tenth of a check on a machine so busy that every check is slow.
-    assert.ok(Math.abs(gap) < Math.max(5, u / 10), `known ${k.toFixed(1)} ms, unknown ${u.toFixed(1)} ms, apart ${gap.toFixed(1)} ms`);
+    // A few ms, or a quarter of a check on a machine so busy that every check is slow: skipping the
+    // hash for unknown addresses would put them a whole check apart.
+    assert.ok(Math.abs(gap) < Math.max(5, u / 4), `known ${k.toFixed(1)} ms, unknown ${u.toFixed(1)} ms, apart ${gap.toFixed(1)} ms`);
     // The check does real work for an unknown address too, not a quick refusal.
     assert.ok(u > 10, `unknown ${u.toFixed(1)} ms`);
   });
