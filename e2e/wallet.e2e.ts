@@ -68,4 +68,29 @@ describe('wallet', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="wallet-balance"]')?.textContent !== '0 N');
     await context.close();
   });
+
+  it('credits a watched ad once when its first answer is lost after the server acted', async (t) => {
+    const { account, context, page } = await signedInPage(app);
+    if (!(await startAdsFromChat(app, page))) {
+      t.skip('the chat screen of this build does not start the ads service');
+      await context.close();
+      return;
+    }
+    await navigateInApp(page, '/wallet');
+    await page.getByTestId('wallet-screen').waitFor();
+    // The claim runs and is stored, then the connection drops: the client sends it again with the same key.
+    await app.api('POST', '/__faults', { path: '/api/wallet/ad-reward', method: 'POST', dropAfter: true });
+    const claims: number[] = [];
+    page.on('response', (r) => {
+      if (r.url().endsWith('/api/wallet/ad-reward')) claims.push(r.status());
+    });
+    await page.getByTestId('earn-watch-ad').click();
+    assert.equal((await alertText(page)).title, 'Reward Claimed!');
+    const rows = app.server.deps.db
+      .prepare("SELECT COUNT(*) AS n FROM coin_transactions WHERE user_id = ? AND reason = 'ad_watch'")
+      .get(account.id) as { n: number };
+    assert.equal(rows.n, 1);
+    assert.ok(claims.includes(200), claims.join(' '));
+    await context.close();
+  });
 });
