@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'data/*', '.expo/*', 'node_modules/*', '.test-artifacts/*', '.cache/*'],
+    ignores: ['dist/*', 'data/*', '.expo/*', 'node_modules/*', '.test-artifacts/*', '.cache/*', '.tmp/*'],
   },
   {
     rules: {
