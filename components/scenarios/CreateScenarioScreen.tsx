@@ -70,7 +70,7 @@ function TagChip({ tag, picked, onPress }: { tag: string; picked: boolean; onPre
     <Animated.View style={{ transform: [{ scale }] }}>
       <Pressable
         role="button"
-        aria-selected={picked}
+        accessibilityState={{ selected: picked }}
         onPress={press}
         style={[styles.chip, picked && styles.chipPicked]}
         testID={`create-tag-${tag}`}

@@ -97,11 +97,11 @@ const TONES: Tone[] = [
     gentle: 'There is hurt in their eyes, but hope too, and it is enough to begin again.',
   },
   {
-    places: ['a ship sailing into uncharted waters', 'a frontier town at the edge of the desert', 'a starport buzzing with travellers'],
+    places: ['aboard a ship sailing into uncharted waters', 'in a frontier town at the edge of the desert', 'at a starport buzzing with travellers'],
     description: (name, theme) =>
       `Danger, daring and a partner you did not choose. ${name} is a bold adventure of ${theme} far from home.`,
     setup: (name, theme, place) =>
-      `You are on ${place}, gear on your back and a map that is only half finished. Your new companion is reckless, brilliant and impossible to ignore, and the two of you have one day to reach the goal before someone else does. ${name} is a race through ${theme}, and every choice you make changes the route. You set out together.`,
+      `You are ${place}, gear on your back and a map that is only half finished. Your new companion is reckless, brilliant and impossible to ignore, and the two of you have one day to reach the goal before someone else does. ${name} is a race through ${theme}, and every choice you make changes the route. You set out together.`,
     warmer: 'Danger keeps pushing you close, and the spark between you is hard to miss.',
     gentle: 'They have your back at every turn, and a real friendship starts to form.',
   },
