@@ -378,15 +378,12 @@ const styles = StyleSheet.create({
     borderColor: alpha(colors.divider, 0.8),
   },
   settingText: { flex: 1, color: colors.text, fontSize: 15 },
-  endSpace: { height: 120 },
+  endSpace: { height: 32 },
+  // In the column below the form, so nothing scrolls underneath it.
   footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     paddingHorizontal: 16,
     paddingTop: 12,
-    backgroundColor: alpha(colors.bg, 0.95),
+    backgroundColor: colors.bg,
     borderTopWidth: 1,
     borderTopColor: colors.divider,
   },
