@@ -95,3 +95,18 @@ it('writes a scenario from a generated option and finds it on Mine; a failed gen
   assert.equal(await page.getByTestId('scenario-description-input').inputValue(), '');
   await context.close();
 });
+
+it('flips a setting once for a tap on its switch or anywhere on its row', async () => {
+  const account = await app.server.signUp();
+  const { context, page } = await freshPage(app, account);
+  await acceptConsentBeforeLoad(context);
+  await page.goto(`${app.server.url}/scenario/create`);
+  await page.getByTestId('create-scenario-screen').waitFor();
+  // The switch only draws: the tap at its place lands on the row.
+  await page.getByTestId('scenario-public-row-switch').click({ force: true });
+  await page.getByTestId('scenario-public-row').getByText('Private').waitFor();
+  await page.getByTestId('scenario-filter-row').getByText('Filtered').click();
+  await page.getByTestId('scenario-filter-row').getByText('Unfiltered').waitFor();
+  await shot(page, 'scenario-create-settings.png');
+  await context.close();
+});

@@ -135,7 +135,10 @@ function SettingRow(props: { on: boolean; onIcon: IconName; offIcon: IconName; o
     <Pressable role="switch" aria-checked={on} style={styles.settingRow} onPress={onToggle} testID={testID}>
       <Ionicons name={on ? props.onIcon : props.offIcon} size={20} color={on ? theme.colors.solarGold : theme.colors.textSecondary} />
       <Text style={styles.settingText}>{on ? props.onText : props.offText}</Text>
-      <Switch value={on} onValueChange={onToggle} trackColor={{ true: theme.colors.solarGold }} testID={`${testID}-switch`} />
+      {/* Drawn only: the row takes the tap, so a tap on the switch does not flip it twice. */}
+      <View pointerEvents="none">
+        <Switch value={on} trackColor={{ false: alpha(theme.colors.textMuted, 0.45), true: theme.colors.solarGold }} testID={`${testID}-switch`} />
+      </View>
     </Pressable>
   );
 }
