@@ -38,7 +38,7 @@ function cleanName(name: string): string {
     .trim()
     .slice(0, NAME_MAX)
     .trim();
-  return text || 'this story';
+  return text || 'Untitled Story';
 }
 
 function themePhrase(themes: string[]): string {
