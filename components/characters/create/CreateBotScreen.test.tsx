@@ -15,7 +15,9 @@ const mockRouter = { replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 // The icon font loads after the test has ended; the glyphs play no part here.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
-jest.mock('@/api/bots', () => ({ botAPI: { generateAvatarBatch: jest.fn(), generateAvatar: jest.fn(), create: jest.fn() } }));
+jest.mock('@/api/bots', () => ({
+  botAPI: { generateAvatarBatch: jest.fn(), generateAvatar: jest.fn(), create: jest.fn(), generateContent: jest.fn() },
+}));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 
 quietConsole({ fakeTimers: true });
@@ -25,6 +27,7 @@ jest.setTimeout(20000);
 const batch = botAPI.generateAvatarBatch as jest.Mock;
 const single = botAPI.generateAvatar as jest.Mock;
 const create = botAPI.create as jest.Mock;
+const generateContent = botAPI.generateContent as jest.Mock;
 const alert = showAlert as jest.Mock;
 const PNG = 'iVBORw0KGgo';
 const sixPictures = { avatars: Array.from({ length: 6 }, (_, i) => ({ avatar_base64: `${PNG}${i}` })) };
@@ -33,7 +36,7 @@ let queryClient: QueryClient;
 beforeEach(() => {
   jest.clearAllMocks();
   // Answers queued by one test must not reach the next.
-  [batch, single, create].forEach((fn) => fn.mockReset());
+  [batch, single, create, generateContent].forEach((fn) => fn.mockReset());
   queryClient = new QueryClient();
 });
 
@@ -157,17 +160,17 @@ describe('moving through the steps', () => {
   });
 });
 
-describe('avatar generation', () => {
-  function deferred<T>() {
-    let resolve!: (v: T) => void;
-    let reject!: (e: unknown) => void;
-    const promise = new Promise<T>((res, rej) => {
-      resolve = res;
-      reject = rej;
-    });
-    return { promise, resolve, reject };
-  }
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
 
+describe('avatar generation', () => {
   it('sends the appearance (or the name), shows six at once, and chooses none', async () => {
     batch.mockResolvedValue(sixPictures);
     await toLook('Kai');
@@ -321,5 +324,102 @@ describe('creating', () => {
     expect(screen.getByText('This Nyramate has no conversation restrictions')).toBeTruthy();
     fireEvent(screen.getByTestId('sfw-switch'), 'valueChange', true);
     expect(screen.queryByText('This Nyramate has no conversation restrictions')).toBeNull();
+  });
+});
+
+describe('generated field texts', () => {
+  const field = (id: string) => screen.getByTestId(id).props.value;
+  const cards = (f: string) => screen.queryAllByTestId(new RegExp(`^option-${f}-\\d+$`));
+  const selected = (id: string) => {
+    const props = screen.getByTestId(id).props;
+    return props.accessibilityState?.selected ?? props['aria-selected'] ?? false;
+  };
+
+  it('shows the answer as cards; a choice fills the field and "More options" clears at once', async () => {
+    generateContent.mockResolvedValueOnce({ options: ['First text', 'Second text'] });
+    await toPersona();
+    type('personality-input', 'Typed prompt');
+    press('trait-gentle');
+    press('generate-description');
+    expect(screen.getByText('Generating options...')).toBeTruthy();
+    expect(screen.getByTestId('generate-personality_prompt')).toBeDisabled();
+    await settle();
+    expect(generateContent).toHaveBeenCalledWith(
+      expect.objectContaining({ field: 'description', name: 'Luna', personality_traits: ['gentle'], existing_personality: 'Typed prompt' }),
+    );
+    expect(generateContent.mock.calls[0][0]).not.toHaveProperty('existing_description');
+    expect(cards('description')).toHaveLength(2);
+    press('option-description-1');
+    press('option-description-0');
+    expect(field('description-input')).toBe('First text');
+    expect([selected('option-description-0'), selected('option-description-1')]).toEqual([true, false]);
+
+    const more = deferred<{ options: string[] }>();
+    generateContent.mockReturnValueOnce(more.promise);
+    press('more-options-description');
+    expect(cards('description')).toHaveLength(0);
+    expect(screen.getByText('Generating options...')).toBeTruthy();
+    expect(generateContent.mock.calls[1][0]).toMatchObject({ existing_description: 'First text' });
+    await act(async () => more.resolve({ options: ['Third'] }));
+    expect(cards('description')).toHaveLength(1);
+    expect(selected('option-description-0')).toBe(false);
+    // The field keeps the text last chosen.
+    expect(field('description-input')).toBe('First text');
+  });
+
+  it('runs one request at a time over all fields', async () => {
+    const pending = deferred<{ options: string[] }>();
+    generateContent.mockReturnValueOnce(pending.promise);
+    await toPersona();
+    press('generate-description');
+    // A press that gets past the disabled look still sends nothing.
+    fireEvent(screen.getByTestId('generate-personality_prompt'), 'press');
+    await settle();
+    expect(generateContent).toHaveBeenCalledTimes(1);
+    await act(async () => pending.resolve({ options: ['One'] }));
+    expect(screen.getByTestId('generate-personality_prompt')).toBeEnabled();
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a time-out', networkFailure('ECONNABORTED'), true],
+    ['a server failure', answerFailure(500), true],
+    ['the rate limit', answerFailure(429, { detail: 'Too many' }), false],
+  ])('after %s', async (_, failure, templated) => {
+    generateContent.mockRejectedValue(failure);
+    await toPersona();
+    press('generate-personality_prompt');
+    await settle();
+    expect(console.log).toHaveBeenCalledWith('[AI-GEN] Failed for personality_prompt:', expect.objectContaining({ code: expect.anything() }));
+    if (templated) {
+      expect(field('personality-input')).toMatch(/^You are Luna\. /);
+      expect(alert).not.toHaveBeenCalled();
+    } else {
+      expect(field('personality-input')).toBe('');
+      expect(alert).toHaveBeenCalledWith('Slow Down', "You've generated a lot of content recently. Please wait a few minutes.");
+    }
+    expect(cards('personality_prompt')).toHaveLength(0);
+  });
+
+  it('keeps typed text after a failure and offers the local text as the one card', async () => {
+    generateContent.mockRejectedValue(networkFailure());
+    await toPersona();
+    type('description-input', 'My own words');
+    press('generate-description');
+    await settle();
+    expect(field('description-input')).toBe('My own words');
+    expect(cards('description')).toHaveLength(1);
+    press('option-description-0');
+    expect(field('description-input')).toMatch(/Luna/);
+  });
+
+  it('an answer without options shows nothing and changes nothing', async () => {
+    generateContent.mockResolvedValue({});
+    await toPersona();
+    type('description-input', 'Kept');
+    press('generate-description');
+    await settle();
+    expect(cards('description')).toHaveLength(0);
+    expect(screen.queryByTestId('more-options-description')).toBeNull();
+    expect(field('description-input')).toBe('Kept');
   });
 });

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { theme } from '@/theme';
@@ -11,9 +12,11 @@ import { ContentCard, Counter, FormInput, type StepProps, TextAidButton } from '
 export interface TextAidProps {
   /** Asks for generated texts for one field. */
   onGenerateField(field: TextField): void;
+  /** What stands under the field: the loading row or its cards. */
+  renderOptionCards(field: TextField): ReactNode;
 }
 
-export function PersonaStep({ form, dispatch, onGenerateField }: StepProps & TextAidProps) {
+export function PersonaStep({ form, dispatch, onGenerateField, renderOptionCards }: StepProps & TextAidProps) {
   const busy = form.generatingField !== null;
   return (
     <View>
@@ -63,6 +66,7 @@ export function PersonaStep({ form, dispatch, onGenerateField }: StepProps & Tex
           testID="description-input"
         />
         <TextAidButton label="Generate" disabled={busy} onPress={() => onGenerateField('description')} testID="generate-description" />
+        {renderOptionCards('description')}
       </ContentCard>
 
       <ContentCard>
@@ -80,6 +84,7 @@ export function PersonaStep({ form, dispatch, onGenerateField }: StepProps & Tex
         />
         <Counter text={form.personality_prompt} limit={TYPING_LIMITS.personality_prompt} />
         <TextAidButton label="Write for me" disabled={busy} onPress={() => onGenerateField('personality_prompt')} testID="generate-personality_prompt" />
+        {renderOptionCards('personality_prompt')}
       </ContentCard>
 
       <ContentCard>

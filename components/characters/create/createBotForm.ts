@@ -118,7 +118,11 @@ export type FormAction =
   | { type: 'avatarsStarted' }
   | { type: 'avatarsShown'; choices: AvatarChoice[] }
   | { type: 'avatarsEnded' }
-  | { type: 'statusTick' };
+  | { type: 'statusTick' }
+  | { type: 'fieldTextsStarted'; field: TextField }
+  | { type: 'fieldTextsShown'; field: TextField; options: string[] }
+  | { type: 'fieldOptionChosen'; field: TextField; index: number; text: string }
+  | { type: 'fallbackWritten'; field: TextField; text: string };
 
 /** A trait is removed when held, appended while fewer than five are held, else nothing changes. */
 export function toggleTrait(traits: string[], value: string): string[] {
@@ -161,6 +165,26 @@ export function createBotReducer(form: CreateBotForm, action: FormAction): Creat
       return { ...form, isGeneratingAvatars: false, statusMessageIndex: 0 };
     case 'statusTick':
       return { ...form, statusMessageIndex: (form.statusMessageIndex + 1) % STATUS_MESSAGE_COUNT };
+    case 'fieldTextsStarted':
+      // The field's earlier cards vanish at once.
+      return {
+        ...form,
+        generatingField: action.field,
+        fieldOptions: { ...form.fieldOptions, [action.field]: [] },
+        selectedOptionIndex: { ...form.selectedOptionIndex, [action.field]: null },
+      };
+    case 'fieldTextsShown':
+      return { ...form, fieldOptions: { ...form.fieldOptions, [action.field]: action.options } };
+    case 'fieldOptionChosen':
+      return {
+        ...form,
+        [action.field]: action.text,
+        selectedOptionIndex: { ...form.selectedOptionIndex, [action.field]: action.index },
+      };
+    case 'fallbackWritten':
+      // A local text never overwrites what the user typed: over a typed text it is offered as the one card.
+      if (!form[action.field]) return { ...form, [action.field]: action.text };
+      return { ...form, fieldOptions: { ...form.fieldOptions, [action.field]: [action.text] } };
   }
 }
 
