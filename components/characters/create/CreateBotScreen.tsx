@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Image, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useVoicesQuery } from '@/api/queries/voices';
 import { showAlert } from '@/services/alert';
 import { safeGoBack } from '@/utils/navigation';
 
@@ -18,6 +19,7 @@ import { useAvatarGeneration } from './useAvatarGeneration';
 import { useCreateBot } from './useCreateBot';
 import { useFieldTexts } from './useFieldTexts';
 import { useStepTransition } from './useStepTransition';
+import { useVoicePreview } from './useVoicePreview';
 import { WizardFooter, WizardHeader } from './WizardChrome';
 
 /** The six-step character creation wizard; its form lives only as long as the screen. */
@@ -43,6 +45,9 @@ export function CreateBotScreen() {
     <OptionCards form={form} field={field} onSelect={handleSelectOption} onMore={handleGenerateContent} />
   );
   const textAids = { onGenerateField: handleGenerateContent, renderOptionCards };
+  // Asked for when the wizard opens, not when step 5 shows.
+  const voices = useVoicesQuery();
+  const { handleVoicePress } = useVoicePreview(dispatch);
 
   const runValidateName = (text: string) => {
     const { ok, nameError } = validateName(text);
@@ -94,7 +99,7 @@ export function CreateBotScreen() {
     ) : step === 4 ? (
       <PersonaStep {...stepProps} {...textAids} />
     ) : step === 5 ? (
-      <VoiceStep {...stepProps} />
+      <VoiceStep {...stepProps} voices={voices.data} onVoicePress={handleVoicePress} />
     ) : (
       <FinalStep {...stepProps} {...textAids} />
     );

@@ -1,4 +1,4 @@
-import type { BotDraft } from '@/types';
+import type { BotDraft, VoiceOption } from '@/types';
 
 import {
   APPEARANCE_IDEAS,
@@ -13,14 +13,6 @@ import {
 export interface AvatarChoice {
   url: string;
   base64?: string;
-}
-
-/** One voice of the catalogue. */
-export interface VoiceOption {
-  id: string;
-  name: string;
-  available?: boolean;
-  lock_reason?: string;
 }
 
 export type TextField = 'description' | 'personality_prompt' | 'greeting' | 'scenario';
@@ -122,7 +114,8 @@ export type FormAction =
   | { type: 'fieldTextsStarted'; field: TextField }
   | { type: 'fieldTextsShown'; field: TextField; options: string[] }
   | { type: 'fieldOptionChosen'; field: TextField; index: number; text: string }
-  | { type: 'fallbackWritten'; field: TextField; text: string };
+  | { type: 'fallbackWritten'; field: TextField; text: string }
+  | { type: 'previewEnded'; voiceId: string };
 
 /** A trait is removed when held, appended while fewer than five are held, else nothing changes. */
 export function toggleTrait(traits: string[], value: string): string[] {
@@ -181,6 +174,8 @@ export function createBotReducer(form: CreateBotForm, action: FormAction): Creat
         [action.field]: action.text,
         selectedOptionIndex: { ...form.selectedOptionIndex, [action.field]: action.index },
       };
+    case 'previewEnded':
+      return form.previewingVoiceId === action.voiceId ? { ...form, previewingVoiceId: null } : form;
     case 'fallbackWritten':
       // A local text never overwrites what the user typed: over a typed text it is offered as the one card.
       if (!form[action.field]) return { ...form, [action.field]: action.text };

@@ -140,6 +140,8 @@ export const styles = StyleSheet.create({
   voiceTab: { flex: 1, paddingVertical: 8, borderRadius: radius.pill, borderWidth: 1, borderColor: colors.divider, alignItems: 'center' },
   voiceCell: { width: GRID.voiceWidth, paddingVertical: spacing.sm, paddingHorizontal: 4, borderRadius: radius.md, borderWidth: 1, borderColor: colors.divider, alignItems: 'center', gap: 4 },
   voiceUnavailable: { opacity: 0.6 },
+  voiceIcon: { height: 20 },
+  voiceCheck: { position: 'absolute', top: 4, right: 4 },
   voiceName: { color: colors.textSecondary, fontSize: typography.sizes.xs },
   footnote: { color: colors.textMuted, fontSize: typography.sizes.xs, textAlign: 'center' },
 
