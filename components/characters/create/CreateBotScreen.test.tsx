@@ -418,24 +418,25 @@ describe('generated field texts', () => {
     expect(screen.getByTestId('generate-personality_prompt')).toBeEnabled();
   });
 
-  it.each<[string, unknown, boolean]>([
-    ['a time-out', networkFailure('ECONNABORTED'), true],
-    ['a server failure', answerFailure(500), true],
-    ['the rate limit', answerFailure(429, { detail: 'Too many' }), false],
-  ])('after %s', async (_, failure, templated) => {
+  it.each<[string, unknown, string, RegExp, boolean]>([
+    ['a time-out fills the empty field', networkFailure('ECONNABORTED'), '', /^You are Luna\. /, false],
+    ['a server failure fills the empty field', answerFailure(500), '', /^You are Luna\. /, false],
+    ['the rate limit keeps the typed text', answerFailure(429, { detail: 'Too many' }), 'Mine', /^Mine$/, true],
+    ['the rate limit leaves an empty field empty', answerFailure(429), '', /^$/, true],
+  ])('%s', async (_, failure, typed, expected, slowDown) => {
     generateContent.mockRejectedValue(failure);
     await toPersona();
+    type('personality-input', typed);
     press('generate-personality_prompt');
     await settle();
     expect(console.log).toHaveBeenCalledWith('[AI-GEN] Failed for personality_prompt:', expect.objectContaining({ code: expect.anything() }));
-    if (templated) {
-      expect(field('personality-input')).toMatch(/^You are Luna\. /);
-      expect(alert).not.toHaveBeenCalled();
-    } else {
-      expect(field('personality-input')).toBe('');
+    expect(field('personality-input')).toMatch(expected);
+    if (slowDown) {
       expect(alert).toHaveBeenCalledWith('Slow Down', "You've generated a lot of content recently. Please wait a few minutes.");
+      expect(cards('personality_prompt')).toHaveLength(0);
+    } else {
+      expect(alert).not.toHaveBeenCalled();
     }
-    expect(cards('personality_prompt')).toHaveLength(0);
   });
 
   it('keeps typed text after a failure and offers the local text as the one card', async () => {
