@@ -10,6 +10,8 @@ import type {
   GeneratedAvatar,
   GeneratedOptions,
   ThemedSection,
+  VoiceCatalogue,
+  VoicePreview,
 } from '@/types';
 
 import { apiClient } from './client';
@@ -119,6 +121,17 @@ export const botAPI = {
 
   async getExploreData(sfw_only = false, session_seed?: Seed): Promise<ExploreData> {
     const { data } = await apiClient.get<ExploreData>('/bots/explore', { params: { sfw_only, session_seed } });
+    return data;
+  },
+
+  /** The wizard's voice catalogue by tab. */
+  async getVoices(): Promise<VoiceCatalogue> {
+    const { data } = await apiClient.get<VoiceCatalogue>('/voices');
+    return data;
+  },
+
+  async getVoicePreview(voice_id: string): Promise<VoicePreview> {
+    const { data } = await apiClient.get<VoicePreview>(path`/voices/preview/${voice_id}`, { timeout: 15000 });
     return data;
   },
 

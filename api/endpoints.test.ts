@@ -362,6 +362,8 @@ const rows: Row[] = [
   ['cosmeticsAPI.getLimited', () => cosmeticsAPI.getLimited(), 'GET /cosmetics/limited'],
   ['cosmeticsAPI.purchaseLimited', () => cosmeticsAPI.purchaseLimited('lc1'), 'POST /cosmetics/limited/lc1/purchase'],
   ['cosmeticsAPI.getPurchased', () => cosmeticsAPI.getPurchased(), 'GET /cosmetics/purchased'],
+  ['botAPI.getVoices', () => botAPI.getVoices(), 'GET /voices'],
+  ['botAPI.getVoicePreview', () => botAPI.getVoicePreview('aria'), 'GET /voices/preview/aria'],
 ];
 
 describe('endpoint functions', () => {

@@ -42,6 +42,7 @@ import { streaksRoutes } from './routes/streaks';
 import { userStatsRoutes } from './routes/userStats';
 import { tasksRoutes } from './routes/tasks';
 import { usersRoutes } from './routes/users';
+import { voicesRoutes } from './routes/voices';
 import { walletRoutes } from './routes/wallet';
 import { promoteAdminEmails } from './models/users';
 import { seedDatabase } from './seed';
@@ -103,6 +104,7 @@ export function createApp(deps: AppDeps) {
   api.route('/leaderboard', leaderboardRoutes(deps));
   api.route('/feed', feedRoutes(deps));
   api.route('/ai', aiRoutes(deps));
+  api.route('/voices', voicesRoutes(deps));
   if (deps.settings.devMode) api.route('/dev', devRoutes(deps));
   api.all('*', (c) => fail(c, 404, 'Not Found'));
   app.route('/api', api);

@@ -60,7 +60,8 @@ export interface AvatarRequest {
   name: string;
   description: string;
   style: string;
-  gender: string;
+  /** The wizard's gender; persona pictures go without one. */
+  gender?: string;
 }
 
 /** POST /bots/generate-avatar-batch: each entry bare base64 or a complete data address. */

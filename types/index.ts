@@ -11,3 +11,4 @@ export * from './relationships';
 export * from './social';
 export * from './admin';
 export * from './creator';
+export * from './voices';

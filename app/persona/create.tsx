@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function CreatePersonaScreen() {
-  return <PlaceholderScreen title="Create Persona" />;
-}
+export { CreatePersonaScreen as default } from '@/components/personas/CreatePersonaScreen';

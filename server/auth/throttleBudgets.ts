@@ -29,6 +29,8 @@ export const THROTTLES = {
   'resend:account': PER_ACCOUNT_CODES,
   /** Text generation per account. */
   'ai-text:user': { limit: 10, windowSeconds: 60 },
+  /** The wizard's generated texts, per user. */
+  'generate-content:user': { limit: 20, windowSeconds: 10 * 60 },
 } satisfies Record<string, Budget>;
 
 export type ThrottleName = keyof typeof THROTTLES;

@@ -2,9 +2,11 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 
 import { canSeeBot, requireOwnBot } from '../auth/requireOwnBot';
+import { takeTries } from '../auth/throttle';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
 import { AVATAR_GENDERS, AVATAR_STYLES as PICTURE_STYLES, avatarAccent, avatarBatch } from '../generation/avatars';
+import { CONTENT_FIELDS, contentOptions } from '../generation/fieldTexts';
 import { portraitPng } from '../generation/portrait';
 import { findLatestChatWithBot } from '../models/chats';
 import { countGeneratedAvatars, insertGeneratedAvatar } from '../models/generatedAvatars';
@@ -53,10 +55,34 @@ const avatarFields = {
   name: z.string().max(100),
   description: z.string().max(2000),
   style: z.enum(PICTURE_STYLES),
-  gender: z.enum(AVATAR_GENDERS),
+  // Persona pictures come without a gender.
+  gender: z.enum(AVATAR_GENDERS).default('neutral'),
 };
 const avatarSchema = z.strictObject(avatarFields);
 const avatarBatchSchema = z.strictObject({ ...avatarFields, is_nsfw: z.boolean().default(false) });
+
+const existingText = z.string().max(5000).optional();
+const contentSchema = z.strictObject({
+  field: z.enum(CONTENT_FIELDS),
+  name: z.string().max(100).default(''),
+  gender: z.enum(['male', 'female', 'neutral']).nullable().optional(),
+  personality_traits: z.array(z.string().max(50)).max(25).default([]),
+  avatar_style: z.string().max(50).default('anime'),
+  sfw_mode: z.boolean().default(true),
+  dialogue_style: z.string().max(50).default('casual'),
+  existing_description: existingText,
+  existing_personality: existingText,
+  existing_greeting: existingText,
+  existing_scenario: existingText,
+});
+
+/** Which `existing_*` text belongs to a field. */
+const EXISTING_OF = {
+  description: 'existing_description',
+  personality_prompt: 'existing_personality',
+  greeting: 'existing_greeting',
+  scenario: 'existing_scenario',
+} as const;
 
 const updateSchema = z.strictObject({
   name: z.string().optional(),
@@ -224,6 +250,16 @@ export function botsRoutes(deps: AppDeps) {
       avatar_url: `${origin}/api/static/avatars/generated/${stored.id}.png`,
       avatar_base64: `data:image/png;base64,${portraitPng(accent).toString('base64')}`,
     });
+  });
+
+  app.post('/generate-content', jsonBody(contentSchema), (c) => {
+    const body = c.req.valid('json');
+    const taken = takeTries(deps.db, [['generate-content:user', c.get('userId')]]);
+    if ('retryAfter' in taken) {
+      c.header('Retry-After', String(taken.retryAfter));
+      return fail(c, 429, "You've generated a lot of content recently. Please wait a few minutes.");
+    }
+    return c.json({ options: contentOptions({ ...body, existing: body[EXISTING_OF[body.field]] }) });
   });
 
   app.post('/', jsonBody(createSchema), (c) => {

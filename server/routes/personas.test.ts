@@ -91,8 +91,14 @@ describe('personas', () => {
     assert.equal((await call('GET', '/api/personas/active')).status, 401);
     assert.equal((await call('POST', '/api/personas', { name: 'X', description: 'Y' })).status, 401);
     const { token } = await test.signUp();
+    for (const [body, detail] of [
+      [{ name: '   ', description: 'ok' }, 'Persona name is required'],
+      [{ name: 'Ann', description: ' \n ' }, 'Persona description is required'],
+    ] as const) {
+      const res = await call('POST', '/api/personas', body, token);
+      assert.deepEqual([res.status, res.body], [422, { detail }]);
+    }
     for (const body of [
-      { name: '   ', description: 'ok' },
       { name: 'ok' },
       { name: 'ok', description: 'ok', personality_traits: ['a', 'b', 'c', 'd', 'e', 'f'] },
       { name: 'ok', description: 'ok', avatar_base64: 'javascript:alert(1)' },

@@ -19,8 +19,9 @@ const NOT_FOUND = 'Persona not found';
 const text = (max: number) => z.string().trim().max(max);
 
 export const personaDraftSchema = z.strictObject({
-  name: text(200).min(1),
-  description: text(5000).min(1),
+  // Blank texts are refused by the handler, in words the screen can show.
+  name: text(200),
+  description: text(5000),
   backstory: text(10000).optional(),
   personality_traits: z.array(text(50).min(1)).max(5).optional(),
   // Shown as an image source as it is, so only a picture's data address is taken.
@@ -44,7 +45,10 @@ export function personasRoutes(deps: AppDeps) {
   });
 
   app.post('/', jsonBody(personaDraftSchema), (c) => {
-    return c.json(createPersona(deps.db, c.get('userId'), c.req.valid('json')));
+    const draft = c.req.valid('json');
+    if (!draft.name) return fail(c, 422, 'Persona name is required');
+    if (!draft.description) return fail(c, 422, 'Persona description is required');
+    return c.json(createPersona(deps.db, c.get('userId'), draft));
   });
 
   // Fixed paths before "/:id" so they are never read as an id.

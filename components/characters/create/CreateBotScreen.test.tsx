@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import '@/i18n';
 import { botAPI } from '@/api/bots';
 import { showAlert } from '@/services/alert';
+import { getAudio } from '@/services/audio';
 import { answerFailure, networkFailure } from '@/test-utils/failures';
 import { quietConsole } from '@/test-utils/quiet';
 import { renderOnPhone } from '@/test-utils/render';
@@ -15,7 +16,17 @@ const mockRouter = { replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 // The icon font loads after the test has ended; the glyphs play no part here.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
-jest.mock('@/api/bots', () => ({ botAPI: { generateAvatarBatch: jest.fn(), generateAvatar: jest.fn(), create: jest.fn() } }));
+jest.mock('@/api/bots', () => ({
+  botAPI: {
+    generateAvatarBatch: jest.fn(),
+    generateAvatar: jest.fn(),
+    create: jest.fn(),
+    generateContent: jest.fn(),
+    getVoices: jest.fn(),
+    getVoicePreview: jest.fn(),
+  },
+}));
+jest.mock('@/services/audio', () => ({ getAudio: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 
 quietConsole({ fakeTimers: true });
@@ -25,6 +36,33 @@ jest.setTimeout(20000);
 const batch = botAPI.generateAvatarBatch as jest.Mock;
 const single = botAPI.generateAvatar as jest.Mock;
 const create = botAPI.create as jest.Mock;
+const generateContent = botAPI.generateContent as jest.Mock;
+const getVoices = botAPI.getVoices as jest.Mock;
+const getVoicePreview = botAPI.getVoicePreview as jest.Mock;
+const CATALOGUE = {
+  seductive_female: [
+    { id: 'aria', name: 'Aria', available: true },
+    { id: 'velvet', name: 'Velvet' },
+    { id: 'scarlett', name: 'Scarlett', available: false, lock_reason: 'Level 3' },
+    { id: 'mute', name: 'Mute', available: false },
+  ],
+  handsome_male: [{ id: 'orion', name: 'Orion', available: true }],
+  neutral: [],
+};
+
+/** The fake audio layer: each sound it plays, with the end it reports. */
+interface FakeSound {
+  base64: string;
+  options: { cacheName?: string; onFinish?: () => void };
+  stop: jest.Mock;
+  release: jest.Mock;
+}
+let sounds: FakeSound[] = [];
+const playMp3 = jest.fn(async (base64: string, options: FakeSound['options']) => {
+  const sound = { base64, options, stop: jest.fn(), release: jest.fn() };
+  sounds.push(sound);
+  return sound;
+});
 const alert = showAlert as jest.Mock;
 const PNG = 'iVBORw0KGgo';
 const sixPictures = { avatars: Array.from({ length: 6 }, (_, i) => ({ avatar_base64: `${PNG}${i}` })) };
@@ -33,12 +71,15 @@ let queryClient: QueryClient;
 beforeEach(() => {
   jest.clearAllMocks();
   // Answers queued by one test must not reach the next.
-  [batch, single, create].forEach((fn) => fn.mockReset());
-  queryClient = new QueryClient();
+  [batch, single, create, generateContent, getVoices, getVoicePreview].forEach((fn) => fn.mockReset());
+  getVoices.mockResolvedValue(CATALOGUE);
+  sounds = [];
+  (getAudio as jest.Mock).mockReturnValue({ playMp3 });
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
 
 function open() {
-  renderOnPhone(
+  return renderOnPhone(
     <QueryClientProvider client={queryClient}>
       <CreateBotScreen />
     </QueryClientProvider>,
@@ -67,9 +108,9 @@ async function toLook(name = 'Luna') {
   await next();
 }
 
-async function toPersona() {
+async function toPersona(name = 'Luna') {
   batch.mockResolvedValue(sixPictures);
-  await toLook();
+  await toLook(name);
   press('generate-avatars');
   await settle();
   press('avatar-choice-0');
@@ -157,17 +198,17 @@ describe('moving through the steps', () => {
   });
 });
 
-describe('avatar generation', () => {
-  function deferred<T>() {
-    let resolve!: (v: T) => void;
-    let reject!: (e: unknown) => void;
-    const promise = new Promise<T>((res, rej) => {
-      resolve = res;
-      reject = rej;
-    });
-    return { promise, resolve, reject };
-  }
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
 
+describe('avatar generation', () => {
   it('sends the appearance (or the name), shows six at once, and chooses none', async () => {
     batch.mockResolvedValue(sixPictures);
     await toLook('Kai');
@@ -321,5 +362,229 @@ describe('creating', () => {
     expect(screen.getByText('This Nyramate has no conversation restrictions')).toBeTruthy();
     fireEvent(screen.getByTestId('sfw-switch'), 'valueChange', true);
     expect(screen.queryByText('This Nyramate has no conversation restrictions')).toBeNull();
+  });
+});
+
+describe('generated field texts', () => {
+  const field = (id: string) => screen.getByTestId(id).props.value;
+  const cards = (f: string) => screen.queryAllByTestId(new RegExp(`^option-${f}-\\d+$`));
+  const selected = (id: string) => {
+    const props = screen.getByTestId(id).props;
+    return props.accessibilityState?.selected ?? props['aria-selected'] ?? false;
+  };
+
+  it('shows the answer as cards; a choice fills the field and "More options" clears at once', async () => {
+    generateContent.mockResolvedValueOnce({ options: ['First text', 'Second text'] });
+    await toPersona();
+    type('personality-input', 'Typed prompt');
+    press('trait-gentle');
+    press('generate-description');
+    expect(screen.getByText('Generating options...')).toBeTruthy();
+    expect(screen.getByTestId('generate-personality_prompt')).toBeDisabled();
+    await settle();
+    expect(generateContent).toHaveBeenCalledWith(
+      expect.objectContaining({ field: 'description', name: 'Luna', personality_traits: ['gentle'], existing_personality: 'Typed prompt' }),
+    );
+    expect(generateContent.mock.calls[0][0]).not.toHaveProperty('existing_description');
+    expect(cards('description')).toHaveLength(2);
+    press('option-description-1');
+    press('option-description-0');
+    expect(field('description-input')).toBe('First text');
+    expect([selected('option-description-0'), selected('option-description-1')]).toEqual([true, false]);
+
+    const more = deferred<{ options: string[] }>();
+    generateContent.mockReturnValueOnce(more.promise);
+    press('more-options-description');
+    expect(cards('description')).toHaveLength(0);
+    expect(screen.getByText('Generating options...')).toBeTruthy();
+    expect(generateContent.mock.calls[1][0]).toMatchObject({ existing_description: 'First text' });
+    await act(async () => more.resolve({ options: ['Third'] }));
+    expect(cards('description')).toHaveLength(1);
+    expect(selected('option-description-0')).toBe(false);
+    // The field keeps the text last chosen.
+    expect(field('description-input')).toBe('First text');
+  });
+
+  it('runs one request at a time over all fields', async () => {
+    const pending = deferred<{ options: string[] }>();
+    generateContent.mockReturnValueOnce(pending.promise);
+    await toPersona();
+    press('generate-description');
+    // A press that gets past the disabled look still sends nothing.
+    fireEvent(screen.getByTestId('generate-personality_prompt'), 'press');
+    await settle();
+    expect(generateContent).toHaveBeenCalledTimes(1);
+    await act(async () => pending.resolve({ options: ['One'] }));
+    expect(screen.getByTestId('generate-personality_prompt')).toBeEnabled();
+  });
+
+  it.each<[string, unknown, string, RegExp, boolean]>([
+    ['a time-out fills the empty field', networkFailure('ECONNABORTED'), '', /^You are Luna\. /, false],
+    ['a server failure fills the empty field', answerFailure(500), '', /^You are Luna\. /, false],
+    ['the rate limit keeps the typed text', answerFailure(429, { detail: 'Too many' }), 'Mine', /^Mine$/, true],
+    ['the rate limit leaves an empty field empty', answerFailure(429), '', /^$/, true],
+  ])('%s', async (_, failure, typed, expected, slowDown) => {
+    generateContent.mockRejectedValue(failure);
+    await toPersona();
+    type('personality-input', typed);
+    press('generate-personality_prompt');
+    await settle();
+    expect(console.log).toHaveBeenCalledWith('[AI-GEN] Failed for personality_prompt:', expect.objectContaining({ code: expect.anything() }));
+    expect(field('personality-input')).toMatch(expected);
+    if (slowDown) {
+      expect(alert).toHaveBeenCalledWith('Slow Down', "You've generated a lot of content recently. Please wait a few minutes.");
+      expect(cards('personality_prompt')).toHaveLength(0);
+    } else {
+      expect(alert).not.toHaveBeenCalled();
+    }
+  });
+
+  it('keeps typed text after a failure and offers the local text as the one card', async () => {
+    generateContent.mockRejectedValue(networkFailure());
+    await toPersona();
+    type('description-input', 'My own words');
+    press('generate-description');
+    await settle();
+    expect(field('description-input')).toBe('My own words');
+    expect(cards('description')).toHaveLength(1);
+    press('option-description-0');
+    expect(field('description-input')).toMatch(/Luna/);
+  });
+
+  it('an answer without options shows nothing and changes nothing', async () => {
+    generateContent.mockResolvedValue({});
+    await toPersona();
+    type('description-input', 'Kept');
+    press('generate-description');
+    await settle();
+    expect(cards('description')).toHaveLength(0);
+    expect(screen.queryByTestId('more-options-description')).toBeNull();
+    expect(field('description-input')).toBe('Kept');
+  });
+});
+
+describe('voices', () => {
+  async function toVoice(gender = 'female') {
+    batch.mockResolvedValue(sixPictures);
+    const view = open();
+    press(`gender-${gender}`);
+    await next();
+    type('name-input', 'Luna');
+    await next();
+    press('generate-avatars');
+    await settle();
+    press('avatar-choice-0');
+    await next();
+    type('description-input', 'A night owl.');
+    type('personality-input', 'You are Luna.');
+    await next();
+    expect(counter()).toBe('5/6');
+    return view;
+  }
+  const spinner = (id: string) => screen.queryByTestId(`voice-spinner-${id}`);
+
+  it('asks for the catalogue when the wizard opens and always starts on "Female"', async () => {
+    open();
+    expect(getVoices).toHaveBeenCalledTimes(1);
+    await settle();
+    screen.unmount();
+    await toVoice('male');
+    expect(screen.getByTestId('voice-aria')).toBeTruthy();
+    press('voice-tab-handsome_male');
+    expect(screen.getByTestId('voice-orion')).toBeTruthy();
+    expect(screen.queryByTestId('voice-aria')).toBeNull();
+    press('voice-tab-neutral');
+    expect(screen.queryAllByTestId(/^voice-(aria|orion)$/)).toHaveLength(0);
+  });
+
+  it('plays the sample from the cache, keeps the spinner to its end, and releases a replaced sound', async () => {
+    getVoicePreview.mockImplementation(async (id: string) => ({ audio_base64: `MP3-${id}` }));
+    await toVoice();
+    press('voice-aria');
+    expect(spinner('aria')).toBeTruthy();
+    await settle();
+    expect(getVoicePreview).toHaveBeenCalledWith('aria');
+    expect(playMp3).toHaveBeenCalledWith('MP3-aria', expect.objectContaining({ cacheName: 'voice_preview_' }));
+    expect(screen.getByTestId('voice-chosen-check')).toBeTruthy();
+    expect(spinner('aria')).toBeTruthy();
+
+    press('voice-velvet');
+    // The playing sample is stopped and released before the next is asked for.
+    expect([sounds[0].stop, sounds[0].release].map((fn) => fn.mock.calls.length)).toEqual([1, 1]);
+    await settle();
+    expect(spinner('velvet')).toBeTruthy();
+    await act(async () => sounds[1].options.onFinish!());
+    expect(spinner('velvet')).toBeNull();
+    expect(sounds[1].release).toHaveBeenCalled();
+
+    // "None" chosen: nothing more is asked for; the create request carries no voice.
+    press('voice-aria');
+    await settle();
+    press('voice-none');
+    expect(getVoicePreview).toHaveBeenCalledTimes(3);
+    expect(sounds[2].stop).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void, [string, string], string | null]>([
+    ['an empty sample', () => getVoicePreview.mockResolvedValue({ audio_base64: '' }), ['Voice Preview', 'Preview not available for this voice.'], null],
+    ['no sample field', () => getVoicePreview.mockResolvedValue({}), ['Voice Preview', 'Preview not available for this voice.'], null],
+    [
+      'a player that fails',
+      () => {
+        getVoicePreview.mockResolvedValue({ audio_base64: 'MP3' });
+        playMp3.mockRejectedValueOnce(new Error('no decoder'));
+      },
+      ['Voice Preview', 'Unable to play audio on this device.'],
+      'Audio playback error:',
+    ],
+    ['a failed request', () => getVoicePreview.mockRejectedValue(answerFailure(500)), ['An error occurred', 'Failed to play voice preview'], 'Voice preview error:'],
+  ])('%s: the alert, the spinner cleared, the voice still chosen', async (_, arrange, message, logged) => {
+    arrange();
+    await toVoice();
+    press('voice-aria');
+    await settle();
+    expect(alert).toHaveBeenCalledWith(...message);
+    expect(spinner('aria')).toBeNull();
+    expect(screen.getByTestId('voice-chosen-check')).toBeTruthy();
+    if (logged) expect(console.log).toHaveBeenCalledWith(logged, expect.anything());
+  });
+
+  it.each([
+    ['with its reason', 'voice-scarlett', 'Reach Creator Level 3 to unlock this voice.'],
+    ['without a reason', 'voice-mute', 'Reach Creator  to unlock this voice.'],
+  ])('a locked voice %s explains itself and is not chosen', async (_, id, message) => {
+    await toVoice();
+    press(id);
+    await settle();
+    expect(alert).toHaveBeenCalledWith('Voice Locked', message);
+    expect(getVoicePreview).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('voice-chosen-check')).toBeNull();
+    expect(screen.getByTestId('voice-none').props.accessibilityState?.selected ?? screen.getByTestId('voice-none').props['aria-selected']).toBe(true);
+  });
+
+  it('closing the wizard stops the sample at once, and one still loading never plays on', async () => {
+    getVoicePreview.mockResolvedValue({ audio_base64: 'MP3' });
+    const view = await toVoice();
+    press('voice-aria');
+    await settle();
+    const late = deferred<{ audio_base64: string }>();
+    getVoicePreview.mockReturnValueOnce(late.promise);
+    press('voice-velvet');
+    view.unmount();
+    expect(sounds[0].stop).toHaveBeenCalled();
+    await act(async () => late.resolve({ audio_base64: 'MP3-late' }));
+    expect([sounds[1].stop, sounds[1].release].map((fn) => fn.mock.calls.length)).toEqual([1, 1]);
+  });
+
+  it('sends the chosen voice with the character', async () => {
+    getVoicePreview.mockResolvedValue({ audio_base64: 'MP3' });
+    create.mockResolvedValue({ _id: 'b1' });
+    await toVoice();
+    press('voice-velvet');
+    await settle();
+    await next();
+    press('create-bot-button');
+    await settle();
+    expect(create.mock.calls[0][0]).toMatchObject({ voice_id: 'velvet' });
   });
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Image, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useVoicesQuery } from '@/api/queries/voices';
 import { showAlert } from '@/services/alert';
 import { safeGoBack } from '@/utils/navigation';
 
@@ -12,14 +13,14 @@ import { BACKDROP_OFFSET, styles } from './createBotStyles';
 import { FinalStep } from './FinalStep';
 import { GenderStep, NameStep } from './GenderNameSteps';
 import { LookStep } from './LookStep';
+import { OptionCards } from './OptionCards';
 import { PersonaStep, VoiceStep } from './PersonaVoiceSteps';
 import { useAvatarGeneration } from './useAvatarGeneration';
 import { useCreateBot } from './useCreateBot';
+import { useFieldTexts } from './useFieldTexts';
 import { useStepTransition } from './useStepTransition';
+import { useVoicePreview } from './useVoicePreview';
 import { WizardFooter, WizardHeader } from './WizardChrome';
-
-// The field-text and voice aids plug in here; until they do, their buttons ask for nothing.
-const askForFieldTexts = (_field: TextField) => undefined;
 
 /** The six-step character creation wizard; its form lives only as long as the screen. */
 export function CreateBotScreen() {
@@ -39,6 +40,14 @@ export function CreateBotScreen() {
   const { animateToStep, bodyStyle } = useStepTransition(step, setStep);
   const { generateAvatarBatch } = useAvatarGeneration(form, dispatch);
   const { handleCreate } = useCreateBot(form, dispatch, router);
+  const { handleGenerateContent, handleSelectOption } = useFieldTexts(form, dispatch);
+  const renderOptionCards = (field: TextField) => (
+    <OptionCards form={form} field={field} onSelect={handleSelectOption} onMore={handleGenerateContent} />
+  );
+  const textAids = { onGenerateField: handleGenerateContent, renderOptionCards };
+  // Asked for when the wizard opens, not when step 5 shows.
+  const voices = useVoicesQuery();
+  const { handleVoicePress } = useVoicePreview(dispatch);
 
   const runValidateName = (text: string) => {
     const { ok, nameError } = validateName(text);
@@ -88,11 +97,11 @@ export function CreateBotScreen() {
     ) : step === 3 ? (
       <LookStep {...stepProps} onGenerate={generateAvatarBatch} />
     ) : step === 4 ? (
-      <PersonaStep {...stepProps} onGenerateField={askForFieldTexts} />
+      <PersonaStep {...stepProps} {...textAids} />
     ) : step === 5 ? (
-      <VoiceStep {...stepProps} />
+      <VoiceStep {...stepProps} voices={voices.data} onVoicePress={handleVoicePress} />
     ) : (
-      <FinalStep {...stepProps} onGenerateField={askForFieldTexts} />
+      <FinalStep {...stepProps} {...textAids} />
     );
 
   return (

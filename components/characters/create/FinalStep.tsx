@@ -12,7 +12,7 @@ const TRACK = { false: theme.colors.surface2, true: GOLD };
 // The browser's switch takes its "on" thumb colour from its own prop.
 const THUMB = { thumbColor: '#FFFFFF', ...(Platform.OS === 'web' ? { activeThumbColor: '#FFFFFF' } : {}) };
 
-export function FinalStep({ form, dispatch, onGenerateField }: StepProps & TextAidProps) {
+export function FinalStep({ form, dispatch, onGenerateField, renderOptionCards }: StepProps & TextAidProps) {
   const busy = form.generatingField !== null;
   return (
     <View>
@@ -31,6 +31,7 @@ export function FinalStep({ form, dispatch, onGenerateField }: StepProps & TextA
         />
         <Counter text={form.greeting} limit={TYPING_LIMITS.greeting} />
         <TextAidButton label="Write for me" disabled={busy} onPress={() => onGenerateField('greeting')} testID="generate-greeting" />
+        {renderOptionCards('greeting')}
         <View style={styles.settingRow}>
           <Ionicons name="shuffle" size={20} color={GOLD} />
           <View style={styles.settingTexts}>
@@ -65,6 +66,7 @@ export function FinalStep({ form, dispatch, onGenerateField }: StepProps & TextA
           testID="scenario-input"
         />
         <TextAidButton label="Generate" disabled={busy} onPress={() => onGenerateField('scenario')} testID="generate-scenario" />
+        {renderOptionCards('scenario')}
       </ContentCard>
 
       <ContentCard>

@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { theme } from '@/theme';
+import type { VoiceCatalogue, VoiceOption } from '@/types';
 
-import { MAX_TRAITS, nameOr, type TextField, TYPING_LIMITS, type VoiceOption } from './createBotForm';
+import { MAX_TRAITS, nameOr, type TextField, TYPING_LIMITS } from './createBotForm';
 import { DIALOGUE_STYLES, PERSONALITY_TRAITS, VOICE_CATEGORIES } from './createBotTables';
 import { GOLD, styles } from './createBotStyles';
 import { ContentCard, Counter, FormInput, type StepProps, TextAidButton } from './WizardFields';
@@ -11,9 +13,11 @@ import { ContentCard, Counter, FormInput, type StepProps, TextAidButton } from '
 export interface TextAidProps {
   /** Asks for generated texts for one field. */
   onGenerateField(field: TextField): void;
+  /** What stands under the field: the loading row or its cards. */
+  renderOptionCards(field: TextField): ReactNode;
 }
 
-export function PersonaStep({ form, dispatch, onGenerateField }: StepProps & TextAidProps) {
+export function PersonaStep({ form, dispatch, onGenerateField, renderOptionCards }: StepProps & TextAidProps) {
   const busy = form.generatingField !== null;
   return (
     <View>
@@ -63,6 +67,7 @@ export function PersonaStep({ form, dispatch, onGenerateField }: StepProps & Tex
           testID="description-input"
         />
         <TextAidButton label="Generate" disabled={busy} onPress={() => onGenerateField('description')} testID="generate-description" />
+        {renderOptionCards('description')}
       </ContentCard>
 
       <ContentCard>
@@ -80,6 +85,7 @@ export function PersonaStep({ form, dispatch, onGenerateField }: StepProps & Tex
         />
         <Counter text={form.personality_prompt} limit={TYPING_LIMITS.personality_prompt} />
         <TextAidButton label="Write for me" disabled={busy} onPress={() => onGenerateField('personality_prompt')} testID="generate-personality_prompt" />
+        {renderOptionCards('personality_prompt')}
       </ContentCard>
 
       <ContentCard>
@@ -109,8 +115,6 @@ export function PersonaStep({ form, dispatch, onGenerateField }: StepProps & Tex
   );
 }
 
-export type VoiceCatalogue = Partial<Record<string, VoiceOption[]>>;
-
 export interface VoiceAidProps {
   /** The catalogue once it has arrived; no cards until then. */
   voices?: VoiceCatalogue;
@@ -119,7 +123,7 @@ export interface VoiceAidProps {
 
 export function VoiceStep({ form, dispatch, voices, onVoicePress }: StepProps & VoiceAidProps) {
   const noneChosen = form.selectedVoice === null;
-  const list = voices?.[form.voiceCategory] ?? [];
+  const list = Array.isArray(voices?.[form.voiceCategory]) ? voices[form.voiceCategory]! : [];
   return (
     <ContentCard testID="voice-card">
       <Text style={styles.cardTitle}>Choose a Voice</Text>
@@ -167,10 +171,19 @@ export function VoiceStep({ form, dispatch, voices, onVoicePress }: StepProps & 
               onPress={() => onVoicePress?.(voice)}
               style={[styles.voiceCell, chosen && styles.voiceChosen, unavailable && styles.voiceUnavailable]}
             >
-              <Ionicons name="mic" size={20} color={chosen ? GOLD : unavailable ? theme.colors.textMuted : theme.colors.textSecondary} />
+              {form.previewingVoiceId === voice.id ? (
+                <ActivityIndicator size="small" color={GOLD} testID={`voice-spinner-${voice.id}`} style={styles.voiceIcon} />
+              ) : (
+                <Ionicons name="mic" size={20} color={chosen ? GOLD : unavailable ? theme.colors.textMuted : theme.colors.textSecondary} />
+              )}
               <Text numberOfLines={1} style={[styles.voiceName, chosen && { color: GOLD }, unavailable && { color: theme.colors.textMuted }]}>
                 {voice.name}
               </Text>
+              {chosen ? (
+                <View style={styles.voiceCheck} testID="voice-chosen-check">
+                  <Ionicons name="checkmark-circle" size={14} color={GOLD} />
+                </View>
+              ) : null}
             </Pressable>
           );
         })}

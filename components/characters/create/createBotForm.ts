@@ -1,4 +1,4 @@
-import type { BotDraft } from '@/types';
+import type { BotDraft, VoiceOption } from '@/types';
 
 import {
   APPEARANCE_IDEAS,
@@ -13,14 +13,6 @@ import {
 export interface AvatarChoice {
   url: string;
   base64?: string;
-}
-
-/** One voice of the catalogue. */
-export interface VoiceOption {
-  id: string;
-  name: string;
-  available?: boolean;
-  lock_reason?: string;
 }
 
 export type TextField = 'description' | 'personality_prompt' | 'greeting' | 'scenario';
@@ -118,7 +110,12 @@ export type FormAction =
   | { type: 'avatarsStarted' }
   | { type: 'avatarsShown'; choices: AvatarChoice[] }
   | { type: 'avatarsEnded' }
-  | { type: 'statusTick' };
+  | { type: 'statusTick' }
+  | { type: 'fieldTextsStarted'; field: TextField }
+  | { type: 'fieldTextsShown'; field: TextField; options: string[] }
+  | { type: 'fieldOptionChosen'; field: TextField; index: number; text: string }
+  | { type: 'fallbackWritten'; field: TextField; text: string }
+  | { type: 'previewEnded'; voiceId: string };
 
 /** A trait is removed when held, appended while fewer than five are held, else nothing changes. */
 export function toggleTrait(traits: string[], value: string): string[] {
@@ -161,6 +158,28 @@ export function createBotReducer(form: CreateBotForm, action: FormAction): Creat
       return { ...form, isGeneratingAvatars: false, statusMessageIndex: 0 };
     case 'statusTick':
       return { ...form, statusMessageIndex: (form.statusMessageIndex + 1) % STATUS_MESSAGE_COUNT };
+    case 'fieldTextsStarted':
+      // The field's earlier cards vanish at once.
+      return {
+        ...form,
+        generatingField: action.field,
+        fieldOptions: { ...form.fieldOptions, [action.field]: [] },
+        selectedOptionIndex: { ...form.selectedOptionIndex, [action.field]: null },
+      };
+    case 'fieldTextsShown':
+      return { ...form, fieldOptions: { ...form.fieldOptions, [action.field]: action.options } };
+    case 'fieldOptionChosen':
+      return {
+        ...form,
+        [action.field]: action.text,
+        selectedOptionIndex: { ...form.selectedOptionIndex, [action.field]: action.index },
+      };
+    case 'previewEnded':
+      return form.previewingVoiceId === action.voiceId ? { ...form, previewingVoiceId: null } : form;
+    case 'fallbackWritten':
+      // A local text never overwrites what the user typed: over a typed text it is offered as the one card.
+      if (!form[action.field]) return { ...form, [action.field]: action.text };
+      return { ...form, fieldOptions: { ...form.fieldOptions, [action.field]: [action.text] } };
   }
 }
 

@@ -1,0 +1,58 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import type { CreateBotForm, TextField } from './createBotForm';
+import { GOLD, styles } from './createBotStyles';
+
+export interface OptionCardsProps {
+  form: CreateBotForm;
+  field: TextField;
+  onSelect(field: TextField, index: number, text: string): void;
+  onMore(field: TextField): void;
+}
+
+/** What stands under a field's input: the loading row, the generated cards with "More options", or nothing. */
+export function OptionCards({ form, field, onSelect, onMore }: OptionCardsProps) {
+  if (form.generatingField === field) {
+    return (
+      <View style={styles.optionsLoading} testID={`options-loading-${field}`}>
+        <ActivityIndicator size="small" color={GOLD} />
+        <Text style={styles.optionsLoadingText}>Generating options...</Text>
+      </View>
+    );
+  }
+  const options = form.fieldOptions[field] ?? [];
+  if (options.length === 0) return null;
+  const chosen = form.selectedOptionIndex[field];
+  const busy = form.generatingField !== null;
+  return (
+    <View style={styles.optionList} testID={`options-${field}`}>
+      {options.map((text, index) => (
+        <Pressable
+          key={index}
+          role="button"
+          aria-selected={chosen === index}
+          testID={`option-${field}-${index}`}
+          onPress={() => onSelect(field, index, text)}
+          style={[styles.optionCard, chosen === index && styles.optionCardChosen]}
+        >
+          <Text numberOfLines={6} ellipsizeMode="tail" style={styles.optionText}>
+            {text}
+          </Text>
+        </Pressable>
+      ))}
+      <Pressable
+        role="button"
+        aria-label="More options"
+        aria-disabled={busy}
+        disabled={busy}
+        testID={`more-options-${field}`}
+        onPress={() => onMore(field)}
+        style={[styles.moreOptions, busy && styles.disabled]}
+      >
+        <Ionicons name="refresh" size={14} color={GOLD} />
+        <Text style={styles.smallButtonLabel}>More options</Text>
+      </Pressable>
+    </View>
+  );
+}

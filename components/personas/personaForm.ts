@@ -1,0 +1,92 @@
+import type { AvatarRequest, PersonaDraft } from '@/types';
+
+/** The persona traits in display order; the label is the stored value. */
+export const PERSONA_TRAITS = [
+  'Bold',
+  'Shy',
+  'Mysterious',
+  'Cheerful',
+  'Serious',
+  'Flirty',
+  'Intellectual',
+  'Adventurous',
+  'Gentle',
+  'Fierce',
+  'Playful',
+  'Melancholic',
+  'Confident',
+  'Curious',
+  'Romantic',
+] as const;
+
+export const MAX_PERSONA_TRAITS = 5;
+
+export type PersonaAvatarStyle = 'anime' | 'realistic';
+
+export const PERSONA_AVATAR_STYLES: readonly { value: PersonaAvatarStyle; label: string }[] = [
+  { value: 'anime', label: 'Anime' },
+  { value: 'realistic', label: 'Realistic' },
+];
+
+export interface PersonaForm {
+  name: string;
+  description: string;
+  backstory: string;
+  traits: string[];
+  /** The generated picture as a data address, or none. */
+  avatar: string | null;
+  avatarStyle: PersonaAvatarStyle;
+  isGenerating: boolean;
+  isCreating: boolean;
+}
+
+export const INITIAL_PERSONA_FORM: PersonaForm = {
+  name: '',
+  description: '',
+  backstory: '',
+  traits: [],
+  avatar: null,
+  avatarStyle: 'anime',
+  isGenerating: false,
+  isCreating: false,
+};
+
+export type PersonaAction = { type: 'set'; patch: Partial<PersonaForm> } | { type: 'toggleTrait'; trait: string };
+
+/** A chosen trait is removed; another is appended while fewer than five are chosen. */
+export function toggleTrait(traits: string[], trait: string): string[] {
+  if (traits.includes(trait)) return traits.filter((t) => t !== trait);
+  return traits.length < MAX_PERSONA_TRAITS ? [...traits, trait] : traits;
+}
+
+export function personaReducer(form: PersonaForm, action: PersonaAction): PersonaForm {
+  switch (action.type) {
+    case 'set':
+      return { ...form, ...action.patch };
+    case 'toggleTrait':
+      return { ...form, traits: toggleTrait(form.traits, action.trait) };
+  }
+}
+
+/** Ready when the name and the description hold more than spaces. */
+export function isPersonaReady(form: Pick<PersonaForm, 'name' | 'description'>): boolean {
+  return form.name.trim() !== '' && form.description.trim() !== '';
+}
+
+/** The picture request: the name as typed, the description or else the name, the style, no gender. */
+export function personaAvatarRequest(form: Pick<PersonaForm, 'name' | 'description' | 'avatarStyle'>): AvatarRequest {
+  return { name: form.name, description: form.description || form.name, style: form.avatarStyle };
+}
+
+/** The create request: trimmed texts; an empty backstory and a missing picture are left out. */
+export function buildPersonaBody(form: Pick<PersonaForm, 'name' | 'description' | 'backstory' | 'traits' | 'avatar'>): PersonaDraft {
+  const body: PersonaDraft = {
+    name: form.name.trim(),
+    description: form.description.trim(),
+    personality_traits: form.traits,
+  };
+  const backstory = form.backstory.trim();
+  if (backstory) body.backstory = backstory;
+  if (form.avatar) body.avatar_base64 = form.avatar;
+  return body;
+}
