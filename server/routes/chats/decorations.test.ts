@@ -48,6 +48,7 @@ describe('chat decorations', () => {
       { frame_glow: 'red; background: url(x)' },
       { background_colors: Array(9).fill('#000000') },
       { frame_colors: ['#12'] },
+      { bubble_bot_color: '#12345' },
       { theme: 'ocean_dream' },
     ]) {
       const answer = await call('PUT', `/api/chats/${chatId}/decorations`, body, user.token);

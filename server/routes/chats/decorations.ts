@@ -8,7 +8,7 @@ import { jsonBody } from '../../validation';
 
 const id = z.string().max(64);
 // Colours are drawn as they come, so only colour texts are stored: hex, or rgb()/rgba() of numbers.
-const colour = z.string().regex(/^(#[0-9a-fA-F]{3,8}|rgba?\(\s*[\d.]+\s*,\s*[\d.]+\s*,\s*[\d.]+\s*(,\s*[\d.]+\s*)?\))$/, 'Invalid colour');
+const colour = z.string().regex(/^(#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\(\s*[\d.]+\s*,\s*[\d.]+\s*,\s*[\d.]+\s*(,\s*[\d.]+\s*)?\))$/, 'Invalid colour');
 const colours = z.array(colour).max(8);
 
 export const decorationsSchema = z.strictObject({
