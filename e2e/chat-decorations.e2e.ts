@@ -66,6 +66,14 @@ it('applies "Ocean Dream": the chat shows its scene and the teal pair, and still
   await page.getByText(/You said "Hello there"/).waitFor();
   await page.locator('[data-testid="chat-background-picture"] img[src$="ocean_dream.png"]').first().waitFor({ state: 'attached' });
   await check();
+
+  // The device copy carries the next visit when the server's record does not come.
+  await app.api('POST', '/__faults', { path: `/api/chats/${chatId}/decorations`, method: 'GET', count: 100, status: 500 });
+  await page.reload();
+  await page.getByText(/You said "Hello there"/).waitFor();
+  await page.locator('[data-testid="chat-background-picture"] img[src$="ocean_dream.png"]').first().waitFor({ state: 'attached' });
+  await check();
+  await app.api('DELETE', '/__faults');
   await context.close();
 });
 
