@@ -28,6 +28,8 @@ const config: ExpoConfig = {
     limitBackgroundUrl: process.env.LIMIT_BACKGROUND_URL || '',
     // Five comma-separated addresses, levels 1 to 5; empty takes the backend's generated pictures.
     creatorLevelImages: process.env.CREATOR_LEVEL_IMAGES || '',
+    // Where the chat themes' scene pictures are, each as "<key>.png"; empty takes the backend's generated ones.
+    themeSceneBase: process.env.THEME_SCENE_BASE || '',
   },
 };
 

@@ -16,6 +16,7 @@ type Extra = {
   giveawayImageUrl?: string | null;
   limitBackgroundUrl?: string | null;
   creatorLevelImages?: string | null;
+  themeSceneBase?: string | null;
 };
 
 export const settings: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};

@@ -38,7 +38,8 @@ export const ratingKeys = {
 export const personaKeys = {
   /** Prefix of every page. */
   all: ['personas'] as const,
-  page: (page: number) => ['personas', page] as const,
+  /** The chat picker's pages of 10: the page size is part of the key, so neither list is served the other's pages. */
+  page: (page: number) => ['personas', 10, page] as const,
   /** The profile's pages of 5, apart from the chat picker's pages of 10 under the same prefix. */
   profilePage: (page: number) => ['personas', 'profile', page] as const,
   active: ['active-persona'] as const,

@@ -4,6 +4,7 @@ import { personaAPI } from '../account';
 import { personaKeys } from './keys';
 
 export const PROFILE_PERSONA_PAGE_SIZE = 5;
+export const PERSONA_PAGE_SIZE = 10;
 
 /** Refreshes every stored page of both persona lists and, when the chosen persona changed, the active one. */
 export function invalidatePersonas(queryClient: QueryClient, { activeChanged }: { activeChanged: boolean }) {
@@ -27,6 +28,18 @@ export function useProfilePersonasQuery(page: number) {
   return useQuery({
     queryKey: personaKeys.profilePage(page),
     queryFn: () => personaAPI.getPersonas(page * PROFILE_PERSONA_PAGE_SIZE, PROFILE_PERSONA_PAGE_SIZE),
+    // The client already retries gateway and network failures; a failed page shows the empty state.
+    retry: false,
+  });
+}
+
+/** One page of ten of the chat's persona picker, while the picker is open. */
+export function usePersonaPageQuery(page: number, enabled: boolean) {
+  return useQuery({
+    queryKey: personaKeys.page(page),
+    queryFn: () => personaAPI.getPersonas(page * PERSONA_PAGE_SIZE, PERSONA_PAGE_SIZE),
+    enabled,
+    staleTime: 30000,
     // The client already retries gateway and network failures; a failed page shows the empty state.
     retry: false,
   });

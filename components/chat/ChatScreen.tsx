@@ -6,21 +6,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { chatAPI } from '@/api/chats';
 import { describeError } from '@/api/errors';
-import { useActivePersonaQuery } from '@/api/queries/personas';
+import { useActivePersonaQuery, usePersonaPageQuery } from '@/api/queries/personas';
 import { useBotRatingQuery } from '@/api/queries/ratings';
 import { useRelationshipQuery } from '@/api/queries/relationships';
 import { ScenarioProgressBar } from '@/components/ScenarioProgressBar';
+import { ChatDecorationsModal } from '@/components/decorations/ChatDecorationsModal';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
 import i18n from '@/i18n';
 import { useAuthStore } from '@/state/authStore';
 import { theme, useHoliday } from '@/theme';
+import type { ChatDecorations } from '@/types';
 import { getBotAvatar } from '@/utils/imageUrl';
 
 import { ChatActionMenu } from './ChatActionMenu';
 import { ChatBackground } from './ChatBackground';
 import { leaveChat } from './chatBack';
 import { ChatBanners, SceneBar } from './ChatBanners';
-import { useChatDecorations } from './chatDecorations';
+import { keepDecorationsCopy, useChatDecorations } from './chatDecorations';
 import { chatTranslator, type CoinModalInfo, createCoinErrorHandler } from './chatErrors';
 import { ChatHeader } from './ChatHeader';
 import { generateConversationStarters } from './chatHelpers';
@@ -31,6 +33,8 @@ import { chatReducer, INITIAL_CHAT_STATE } from './chatState';
 import { styles } from './chatStyles';
 import { FadeMask } from './FadeMask';
 import { MessageLimitModal } from './MessageLimitModal';
+import { ChatStyleModal } from './sheets/ChatStyleModal';
+import { PersonaModal } from './sheets/PersonaModal';
 import { fileBubbleCommit } from './renderCount';
 import { useAdReward } from './useAdReward';
 import { type ChatRouteParams, useChatLoader } from './useChatLoader';
@@ -64,7 +68,8 @@ export function ChatScreen() {
   const stateRef = useLatest(state);
   const modals = useModals();
   const [inputText, setInputText] = useState('');
-  const [chatStyle] = useState('default');
+  // Kept for this screen only: a new visit starts from "default".
+  const [chatStyle, setChatStyle] = useState('default');
   // Set by the live photo and gift photo jobs.
   const [generatingImage] = useState(false);
   const [keyboardVisible, setKeyboardVisible] = useState(false);
@@ -136,8 +141,19 @@ export function ChatScreen() {
   const decor = useChatDecorations({
     decorations: loader.decorations,
     isHolidayActive: holiday.isHolidayActive,
+    holidaySlug: holiday.holiday?.slug,
     holidayAccent: holiday.accentColor,
   });
+  const personaPageQuery = usePersonaPageQuery(actions.personaPage, modals.showPersonaModal);
+  const { setDecorations } = loader;
+  const chatIdForDecorations = chat?._id ?? '';
+  const onDecorationsChange = useCallback(
+    (record: ChatDecorations) => {
+      setDecorations(record);
+      keepDecorationsCopy(chatIdForDecorations, record);
+    },
+    [chatIdForDecorations, setDecorations],
+  );
   const { accentColor, getBubbleColors, getFrameConfig } = decor;
 
   const name = bot?.name;
@@ -311,6 +327,33 @@ export function ChatScreen() {
         onClose={() => setShowMessageLimitModal(false)}
         onBypass={() => void send.handleBypassMessageLimit()}
         onWatchAd={ads.watchAd}
+      />
+      <PersonaModal
+        visible={modals.showPersonaModal}
+        onClose={() => setShowPersonaModal(false)}
+        activePersona={activePersona}
+        personaPage={actions.personaPage}
+        page={personaPageQuery.data}
+        loading={personaPageQuery.isLoading}
+        onPreviousPage={actions.previousPersonaPage}
+        onNextPage={actions.nextPersonaPage}
+        onActivate={(id) => void actions.activatePersona(id)}
+        onChatAsMyself={() => void actions.chatAsMyself()}
+        onCreatePersona={() => router.push('/persona/create')}
+      />
+      <ChatStyleModal
+        visible={modals.showChatStyleModal}
+        onClose={() => modals.setShowChatStyleModal(false)}
+        botName={bot?.name}
+        chatStyle={chatStyle}
+        onSelect={setChatStyle}
+      />
+      <ChatDecorationsModal
+        visible={modals.showDecorationsModal}
+        onClose={() => setShowDecorationsModal(false)}
+        chatId={chat?._id ?? ''}
+        characterAvatar={avatar}
+        onDecorationsChange={onDecorationsChange}
       />
       {modals.showCoinModal && coinModalInfo ? (
         <View style={[StyleSheet.absoluteFill, local.overlay]} testID="coin-modal">

@@ -127,3 +127,9 @@ export function completeGreeting(db: DB, chatId: string, messages: StoredMessage
 export function saveFavorites(db: DB, chatId: string, positions: number[]) {
   db.prepare('UPDATE chats SET favorited_messages = ? WHERE id = ?').run(JSON.stringify(positions), chatId);
 }
+
+/** Replaces a chat's decorations record and gives it back as stored. */
+export function saveDecorations(db: DB, chatId: string, decorations: Record<string, unknown>): Record<string, unknown> {
+  db.prepare('UPDATE chats SET decorations = ? WHERE id = ?').run(JSON.stringify(decorations), chatId);
+  return decorations;
+}

@@ -90,3 +90,8 @@ export function purchaseCosmetic(db: DB, userId: string, id: string, now = Date.
     return { cosmetic_name: item.name, new_balance: wallet.coins };
   })();
 }
+
+/** Puts a cosmetic among the user's owned ones without a sale (staff grants and tests); a second grant changes nothing. */
+export function grantCosmetic(db: DB, userId: string, cosmeticId: string) {
+  db.prepare('INSERT OR IGNORE INTO cosmetic_purchases (user_id, cosmetic_id, cost, created_at) VALUES (?, ?, 0, ?)').run(userId, cosmeticId, nowIso());
+}

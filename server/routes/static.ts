@@ -8,6 +8,7 @@ import { logoPng } from '../generation/logo';
 import { galleryPng } from '../generation/gallery';
 import { CREATOR_LEVEL_PICTURES } from '../generation/creatorLevels';
 import { portraitPng } from '../generation/portrait';
+import { scenePng } from '../generation/scenes';
 import { clipMp4 } from '../generation/video';
 import { findGeneratedAvatar } from '../models/generatedAvatars';
 import { CATALOGUE_BOTS, catalogueGalleryFile, cataloguePortraitFile, catalogueVideoFile } from '../seed/catalogue';
@@ -65,6 +66,13 @@ export function staticRoutes(deps: AppDeps) {
   app.get('/avatars/bots/:file', servePicture(BOT_AVATARS));
   app.get('/gallery/:file', servePicture(GALLERY));
   app.get('/scenarios/:file', servePicture(SCENARIO_PICTURES));
+  // The chat themes' scenes: "<key>.png" for one of the known keys, else 404.
+  app.get('/scenes/:file', (c) => {
+    const key = /^([a-z_]+)\.png$/.exec(c.req.param('file'))?.[1];
+    const picture = key ? scenePng(key) : undefined;
+    if (!picture) return fail(c, 404, 'Not Found');
+    return c.body(new Uint8Array(picture), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' });
+  });
   // The wizard's one-by-one pictures: the file name is a stored picture's id, looked up, never a path.
   app.get('/avatars/generated/:file', (c) => {
     const id = GENERATED_FILE.exec(c.req.param('file'))?.[1];

@@ -17,6 +17,7 @@ import {
   toChatListItem,
 } from '../../models/chats';
 import { jsonBody } from '../../validation';
+import { decorationRoutes } from './decorations';
 import { settleGreeting } from './greeting';
 import { messageRoutes } from './messages';
 import { startChatSchema } from './schemas';
@@ -91,8 +92,6 @@ export function chatsRoutes(deps: AppDeps) {
 
   app.get('/:chat_id/games/active', (c) => c.json({ has_active_game: false, game: null }));
 
-  app.get('/:chat_id/decorations', (c) => c.json(JSON.parse(c.get('chat').decorations)));
-
   app.get('/:chat_id/mood', (c) => {
     const chat = c.get('chat');
     const count = (JSON.parse(chat.messages) as unknown[]).length;
@@ -101,6 +100,7 @@ export function chatsRoutes(deps: AppDeps) {
   });
 
   app.route('/', messageRoutes(deps));
+  app.route('/', decorationRoutes(deps));
 
   return app;
 }
