@@ -41,6 +41,7 @@ import { streaksRoutes } from './routes/streaks';
 import { userStatsRoutes } from './routes/userStats';
 import { tasksRoutes } from './routes/tasks';
 import { usersRoutes } from './routes/users';
+import { videoFeedRoutes } from './routes/videoFeed';
 import { walletRoutes } from './routes/wallet';
 import { promoteAdminEmails } from './models/users';
 import { seedDatabase } from './seed';
@@ -101,6 +102,7 @@ export function createApp(deps: AppDeps) {
   api.route('/follows', followsRoutes(deps));
   api.route('/leaderboard', leaderboardRoutes(deps));
   api.route('/feed', feedRoutes(deps));
+  api.route('/video-feed', videoFeedRoutes(deps));
   if (deps.settings.devMode) api.route('/dev', devRoutes(deps));
   api.all('*', (c) => fail(c, 404, 'Not Found'));
   app.route('/api', api);
