@@ -63,6 +63,7 @@ export function DiscoverTab({ sfwOnly, startChat }: DiscoverTabProps) {
     <FlatList
       testID="discover-tab"
       style={styles.list}
+      contentContainerStyle={styles.content}
       data={chunks}
       extraData={sections}
       keyExtractor={chunkKey}
@@ -87,6 +88,8 @@ export function DiscoverTab({ sfwOnly, startChat }: DiscoverTabProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  // Room for the trending ring, drawn outside the first cards.
+  content: { paddingTop: 4 },
   loading: { alignItems: 'center', paddingTop: 100 },
   empty: { paddingTop: 100 },
   footer: { paddingBottom: 100, paddingTop: 12, alignItems: 'center' },

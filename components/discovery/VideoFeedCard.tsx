@@ -64,7 +64,7 @@ function CardPlayer({ uri, shouldPlay, onHandle, onReady, onFailed }: CardPlayer
   return (
     <VideoView
       player={player}
-      style={StyleSheet.absoluteFill}
+      style={styles.video}
       contentFit="cover"
       nativeControls={false}
       onFirstFrameRender={onReady}
@@ -217,6 +217,8 @@ export const VideoFeedCard = memo(function VideoFeedCard({ bot, isActive, isNear
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#000000', overflow: 'hidden' },
+  // Sized outright: a browser's video element keeps its own size under edge offsets alone.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   black: { backgroundColor: '#000000' },
   top: { position: 'absolute', top: 0, left: 0, right: 0, height: 120 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 80, paddingHorizontal: 16, paddingBottom: 16 },
