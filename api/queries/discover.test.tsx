@@ -45,6 +45,7 @@ describe('discover paging', () => {
     const { result } = renderHook(() => useDiscoverInfiniteQuery(false, 'abc123'), { wrapper });
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
     await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
     expect(get.mock.calls.map((call) => call[1].params)).toEqual([
       { skip: 0, limit: 20, sfw_only: false, session_seed: 'abc123' },
       { skip: 20, limit: 20, sfw_only: false, session_seed: 'abc123' },
