@@ -11,7 +11,7 @@ import { nextVideoPage, useVideoFeedQuery } from './videoFeed';
 jest.mock('../client', () => ({ apiClient: { get: jest.fn() } }));
 
 const get = apiClient.get as jest.Mock;
-const page = (n: number, from = 0): Bot[] => Array.from({ length: n }, (_, i) => ({ _id: `b${from + i}`, name: `B${from + i}` }));
+const page = (n: number, from = 0): Bot[] => Array.from({ length: n }, (_, i) => ({ _id: `b${from + i}`, name: `B${from + i}`, description: '' }));
 
 function setUp() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });

@@ -13,8 +13,8 @@ jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 const mockTrack = jest.fn(async () => false);
 jest.mock('@/services/ads', () => ({ useAdMob: () => ({ trackBotProfileView: mockTrack }) }));
 
-const bots = (n: number): Bot[] => Array.from({ length: n }, (_, i) => ({ _id: `b${i}`, name: `Bot ${i}`, avatar_url: `https://img.example/${i}.png` }));
-const SECTIONS: ThemedSection[] = [{ title: 'Realms of Magic', icon: 'sparkles', color: '#8B5CF6', bots: [{ _id: 's1', name: 'Tile One' }] }];
+const bots = (n: number): Bot[] => Array.from({ length: n }, (_, i) => ({ _id: `b${i}`, name: `Bot ${i}`, description: '', avatar_url: `https://img.example/${i}.png` }));
+const SECTIONS: ThemedSection[] = [{ title: 'Realms of Magic', icon: 'sparkles', color: '#8B5CF6', bots: [{ _id: 's1', name: 'Tile One', description: '' }] }];
 
 function answer({ page = bots(20), sections = SECTIONS }: { page?: Bot[] | Error; sections?: ThemedSection[] } = {}) {
   mockedClient.get.mockImplementation(async (url: string, options?: { params?: { skip?: number } }) => {
@@ -35,7 +35,7 @@ describe('DiscoverTab', () => {
   it('shows the loader, then blocks with a spotlight and a themed row; a press tracks the view before opening', async () => {
     answer();
     // Each opening comes after its own tracking call.
-    const startChat = jest.fn(() => expect(mockTrack.mock.calls.length).toBe(startChat.mock.calls.length));
+    const startChat: jest.Mock = jest.fn((): void => expect(mockTrack.mock.calls.length).toBe(startChat.mock.calls.length));
     renderWithQuery(<DiscoverTab sfwOnly={false} startChat={startChat} />);
     expect(screen.getByTestId('discover-loading')).toBeTruthy();
     await screen.findByTestId('spotlight-card-b8');

@@ -14,6 +14,7 @@ const list = (count: number, bare: number[] = []): Bot[] =>
   Array.from({ length: count }, (_, i) => ({
     _id: String(i),
     name: `Bot ${i}`,
+    description: '',
     ...(bare.includes(i) ? {} : { avatar_url: `https://img.example/${i}.png` }),
   }));
 
