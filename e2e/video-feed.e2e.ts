@@ -84,6 +84,9 @@ describe('video feed', () => {
     await page.getByTestId(`video-card-${second}`).getByTestId('video-chat').click();
     await page.waitForURL(new RegExp(`/chat/${second}$`));
     await page.waitForFunction(() => [...document.querySelectorAll('[data-testid^="video-card-"] video')].every((v) => (v as HTMLVideoElement).paused));
+    // Back on the feed, the card in view plays on.
+    await page.goBack();
+    await waitPlaying(page, second);
     await context.close();
   });
 
@@ -101,9 +104,16 @@ describe('video feed', () => {
     await page.getByText('Check back soon for new content', { exact: true }).waitFor();
     await page.screenshot({ path: '.test-artifacts/video-feed-empty.png' });
     await app.api('DELETE', '/__faults');
+    const reloaded = [feedPage(page, 1), feedPage(page, 2)];
     await page.getByTestId('video-feed-retry').click();
+    await Promise.all(reloaded);
     await page.locator('[data-testid^="video-card-"]').first().waitFor();
     assert.equal(await page.getByTestId('video-feed-empty').count(), 0);
+    // The failed page is asked for again at the end of the list.
+    const third = feedPage(page, 3);
+    await swipeTo(page, 19);
+    assert.equal((await third).status(), 200);
+    await page.getByTestId(`video-card-${more[9]!.bot_id}`).waitFor({ state: 'attached' });
     await context.close();
   });
 });
