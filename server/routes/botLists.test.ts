@@ -129,7 +129,7 @@ describe('themed sections', () => {
     for (const s of sections) {
       assert.ok(s.title && s.icon, JSON.stringify(s));
       assert.match(s.color, /^#[0-9A-F]{6}$/i);
-      assert.ok(s.bots.length > 0 && s.bots.every((b) => b._id && b.name && b.avatar_url));
+      assert.ok(s.bots.length > 0 && s.bots.every((b) => b._id && b.name && /^http:\/\/127\.0\.0\.1:\d+\/api\/static\//.test(b.avatar_url)));
     }
     for (const s of await get(true)) assert.ok(s.bots.every((b) => b.sfw_mode), s.title);
     const refused = await call('GET', '/api/bots/themed-sections?sfw_only=maybe', undefined, token);

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { withOrigin } from '../addresses';
 import { requireUser } from '../auth/requireUser';
 import type { AppDeps, AppEnv } from '../context';
 import { seededOrder } from '../explore';
@@ -20,7 +21,6 @@ export function videoFeedRoutes(deps: AppDeps) {
     const rows = findVisibleBotsByIds(deps.db, c.get('userId'), feedShortIds()).filter((row) => row.is_public);
     const ordered = seed ? seededOrder(rows, seed) : rows;
     const origin = new URL(c.req.url).origin;
-    const address = (p: string | null) => (p && p.startsWith('/') ? `${origin}${p}` : (p ?? ''));
     const start = (page - 1) * limit;
     const bots = ordered.slice(start, start + limit).map((row) => {
       const entry = feedBotByShortId(row.short_id);
@@ -28,7 +28,7 @@ export function videoFeedRoutes(deps: AppDeps) {
       return {
         bot_id: row.id,
         name: row.name,
-        avatar_url: address(row.avatar_url),
+        avatar_url: withOrigin(origin, row.avatar_url),
         ...(clip ? { video_url: clip } : {}),
         category: feedCategory(JSON.parse(row.tags) as string[]),
         tagline: row.subtitle || row.description,
