@@ -43,6 +43,7 @@ import { userStatsRoutes } from './routes/userStats';
 import { tasksRoutes } from './routes/tasks';
 import { usersRoutes } from './routes/users';
 import { voicesRoutes } from './routes/voices';
+import { videoFeedRoutes } from './routes/videoFeed';
 import { walletRoutes } from './routes/wallet';
 import { promoteAdminEmails } from './models/users';
 import { seedDatabase } from './seed';
@@ -105,6 +106,7 @@ export function createApp(deps: AppDeps) {
   api.route('/feed', feedRoutes(deps));
   api.route('/ai', aiRoutes(deps));
   api.route('/voices', voicesRoutes(deps));
+  api.route('/video-feed', videoFeedRoutes(deps));
   if (deps.settings.devMode) api.route('/dev', devRoutes(deps));
   api.all('*', (c) => fail(c, 404, 'Not Found'));
   app.route('/api', api);

@@ -139,9 +139,20 @@ export interface MessageSearchResults {
   total: number;
 }
 
+/** One character of the video feed; without `video_url` its card is a still picture. */
+export interface VideoFeedItem {
+  bot_id: string;
+  name: string;
+  avatar_url: string;
+  video_url?: string;
+  category?: string;
+  tagline?: string;
+}
+
 /** GET /video-feed: one page of character videos; items are drawn by the video feed. */
 export interface VideoFeedPage {
-  bots: Record<string, unknown>[];
+  /** A page without a list counts as empty. */
+  bots?: VideoFeedItem[];
   has_more: boolean;
   page: number;
 }

@@ -41,8 +41,8 @@ function mockTab(name: string) {
   };
 }
 jest.mock('./ExploreTab', () => ({ ExploreTab: mockTab('ExploreTab') }));
-jest.mock('./DiscoverTab', () => ({ DiscoverTab: mockTab('DiscoverTab') }));
-jest.mock('./VideoFeed', () => ({ VideoFeed: mockTab('VideoFeed') }));
+jest.mock('@/components/discovery/DiscoverTab', () => ({ DiscoverTab: mockTab('DiscoverTab') }));
+jest.mock('@/components/discovery/VideoFeed', () => ({ VideoFeed: mockTab('VideoFeed') }));
 jest.mock('./FeedTab', () => ({ FeedTab: mockTab('FeedTab') }));
 jest.mock('./FollowingTab', () => ({ FollowingTab: mockTab('FollowingTab') }));
 jest.mock('./GroupsTab', () => ({ GroupsTab: mockTab('GroupsTab') }));

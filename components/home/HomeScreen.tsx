@@ -9,8 +9,9 @@ import { lightImpact } from '@/services/haptics';
 import { useAuthStore } from '@/state/authStore';
 import { theme, useHoliday } from '@/theme';
 
+import { DiscoverTab } from '@/components/discovery/DiscoverTab';
+import { VideoFeed } from '@/components/discovery/VideoFeed';
 import { DailyStreak } from '@/components/rewards/DailyStreak';
-import { DiscoverTab } from './DiscoverTab';
 import { ExploreTab } from './ExploreTab';
 import { FeedTab } from './FeedTab';
 import { FollowingTab } from './FollowingTab';
@@ -23,7 +24,6 @@ import { NotificationsSheet } from './NotificationsSheet';
 import { useDailyCheckIn } from './useDailyCheckIn';
 import { useHomeRefresh } from './useHomeRefresh';
 import { useTabUnderline } from './useTabUnderline';
-import { VideoFeed } from './VideoFeed';
 
 /** Every sub-tab gets this; the home tab never filters. */
 const SFW_ONLY = false;

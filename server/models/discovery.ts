@@ -67,7 +67,7 @@ export function searchVisibleBots(db: DB, userId: string, query: string, categor
 }
 
 /** Characters whose tags or description name any of the words, the most chatted first. */
-export function listVisibleBotsMatching(db: DB, userId: string, words: string[], limit: number): BotRow[] {
+export function listVisibleBotsMatching(db: DB, userId: string, words: string[], limit: number, sfwOnly = false): BotRow[] {
   if (words.length === 0) return [];
   const params: Record<string, unknown> = { user: userId, limit };
   const conditions = words.map((word, i) => {
@@ -75,7 +75,9 @@ export function listVisibleBotsMatching(db: DB, userId: string, words: string[],
     return `tags LIKE @w${i} ESCAPE '\\' OR description LIKE @w${i} ESCAPE '\\'`;
   });
   return db
-    .prepare(`SELECT * FROM bots WHERE ${VISIBLE} AND (${conditions.join(' OR ')}) ORDER BY chat_count DESC, short_id LIMIT @limit`)
+    .prepare(
+      `SELECT * FROM bots WHERE ${VISIBLE}${safeOnly(sfwOnly)} AND (${conditions.join(' OR ')}) ORDER BY chat_count DESC, short_id LIMIT @limit`,
+    )
     .all(params) as BotRow[];
 }
 

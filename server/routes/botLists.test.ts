@@ -113,3 +113,26 @@ describe('explore', () => {
     assert.ok(suggestions.popular_categories.some((c: { name: string }) => c.name === 'Romance'));
   });
 });
+
+describe('themed sections', () => {
+  it('answers titled, coloured rows of catalogue characters, the filtered ones left out on request', async () => {
+    const { token } = await test.signUp();
+    const get = async (sfw: boolean) =>
+      (await call('GET', `/api/bots/themed-sections?sfw_only=${sfw}`, undefined, token)).body as {
+        title: string;
+        icon: string;
+        color: string;
+        bots: (Item & { sfw_mode: boolean; avatar_url: string })[];
+      }[];
+    const sections = await get(false);
+    assert.ok(sections.length >= 3);
+    for (const s of sections) {
+      assert.ok(s.title && s.icon, JSON.stringify(s));
+      assert.match(s.color, /^#[0-9A-F]{6}$/i);
+      assert.ok(s.bots.length > 0 && s.bots.every((b) => b._id && b.name && /^http:\/\/127\.0\.0\.1:\d+\/api\/static\//.test(b.avatar_url)));
+    }
+    for (const s of await get(true)) assert.ok(s.bots.every((b) => b.sfw_mode), s.title);
+    const refused = await call('GET', '/api/bots/themed-sections?sfw_only=maybe', undefined, token);
+    assert.equal(refused.status, 422);
+  });
+});

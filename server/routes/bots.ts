@@ -24,6 +24,8 @@ import { findUserById } from '../models/users';
 import { countFollowers } from '../models/follows';
 import { HOLIDAY_SLUG, HOLIDAY_WORDS, INTEREST_WORDS, forYouReason, seededOrder, utcDay } from '../explore';
 import { readQuery } from '../queryParams';
+import { THEMED_SECTIONS, THEMED_SECTION_SIZE } from '../themedSections';
+import { withOrigin } from '../addresses';
 import { jsonBody } from '../validation';
 
 // The wizard's name rule: 3 to 50 ASCII letters, digits, "_", "-" or white space.
@@ -218,6 +220,22 @@ export function botsRoutes(deps: AppDeps) {
     if (!seed) return c.json(listVisibleBots(deps.db, userId, 'newest', limit, skip, sfw_only).map(toBot));
     const page = seededOrder(listVisibleBotIds(deps.db, userId, sfw_only), seed).slice(skip, skip + limit);
     return c.json(findVisibleBotsByIds(deps.db, userId, page).map(toBot));
+  });
+
+  // Rows that would hold nobody are left out. Tiles draw their picture address as it comes, so it is a full one.
+  app.get('/themed-sections', (c) => {
+    const q = readQuery(c, { sfw_only: { fallback: false } });
+    if (!q.ok) return q.response;
+    const userId = c.get('userId');
+    const origin = new URL(c.req.url).origin;
+    const sections = THEMED_SECTIONS.map(({ words, ...section }) => ({
+      ...section,
+      bots: listVisibleBotsMatching(deps.db, userId, words, THEMED_SECTION_SIZE, q.values.sfw_only).map((row) => ({
+        ...toBot(row),
+        avatar_url: withOrigin(origin, row.avatar_url) || null,
+      })),
+    }));
+    return c.json(sections.filter((s) => s.bots.length > 0));
   });
 
   app.get('/search', (c) => {

@@ -15,6 +15,7 @@ import { CATALOGUE_BOTS, catalogueGalleryFile, cataloguePortraitFile, catalogueV
 import { CHAT_CHARACTERS, characterPortraitPath } from '../seed/characters';
 import { COMMUNITY_BOTS, communityPortraitFile } from '../seed/creators';
 import { SCENARIO_BACKGROUNDS } from '../seed/scenarios';
+import { FEED_BOTS, FEED_STILLS, feedVideoFile } from '../videoFeed';
 import { STARTER_BOTS, starterPortraitPath } from '../seed/starters';
 
 // Generated pictures by file name; a request names an entry, never a path on disk.
@@ -39,9 +40,10 @@ const GALLERY: Record<string, () => Buffer> = Object.fromEntries(
   ),
 );
 
-const VIDEOS: Record<string, () => Promise<Buffer>> = Object.fromEntries(
-  CATALOGUE_BOTS.flatMap((bot) => [1, 2].map((n) => [catalogueVideoFile(bot.slug, n), () => clipMp4(bot.accent)])),
-);
+const VIDEOS: Record<string, () => Promise<Buffer>> = Object.fromEntries([
+  ...CATALOGUE_BOTS.flatMap((bot) => [1, 2].map((n) => [catalogueVideoFile(bot.slug, n), () => clipMp4(bot.accent)])),
+  ...FEED_BOTS.filter((bot) => !FEED_STILLS.has(bot.slug)).map((bot) => [feedVideoFile(bot.slug), () => clipMp4(bot.accent)]),
+]);
 
 const SCENARIO_PICTURES: Record<string, () => Buffer> = Object.fromEntries(
   Object.entries(SCENARIO_BACKGROUNDS).map(([file, accent]) => [file, () => galleryPng(accent, 1)]),
