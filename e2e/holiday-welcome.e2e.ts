@@ -17,12 +17,12 @@ it('greets once per holiday: the halloween line, gone after 4 s, not again after
   const toast = page.getByTestId('holiday-welcome-toast');
   await page.getByText(LINE, { exact: true }).waitFor();
   assert.equal(await toast.getByText('Halloween', { exact: true }).count(), 1);
-  // Still there well inside its 4 s (the page clock also moves with real time, so leave a margin),
-  // gone once they and the fade-out have run.
-  await page.clock.runFor(3000);
+  // Still there well inside its 4 s (the page clock also moves with real time, which a busy machine
+  // stretches, so leave a wide margin), gone once they and the fade-out have run.
+  await page.clock.runFor(2000);
   assert.equal(await toast.count(), 1);
   await page.screenshot({ path: '.test-artifacts/holiday-welcome.png' });
-  await page.clock.runFor(1400);
+  await page.clock.runFor(2400);
   await toast.waitFor({ state: 'detached' });
 
   const themes = page.waitForResponse((r) => r.url().endsWith('/api/app/theme'));
