@@ -26,6 +26,7 @@ import { groupsRoutes } from './routes/groups';
 import { messageLimitRoutes } from './routes/messageLimit';
 import { milestonesRoutes } from './routes/milestones';
 import { personasRoutes } from './routes/personas';
+import { powerUpsRoutes } from './routes/powerUps';
 import { ratingsRoutes } from './routes/ratings';
 import { notificationSettingsRoutes } from './routes/notificationSettings';
 import { nyraPassRoutes } from './routes/nyraPass';
@@ -101,6 +102,7 @@ export function createApp(deps: AppDeps) {
   api.route('/follows', followsRoutes(deps));
   api.route('/leaderboard', leaderboardRoutes(deps));
   api.route('/feed', feedRoutes(deps));
+  api.route('/power-ups', powerUpsRoutes(deps));
   if (deps.settings.devMode) api.route('/dev', devRoutes(deps));
   api.all('*', (c) => fail(c, 404, 'Not Found'));
   app.route('/api', api);

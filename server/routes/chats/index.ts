@@ -17,9 +17,11 @@ import {
   toChatListItem,
 } from '../../models/chats';
 import { jsonBody } from '../../validation';
+import { gameRoutes } from './games';
 import { settleGreeting } from './greeting';
 import { messageRoutes } from './messages';
 import { startChatSchema } from './schemas';
+import { voiceCallRoutes } from './voiceCall';
 
 const MOODS = [
   { mood: 'happy', emoji: '😊', color: '#FFB300' },
@@ -89,8 +91,6 @@ export function chatsRoutes(deps: AppDeps) {
 
   app.get('/:chat_id', (c) => c.json(wire(c.get('chat'))));
 
-  app.get('/:chat_id/games/active', (c) => c.json({ has_active_game: false, game: null }));
-
   app.get('/:chat_id/decorations', (c) => c.json(JSON.parse(c.get('chat').decorations)));
 
   app.get('/:chat_id/mood', (c) => {
@@ -101,6 +101,8 @@ export function chatsRoutes(deps: AppDeps) {
   });
 
   app.route('/', messageRoutes(deps));
+  app.route('/', gameRoutes(deps));
+  app.route('/', voiceCallRoutes(deps));
 
   return app;
 }
