@@ -78,7 +78,7 @@ describe('route table', () => {
 
   it.each([
     ['/bot/create', "What's your character's gender?"],
-    ['/scenario/create', 'Create Scenario'],
+    ['/scenario/create', 'Tags (select up to 3)'],
     ['/scenario/select-character', 'Choose Nyramate'],
     ['/bot/edit/b1', 'Edit Bot'],
     ['/settings/terms', 'Terms of Service'],

@@ -10,6 +10,7 @@ import { idempotentPosts } from './idempotency';
 import { createMailer } from './mail';
 import { adminRoutes } from './routes/admin/index';
 import { affiliateRoutes } from './routes/affiliate';
+import { aiRoutes } from './routes/ai';
 import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth/index';
 import { botsRoutes } from './routes/bots';
@@ -103,6 +104,7 @@ export function createApp(deps: AppDeps) {
   api.route('/leaderboard', leaderboardRoutes(deps));
   api.route('/feed', feedRoutes(deps));
   api.route('/power-ups', powerUpsRoutes(deps));
+  api.route('/ai', aiRoutes(deps));
   if (deps.settings.devMode) api.route('/dev', devRoutes(deps));
   api.all('*', (c) => fail(c, 404, 'Not Found'));
   app.route('/api', api);

@@ -88,3 +88,30 @@ export interface ScenarioDraft {
   is_public: boolean;
   sfw_mode: boolean;
 }
+
+/** The tags a new scenario may carry, in the order the creation screen offers them. */
+export const SCENARIO_TAGS = [
+  'romance',
+  'adventure',
+  'fantasy',
+  'mystery',
+  'slice-of-life',
+  'drama',
+  'comedy',
+  'action',
+  'lgbtq+',
+  'horror',
+  'sci-fi',
+  'historical',
+  'supernatural',
+] as const;
+
+export type ScenarioTag = (typeof SCENARIO_TAGS)[number];
+
+/** At most this many tags on a new scenario. */
+export const MAX_SCENARIO_TAGS = 3;
+
+/** The text generator's answer. */
+export interface GeneratedText {
+  text?: string;
+}

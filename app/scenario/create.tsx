@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function CreateScenarioScreen() {
-  return <PlaceholderScreen title="Create Scenario" />;
-}
+export { CreateScenarioScreen as default } from '@/components/scenarios/CreateScenarioScreen';

@@ -27,6 +27,8 @@ export const THROTTLES = {
   'forgot:account': PER_ACCOUNT_CODES,
   'resend:cooldown': { limit: 1, windowSeconds: 60 },
   'resend:account': PER_ACCOUNT_CODES,
+  /** Text generation per account. */
+  'ai-text:user': { limit: 10, windowSeconds: 60 },
 } satisfies Record<string, Budget>;
 
 export type ThrottleName = keyof typeof THROTTLES;

@@ -94,3 +94,64 @@ describe('GET /bots/top-characters', () => {
     assert.deepEqual(counts, [...counts].sort((a: number, b: number) => b - a));
   });
 });
+
+describe('creating a scenario', () => {
+  const draft = {
+    name: '  Coffee Shop Romance ',
+    description: 'A rainy afternoon.',
+    setup_prompt: 'You are at a cozy coffee shop.',
+    tags: ['romance', 'lgbtq+'],
+    is_public: true,
+    sfw_mode: false,
+  };
+
+  it("stores it with the creator's name and shows it on Mine at once, and in the community pages when public", async () => {
+    const owner = await test.signUp({ full_name: 'Ada Writer' });
+    const other = await test.signUp();
+    const made = await call('POST', '/api/scenarios', draft, owner.token);
+    assert.equal(made.status, 200);
+    assert.equal(made.body.name, 'Coffee Shop Romance');
+    assert.deepEqual(
+      [made.body.creator_name, made.body.creator_id, made.body.tags, made.body.is_public, made.body.sfw_mode, made.body.use_count],
+      ['Ada Writer', owner.id, ['romance', 'lgbtq+'], true, false, 0],
+    );
+    const mine = await call('GET', '/api/scenarios/my', undefined, owner.token);
+    assert.deepEqual(mine.body.map((s: any) => s._id), [made.body._id]);
+    const community = await call('GET', '/api/scenarios?skip=0&limit=12&sfw_only=false&tag=lgbt', undefined, other.token);
+    assert.equal(community.body[0]._id, made.body._id);
+
+    const hidden = await call('POST', '/api/scenarios', { ...draft, name: 'Private one', is_public: false, tags: [] }, owner.token);
+    const everyone = await call('GET', '/api/scenarios?skip=0&limit=50&sfw_only=false', undefined, other.token);
+    assert.ok(!everyone.body.some((s: any) => s._id === hidden.body._id));
+    assert.equal((await call('GET', `/api/scenarios/${hidden.body._id}`, undefined, other.token)).status, 404);
+  });
+
+  it('takes the whole length of a chosen generated option', async () => {
+    const { token } = await test.signUp();
+    const long = { ...draft, description: 'd'.repeat(320), setup_prompt: 's'.repeat(1400) };
+    const res = await call('POST', '/api/scenarios', long, token);
+    assert.equal(res.status, 200);
+    assert.equal(res.body.setup_prompt.length, 1400);
+  });
+
+  it('refuses blank fields, long names and wrong tags with a list', async () => {
+    const { token } = await test.signUp();
+    const refused: [string, object][] = [
+      ['blank name', { name: '   ' }],
+      ['61 characters', { name: 'n'.repeat(61) }],
+      ['blank description', { description: ' \n ' }],
+      ['blank setup', { setup_prompt: '' }],
+      ['four tags', { tags: ['romance', 'drama', 'comedy', 'action'] }],
+      ['a chip id', { tags: ['lgbt'] }],
+      ['a repeated tag', { tags: ['drama', 'drama'] }],
+      ['an unknown field', { creator_id: 'someone-else' }],
+    ];
+    for (const [name, change] of refused) {
+      const res = await call('POST', '/api/scenarios', { ...draft, ...change }, token);
+      assert.equal(res.status, 422, name);
+      assert.ok(Array.isArray(res.body.detail) && res.body.detail[0].msg, name);
+    }
+    assert.equal((await call('POST', '/api/scenarios', { ...draft, name: `  ${'n'.repeat(60)}  ` }, token)).status, 200);
+    assert.deepEqual((await call('GET', '/api/scenarios/my', undefined, token)).body.length, 1);
+  });
+});

@@ -1,16 +1,39 @@
 import { Hono } from 'hono';
+import { z } from 'zod';
+
+import { MAX_SCENARIO_TAGS, SCENARIO_TAGS } from '../../types/groups';
 
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
+import { newId, nowIso } from '../db';
 import {
   countScenarioUse,
   findVisibleScenario,
+  insertScenario,
   listCommunity,
   listScenariosOf,
   listTemplates,
   toScenario,
 } from '../models/scenarios';
+import { findUserById } from '../models/users';
 import { readQuery } from '../queryParams';
+import { jsonBody } from '../validation';
+
+const nonBlank = (max: number) => z.string().trim().min(1, 'Must not be blank').max(max);
+
+// Typing stops at 200 and 1000 characters, but a chosen generated option is sent whole, so the texts may run longer.
+const createScenarioBody = z.strictObject({
+  name: nonBlank(60),
+  description: nonBlank(2000),
+  setup_prompt: nonBlank(4000),
+  tags: z
+    .array(z.enum(SCENARIO_TAGS))
+    .max(MAX_SCENARIO_TAGS)
+    .refine((tags) => new Set(tags).size === tags.length, 'Tags must not repeat')
+    .default([]),
+  is_public: z.boolean().default(true),
+  sfw_mode: z.boolean().default(true),
+});
 
 export function scenariosRoutes(deps: AppDeps) {
   const app = new Hono<AppEnv>();
@@ -39,6 +62,22 @@ export function scenariosRoutes(deps: AppDeps) {
     const tag = c.req.query('tag')?.trim().slice(0, 50) || null;
     const rows = listCommunity(deps.db, skip, limit, sfw_only, tag);
     return c.json(rows.map((row) => toScenario(row, origin(c.req.url))));
+  });
+
+  app.post('/', jsonBody(createScenarioBody), (c) => {
+    const body = c.req.valid('json');
+    const userId = c.get('userId');
+    const id = newId();
+    insertScenario(deps.db, {
+      id,
+      ...body,
+      creator_id: userId,
+      creator_name: findUserById(deps.db, userId)?.full_name ?? '',
+      created_at: nowIso(),
+    });
+    const row = findVisibleScenario(deps.db, id, userId);
+    if (!row) return fail(c, 500, 'Failed to create scenario');
+    return c.json(toScenario(row, origin(c.req.url)));
   });
 
   app.get('/:id', (c) => {

@@ -1,0 +1,56 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import { describeError, detailMessage } from '@/api/errors';
+import { scenariosAPI } from '@/api/groups';
+import { scenarioKeys } from '@/api/queries/keys';
+import { showAlert } from '@/services/alert';
+import { safeGoBack } from '@/utils/navigation';
+
+import { createProblem, type ScenarioForm, scenarioDraft } from './scenarioCreation';
+
+/** Sending the scenario, the success dialog and the two ways out of it. */
+export function useScenarioCreation(form: ScenarioForm) {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const [creating, setCreating] = useState(false);
+  const [successVisible, setSuccessVisible] = useState(false);
+  const [createdName, setCreatedName] = useState('');
+
+  const handleCreate = useCallback(async () => {
+    const problem = createProblem(form);
+    if (problem) {
+      showAlert('Error', problem);
+      return;
+    }
+    setCreating(true);
+    try {
+      const draft = scenarioDraft(form);
+      await scenariosAPI.create(draft);
+      // Prefixes, so every tag, page and filter of the lists is refreshed.
+      void queryClient.invalidateQueries({ queryKey: scenarioKeys.allCommunity });
+      void queryClient.invalidateQueries({ queryKey: scenarioKeys.mine });
+      void queryClient.invalidateQueries({ queryKey: scenarioKeys.allTemplates });
+      setCreatedName(draft.name);
+      setSuccessVisible(true);
+    } catch (error) {
+      console.log('[Scenario] Creation failed:', describeError(error));
+      showAlert('Error', detailMessage(error) ?? 'Failed to create scenario');
+    } finally {
+      setCreating(false);
+    }
+  }, [form, queryClient]);
+
+  const handleSuccessClose = useCallback(() => {
+    setSuccessVisible(false);
+    safeGoBack(router);
+  }, [router]);
+
+  const handleGoToMyScenarios = useCallback(() => {
+    setSuccessVisible(false);
+    router.replace('/scenarios');
+  }, [router]);
+
+  return { creating, successVisible, createdName, handleCreate, handleSuccessClose, handleGoToMyScenarios };
+}
