@@ -27,6 +27,7 @@ import { groupsRoutes } from './routes/groups';
 import { messageLimitRoutes } from './routes/messageLimit';
 import { milestonesRoutes } from './routes/milestones';
 import { personasRoutes } from './routes/personas';
+import { powerUpsRoutes } from './routes/powerUps';
 import { ratingsRoutes } from './routes/ratings';
 import { notificationSettingsRoutes } from './routes/notificationSettings';
 import { nyraPassRoutes } from './routes/nyraPass';
@@ -104,6 +105,7 @@ export function createApp(deps: AppDeps) {
   api.route('/follows', followsRoutes(deps));
   api.route('/leaderboard', leaderboardRoutes(deps));
   api.route('/feed', feedRoutes(deps));
+  api.route('/power-ups', powerUpsRoutes(deps));
   api.route('/ai', aiRoutes(deps));
   api.route('/voices', voicesRoutes(deps));
   api.route('/video-feed', videoFeedRoutes(deps));

@@ -10,6 +10,8 @@ export const BODY_LIMIT_BYTES = 1024 * 1024;
 export const UPLOAD_LIMITS: { method: string; path: RegExp; maxBytes: number }[] = [
   // a 5 MB picture as Base64 text
   { method: 'PUT', path: /\/users\/profile-picture$/, maxBytes: 7 * 1024 * 1024 + 4096 },
+  // a 5 MB recorded turn of a voice call, as a multipart form
+  { method: 'POST', path: /\/voice-call\/audio-turn$/, maxBytes: 5 * 1024 * 1024 + 16 * 1024 },
 ];
 
 // The unread rest of the body still fills the connection, so it is not offered for another request.

@@ -25,6 +25,8 @@ export interface ServerSettings {
   messageLimit: number;
   /** Addresses whose accounts are staff: at registration, Google sign-in and every start. From ADMIN_EMAILS, comma-separated. */
   adminEmails: string[];
+  /** Seconds of each voice call that cost nothing; later minutes are paid. */
+  callFreeSeconds: number;
 }
 
 function loadOrCreateSecret(dataDir: string): string {
@@ -56,6 +58,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     replyDelayMs: Number(env.REPLY_DELAY_MS ?? 800),
     messageLimit: Number(env.MESSAGE_LIMIT ?? 60),
     adminEmails: (env.ADMIN_EMAILS ?? '').split(',').map((e) => e.trim()).filter(Boolean),
+    callFreeSeconds: Number(env.CALL_FREE_SECONDS ?? 300),
     ...overrides,
   };
 }

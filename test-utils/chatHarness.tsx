@@ -4,9 +4,11 @@ import type { ReactNode } from 'react';
 import { useReducer, useState } from 'react';
 
 import { chatReducer, INITIAL_CHAT_STATE } from '@/components/chat/chatState';
+import { useChatGame } from '@/components/chat/useChatGame';
 import { type ChatRouteParams, useChatLoader } from '@/components/chat/useChatLoader';
 import { useLatest } from '@/components/chat/useLatest';
 import { useSendMessage } from '@/components/chat/useSendMessage';
+import { useVoiceCall } from '@/components/chat/useVoiceCall';
 
 /** A failed request as the REST client raises it: with an answer, or (no status) with none. */
 export function requestError(status?: number, detail?: unknown) {
@@ -29,6 +31,15 @@ function useChatScreenCore(params: ChatRouteParams) {
   const [limitOpen, setLimitOpen] = useState(false);
   const t = (key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key);
   const loader = useChatLoader({ params, state, stateRef, dispatch, t, onRouteChange: () => undefined });
+  const game = useChatGame({
+    stateRef,
+    dispatch,
+    activeGame: loader.activeGame,
+    setActiveGame: loader.setActiveGame,
+    setInputText,
+    scrollToEnd: () => undefined,
+  });
+  const call = useVoiceCall({ stateRef, dispatch, setCurrentBalance: loader.setCurrentBalance });
   const send = useSendMessage({
     state,
     stateRef,
@@ -41,10 +52,11 @@ function useChatScreenCore(params: ChatRouteParams) {
     openLimitScreen: setLimitOpen,
     setCurrentBalance: loader.setCurrentBalance,
     handleCoinError: () => false,
+    handleGameAnswer: (text) => void game.handleGameAnswer(text),
     scrollToEnd: () => undefined,
     t,
   });
-  return { state, loader, send, inputText, setInputText, limitOpen };
+  return { state, loader, send, game, call, inputText, setInputText, limitOpen };
 }
 
 export function renderChatScreenCore(params: ChatRouteParams, queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })) {

@@ -27,6 +27,7 @@ import { chatTranslator, type CoinModalInfo, createCoinErrorHandler } from './ch
 import { ChatHeader } from './ChatHeader';
 import { generateConversationStarters } from './chatHelpers';
 import { ChatInputBar } from './ChatInputBar';
+import { ChatPanels } from './ChatPanels';
 import { ChatListEmpty, ChatListFooter } from './ChatListParts';
 import { ChatMessageList, type ChatMessageListHandle } from './ChatMessageList';
 import { chatReducer, INITIAL_CHAT_STATE } from './chatState';
@@ -37,6 +38,7 @@ import { ChatStyleModal } from './sheets/ChatStyleModal';
 import { PersonaModal } from './sheets/PersonaModal';
 import { fileBubbleCommit } from './renderCount';
 import { useAdReward } from './useAdReward';
+import { useChatGame } from './useChatGame';
 import { type ChatRouteParams, useChatLoader } from './useChatLoader';
 import { useFreeUseToast } from './useFreeUseToast';
 import { useLatest } from './useLatest';
@@ -45,6 +47,7 @@ import { useMessageRenderer } from './useMessageRenderer';
 import { useMessageActions } from './useMessageActions';
 import { useModals } from './useModals';
 import { useSendMessage } from './useSendMessage';
+import { useVoiceCall } from './useVoiceCall';
 
 const text = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
@@ -107,6 +110,16 @@ export function ChatScreen() {
   // Paid features report their charges through this; the voice and regenerate features call `applyCoinCharge`.
   const freeUse = useFreeUseToast(loader.setCurrentBalance);
 
+  const game = useChatGame({
+    stateRef,
+    dispatch,
+    activeGame: loader.activeGame,
+    setActiveGame: loader.setActiveGame,
+    setInputText,
+    scrollToEnd,
+  });
+  const call = useVoiceCall({ stateRef, dispatch, setCurrentBalance: loader.setCurrentBalance });
+
   const send = useSendMessage({
     state,
     stateRef,
@@ -119,6 +132,7 @@ export function ChatScreen() {
     openLimitScreen: setShowMessageLimitModal,
     setCurrentBalance: loader.setCurrentBalance,
     handleCoinError,
+    handleGameAnswer: (answer) => void game.handleGameAnswer(answer),
     scrollToEnd,
     t,
   });
@@ -287,7 +301,7 @@ export function ChatScreen() {
         <ChatActionMenu
           accentColor={accentColor}
           gameActive={!!loader.activeGame}
-          startingGame={false}
+          startingGame={game.startingGame}
           generatingSuggestion={false}
           hasChat={!!chat}
           isMessageLimited={send.isMessageLimited}
@@ -318,6 +332,19 @@ export function ChatScreen() {
         limitPlaceholder={t('chat.messageLimitReached')}
       />
       {/* The chat's panels and sheets (profile, options, personas, styles, gifts, photos, games, decorations) mount here. */}
+      <ChatPanels
+        chat={chat}
+        bot={bot}
+        insets={insets}
+        modals={modals}
+        dispatch={dispatch}
+        characterMood={loader.characterMood}
+        currentBalance={loader.currentBalance}
+        setCurrentBalance={loader.setCurrentBalance}
+        hasActiveGame={!!loader.activeGame}
+        game={game}
+        call={call}
+      />
       <MessageLimitModal
         visible={modals.showMessageLimitModal}
         info={send.messageLimitInfo}

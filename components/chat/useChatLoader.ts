@@ -97,6 +97,15 @@ export function useChatLoader({ params, state, stateRef, dispatch, t, onRouteCha
     const { id, scenarioId, scenarioPrompt, scenarioBackground } = paramsRef.current;
     currentRouteId.current = id;
     const current = () => currentRouteId.current === id;
+    // Asked in the background; a failure leaves the chat without a running game.
+    const resumeGame = (chatId: string) => {
+      chatAPI
+        .getActiveGame(chatId)
+        .then((answer) => {
+          if (current() && answer?.has_active_game && answer.game) setActiveGame(answer.game);
+        })
+        .catch(() => undefined);
+    };
     dispatch({ type: 'loadStarted' });
     const startedChat = (chat: Chat) => {
       dispatch({ type: 'chatLoaded', chat });
@@ -124,12 +133,7 @@ export function useChatLoader({ params, state, stateRef, dispatch, t, onRouteCha
         if (!current()) return;
         if (chat) {
           dispatch({ type: 'chatLoaded', chat });
-          chatAPI
-            .getActiveGame(id)
-            .then((answer) => {
-              if (current() && answer?.has_active_game && answer.game) setActiveGame(answer.game);
-            })
-            .catch(() => undefined);
+          resumeGame(id);
           if (chat.bot_id) {
             botAPI
               .getBot(chat.bot_id)
@@ -146,6 +150,8 @@ export function useChatLoader({ params, state, stateRef, dispatch, t, onRouteCha
           const bot: Bot = botResult.value;
           if (lookupResult.status === 'fulfilled') {
             dispatch({ type: 'chatLoaded', chat: lookupResult.value });
+            // Found by character id, the chat may hold a running game too: its answers must go to the game.
+            resumeGame(lookupResult.value._id);
             dispatch({ type: 'botLoaded', bot });
           } else {
             // Only "no chat yet" may start one; any other failure could hide a chat that exists.

@@ -1,5 +1,6 @@
 import { type Dispatch, useCallback } from 'react';
 
+import { GameBubble } from '@/components/games/GameBubble';
 import type { Bot } from '@/types';
 
 import type { BubbleColors, FrameConfig } from './chatDecorations';
@@ -34,7 +35,10 @@ export function useMessageRenderer({ chat, bot, typewriterIndex, dispatch, accen
   const renderMessageItem = useCallback(
     (item: ChatEntry, index: number) => {
       const position = chat ? serverIndex(chat.messages, index) : null;
-      // Mini-game messages with their data get the game bubble once games land; the rest draw here.
+      // Mini-game messages with their data get the game bubble; a "game" message without data draws as any other.
+      if (item.type === 'game' && item.game_data) {
+        return <GameBubble content={item.content} gameData={item.game_data} isUser={item.role === 'user'} />;
+      }
       return (
         <MessageBubble
           item={item}

@@ -13,6 +13,8 @@ export interface SheetProps {
   title?: string;
   /** Drawn in the title row, between the title and the close button (a text action, say). */
   titleAccessory?: ReactNode;
+  /** Drawn before the title (an emoji, say). */
+  titleLead?: ReactNode;
   children: ReactNode;
   /** Hides the close button of the title row. */
   hideClose?: boolean;
@@ -33,6 +35,7 @@ export function Sheet({
   onClose,
   title,
   titleAccessory,
+  titleLead,
   children,
   hideClose = false,
   keepOnBackdrop = false,
@@ -62,6 +65,7 @@ export function Sheet({
           <View style={styles.handle} />
           {title || titleAccessory || !hideClose ? (
             <View style={styles.titleRow}>
+              {titleLead}
               <Text role="heading" style={styles.title} numberOfLines={1}>
                 {title ?? ''}
               </Text>

@@ -62,7 +62,14 @@ export interface Milestone {
  * An answered message: affection rises and the day streak moves on. Gives the milestone it caused,
  * a new level before a new streak day. Call inside a transaction.
  */
-export function recordAnsweredMessage(db: DB, userId: string, botId: string, botName: string, now = new Date()): Milestone | null {
+export function recordAnsweredMessage(
+  db: DB,
+  userId: string,
+  botId: string,
+  botName: string,
+  now = new Date(),
+  multiplier = 1,
+): Milestone | null {
   const row = findRelationship(db, userId, botId) ?? emptyRelationship(userId, botId);
   const before = levelFor(row.affection_points);
   const today = dayOf(now);
@@ -74,7 +81,7 @@ export function recordAnsweredMessage(db: DB, userId: string, botId: string, bot
     row.longest_streak = Math.max(row.longest_streak, row.streak_days);
     row.last_active_day = today;
   }
-  row.affection_points += AFFECTION_PER_MESSAGE;
+  row.affection_points += AFFECTION_PER_MESSAGE * multiplier;
   saveRelationship(db, row);
   const after = levelFor(row.affection_points);
   if (after.level > before.level) {

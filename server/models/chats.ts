@@ -13,6 +13,7 @@ export interface ChatRow {
   favorited_messages: string;
   decorations: string;
   greeting_due_at: string | null;
+  active_game: string | null;
   created_at: string;
   updated_at: string;
 }
@@ -39,7 +40,7 @@ export function toChat(row: ChatRow, bot: { name: string; avatar_url: string | n
     scenario_background: row.scenario_background,
     scene_context: row.scene_context,
     favorited_messages: JSON.parse(row.favorited_messages) as number[],
-    active_game: null,
+    active_game: row.active_game ? JSON.parse(row.active_game) : null,
     updated_at: row.updated_at,
     totalMessages: messages.length,
   };

@@ -59,3 +59,10 @@ export function listTransactions(db: DB, userId: string, limit: number): Transac
     )
     .all(userId, limit) as TransactionRow[];
 }
+
+/** Takes `cost` coins when the balance holds them, else gives what it has; call inside a transaction. */
+export function spendCoins(db: DB, userId: string, cost: number, reason: string): { wallet: WalletRow } | { have: number } {
+  const have = findWallet(db, userId)?.coins ?? 0;
+  if (have < cost) return { have };
+  return { wallet: addCoins(db, userId, -cost, reason) };
+}

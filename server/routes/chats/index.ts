@@ -18,9 +18,11 @@ import {
 } from '../../models/chats';
 import { jsonBody } from '../../validation';
 import { decorationRoutes } from './decorations';
+import { gameRoutes } from './games';
 import { settleGreeting } from './greeting';
 import { messageRoutes } from './messages';
 import { startChatSchema } from './schemas';
+import { voiceCallRoutes } from './voiceCall';
 
 const MOODS = [
   { mood: 'happy', emoji: '😊', color: '#FFB300' },
@@ -90,8 +92,6 @@ export function chatsRoutes(deps: AppDeps) {
 
   app.get('/:chat_id', (c) => c.json(wire(c.get('chat'))));
 
-  app.get('/:chat_id/games/active', (c) => c.json({ has_active_game: false, game: null }));
-
   app.get('/:chat_id/mood', (c) => {
     const chat = c.get('chat');
     const count = (JSON.parse(chat.messages) as unknown[]).length;
@@ -101,6 +101,8 @@ export function chatsRoutes(deps: AppDeps) {
 
   app.route('/', messageRoutes(deps));
   app.route('/', decorationRoutes(deps));
+  app.route('/', gameRoutes(deps));
+  app.route('/', voiceCallRoutes(deps));
 
   return app;
 }

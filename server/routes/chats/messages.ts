@@ -3,11 +3,13 @@ import { Hono } from 'hono';
 import type { ChatEnv } from '../../auth/requireOwnChat';
 import { type AppDeps, fail } from '../../context';
 import { nowIso } from '../../db';
+import { shapeReply, styleFromPowerUps } from '../../generation/powerUpEffects';
 import { generateReply } from '../../generation/replies';
 import { recordAnsweredMessage } from '../../models/affection';
 import { findBotById } from '../../models/bots';
 import { chatMessages, findChat, saveFavorites, saveMessages, type StoredMessage } from '../../models/chats';
 import { currentWindow, MESSAGE_BYPASS_COST, saveWindow, windowResetTime } from '../../models/messageLimits';
+import { takePowerUpUses } from '../../models/powerUps';
 import { jsonBody } from '../../validation';
 import { reactSchema, sendMessageSchema } from './schemas';
 
@@ -45,19 +47,21 @@ export function messageRoutes(deps: AppDeps) {
       const bot = findBotById(deps.db, chat.bot_id)!;
       const messages = chatMessages(chat);
       messages.push({ role: 'user', content: body.content, type: 'text', timestamp: nowIso() });
-      const generated = generateReply({
+      const powerUps = takePowerUpUses(deps.db, userId, chat.id);
+      const written = generateReply({
         bot,
-        chatStyle: body.chat_style ?? 'default',
+        chatStyle: styleFromPowerUps(powerUps, body.chat_style ?? 'default'),
         position: messages.length,
         userText: body.content,
         includeInnerThoughts: body.include_inner_thoughts ?? false,
       });
+      const generated = shapeReply(written, powerUps);
       const reply: StoredMessage = { role: 'assistant', type: 'text', timestamp: nowIso(), ...generated };
       messages.push(reply);
       saveMessages(deps.db, chat.id, messages);
       const window = currentWindow(deps.db, userId);
       saveWindow(deps.db, userId, { ...window, sent: window.sent + 1 });
-      const milestone = recordAnsweredMessage(deps.db, userId, bot.id, bot.name);
+      const milestone = recordAnsweredMessage(deps.db, userId, bot.id, bot.name, new Date(), powerUps.includes('double_xp') ? 2 : 1);
       return { reply: milestone ? { ...reply, milestone } : reply };
     })();
     if (outcome.limited) return fail(c, 429, outcome.limited);

@@ -1,0 +1,106 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { GradientFill } from '@/components/ui/GradientFill';
+import { Sheet } from '@/components/ui/Sheet';
+import { alpha, theme } from '@/theme';
+import type { GameType } from '@/types';
+
+export const GAME_TYPES: { type: GameType; name: string; emoji: string; description: string; gradient: [string, string] }[] = [
+  { type: 'truth_or_dare', name: 'Truth or Dare', emoji: '🎯', description: 'Classic truth or dare with your AI companion', gradient: ['#FF6B6B', '#EE5A24'] },
+  { type: 'would_you_rather', name: 'Would You Rather', emoji: '🤔', description: 'Tough choices, fun conversations', gradient: ['#4ECDC4', '#2C9F97'] },
+  { type: 'twenty_questions', name: '20 Questions', emoji: '❓', description: 'Guess what the AI is thinking of', gradient: ['#FFD93D', '#F0C000'] },
+  { type: 'story_builder', name: 'Story Builder', emoji: '📖', description: 'Build an epic story together', gradient: ['#6C5CE7', '#5A4BD1'] },
+  { type: 'personality_quiz', name: 'Personality Quiz', emoji: '🧠', description: 'Let the AI analyze your personality', gradient: ['#FF85A1', '#E8668A'] },
+  { type: 'two_truths_and_a_lie', name: 'Two Truths & A Lie', emoji: '🤥', description: 'Spot the lie — fact or fiction?', gradient: ['#F97316', '#EA580C'] },
+  { type: 'kiss_marry_avoid', name: 'Kiss, Marry, Avoid', emoji: '💋', description: 'Tough romantic choices', gradient: ['#EC4899', '#DB2777'] },
+  { type: 'riddle_me_this', name: 'Riddle Me This', emoji: '🧩', description: 'Solve tricky riddles', gradient: ['#8B5CF6', '#7C3AED'] },
+  { type: 'finish_my_sentence', name: 'Finish My Sentence', emoji: '\u270D\uFE0F', description: 'Complete sentences hilariously', gradient: ['#14B8A6', '#0D9488'] },
+  { type: 'hot_takes', name: 'Hot Takes', emoji: '🔥', description: 'Debate spicy opinions', gradient: ['#EF4444', '#DC2626'] },
+];
+
+interface Props {
+  visible: boolean;
+  onClose(): void;
+  onSelectGame(type: GameType): void;
+  hasActiveGame: boolean;
+  onEndGame(): void;
+  loading: boolean;
+}
+
+/** The sheet that starts a mini game; while one runs it offers to end it and starts no other. */
+export function GamePickerModal({ visible, onClose, onSelectGame, hasActiveGame, onEndGame, loading }: Props) {
+  return (
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      title="Mini Games"
+      titleLead={<Text style={local.titleEmoji}>🎮</Text>}
+      maxHeight={0.7}
+      testID="game-picker"
+    >
+      <Text style={local.subtitle}>Play interactive games with your AI companion</Text>
+      {hasActiveGame ? (
+        <View style={local.activeBanner} testID="game-active-banner">
+          <Ionicons name="game-controller" size={18} color={theme.colors.solarGold} />
+          <Text style={local.activeText}>A game is already in progress</Text>
+          <Pressable role="button" style={local.endButton} onPress={onEndGame}>
+            <Text style={local.endText}>End Game</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <ScrollView contentContainerStyle={local.list}>
+        {GAME_TYPES.map((game) => (
+          <Pressable
+            key={game.type}
+            role="button"
+            aria-label={game.name}
+            testID={`game-card-${game.type}`}
+            disabled={loading || hasActiveGame}
+            style={local.card}
+            onPress={() => {
+              onSelectGame(game.type);
+              onClose();
+            }}
+          >
+            <GradientFill colors={game.gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={local.square}>
+              <Text style={local.emoji}>{game.emoji}</Text>
+            </GradientFill>
+            <View style={local.texts}>
+              <Text style={[local.name, hasActiveGame && local.dim]}>{game.name}</Text>
+              <Text style={local.description}>{game.description}</Text>
+            </View>
+            <Ionicons name="chevron-forward" size={18} color={hasActiveGame ? theme.colors.divider : theme.colors.textSecondary} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </Sheet>
+  );
+}
+
+const { colors, spacing, typography, radius } = theme;
+
+const local = StyleSheet.create({
+  titleEmoji: { fontSize: 20, marginRight: spacing.xs },
+  subtitle: { color: colors.textSecondary, fontSize: typography.sizes.sm, marginBottom: spacing.sm },
+  activeBanner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    backgroundColor: alpha(colors.solarGold, 0.12),
+    borderRadius: radius.md,
+    padding: spacing.sm,
+    marginBottom: spacing.sm,
+  },
+  activeText: { flex: 1, color: colors.text, fontSize: typography.sizes.sm },
+  endButton: { backgroundColor: colors.error, borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: 4 },
+  endText: { color: '#FFFFFF', fontSize: typography.sizes.xs, fontWeight: '700' },
+  list: { gap: spacing.xs, paddingBottom: spacing.md },
+  card: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.surface2, borderRadius: radius.md, padding: spacing.sm },
+  square: { width: 48, height: 48, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
+  emoji: { fontSize: 24 },
+  texts: { flex: 1 },
+  name: { color: colors.text, fontSize: typography.sizes.md, fontWeight: '600' },
+  dim: { opacity: 0.5 },
+  description: { color: colors.textSecondary, fontSize: typography.sizes.xs, marginTop: 2 },
+});

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, it } from 'node:test';
+
+import { addCoins, findWallet } from '../server/models/wallet';
+import { alertText, signedInPage } from './rewards';
+import { openApp, type AppHarness } from './support';
+
+let app: AppHarness;
+before(async () => {
+  app = await openApp();
+});
+after(() => app.close());
+
+const SHOTS = path.resolve(__dirname, '..', '.test-artifacts', 'screenshots');
+
+async function openLunaChat(coins = 0) {
+  const { account, context, page } = await signedInPage(app, 'Game Player');
+  const { db } = app.server.deps;
+  if (coins) addCoins(db, account.id, coins - (findWallet(db, account.id)?.coins ?? 0), 'test grant');
+  const luna = await app.api('GET', '/api/bots/by-short-id/NYRA-LUNA', undefined, account.token);
+  const chat = await app.api('POST', '/api/chats', { bot_id: luna.body._id }, account.token);
+  await page.goto(`${app.server.url}/chat/${chat.body._id}`);
+  await page.getByTestId('chat-input').waitFor();
+  return { account, context, page, chatId: chat.body._id as string };
+}
+
+const openActions = async (page: import('playwright-core').Page, entry: string) => {
+  await page.getByTestId('action-menu-button').click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+};
+
+async function sendText(page: import('playwright-core').Page, text: string) {
+  await page.getByTestId('chat-input').fill(text);
+  await page.getByTestId('send-button').click();
+}
+
+it('plays "Riddle Me This" from "Game Started!" to "Game Over!", then chats normally', async () => {
+  const { context, page, chatId, account } = await openLunaChat();
+  await openActions(page, 'Games');
+  await page.getByText('Mini Games', { exact: true }).waitFor();
+  await page.getByTestId('game-card-riddle_me_this').click();
+  await page.getByText('Game Started!', { exact: true }).waitFor();
+  await page.getByText('What has keys but cannot open locks?').waitFor();
+  await page.getByTestId('action-menu-button').click();
+  await page.getByRole('button', { name: 'In Game', exact: true }).waitFor();
+  await page.getByTestId('action-menu-button').click();
+
+  for (const [answer, round] of [['a piano', 'Round 1/3'], ['a towel', 'Round 2/3'], ['a clock', 'Round 3/3']]) {
+    await sendText(page, answer);
+    await page.getByText(round, { exact: true }).waitFor();
+  }
+  await page.getByText(/You have a sharp mind!/).waitFor();
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, 'chat-game.png') });
+
+  // Over: the next send is an ordinary message with an ordinary reply.
+  await sendText(page, 'That was fun');
+  await page.getByText(/You said "That was fun"/).waitFor();
+
+  // A second game, ended from the picker: its closing banner shows.
+  await openActions(page, 'Games');
+  await page.getByTestId('game-card-hot_takes').click();
+  await page.getByText(/pineapple belongs on pizza/).waitFor();
+  await openActions(page, 'In Game');
+  await page.getByText('End Game', { exact: true }).click();
+  await page.getByText('Game Over!', { exact: true }).waitFor();
+  const active = await app.api('GET', `/api/chats/${chatId}/games/active`, undefined, account.token);
+  assert.equal(active.body.has_active_game, false);
+  await context.close();
+});
+
+it('buys "rewind" and the last exchange goes; a mystery box shows its card until "Awesome!"', async () => {
+  const { context, page, account } = await openLunaChat(500);
+  await sendText(page, 'Remember this');
+  await page.getByText(/You said "Remember this"/).waitFor();
+  await sendText(page, 'Forget this');
+  await page.getByText(/You said "Forget this"/).waitFor();
+
+  await openActions(page, 'Power-Ups');
+  await page.getByText('Power-Ups', { exact: true }).waitFor();
+  await page.getByTestId('power-up-rewind').click();
+  assert.deepEqual(await alertText(page), { title: 'Buy Rewind?', message: 'This will cost 25 coins.\n\nTake back your last message and its reply.' });
+  await page.getByTestId('alert-button-Buy (25 🪙)').click();
+  assert.equal((await alertText(page)).title, 'Activated!');
+  await page.getByTestId('alert-button-OK').click();
+  await page.getByText(/You said "Forget this"/).waitFor({ state: 'detached' });
+  await page.getByText(/You said "Remember this"/).waitFor();
+
+  await openActions(page, 'Power-Ups');
+  await page.getByTestId('power-up-mystery_box').click();
+  await page.getByTestId('alert-button-Buy (75 🪙)').click();
+  await page.getByText('40 Coins', { exact: true }).waitFor();
+  await page.getByText('COMMON', { exact: true }).waitFor();
+  await page.screenshot({ path: path.join(SHOTS, 'chat-mystery-box.png') });
+  await page.getByTestId('power-ups-coins').getByText('440', { exact: true }).waitFor();
+  await page.getByText('Awesome!', { exact: true }).click();
+  await page.getByTestId('mystery-reward').waitFor({ state: 'detached' });
+  assert.equal(findWallet(app.server.deps.db, account.id)!.coins, 440);
+  await context.close();
+});

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { findBotByShortId } from '../models/bots';
+import { addCoins, findWallet } from '../models/wallet';
+import { withTestServer } from '../testHooks';
+
+const test = withTestServer();
+const { call } = test;
+
+async function chatWithCoins(coins: number) {
+  const user = await test.signUp();
+  const { db } = test.server.deps;
+  const balance = findWallet(db, user.id)?.coins ?? 0;
+  addCoins(db, user.id, coins - balance, 'test grant');
+  const bot_id = findBotByShortId(db, 'NYRA-LUNA')!.id;
+  const chat = await call('POST', '/api/chats', { bot_id }, user.token);
+  return { user, token: user.token, id: chat.body._id as string };
+}
+
+describe('power-ups', () => {
+  it('lists the six with prices, charges on purchase and refuses a short balance with the amounts', async () => {
+    const { token, id } = await chatWithCoins(45);
+    const list = await call('GET', '/api/power-ups', undefined, token);
+    assert.deepEqual(Object.keys(list.body.power_ups).sort(), ['double_xp', 'flirty_mode', 'mood_enhancer', 'mystery_box', 'rewind', 'story_mode']);
+    assert.deepEqual(list.body.active, []);
+
+    const bought = await call('POST', `/api/power-ups/flirty_mode/buy?chat_id=${id}`, undefined, token);
+    assert.deepEqual(bought.body, { success: true, power_up: 'flirty_mode', new_balance: 5 });
+    const short = await call('POST', `/api/power-ups/double_xp/buy?chat_id=${id}`, undefined, token);
+    assert.deepEqual([short.status, short.body.detail], [402, 'Need 50, have 5']);
+    assert.equal((await call('POST', '/api/power-ups/teleport/buy', undefined, token)).status, 404);
+
+    const active = (await call('GET', '/api/power-ups', undefined, token)).body.active;
+    assert.deepEqual(active.map((a: any) => [a.name, a.uses_remaining]), [['Flirty Mode', 5]]);
+    await call('POST', `/api/chats/${id}/messages`, { content: 'hello there', type: 'text' }, token);
+    const after = (await call('GET', '/api/power-ups', undefined, token)).body.active;
+    assert.equal(after[0].uses_remaining, 4);
+  });
+
+  it('rewinds the last exchange, draws mystery rewards in turn, and keeps other users out of a chat', async () => {
+    const { token, id } = await chatWithCoins(500);
+    await call('POST', `/api/chats/${id}/messages`, { content: 'first', type: 'text' }, token);
+    await call('POST', `/api/chats/${id}/messages`, { content: 'second', type: 'text' }, token);
+    const rewind = await call('POST', `/api/power-ups/rewind/buy?chat_id=${id}`, undefined, token);
+    assert.equal(rewind.status, 200);
+    const messages = (await call('GET', `/api/chats/${id}`, undefined, token)).body.messages;
+    assert.deepEqual(messages.filter((m: any) => m.role === 'user').map((m: any) => m.content), ['first']);
+    assert.equal(messages.at(-1).role, 'assistant');
+
+    const first = await call('POST', '/api/power-ups/mystery_box/buy', undefined, token);
+    assert.deepEqual(first.body.reward, { type: 'coins', label: '40 Coins', rarity: 'common' });
+    assert.equal(first.body.new_balance, 500 - 25 - 75 + 40);
+    const second = await call('POST', '/api/power-ups/mystery_box/buy', undefined, token);
+    assert.equal(second.body.reward.rarity, 'rare');
+
+    const other = await test.signUp();
+    assert.equal((await call('POST', `/api/power-ups/rewind/buy?chat_id=${id}`, undefined, other.token)).status, 404);
+    const fresh = await chatWithCoins(100);
+    const nothing = await call('POST', `/api/power-ups/rewind/buy?chat_id=${fresh.id}`, undefined, fresh.token);
+    assert.equal(nothing.status, 400);
+    assert.equal(findWallet(test.server.deps.db, fresh.user.id)!.coins, 100);
+  });
+});
