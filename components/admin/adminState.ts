@@ -77,6 +77,7 @@ export interface AdminState {
   noticeSending: boolean;
   resetPasswordText: string;
   resetting: boolean;
+  granting: boolean;
   /** Whose grant, notice and password texts are typed; another user's selection empties them. */
   userTextsFor: string | null;
 }
@@ -122,6 +123,7 @@ export const initialAdminState: AdminState = {
   noticeSending: false,
   resetPasswordText: '',
   resetting: false,
+  granting: false,
   userTextsFor: null,
 };
 
