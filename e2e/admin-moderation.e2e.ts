@@ -16,6 +16,13 @@ after(() => app.close());
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
+/** A phone-size picture for a person to look at, once the sheets and fades have come to rest. */
+async function shot(page: Page, name: string) {
+  if (!SHOTS) return;
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
 /** Waits for the alert with this title and text, then presses its button. */
 async function answerAlert(page: Page, title: string, text: string, button = 'OK') {
   const dialog = page.getByTestId('alert-dialog').filter({ has: page.getByTestId('alert-message').getByText(text, { exact: true }) });
@@ -37,16 +44,17 @@ describe('admin moderation', () => {
     await page.getByTestId('admin-body-reports').waitFor();
     const reportCard = page.locator('[data-testid^="report-card-"]').filter({ hasText: 'Vex Morrow' }).first();
     await reportCard.waitFor();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/admin-reports.png` });
+    await shot(page, 'admin-reports');
 
     // The newest pending report: resolved by deleting the reported character.
+    const reportId = (await reportCard.getAttribute('data-testid'))!.replace('report-card-', '');
     await reportCard.click();
     const details = page.getByTestId('admin-report-details');
     await details.getByText('Take Action', { exact: true }).waitFor();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/admin-report-details.png` });
+    await shot(page, 'admin-report-details');
     await page.getByTestId('report-resolve').click();
     await page.getByTestId('resolve-note').fill('Removed after review.');
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/admin-resolve-options.png` });
+    await shot(page, 'admin-resolve-options');
     await page.getByTestId('resolve-delete-bot').click();
     const confirmation = page.getByTestId('admin-confirmation');
     await confirmation.getByText('This will permanently delete the bot and resolve the report.', { exact: true }).waitFor();
@@ -56,13 +64,11 @@ describe('admin moderation', () => {
     await answerAlert(page, 'Success', 'Report status updated');
     await details.waitFor({ state: 'hidden' });
     assert.equal(findBotByShortId(db, reported.short_id), undefined);
-    const stored = db.prepare("SELECT status, notes FROM reports WHERE bot_id = ? AND status = 'resolved'").get(reported.id) as
-      | { status: string; notes: string }
-      | undefined;
-    assert.equal(stored?.notes, 'Removed after review.');
+    const stored = db.prepare('SELECT status, notes, bot_id FROM reports WHERE id = ?').get(reportId);
+    assert.deepEqual({ ...(stored as object) }, { status: 'resolved', notes: 'Removed after review.', bot_id: reported.id });
 
     await page.getByTestId('report-filter-resolved').click();
-    await page.locator('[data-testid^="report-card-"]').filter({ hasText: 'Vex Morrow' }).first().waitFor();
+    await page.getByTestId(`report-card-${reportId}`).waitFor();
 
     // The character is gone from the characters list.
     await page.getByTestId('admin-tab-bots').click();
@@ -76,11 +82,11 @@ describe('admin moderation', () => {
     await page.getByTestId('users-search-input').press('Enter');
     await page.getByTestId(`user-card-${member.id}`).click();
     await page.getByTestId('admin-user-details').getByText(member.email, { exact: true }).waitFor();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/admin-user-details.png` });
+    await shot(page, 'admin-user-details');
     await page.getByTestId('admin-user-grant').click();
     await page.getByTestId('grant-quick-100').click();
     assert.equal(await page.getByTestId('grant-amount').inputValue(), '100');
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/admin-grant.png` });
+    await shot(page, 'admin-grant');
     await page.getByTestId('grant-submit').click();
     const wallet = async () => (await app.server.api('GET', '/api/wallet', undefined, member.token)).body.coins as number;
     await page.getByText(/^100 N coins granted\. New balance: \d+$/).waitFor();
@@ -91,7 +97,7 @@ describe('admin moderation', () => {
     await page.getByTestId('admin-user-notification').getByText(`To: Grant Target (${member.email})`, { exact: true }).waitFor();
     await page.getByTestId('notice-title').fill('  Coins on the way  ');
     await page.getByTestId('notice-message').fill('Thanks for the bug report!');
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/admin-user-notice.png` });
+    await shot(page, 'admin-user-notice');
     await page.getByTestId('notice-send').click();
     await answerAlert(page, 'Success', 'Notification sent to Grant Target');
     const inbox = (await app.server.api('GET', '/api/notifications?limit=20', undefined, member.token)).body;
@@ -105,7 +111,7 @@ describe('admin moderation', () => {
     await page.getByTestId('bots-search-submit').click();
     await page.getByTestId(`admin-bot-${luna.id}`).click();
     await page.getByTestId('admin-bot-details').getByText('Filtered', { exact: true }).waitFor();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/admin-bot-details.png` });
+    await shot(page, 'admin-bot-details');
     await page.getByTestId('bot-regen-avatar').click();
     await answerAlert(page, 'Regenerate Avatar', 'Generate a new avatar for "Luna"?', 'Regenerate');
     await answerAlert(page, 'Regenerating...', 'This may take a moment.');
@@ -116,10 +122,11 @@ describe('admin moderation', () => {
     await page.getByTestId(`admin-bot-${luna.id}`).click();
     await page.getByTestId('bot-view-profile').click();
     await page.waitForURL(`**/bot/${luna.id}`);
+    await page.getByTestId('admin-bot-details').waitFor({ state: 'hidden' });
     const hero = page.getByTestId('bot-card-hero');
     await hero.waitFor();
     assert.ok((await hero.getAttribute('src'))?.endsWith(renewed) || (await page.locator(`img[src$="${renewed}"]`).count()) > 0);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/admin-bot-profile.png` });
+    await shot(page, 'admin-bot-profile');
     await context.close();
   });
 });
