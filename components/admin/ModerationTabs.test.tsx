@@ -185,6 +185,50 @@ describe('user details', () => {
   });
 });
 
+describe('reset password and paging', () => {
+  it('enables the reset from 6 characters, sends them unchanged and keeps them after a failure', async () => {
+    await openTab('users');
+    await press(`user-card-${ann._id}`);
+    await press('admin-user-reset-password');
+    await act(async () => void (await jest.advanceTimersByTimeAsync(300)));
+    fireEvent.changeText(screen.getByTestId('reset-password-input'), '12345');
+    expect(screen.getByTestId('reset-password-submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('reset-password-input'), ' 2345 ');
+    expect(screen.getByTestId('reset-password-submit')).toBeEnabled();
+    post.mockRejectedValueOnce(answerFailure(400, {}));
+    await press('reset-password-submit');
+    expect(post).toHaveBeenCalledWith('/admin/users/u1/reset-password', { new_password: ' 2345 ' });
+    expect(alert).toHaveBeenLastCalledWith('Error', 'Failed to reset password');
+    expect(screen.getByTestId('reset-password-input').props.value).toBe(' 2345 ');
+    post.mockResolvedValueOnce({ data: {} });
+    await press('reset-password-submit');
+    expect(alert).toHaveBeenLastCalledWith('Success', 'Password has been reset successfully');
+    expect(shown('admin-reset-password')).toBe(false);
+  });
+
+  it.each<[string, string]>([
+    ['2.9', 'skip=20'],
+    ['0', 'skip=0'],
+    ['x', 'skip=0'],
+  ])('"Go" with "%s" asks for %s and closes the dialog', async (text, skip) => {
+    await openTab('users');
+    await press('users-pager-page');
+    fireEvent.changeText(screen.getByTestId('admin-go-to-page-input'), text);
+    await press('admin-go-to-page-go');
+    expect(shown('admin-go-to-page')).toBe(false);
+    expect(get.mock.calls.at(-1)![0]).toMatch(new RegExp(`^/admin/users\\?${skip}&limit=20$`));
+  });
+
+  it('shows "Make Admin" for a record without the admin flag, as a leaderboard entry is', async () => {
+    const entry = { _id: 'u3', full_name: 'Cara Winner', email: 'cara@example.com', referral_code: 'CARA1234' };
+    get.mockImplementation(() => Promise.resolve({ data: [entry] }));
+    await openTab('users');
+    await press('user-card-u3');
+    expect(screen.getByTestId('admin-user-toggle-admin')).toHaveTextContent('Make Admin');
+    expect(screen.getByTestId('user-card-u3')).toHaveTextContent(/Joined Unknown/);
+  });
+});
+
 describe('the characters tab', () => {
   it('draws a data-only picture on the card, none in the details, and reads a missing flag as unfiltered', async () => {
     await openTab('bots');
