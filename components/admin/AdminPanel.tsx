@@ -14,15 +14,23 @@ import { AdminStateProvider, useAdminState } from './AdminStateContext';
 import { AdminTabBar } from './AdminTabBar';
 import { AdsTab } from './AdsTab';
 import { AffiliatesTab } from './AffiliatesTab';
+import { BotDetailsDialog } from './BotDetailsDialog';
 import { BotsTab } from './BotsTab';
 import { InAppBroadcastDialog, PushBroadcastDialog } from './BroadcastDialogs';
 import { GiveawayTab } from './GiveawayTab';
+import { GoToPageDialog } from './GoToPageDialog';
 import { HolidaysTab } from './HolidaysTab';
 import { NotificationsTab } from './NotificationsTab';
+import { ConfirmationDialog, ReportDetailsDialog, ResolveOptionsDialog } from './ReportDialogs';
 import { ReportsTab } from './ReportsTab';
 import { StatsTab } from './StatsTab';
 import { useBroadcasts } from './useBroadcasts';
+import { useBotAdmin } from './useBotAdmin';
+import { useModeration } from './useModeration';
+import { GrantCoinsDialog, ResetPasswordDialog, UserNotificationDialog } from './UserActionDialogs';
+import { UserDetailsDialog } from './UserDetailsDialog';
 import { UsersTab } from './UsersTab';
+import { useUserAdmin } from './useUserAdmin';
 
 const BACK_SIZE = 40;
 
@@ -80,6 +88,9 @@ function AdminContent() {
   const { state, dispatch } = useAdminState();
   const queries = useAdminQueries(state, true);
   const broadcasts = useBroadcasts();
+  const moderation = useModeration();
+  const users = useUserAdmin(moderation);
+  const bots = useBotAdmin(moderation);
   const main = mainQueryOf(queries, state.tab);
   const loading = !!main && main.data === undefined && main.isFetching;
 
@@ -100,9 +111,9 @@ function AdminContent() {
       case 'reports':
         return <ReportsTab queries={queries} />;
       case 'users':
-        return <UsersTab queries={queries} />;
+        return <UsersTab queries={queries} users={users} />;
       case 'bots':
-        return <BotsTab queries={queries} />;
+        return <BotsTab queries={queries} bots={bots} />;
       case 'stats':
         return renderStats();
       case 'holidays':
@@ -130,6 +141,20 @@ function AdminContent() {
         details, character details, push broadcast, grant coins, in-app broadcast, go-to-page, user
         notification, reset password. Each tab's own work mounts its dialogs in its slot.
       */}
+      <ReportDetailsDialog moderation={moderation} />
+      <ConfirmationDialog moderation={moderation} />
+      <ResolveOptionsDialog moderation={moderation} />
+      <UserDetailsDialog
+        visible={state.dialogs.userDetails}
+        user={state.selectedUser}
+        onClose={users.closeDetails}
+        onGrantCoins={users.openGrant}
+        onToggleAdmin={() => void users.handleToggleUserAdmin()}
+        onSendNotification={users.openNotification}
+        onResetPassword={users.openResetPassword}
+        onDelete={users.openDelete}
+      />
+      <BotDetailsDialog bots={bots} />
       <PushBroadcastDialog
         visible={state.dialogs.pushBroadcast}
         onClose={() => dispatch({ type: 'dialog', dialog: 'pushBroadcast', open: false })}
@@ -140,6 +165,7 @@ function AdminContent() {
         running={broadcasts.pushRunning}
         onSend={broadcasts.sendPush}
       />
+      <GrantCoinsDialog users={users} />
       <InAppBroadcastDialog
         visible={state.dialogs.inAppBroadcast}
         onClose={() => dispatch({ type: 'dialog', dialog: 'inAppBroadcast', open: false })}
@@ -150,6 +176,9 @@ function AdminContent() {
         running={broadcasts.inAppRunning}
         onSend={broadcasts.sendInApp}
       />
+      <GoToPageDialog />
+      <UserNotificationDialog users={users} />
+      <ResetPasswordDialog users={users} />
     </>
   );
 }

@@ -10,6 +10,7 @@ import { seedFeed } from './feed';
 import { seedGroups } from './groups';
 import { demoUsers } from './demoUsers';
 import { seedHolidays } from './holidays';
+import { seedModeration } from './moderation';
 import { seedNyraPass } from './nyraPass';
 import { seedScenarios } from './scenarios';
 import { STARTER_BOTS, starterPortraitPath } from './starters';
@@ -36,4 +37,5 @@ export function seedDatabase(db: DB) {
   seedScenarios(db);
   insertSeedUsers(db, demoUsers());
   seedFeed(db);
+  seedModeration(db);
 }
