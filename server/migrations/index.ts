@@ -7,6 +7,7 @@ import { COINS_MIGRATIONS } from './coins';
 import { CORE_MIGRATIONS } from './core';
 import { CREATOR_MIGRATIONS } from './creator';
 import { FEED_MIGRATIONS } from './feed';
+import { GIVEAWAY_MIGRATIONS } from './giveaway';
 import { GROUP_MIGRATIONS } from './groups';
 import { NOTIFICATION_MIGRATIONS } from './notifications';
 import { PERSONA_MIGRATIONS } from './personas';
@@ -33,4 +34,5 @@ export const MIGRATIONS: Migration[] = [
   ...FEED_MIGRATIONS,
   ...ACCOUNT_MIGRATIONS,
   ...SCENARIO_MIGRATIONS,
+  ...GIVEAWAY_MIGRATIONS,
 ];

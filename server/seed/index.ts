@@ -14,6 +14,7 @@ import { seedNyraPass } from './nyraPass';
 import { seedScenarios } from './scenarios';
 import { STARTER_BOTS, starterPortraitPath } from './starters';
 import { seedUnfilteredBots } from './unfiltered';
+import { seedAffiliates } from './affiliates';
 
 /** Seeds the records every new database starts with; running it again changes nothing. */
 export function seedDatabase(db: DB) {
@@ -36,4 +37,5 @@ export function seedDatabase(db: DB) {
   seedScenarios(db);
   insertSeedUsers(db, demoUsers());
   seedFeed(db);
+  seedAffiliates(db);
 }

@@ -7,6 +7,8 @@ import { configAdminRoutes } from './configs';
 import { galleryRoutes } from './gallery';
 import { holidayAdminRoutes } from './holidays';
 import { statsRoutes } from './stats';
+import { giveawayAdminRoutes } from './giveaway';
+import { affiliateAdminRoutes } from './affiliates';
 
 /** Everything under /admin is for staff only: the guard runs before every area's routes. */
 export function adminRoutes(deps: AppDeps) {
@@ -17,5 +19,7 @@ export function adminRoutes(deps: AppDeps) {
   app.route('/', galleryRoutes(deps));
   app.route('/', configAdminRoutes(deps));
   app.route('/', holidayAdminRoutes(deps));
+  app.route('/', giveawayAdminRoutes(deps));
+  app.route('/', affiliateAdminRoutes(deps));
   return app;
 }
