@@ -13,6 +13,7 @@ import { safeGoBack } from '@/utils/navigation';
 import { AdminStateProvider, useAdminState } from './AdminStateContext';
 import { AdminTabBar } from './AdminTabBar';
 import { AdsTab } from './AdsTab';
+import { AffiliateDialogs } from './AffiliateDialogs';
 import { AffiliatesTab } from './AffiliatesTab';
 import { BotsTab } from './BotsTab';
 import { InAppBroadcastDialog, PushBroadcastDialog } from './BroadcastDialogs';
@@ -108,7 +109,15 @@ function AdminContent() {
       case 'holidays':
         return <HolidaysTab queries={queries} />;
       case 'giveaway':
-        return <GiveawayTab queries={queries} />;
+        return (
+          <GiveawayTab
+            queries={queries}
+            onOpenUser={(selectedUser) => {
+              dispatch({ type: 'set', changes: { selectedUser } });
+              dispatch({ type: 'dialog', dialog: 'userDetails', open: true });
+            }}
+          />
+        );
       case 'affiliates':
         return <AffiliatesTab queries={queries} />;
       // The editors need their record; a failed read leaves the area empty.
@@ -130,6 +139,7 @@ function AdminContent() {
         details, character details, push broadcast, grant coins, in-app broadcast, go-to-page, user
         notification, reset password. Each tab's own work mounts its dialogs in its slot.
       */}
+      <AffiliateDialogs />
       <PushBroadcastDialog
         visible={state.dialogs.pushBroadcast}
         onClose={() => dispatch({ type: 'dialog', dialog: 'pushBroadcast', open: false })}

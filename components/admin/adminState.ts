@@ -69,6 +69,7 @@ export interface AdminState {
   adSaving: boolean;
   notifPending: Record<string, string>;
   notifSaving: boolean;
+  customRateText: string;
 }
 
 export const initialAdminState: AdminState = {
@@ -104,6 +105,7 @@ export const initialAdminState: AdminState = {
   adSaving: false,
   notifPending: {},
   notifSaving: false,
+  customRateText: '',
 };
 
 type Fields = Omit<AdminState, 'dialogs' | 'tab'>;
