@@ -376,10 +376,10 @@ function saveAccount(db: DB, userId: string, changes: { status?: AffiliateStatus
     changes.status ?? 'active',
     changes.custom_rate ?? null,
     changes.reason ?? null,
+    nowIso(),
     changes.status !== undefined ? 1 : 0,
     changes.custom_rate !== undefined ? 1 : 0,
     changes.reason !== undefined ? 1 : 0,
-    nowIso(),
   );
 }
 

@@ -77,8 +77,12 @@ describe('affiliate standing', () => {
       assert.equal(res.status, status, JSON.stringify(custom_rate));
     }
     await test.call('PUT', '/api/admin/affiliates/demo-user-05/rate', { custom_rate: 0.35 }, staff.token);
-    const detail = await test.call('GET', '/api/admin/affiliates/demo-user-05', undefined, staff.token);
-    assert.equal(detail.body.affiliate.custom_rate, 0.35);
+    await test.call('PUT', '/api/admin/affiliates/demo-user-05/status', { status: 'frozen', reason: 'Admin action' }, staff.token);
+    let detail = await test.call('GET', '/api/admin/affiliates/demo-user-05', undefined, staff.token);
+    assert.deepEqual([detail.body.affiliate.custom_rate, detail.body.affiliate.status], [0.35, 'frozen']);
+    await test.call('PUT', '/api/admin/affiliates/demo-user-05/rate', { custom_rate: null }, staff.token);
+    detail = await test.call('GET', '/api/admin/affiliates/demo-user-05', undefined, staff.token);
+    assert.deepEqual([detail.body.affiliate.custom_rate, detail.body.affiliate.status], [null, 'frozen']);
     assert.equal((await test.call('PUT', '/api/admin/affiliates/nobody/rate', { custom_rate: 0.2 }, staff.token)).status, 404);
   });
 
