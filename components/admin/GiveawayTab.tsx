@@ -110,7 +110,7 @@ export function GiveawayTab({ queries, onOpenUser }: GiveawayTabProps) {
                   <View style={[styles.trendBar, { height: m.participants, backgroundColor: theme.colors.plasmaViolet }]} />
                   <View style={[styles.trendBar, { height: m.referrals, backgroundColor: theme.colors.solarGold }]} />
                 </View>
-                <Text numberOfLines={1} style={styles.trendLabel}>
+                <Text numberOfLines={2} style={styles.trendLabel}>
                   {m.month}
                 </Text>
                 {m.hasWinner ? <Text style={styles.trendTrophy}>🏆</Text> : null}
@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
   trendColumn: { flex: 1, alignItems: 'center' },
   trendArea: { height: 100, flexDirection: 'row', alignItems: 'flex-end', gap: 3 },
   trendBar: { width: 12, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
-  trendLabel: { color: theme.colors.textMuted, fontSize: 9, marginTop: 4 },
+  trendLabel: { color: theme.colors.textMuted, fontSize: 9, marginTop: 4, textAlign: 'center' },
   trendTrophy: { fontSize: 10 },
   tableRow: {
     flexDirection: 'row',
