@@ -41,7 +41,8 @@ const notice = { target_user_id: 'u1', title: 'Hi', message: 'Hello', type: 'adm
 
 // One row per call of the table.
 const rows: Row[] = [
-  ['getReports', () => adminAPI.getReports('pending'), 'GET /admin/reports?status=pending'],
+  ['getReports', () => adminAPI.getReports('pending'), 'GET /admin/reports?status=pending&skip=0&limit=20'],
+  ['getReports of page 2', () => adminAPI.getReports('resolved', 2), 'GET /admin/reports?status=resolved&skip=40&limit=20'],
   ['updateReportStatus without a note', () => adminAPI.updateReportStatus('r1', 'reviewed'), 'PUT /admin/reports/r1', { status: 'reviewed' }],
   ['updateReportStatus with a note', () => adminAPI.updateReportStatus('r1', 'resolved', 'ok'), 'PUT /admin/reports/r1', { status: 'resolved', notes: 'ok' }],
   ['getUsers, empty search', () => adminAPI.getUsers(0, 20, ''), 'GET /admin/users?skip=0&limit=20'],

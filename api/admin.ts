@@ -24,9 +24,10 @@ function searchPart(search: string | undefined): string {
 
 /** The staff panel's calls; every answer and failure passes through as it came. */
 export const adminAPI = {
-  async getReports(status?: string): Promise<Report[]> {
-    const query = status ? `?status=${encodeURIComponent(status)}` : '';
-    const { data } = await apiClient.get<Report[]>(`/admin/reports${query}`);
+  /** One page of a status's reports; without the page every page would show the same list. */
+  async getReports(status?: string, page = 0, limit = 20): Promise<Report[]> {
+    const query = status ? `?status=${encodeURIComponent(status)}&` : '?';
+    const { data } = await apiClient.get<Report[]>(`/admin/reports${query}skip=${page * limit}&limit=${limit}`);
     return data;
   },
 

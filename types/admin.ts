@@ -1,12 +1,14 @@
 import type { Bot } from './bots';
 
+/** An account as staff read it; one opened from the giveaway leaderboard has no `is_admin` or `created_at`. */
 export interface AdminUser {
   _id: string;
   full_name: string;
   email: string;
-  is_admin: boolean;
-  created_at: string;
+  is_admin?: boolean;
+  created_at?: string;
   display_name?: string;
+  referral_code?: string;
 }
 
 export type AdminBot = Pick<Bot, '_id' | 'name' | 'short_id' | 'description' | 'avatar_url'> & {

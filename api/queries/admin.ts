@@ -35,7 +35,7 @@ export function useAdminQueries(s: AdminQueryState, isAdmin: boolean) {
     reports: useQuery({
       ...common,
       queryKey: adminKeys.reports(s.reportFilter, s.reportsPage),
-      queryFn: () => adminAPI.getReports(s.reportFilter),
+      queryFn: () => adminAPI.getReports(s.reportFilter, s.reportsPage, ADMIN_PAGE_SIZE),
       enabled: on('reports'),
       staleTime: LIST_STALE_MS,
     }),

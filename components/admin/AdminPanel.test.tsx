@@ -91,7 +91,7 @@ describe('access', () => {
   it("first paints the reports tab and asks only for the pending reports", async () => {
     renderPanel();
     await flush();
-    expect(gets()).toEqual(['/admin/reports?status=pending']);
+    expect(gets()).toEqual(['/admin/reports?status=pending&skip=0&limit=20']);
     expect(screen.getByText('Admin Panel')).toBeTruthy();
     expect(screen.getByTestId('admin-tab-reports').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('admin-body-reports')).toBeTruthy();

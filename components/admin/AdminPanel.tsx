@@ -15,15 +15,23 @@ import { AdminTabBar } from './AdminTabBar';
 import { AdsTab } from './AdsTab';
 import { AffiliateDialogs } from './AffiliateDialogs';
 import { AffiliatesTab } from './AffiliatesTab';
+import { BotDetailsDialog } from './BotDetailsDialog';
 import { BotsTab } from './BotsTab';
 import { InAppBroadcastDialog, PushBroadcastDialog } from './BroadcastDialogs';
 import { GiveawayTab } from './GiveawayTab';
+import { GoToPageDialog } from './GoToPageDialog';
 import { HolidaysTab } from './HolidaysTab';
 import { NotificationsTab } from './NotificationsTab';
+import { ConfirmationDialog, ReportDetailsDialog, ResolveOptionsDialog } from './ReportDialogs';
 import { ReportsTab } from './ReportsTab';
 import { StatsTab } from './StatsTab';
 import { useBroadcasts } from './useBroadcasts';
+import { useBotAdmin } from './useBotAdmin';
+import { useModeration } from './useModeration';
+import { GrantCoinsDialog, ResetPasswordDialog, UserNotificationDialog } from './UserActionDialogs';
+import { UserDetailsDialog } from './UserDetailsDialog';
 import { UsersTab } from './UsersTab';
+import { useUserAdmin } from './useUserAdmin';
 
 const BACK_SIZE = 40;
 
@@ -81,6 +89,9 @@ function AdminContent() {
   const { state, dispatch } = useAdminState();
   const queries = useAdminQueries(state, true);
   const broadcasts = useBroadcasts();
+  const moderation = useModeration();
+  const users = useUserAdmin(moderation);
+  const bots = useBotAdmin(moderation);
   const main = mainQueryOf(queries, state.tab);
   const loading = !!main && main.data === undefined && main.isFetching;
 
@@ -101,23 +112,15 @@ function AdminContent() {
       case 'reports':
         return <ReportsTab queries={queries} />;
       case 'users':
-        return <UsersTab queries={queries} />;
+        return <UsersTab queries={queries} users={users} />;
       case 'bots':
-        return <BotsTab queries={queries} />;
+        return <BotsTab queries={queries} bots={bots} />;
       case 'stats':
         return renderStats();
       case 'holidays':
         return <HolidaysTab queries={queries} />;
       case 'giveaway':
-        return (
-          <GiveawayTab
-            queries={queries}
-            onOpenUser={(selectedUser) => {
-              dispatch({ type: 'set', changes: { selectedUser } });
-              dispatch({ type: 'dialog', dialog: 'userDetails', open: true });
-            }}
-          />
-        );
+        return <GiveawayTab queries={queries} onOpenUser={(user) => dispatch({ type: 'openUserDetails', user })} />;
       case 'affiliates':
         return <AffiliatesTab queries={queries} />;
       // The editors need their record; a failed read leaves the area empty.
@@ -140,6 +143,20 @@ function AdminContent() {
         notification, reset password. Each tab's own work mounts its dialogs in its slot.
       */}
       <AffiliateDialogs />
+      <ReportDetailsDialog moderation={moderation} />
+      <ConfirmationDialog moderation={moderation} />
+      <ResolveOptionsDialog moderation={moderation} />
+      <UserDetailsDialog
+        visible={state.dialogs.userDetails}
+        user={state.selectedUser}
+        onClose={users.closeDetails}
+        onGrantCoins={users.openGrant}
+        onToggleAdmin={() => void users.handleToggleUserAdmin()}
+        onSendNotification={users.openNotification}
+        onResetPassword={users.openResetPassword}
+        onDelete={users.openDelete}
+      />
+      <BotDetailsDialog bots={bots} />
       <PushBroadcastDialog
         visible={state.dialogs.pushBroadcast}
         onClose={() => dispatch({ type: 'dialog', dialog: 'pushBroadcast', open: false })}
@@ -150,6 +167,7 @@ function AdminContent() {
         running={broadcasts.pushRunning}
         onSend={broadcasts.sendPush}
       />
+      <GrantCoinsDialog users={users} />
       <InAppBroadcastDialog
         visible={state.dialogs.inAppBroadcast}
         onClose={() => dispatch({ type: 'dialog', dialog: 'inAppBroadcast', open: false })}
@@ -160,6 +178,9 @@ function AdminContent() {
         running={broadcasts.inAppRunning}
         onSend={broadcasts.sendInApp}
       />
+      <GoToPageDialog />
+      <UserNotificationDialog users={users} />
+      <ResetPasswordDialog users={users} />
     </>
   );
 }

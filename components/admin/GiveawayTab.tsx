@@ -158,10 +158,10 @@ export function GiveawayTab({ queries, onOpenUser }: GiveawayTabProps) {
                 onPress={() =>
                   onOpenUser({
                     _id: String(entry.user_id),
-                    full_name: entry.full_name,
-                    email: entry.email,
+                    full_name: String(entry.full_name ?? ''),
+                    email: String(entry.email ?? ''),
                     referral_code: entry.referral_code,
-                  } as unknown as AdminUser)
+                  })
                 }
                 style={styles.entry}
               >

@@ -150,7 +150,7 @@ describe('affiliate actions', () => {
   it.each([
     [{ event_type: 'self_referral', affiliate_code: 'ABCD1234', affiliate_id: 'user-123456789', amount: 9 }, 'SELF REFERRAL', 'ABCD1234', 'Amount: $9.00'],
     [{ event_type: 'velocity_spike', affiliate_id: 'user-123456789', amount: 0 }, 'VELOCITY SPIKE', '456789', null],
-    [{ event_type: 'chargeback', affiliate_code: '', affiliate_id: 'abc' }, 'CHARGEBACK', 'abc', null],
+    [{ event_type: 'chargeback', affiliate_code: '', affiliate_id: 'abc', amount: undefined }, 'CHARGEBACK', 'abc', null],
   ])('fraud card %#', (event, type, who, amount) => {
     expect([fraudTypeLabel(event.event_type), fraudWho(event), fraudAmount(event.amount)]).toEqual([type, who, amount]);
   });

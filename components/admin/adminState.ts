@@ -70,6 +70,17 @@ export interface AdminState {
   notifPending: Record<string, string>;
   notifSaving: boolean;
   customRateText: string;
+  grantAmount: string;
+  grantReason: string;
+  noticeTitle: string;
+  noticeMessage: string;
+  noticePush: boolean;
+  noticeSending: boolean;
+  resetPasswordText: string;
+  resetting: boolean;
+  granting: boolean;
+  /** Whose grant, notice and password texts are typed; another user's selection empties them. */
+  userTextsFor: string | null;
 }
 
 export const initialAdminState: AdminState = {
@@ -106,6 +117,16 @@ export const initialAdminState: AdminState = {
   notifPending: {},
   notifSaving: false,
   customRateText: '',
+  grantAmount: '',
+  grantReason: '',
+  noticeTitle: '',
+  noticeMessage: '',
+  noticePush: true,
+  noticeSending: false,
+  resetPasswordText: '',
+  resetting: false,
+  granting: false,
+  userTextsFor: null,
 };
 
 type Fields = Omit<AdminState, 'dialogs' | 'tab'>;
@@ -113,7 +134,10 @@ type Fields = Omit<AdminState, 'dialogs' | 'tab'>;
 export type AdminAction =
   | { type: 'tab'; tab: AdminTabKey }
   | { type: 'set'; changes: Partial<Fields> }
-  | { type: 'dialog'; dialog: AdminDialogKey; open: boolean };
+  | { type: 'dialog'; dialog: AdminDialogKey; open: boolean }
+  | { type: 'selectUser'; user: AdminUser | null }
+  /** A user card or a leaderboard row: the user becomes the selection and "User Details" opens. */
+  | { type: 'openUserDetails'; user: AdminUser };
 
 export function adminReducer(state: AdminState, action: AdminAction): AdminState {
   switch (action.type) {
@@ -125,5 +149,26 @@ export function adminReducer(state: AdminState, action: AdminAction): AdminState
       return state.dialogs[action.dialog] === action.open
         ? state
         : { ...state, dialogs: { ...state.dialogs, [action.dialog]: action.open } };
+    case 'selectUser':
+      return selectUser(state, action.user);
+    case 'openUserDetails': {
+      const next = selectUser(state, action.user);
+      return { ...next, dialogs: { ...next.dialogs, userDetails: true } };
+    }
   }
+}
+
+// A text typed for one user must never be sent to another.
+function selectUser(state: AdminState, user: AdminUser | null): AdminState {
+  if (!user || user._id === state.userTextsFor) return { ...state, selectedUser: user };
+  return {
+    ...state,
+    selectedUser: user,
+    userTextsFor: user._id,
+    grantAmount: '',
+    grantReason: '',
+    noticeTitle: '',
+    noticeMessage: '',
+    resetPasswordText: '',
+  };
 }

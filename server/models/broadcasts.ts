@@ -54,8 +54,8 @@ export function allDeviceTokens(db: DB): { user_id: string; push_token: string }
   return db.prepare('SELECT user_id, push_token FROM push_tokens ORDER BY updated_at').all() as { user_id: string; push_token: string }[];
 }
 
-/** Queues one development push per device. */
-export function queuePushes(db: DB, devices: { user_id: string; push_token: string }[], title: string, body: string, broadcastId: string) {
+/** Queues one development push per device; a one-user notice has no broadcast. */
+export function queuePushes(db: DB, devices: { user_id: string; push_token: string }[], title: string, body: string, broadcastId: string | null) {
   const insert = db.prepare(
     'INSERT INTO push_outbox (user_id, push_token, title, body, broadcast_id, created_at) VALUES (?, ?, ?, ?, ?, ?)',
   );

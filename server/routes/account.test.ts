@@ -99,8 +99,9 @@ describe('reports', () => {
     assert.equal(named.status, 200);
     const row = reportOf(named.body.report_id);
     assert.deepEqual(
-      [row.bot_id, row.bot_name, row.user_id, row.reporter_email, JSON.parse(row.reasons), row.comment, row.status],
-      [bot.id, bot.name, a.id, a.email, ['harassment'], 'Rude', 'pending'],
+      [row.bot_id, row.bot_name, row.user_id, row.reporter_id, row.reporter_email, JSON.parse(row.reasons), row.comment, row.status],
+      // A house character has no creator, so the report names no account; the sender is kept apart.
+      [bot.id, bot.name, null, a.id, a.email, ['harassment'], 'Rude', 'pending'],
     );
 
     const unknown = await call('POST', '/api/reports', { report_type: 'bug', bot_id: 'NOPE99', details: 'Crash' }, a.token);

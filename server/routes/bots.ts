@@ -250,7 +250,9 @@ export function botsRoutes(deps: AppDeps) {
 
   app.get('/:id/card', (c) => {
     const row = findBotById(deps.db, c.req.param('id'));
-    if (!canSeeBot(row, c.get('userId'))) return fail(c, 404, 'Bot not found');
+    // Staff open private characters' cards from the admin panel.
+    const staff = !!row && !canSeeBot(row, c.get('userId')) && !!findUserById(deps.db, c.get('userId'))?.is_admin;
+    if (!canSeeBot(row, c.get('userId')) && !staff) return fail(c, 404, 'Bot not found');
     const bot = toBot(row);
     return c.json({
       bot,

@@ -24,6 +24,7 @@ import {
   type StoredGroupMessage,
   touchGroupLastMessage,
 } from '../models/groups';
+import { queueGroupReport } from '../models/reports';
 import { findUserById } from '../models/users';
 import { readQuery } from '../queryParams';
 import type { Group } from '../../types';
@@ -209,14 +210,25 @@ export function groupsRoutes(deps: AppDeps) {
   one.post('/report', jsonBody(reportSchema), (c) => {
     const group = c.get('group');
     const body = c.req.valid('json');
-    insertGroupReport(deps.db, {
+    const report = {
       id: newId(),
-      group_id: group._id,
-      reporter_id: c.get('userId'),
-      reported_user_id: group.creator_id ?? null,
+      reporterId: c.get('userId'),
+      reportedUserId: group.creator_id ?? null,
       reasons: [...new Set(body.reasons)],
       comment: body.comment,
-    });
+    };
+    // Kept with the group and queued for the moderators, as one write.
+    deps.db.transaction(() => {
+      insertGroupReport(deps.db, {
+        id: report.id,
+        group_id: group._id,
+        reporter_id: report.reporterId,
+        reported_user_id: report.reportedUserId,
+        reasons: report.reasons,
+        comment: report.comment,
+      });
+      queueGroupReport(deps.db, { ...report, groupId: group._id, groupName: group.name });
+    })();
     return c.json({ message: 'Report submitted' });
   });
 

@@ -30,11 +30,13 @@ export function reportsRoutes(deps: AppDeps) {
     const bot = typed ? findBotByShortId(deps.db, typed) : undefined;
     const comment = typed && !bot ? `${details}\n\nCharacter ID given: ${typed}` : details;
     const user = findUserById(deps.db, c.get('userId'))!;
+    // The reported account is the character's creator; a report about the app names nobody.
     const id = insertReport(deps.db, {
-      userId: user.id,
+      reporterId: user.id,
       reporterEmail: user.email,
       botId: bot?.id ?? null,
       botName: bot?.name ?? '',
+      reportedUserId: bot?.creator_id ?? null,
       reasons: [body.report_type],
       comment,
     });

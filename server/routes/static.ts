@@ -9,6 +9,7 @@ import { galleryPng } from '../generation/gallery';
 import { CREATOR_LEVEL_PICTURES } from '../generation/creatorLevels';
 import { portraitPng } from '../generation/portrait';
 import { clipMp4 } from '../generation/video';
+import { findRegeneratedAvatar } from '../models/adminBots';
 import { findGeneratedAvatar } from '../models/generatedAvatars';
 import { CATALOGUE_BOTS, catalogueGalleryFile, cataloguePortraitFile, catalogueVideoFile } from '../seed/catalogue';
 import { CHAT_CHARACTERS, characterPortraitPath } from '../seed/characters';
@@ -69,6 +70,16 @@ export function staticRoutes(deps: AppDeps) {
   app.get('/avatars/generated/:file', (c) => {
     const id = GENERATED_FILE.exec(c.req.param('file'))?.[1];
     const row = id ? findGeneratedAvatar(deps.db, id) : undefined;
+    if (!row) return fail(c, 404, 'Not Found');
+    return c.body(new Uint8Array(portraitPng(row.accent)), 200, {
+      'Content-Type': 'image/png',
+      'Cache-Control': 'public, max-age=86400',
+    });
+  });
+  // Staff-regenerated portraits, looked up by id like the wizard's.
+  app.get('/avatars/regenerated/:file', (c) => {
+    const id = GENERATED_FILE.exec(c.req.param('file'))?.[1];
+    const row = id ? findRegeneratedAvatar(deps.db, id) : undefined;
     if (!row) return fail(c, 404, 'Not Found');
     return c.body(new Uint8Array(portraitPng(row.accent)), 200, {
       'Content-Type': 'image/png',

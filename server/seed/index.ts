@@ -10,6 +10,7 @@ import { seedFeed } from './feed';
 import { seedGroups } from './groups';
 import { demoUsers } from './demoUsers';
 import { seedHolidays } from './holidays';
+import { seedModeration } from './moderation';
 import { seedNyraPass } from './nyraPass';
 import { seedScenarios } from './scenarios';
 import { STARTER_BOTS, starterPortraitPath } from './starters';
@@ -38,4 +39,5 @@ export function seedDatabase(db: DB) {
   insertSeedUsers(db, demoUsers());
   seedFeed(db);
   seedAffiliates(db);
+  seedModeration(db);
 }

@@ -1,0 +1,53 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Sheet } from '@/components/ui/Sheet';
+import { theme } from '@/theme';
+import { resolveUrl } from '@/utils/imageUrl';
+
+import { ActionButton, DetailRow } from './AdminPieces';
+import { useAdminState } from './AdminStateContext';
+import { contentLabel } from './BotsTab';
+import type { BotAdmin } from './useBotAdmin';
+
+/** "Bot Details": the character's facts, its public profile, a new portrait, deletion. */
+export function BotDetailsDialog({ bots }: { bots: BotAdmin }) {
+  const { state } = useAdminState();
+  const bot = state.selectedBot;
+  return (
+    <Sheet visible={state.dialogs.botDetails} onClose={bots.closeDetails} title="Bot Details" keepOnBackdrop testID="admin-bot-details">
+      {bot ? (
+        <View style={styles.body}>
+          <ScrollView style={styles.facts} contentContainerStyle={styles.factsContent}>
+            {bot.avatar_url ? (
+              <Image source={{ uri: resolveUrl(bot.avatar_url) }} style={styles.avatar} testID="admin-bot-details-picture" />
+            ) : null}
+            <DetailRow label="Name" value={bot.name} />
+            <DetailRow label="Description" value={bot.description ?? ''} lines={4} />
+            <DetailRow label="Chats" value={String(bot.chat_count ?? 0)} />
+            <DetailRow label="Content" value={contentLabel(bot)} />
+          </ScrollView>
+          <View style={styles.actions}>
+            <ActionButton
+              label="View Profile"
+              color={theme.colors.solarGold}
+              textColor={theme.colors.textInverse}
+              icon="person"
+              onPress={bots.viewProfile}
+              testID="bot-view-profile"
+            />
+            <ActionButton label="Regen Avatar" color={theme.colors.plasmaViolet} icon="refresh" onPress={bots.askRegenerate} testID="bot-regen-avatar" />
+            <ActionButton label="Delete Bot" color={theme.colors.error} icon="trash" onPress={bots.askDelete} testID="bot-delete" />
+          </View>
+        </View>
+      ) : null}
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: theme.spacing.md },
+  facts: { maxHeight: 300 },
+  factsContent: { gap: theme.spacing.xs },
+  avatar: { width: 80, height: 80, borderRadius: 40, alignSelf: 'center', marginBottom: theme.spacing.xs },
+  actions: { gap: theme.spacing.sm, marginTop: theme.spacing.md },
+});

@@ -1,0 +1,68 @@
+import { useRouter } from 'expo-router';
+
+import { adminAPI } from '@/api/admin';
+import { adminKeys, botKeys } from '@/api/queries/keys';
+import { showAlert } from '@/services/alert';
+import { showConfirm } from '@/services/confirm';
+import type { AdminBot } from '@/types';
+
+import { adminFailureText } from './adminFormat';
+import { useAdminState } from './AdminStateContext';
+import { deleteCharacter } from './moderation';
+import type { Moderation } from './useModeration';
+
+/** The characters tab's actions: open a card, its public profile, a new portrait, deletion. */
+export function useBotAdmin(moderation: Moderation) {
+  const { state, dispatch } = useAdminState();
+  const router = useRouter();
+  const { deps } = moderation;
+  const bot = state.selectedBot;
+  const closeDetails = () => dispatch({ type: 'dialog', dialog: 'botDetails', open: false });
+
+  const regenerate = async (target: AdminBot) => {
+    showAlert('Regenerating...', 'This may take a moment.');
+    try {
+      await adminAPI.regenerateAvatar(target._id);
+    } catch (error) {
+      showAlert('Error', adminFailureText(error, 'Failed to regenerate avatar'));
+      return;
+    }
+    showAlert('Success', 'Avatar regenerated successfully.');
+    // An open or cached card loads the new picture.
+    deps.invalidate(adminKeys.allBots);
+    deps.invalidate(botKeys.card(target._id));
+    if (target.slug) deps.invalidate(botKeys.card(target.slug));
+    closeDetails();
+  };
+
+  return {
+    openDetails: (record: AdminBot) => {
+      dispatch({ type: 'set', changes: { selectedBot: record } });
+      dispatch({ type: 'dialog', dialog: 'botDetails', open: true });
+    },
+    closeDetails,
+    viewProfile: () => {
+      if (!bot) return;
+      closeDetails();
+      router.push(`/bot/${bot._id}`);
+    },
+    askRegenerate: () => {
+      if (!bot) return;
+      const target = bot;
+      showConfirm('Regenerate Avatar', `Generate a new avatar for "${target.name}"?`, 'Regenerate', () => void regenerate(target));
+    },
+    askDelete: () => {
+      if (!bot) return;
+      const target = bot;
+      showConfirm(
+        'Delete Bot',
+        `Are you sure you want to delete "${target.name}"? This cannot be undone.`,
+        'Delete',
+        () => void deleteCharacter(target._id, deps),
+        { destructive: true },
+      );
+    },
+  };
+}
+
+export type BotAdmin = ReturnType<typeof useBotAdmin>;

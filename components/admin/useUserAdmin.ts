@@ -1,0 +1,126 @@
+import { useEffect, useRef } from 'react';
+
+import { adminAPI } from '@/api/admin';
+import { adminKeys } from '@/api/queries/keys';
+import { showAlert } from '@/services/alert';
+
+import { adminFailureText } from './adminFormat';
+import type { AdminDialogKey } from './adminState';
+import { useAdminState } from './AdminStateContext';
+import type { Moderation } from './useModeration';
+import { canResetPassword, DIALOG_CHAIN_MS, grantAmount, grantSuccessText, noticeSuccessText, ownMessage } from './userAdmin';
+
+/** The users tab's actions: the details dialog's five buttons and the three dialogs they lead to. */
+export function useUserAdmin(moderation: Moderation) {
+  const { state, dispatch } = useAdminState();
+  const { deps } = moderation;
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const user = state.selectedUser;
+  const setDialog = (dialog: AdminDialogKey, open: boolean) => dispatch({ type: 'dialog', dialog, open });
+
+  // "User Details" closes first; the next step runs once it is gone, on the same selected user.
+  const afterDetails = (step: () => void) => {
+    setDialog('userDetails', false);
+    const timer = setTimeout(() => {
+      timers.current = timers.current.filter((t) => t !== timer);
+      step();
+    }, DIALOG_CHAIN_MS);
+    timers.current.push(timer);
+  };
+
+  const handleToggleUserAdmin = async () => {
+    if (!user) return;
+    try {
+      await adminAPI.updateUser(user._id, { is_admin: user.is_admin !== true });
+    } catch (error) {
+      showAlert('Error', adminFailureText(error, 'Failed to update user'));
+      return;
+    }
+    deps.invalidate(adminKeys.allUsers);
+    setDialog('userDetails', false);
+    dispatch({ type: 'set', changes: { selectedUser: null } });
+    showAlert('Success', 'User updated');
+  };
+
+  const grantCoins = async () => {
+    if (!user || !state.grantAmount || state.granting) return;
+    dispatch({ type: 'set', changes: { granting: true } });
+    try {
+      const answer = await adminAPI.grantCoins(user._id, grantAmount(state.grantAmount), state.grantReason || 'Admin grant');
+      deps.invalidate(adminKeys.allUsers);
+      setDialog('grantCoins', false);
+      dispatch({ type: 'set', changes: { grantAmount: '', grantReason: '' } });
+      showAlert('Success', grantSuccessText(answer));
+    } catch (error) {
+      showAlert('Error', adminFailureText(error, 'Failed to grant coins'));
+    } finally {
+      dispatch({ type: 'set', changes: { granting: false } });
+    }
+  };
+
+  const handleSendUserNotification = async () => {
+    const title = state.noticeTitle.trim();
+    const message = state.noticeMessage.trim();
+    if (!user || !title || !message) {
+      showAlert('Error', 'Please fill in title and message');
+      return;
+    }
+    if (state.noticeSending) return;
+    dispatch({ type: 'set', changes: { noticeSending: true } });
+    try {
+      const answer = await adminAPI.sendNotificationToUser({
+        target_user_id: user._id,
+        title,
+        message,
+        type: 'admin_message',
+        send_push: state.noticePush,
+      });
+      showAlert('Success', noticeSuccessText(user.full_name, answer?.push_sent));
+      dispatch({ type: 'set', changes: { noticeTitle: '', noticeMessage: '' } });
+      setDialog('userNotification', false);
+    } catch (error) {
+      showAlert('Error', ownMessage(error) ?? 'Failed to send notification');
+    } finally {
+      dispatch({ type: 'set', changes: { noticeSending: false } });
+    }
+  };
+
+  const resetPassword = async () => {
+    const password = state.resetPasswordText;
+    if (!user || !canResetPassword(password, state.resetting)) return;
+    dispatch({ type: 'set', changes: { resetting: true } });
+    try {
+      // The password goes only into the request body: never logged, never kept after a success.
+      await adminAPI.resetUserPassword(user._id, password);
+      showAlert('Success', 'Password has been reset successfully');
+      setDialog('resetPassword', false);
+      dispatch({ type: 'set', changes: { resetPasswordText: '' } });
+    } catch (error) {
+      showAlert('Error', adminFailureText(error, 'Failed to reset password'));
+    } finally {
+      dispatch({ type: 'set', changes: { resetting: false } });
+    }
+  };
+
+  return {
+    openDetails: (record: NonNullable<typeof user>) => dispatch({ type: 'openUserDetails', user: record }),
+    closeDetails: () => setDialog('userDetails', false),
+    openGrant: () => afterDetails(() => setDialog('grantCoins', true)),
+    openNotification: () => afterDetails(() => setDialog('userNotification', true)),
+    openResetPassword: () => afterDetails(() => setDialog('resetPassword', true)),
+    openDelete: () =>
+      afterDetails(() => {
+        if (!user) return;
+        dispatch({ type: 'set', changes: { confirmAction: { type: 'delete_user', userId: user._id } } });
+        setDialog('confirmation', true);
+      }),
+    handleToggleUserAdmin,
+    grantCoins,
+    handleSendUserNotification,
+    resetPassword,
+  };
+}
+
+export type UserAdmin = ReturnType<typeof useUserAdmin>;
