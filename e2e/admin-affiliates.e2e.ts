@@ -13,7 +13,7 @@ after(() => app.close());
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
 describe('admin giveaway and affiliates', () => {
-  it('marks a winner claimed, pages the affiliates, sets a rate, freezes one and decides two payouts', async () => {
+  it('marks a winner claimed, opens a leader, pages the affiliates, sets a rate, freezes one and decides two payouts', async () => {
     const staff = await app.server.signUp({ full_name: 'Programme Staff', admin: true });
     const { context, page } = await freshPage(app, staff);
     await acceptConsentBeforeLoad(context);
@@ -37,6 +37,14 @@ describe('admin giveaway and affiliates', () => {
     await press('OK');
     await claim.getByText('Claimed', { exact: true }).waitFor();
     await page.getByTestId('giveaway-stat-claimed').getByText('2', { exact: true }).waitFor();
+
+    // A leaderboard row opens that user's details.
+    const leader = await app.api('GET', '/api/admin/giveaway/leaderboard', undefined, staff.token);
+    await page.getByTestId('leaderboard-row-0').click();
+    const userDetails = page.getByTestId('admin-user-details');
+    await userDetails.getByText(leader.body.leaderboard[0].email, { exact: true }).waitFor();
+    await page.getByTestId('admin-user-details-close').click();
+    await userDetails.waitFor({ state: 'detached' });
 
     // Affiliates: the overview, then the list paged forward and back.
     await page.getByTestId('admin-tab-affiliates').click();
