@@ -87,8 +87,22 @@ function winners(db: DB): WinnerRow[] {
   return db.prepare('SELECT month_key, winner_name, referral_count, claimed FROM giveaway_winners ORDER BY month_key').all() as WinnerRow[];
 }
 
+/**
+ * Each ended month after the last decided one gets its top referrer as the winner (a month nobody
+ * referred in has none); with no winner yet only last month is decided.
+ */
+export function settleGiveawayMonths(db: DB, now = new Date()) {
+  const current = monthKeyOf(now);
+  const last = (db.prepare('SELECT MAX(month_key) AS k FROM giveaway_winners').get() as { k: string | null }).k;
+  for (let key = last ? shiftMonth(last, 1) : shiftMonth(current, -1); key < current; key = shiftMonth(key, 1)) {
+    const top = topReferrerOf(db, key);
+    if (top) saveGiveawayWinner(db, { monthKey: key, userId: top.user_id, winnerName: top.full_name, referralCount: top.referral_count, claimed: false });
+  }
+}
+
 /** This UTC month's standings and the past winners, oldest first. */
 export function giveawayLeaderboard(db: DB, now = new Date()) {
+  settleGiveawayMonths(db, now);
   const key = monthKeyOf(now);
   return {
     month: monthLabel(key),
@@ -105,6 +119,7 @@ export function giveawayLeaderboard(db: DB, now = new Date()) {
 
 /** Totals over all giveaways, this month's top referrers and the last six months, oldest first. */
 export function giveawayChartData(db: DB, now = new Date()) {
+  settleGiveawayMonths(db, now);
   const key = monthKeyOf(now);
   const all = winners(db);
   const byMonth = new Map(all.map((w) => [w.month_key, w.winner_name]));

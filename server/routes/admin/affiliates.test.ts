@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { findPayoutStatus, insertPayout } from '../../models/affiliates';
+import { giveawayLeaderboard } from '../../models/giveaway';
 import { ensureReferralCode } from '../../models/referrals';
 import { approveCommission } from '../../test/rewards';
 import { withTestServer } from '../../testHooks';
@@ -149,5 +150,22 @@ describe('the giveaway', () => {
     assert.equal(chart.body.monthly.length, 6);
     assert.equal(chart.body.monthly[5].month, board.body.month);
     assert.ok(chart.body.top_referrers.length <= 5);
+  });
+});
+
+describe('when a month ends', () => {
+  it("makes its top referrer that month's winner, once", () => {
+    const now = new Date();
+    const before = giveawayLeaderboard(db(), now);
+    const nextMonth = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 2));
+    const after = giveawayLeaderboard(db(), nextMonth);
+    const again = giveawayLeaderboard(db(), nextMonth);
+    const newest = after.previous_winners[after.previous_winners.length - 1];
+    assert.deepEqual(
+      [newest.month, newest.winner_name, newest.referral_count, newest.claimed],
+      [before.month, before.leaderboard[0].full_name, before.leaderboard[0].referral_count, false],
+    );
+    assert.equal(after.previous_winners.length, before.previous_winners.length + 1);
+    assert.equal(again.previous_winners.length, after.previous_winners.length);
   });
 });
