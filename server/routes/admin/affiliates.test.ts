@@ -61,16 +61,16 @@ describe('payout decisions', () => {
 });
 
 describe('affiliate standing', () => {
-  it('takes a rate from 0 to 1 or null and refuses anything else', async () => {
+  it('takes a rate from 0 to 1 or null; a number outside is 400, anything else 422', async () => {
     const staff = await test.signUp({ admin: true });
     const cases: [unknown, number][] = [
       [0.35, 200],
       [1, 200],
       [0, 200],
       [null, 200],
-      [-0.01, 422],
-      [1.01, 422],
-      [35, 422],
+      [-0.01, 400],
+      [1.01, 400],
+      [35, 400],
       ['0.3', 422],
     ];
     for (const [custom_rate, status] of cases) {

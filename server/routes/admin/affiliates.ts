@@ -22,7 +22,7 @@ const MAX_PAGE_SIZE = 100;
 const PAYOUT_STATES = ['processing', 'paid', 'rejected', 'frozen'];
 
 // The money rules live here, not in the panel: a rate is a fraction from 0 to 1, or null for the tier's.
-const rateSchema = z.strictObject({ custom_rate: z.number().min(0).max(1).nullable() });
+const rateSchema = z.strictObject({ custom_rate: z.number().finite().nullable() });
 const statusSchema = z.strictObject({ status: z.enum(AFFILIATE_STATUSES as [string, ...string[]]), reason: z.string().max(500).optional() });
 
 /** A positive whole number from the query, else the fallback; anything unreadable is the fallback too. */
@@ -55,6 +55,7 @@ export function affiliateAdminRoutes(deps: AppDeps) {
     const id = c.req.param('id');
     if (!isAffiliate(deps.db, id)) return fail(c, 404, 'Affiliate not found');
     const { custom_rate } = c.req.valid('json');
+    if (custom_rate !== null && (custom_rate < 0 || custom_rate > 1)) return fail(c, 400, 'custom_rate must be between 0 and 1, or null');
     setCustomRate(deps.db, id, custom_rate);
     return c.json({ success: true, custom_rate });
   });
