@@ -33,12 +33,12 @@ export function BotsTab({ queries, bots }: BotsTabProps) {
       <Pressable
         role="button"
         aria-label={item.name}
-        testID={`bot-card-${item._id}`}
+        testID={`admin-bot-${item._id}`}
         onPress={() => bots.openDetails(item)}
         style={({ pressed }) => [styles.card, styles.row, pressed && styles.pressed]}
       >
         {picture ? (
-          <Image source={{ uri: resolveUrl(picture) }} style={styles.avatar} testID={`bot-card-picture-${item._id}`} />
+          <Image source={{ uri: resolveUrl(picture) }} style={styles.avatar} testID={`admin-bot-picture-${item._id}`} />
         ) : (
           <View style={[styles.avatar, styles.placeholder]}>
             <Ionicons name="person" size={22} color={theme.colors.textMuted} />

@@ -1,0 +1,193 @@
+import { showAlert } from '@/services/alert';
+import { answerFailure, networkFailure } from '@/test-utils/failures';
+import { mockedClient } from '@/test-utils/mockedClient';
+import { quietConsole } from '@/test-utils/quiet';
+
+import type { ConfirmAction } from './adminState';
+import { executeConfirmAction, resolveAction, updateReportStatus, type ModerationDeps } from './moderation';
+
+jest.mock('@/api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } }));
+jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
+
+quietConsole({ errors: true });
+
+const alert = showAlert as jest.Mock;
+const { put, delete: del } = mockedClient;
+
+function makeDeps() {
+  return { dispatch: jest.fn(), invalidate: jest.fn() } satisfies ModerationDeps;
+}
+
+const alerts = () => alert.mock.calls.map(([title, text]) => `${title} / ${text}`);
+const requests = () => [
+  ...del.mock.calls.map(([url]) => `DELETE ${url}`),
+  ...put.mock.calls.map(([url, body]) => `PUT ${url} ${JSON.stringify(body)}`),
+];
+// The status update is started, not awaited: let its answer arrive.
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => {
+  alert.mockReset();
+  put.mockReset().mockResolvedValue({ data: { message: 'Report updated' } });
+  del.mockReset().mockResolvedValue({ data: {} });
+});
+
+describe('executeConfirmAction', () => {
+  const resolveBot: ConfirmAction = { type: 'resolve_delete_bot', reportId: 'r1', botId: 'b1', notes: 'Gone' };
+  const resolveUser: ConfirmAction = { type: 'resolve_delete_user', reportId: 'r1', userId: 'u1' };
+
+  it.each<[string, ConfirmAction, (() => void) | null, string[], string[]]>([
+    [
+      'deletes the character, then resolves with the note',
+      resolveBot,
+      null,
+      ['DELETE /admin/bots/b1', 'PUT /admin/reports/r1 {"status":"resolved","notes":"Gone"}'],
+      ['Success / Bot deleted', 'Success / Bot deleted successfully', 'Success / Report status updated'],
+    ],
+    [
+      'warns when the character deletion fails without a detail and still resolves',
+      resolveBot,
+      () => del.mockRejectedValue(answerFailure(500, {})),
+      ['DELETE /admin/bots/b1', 'PUT /admin/reports/r1 {"status":"resolved","notes":"Gone"}'],
+      [
+        'Error / Failed to delete bot',
+        'Warning / Bot deletion failed: Unknown error. Report will still be resolved.',
+        'Success / Report status updated',
+      ],
+    ],
+    [
+      "carries the server's detail into both notices",
+      resolveBot,
+      () => del.mockRejectedValue(answerFailure(404, { detail: 'Bot not found' })),
+      ['DELETE /admin/bots/b1', 'PUT /admin/reports/r1 {"status":"resolved","notes":"Gone"}'],
+      ['Error / Bot not found', 'Warning / Bot deletion failed: Bot not found. Report will still be resolved.', 'Success / Report status updated'],
+    ],
+    [
+      'deletes the reported account, then resolves without a note',
+      resolveUser,
+      null,
+      ['DELETE /admin/users/u1', 'PUT /admin/reports/r1 {"status":"resolved"}'],
+      ['Success / User and all their data deleted', 'Success / User deleted successfully', 'Success / Report status updated'],
+    ],
+    [
+      'warns when the account deletion fails and still resolves',
+      resolveUser,
+      () => del.mockRejectedValue(networkFailure()),
+      ['DELETE /admin/users/u1', 'PUT /admin/reports/r1 {"status":"resolved"}'],
+      [
+        'Error / Failed to delete user',
+        'Warning / User deletion failed: Unknown error. Report will still be resolved.',
+        'Success / Report status updated',
+      ],
+    ],
+    ['resolves alone', { type: 'resolve_warn', reportId: 'r1' }, null, ['PUT /admin/reports/r1 {"status":"resolved"}'], ['Success / Report status updated']],
+    [
+      'follows a failed "Delete User" with the action notice',
+      { type: 'delete_user', userId: 'u1' },
+      () => del.mockRejectedValue(answerFailure(500, {})),
+      ['DELETE /admin/users/u1'],
+      ['Error / Failed to delete user', 'Error / Action failed'],
+    ],
+    [
+      'names the detail of a failed "Delete User" twice',
+      { type: 'delete_user', userId: 'u1' },
+      () => del.mockRejectedValue(answerFailure(400, { detail: 'You cannot delete your own account here' })),
+      ['DELETE /admin/users/u1'],
+      ['Error / You cannot delete your own account here', 'Error / You cannot delete your own account here'],
+    ],
+    ['deletes a user from the users tab', { type: 'delete_user', userId: 'u1' }, null, ['DELETE /admin/users/u1'], ['Success / User and all their data deleted']],
+    ['sends nothing for a report without a character', { type: 'resolve_delete_bot', reportId: 'r1' }, null, [], []],
+    ['sends nothing for a report without an account', { type: 'resolve_delete_user', reportId: 'r1' }, null, [], []],
+    ['sends nothing without a report', { type: 'resolve_warn' }, null, [], []],
+  ])('%s', async (_name, action, arrange, wire, notices) => {
+    arrange?.();
+    const deps = makeDeps();
+    await executeConfirmAction(action, deps);
+    await settle();
+    expect(requests()).toEqual(wire);
+    expect(alerts()).toEqual(notices);
+    // Whatever happened: the confirmation closes, the action and the note are cleared.
+    expect(deps.dispatch).toHaveBeenCalledWith({ type: 'dialog', dialog: 'confirmation', open: false });
+    expect(deps.dispatch).toHaveBeenCalledWith({ type: 'set', changes: { confirmAction: null, resolveNote: '' } });
+  });
+
+  it('does nothing at all without a pending action', async () => {
+    const deps = makeDeps();
+    await executeConfirmAction(null, deps);
+    expect(deps.dispatch).not.toHaveBeenCalled();
+    expect(requests()).toEqual([]);
+  });
+
+  it('keeps the report details open when a needed id is missing', async () => {
+    const deps = makeDeps();
+    await executeConfirmAction({ type: 'resolve_delete_user', reportId: 'r1' }, deps);
+    expect(deps.dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ dialog: 'reportDetails' }));
+  });
+
+  it('logs a failed "Delete User" as "Error executing action:"', async () => {
+    del.mockRejectedValue(answerFailure(500, {}));
+    await executeConfirmAction({ type: 'delete_user', userId: 'u1' }, makeDeps());
+    expect(console.error).toHaveBeenCalledWith('Error executing action:', expect.anything());
+  });
+
+  it('invalidates the lists and clears the selections a deletion touches', async () => {
+    const deps = makeDeps();
+    await executeConfirmAction(resolveBot, deps);
+    await settle();
+    expect(deps.invalidate.mock.calls).toEqual([[['admin-bots']], [['admin-reports']]]);
+    expect(deps.dispatch).toHaveBeenCalledWith({ type: 'set', changes: { selectedBot: null } });
+    expect(deps.dispatch).toHaveBeenCalledWith({ type: 'set', changes: { selectedReport: null } });
+  });
+});
+
+describe('the report status update', () => {
+  it.each([
+    ["the server's detail", answerFailure(400, { detail: 'Report is already resolved' }), 'Report is already resolved'],
+    ["the failure's own message", networkFailure(), 'Network Error'],
+    ['the fixed sentence', {}, 'Failed to update report'],
+  ])('tells a failure with %s and leaves the dialogs as they were', async (_name, failure, text) => {
+    put.mockRejectedValue(failure);
+    const deps = makeDeps();
+    await updateReportStatus({ reportId: 'r1', status: 'reviewed' }, deps);
+    expect(alerts()).toEqual([`Error / ${text}`]);
+    expect(deps.dispatch).not.toHaveBeenCalled();
+    expect(deps.invalidate).not.toHaveBeenCalled();
+  });
+
+  it('logs the update without a note for "Mark as Reviewed" and reloads every report list', async () => {
+    const deps = makeDeps();
+    await updateReportStatus({ reportId: 'r1', status: 'reviewed' }, deps);
+    expect(put).toHaveBeenCalledWith('/admin/reports/r1', { status: 'reviewed' });
+    expect(console.log).toHaveBeenCalledWith('Updating report:', 'r1', 'reviewed');
+    expect(console.log).toHaveBeenCalledWith('Report updated successfully');
+    expect(deps.invalidate).toHaveBeenCalledWith(['admin-reports']);
+    expect(deps.dispatch).toHaveBeenCalledWith({ type: 'dialog', dialog: 'reportDetails', open: false });
+  });
+});
+
+describe('resolveAction', () => {
+  const report = { _id: 'r1', bot_id: 'b1', user_id: 'u1', reasons: [], status: 'pending' };
+  it.each<[string, string, Partial<ConfirmAction>]>([
+    ['spaces', '   ', {}],
+    ['a padded note', '  Thanks  ', { notes: 'Thanks' }],
+    ['nothing', '', {}],
+  ])('turns %s into the action\'s note', (_name, note, extra) => {
+    expect(resolveAction('resolve_warn', report, note)).toEqual({ type: 'resolve_warn', reportId: 'r1', ...extra });
+  });
+
+  it("takes the character from the report's bot_id and the account from its user_id", () => {
+    expect(resolveAction('resolve_delete_bot', report, '')).toEqual({ type: 'resolve_delete_bot', reportId: 'r1', botId: 'b1' });
+    expect(resolveAction('resolve_delete_user', report, '')).toEqual({ type: 'resolve_delete_user', reportId: 'r1', userId: 'u1' });
+    expect(resolveAction('resolve_delete_user', { ...report, user_id: undefined }, '')).toEqual({
+      type: 'resolve_delete_user',
+      reportId: 'r1',
+      userId: undefined,
+    });
+  });
+
+  it('sends a note of spaces as no note at all', async () => {
+    await executeConfirmAction(resolveAction('resolve_warn', report, '    '), makeDeps());
+    await settle();
+    expect(put).toHaveBeenCalledWith('/admin/reports/r1', { status: 'resolved' });
+  });
+});
