@@ -101,7 +101,7 @@ describe('account dialogs', () => {
     await page.screenshot({ path: '.test-artifacts/account-report.png' });
     await page.getByTestId('report-submit').click();
     await expectAlert(page, 'Report Submitted', 'Thank you for your report. Our team will review it shortly.');
-    const filed = app.server.deps.db.prepare('SELECT bot_id, comment FROM reports WHERE user_id = ?').get(account.id);
+    const filed = app.server.deps.db.prepare('SELECT bot_id, comment FROM reports WHERE reporter_id = ?').get(account.id);
     assert.deepEqual(filed, { bot_id: bot.id, comment: 'Said something cruel' });
     await context.close();
   });
