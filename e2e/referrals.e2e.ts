@@ -4,6 +4,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { giveawayLeaderboard } from '../server/models/giveaway';
 import { ensureReferralCode } from '../server/models/referrals';
 import { approveCommission } from '../server/test/rewards';
 import { acceptConsentBeforeLoad, freshPage } from './pages';
@@ -97,7 +98,9 @@ describe('referrals and the affiliate account', () => {
 
     const view = await openReferrals(owner);
     const position = view.page.getByTestId('position-card');
-    await position.getByText('#1', { exact: true }).waitFor();
+    // Ranked behind the demo referrers of this month who have more than one.
+    const ahead = giveawayLeaderboard(app.server.deps.db).leaderboard.filter((e) => e.referral_count > 1).length;
+    await position.getByText(`#${ahead + 1}`, { exact: true }).waitFor();
     await view.page.getByTestId('recent-referrals').getByText('New Friend', { exact: true }).waitFor();
     const all = await app.api('GET', '/api/affiliate/dashboard', undefined, owner.token);
     assert.equal(all.body.stats.total_referrals, 1);

@@ -13,6 +13,7 @@ import { safeGoBack } from '@/utils/navigation';
 import { AdminStateProvider, useAdminState } from './AdminStateContext';
 import { AdminTabBar } from './AdminTabBar';
 import { AdsTab } from './AdsTab';
+import { AffiliateDialogs } from './AffiliateDialogs';
 import { AffiliatesTab } from './AffiliatesTab';
 import { BotDetailsDialog } from './BotDetailsDialog';
 import { BotsTab } from './BotsTab';
@@ -119,7 +120,7 @@ function AdminContent() {
       case 'holidays':
         return <HolidaysTab queries={queries} />;
       case 'giveaway':
-        return <GiveawayTab queries={queries} />;
+        return <GiveawayTab queries={queries} onOpenUser={(user) => dispatch({ type: 'openUserDetails', user })} />;
       case 'affiliates':
         return <AffiliatesTab queries={queries} />;
       // The editors need their record; a failed read leaves the area empty.
@@ -141,6 +142,7 @@ function AdminContent() {
         details, character details, push broadcast, grant coins, in-app broadcast, go-to-page, user
         notification, reset password. Each tab's own work mounts its dialogs in its slot.
       */}
+      <AffiliateDialogs />
       <ReportDetailsDialog moderation={moderation} />
       <ConfirmationDialog moderation={moderation} />
       <ResolveOptionsDialog moderation={moderation} />

@@ -1,13 +1,294 @@
-import type { AdminQueries } from '@/api/queries/admin';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQueryClient } from '@tanstack/react-query';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderTab } from './PlaceholderTab';
+import { adminAPI } from '@/api/admin';
+import type { AdminQueries } from '@/api/queries/admin';
+import { adminKeys } from '@/api/queries/keys';
+import { showAlert } from '@/services/alert';
+import { showConfirm } from '@/services/confirm';
+import { alpha, theme } from '@/theme';
+import type { AdminRecord, AdminUser } from '@/types';
+
+import { Legend } from './ChartLegend';
+import { orderWinners, placeMark, referrerBars, trendBars } from './adminCharts';
 
 export interface GiveawayTabProps {
   /** The tab's cached queries (giveaway, giveawayChart). */
   queries: AdminQueries;
+  /** Opens the User Details dialog for a leaderboard entry. */
+  onOpenUser(record: AdminUser): void;
 }
 
-/** The "giveaway" tab's body; its list, controls and dialogs come with its own work. */
-export function GiveawayTab(_props: GiveawayTabProps) {
-  return <PlaceholderTab tabKey="giveaway" title="Giveaway" />;
+const list = (value: unknown): AdminRecord[] => (Array.isArray(value) ? value : []);
+
+/** The monthly referral giveaway: totals, charts, this month's leaderboard and the past winners. */
+export function GiveawayTab({ queries, onOpenUser }: GiveawayTabProps) {
+  const queryClient = useQueryClient();
+  const board = queries.giveaway.data as AdminRecord | undefined;
+  const chart = queries.giveawayChart.data as AdminRecord | undefined;
+  const monthly = Array.isArray(chart?.monthly) ? (chart.monthly as AdminRecord[]) : null;
+  const topReferrers = list(chart?.top_referrers);
+  const winners = orderWinners(list(board?.previous_winners));
+  const firstLoad = board === undefined && queries.giveaway.isFetching;
+
+  const claim = (winner: AdminRecord) => {
+    showConfirm('Mark Claimed', `Mark ${String(winner.winner_name)} (${String(winner.month)}) as claimed?`, 'Confirm', async () => {
+      try {
+        await adminAPI.markGiveawayClaimed(String(winner.month));
+        await Promise.all([
+          queryClient.invalidateQueries({ queryKey: adminKeys.giveaway }),
+          queryClient.invalidateQueries({ queryKey: adminKeys.giveawayChart }),
+        ]);
+        showAlert('Done', 'Winner marked as claimed');
+      } catch {
+        showAlert('Error', 'Failed to update');
+      }
+    });
+  };
+
+  return (
+    <ScrollView testID="admin-body-giveaway" contentContainerStyle={styles.page}>
+      <View style={styles.header}>
+        <Ionicons name="trophy" size={32} color={theme.colors.solarGold} />
+        <View style={styles.headerText}>
+          <Text style={styles.title}>Nintendo Switch 2 Giveaway</Text>
+          <Text testID="giveaway-month" style={styles.subtitle}>
+            {board?.month ? String(board.month) : 'Loading...'}
+          </Text>
+        </View>
+      </View>
+
+      {chart?.stats ? (
+        <View style={styles.cards}>
+          {(
+            [
+              ['total_giveaways', 'Total Giveaways', theme.colors.text],
+              ['claimed', 'Claimed', theme.colors.success],
+              ['unclaimed', 'Unclaimed', theme.colors.warning],
+            ] as const
+          ).map(([field, label, color]) => (
+            <View key={field} testID={`giveaway-stat-${field}`} style={styles.card}>
+              <Text style={[styles.cardValue, { color }]}>{Number(chart.stats[field]) || 0}</Text>
+              <Text style={styles.cardLabel}>{label}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+
+      {topReferrers.length > 0 && (
+        <View style={styles.section} testID="giveaway-referrers">
+          <Text style={styles.sectionTitle}>Top Referrers This Month</Text>
+          {referrerBars(topReferrers).map((bar, i) => (
+            <View key={i} style={styles.referrerRow}>
+              <Text style={styles.referrerMark}>{bar.mark}</Text>
+              <View style={styles.referrerMain}>
+                <Text numberOfLines={1} style={styles.referrerName}>
+                  {bar.name}
+                </Text>
+                <View style={styles.track}>
+                  <View testID={`referrer-bar-${i}`} style={[styles.bar, { width: `${bar.widthPct}%`, backgroundColor: bar.color }]} />
+                </View>
+              </View>
+              <Text style={styles.referrerCount}>{bar.referrals}</Text>
+            </View>
+          ))}
+        </View>
+      )}
+
+      {monthly && (
+        <View style={styles.section} testID="giveaway-trends">
+          <Text style={styles.sectionTitle}>Monthly Trends</Text>
+          <View style={styles.legend}>
+            <Legend color={theme.colors.plasmaViolet} label="Participants" />
+            <Legend color={theme.colors.solarGold} label="Total Referrals" />
+          </View>
+          <View style={styles.trend}>
+            {trendBars(monthly).map((m, i) => (
+              <View key={i} style={styles.trendColumn}>
+                <View style={styles.trendArea}>
+                  <View style={[styles.trendBar, { height: m.participants, backgroundColor: theme.colors.plasmaViolet }]} />
+                  <View style={[styles.trendBar, { height: m.referrals, backgroundColor: theme.colors.solarGold }]} />
+                </View>
+                <Text numberOfLines={2} style={styles.trendLabel}>
+                  {m.month}
+                </Text>
+                {m.hasWinner ? <Text style={styles.trendTrophy}>🏆</Text> : null}
+              </View>
+            ))}
+          </View>
+        </View>
+      )}
+
+      {monthly && (
+        <View style={styles.section} testID="giveaway-breakdown">
+          <Text style={styles.sectionTitle}>Monthly Breakdown</Text>
+          <View style={[styles.tableRow, styles.tableHead]}>
+            <Text style={[styles.cellMonth, styles.headText]}>Month</Text>
+            <Text style={[styles.cellNum, styles.headText]}>Users</Text>
+            <Text style={[styles.cellNum, styles.headText]}>Refs</Text>
+            <Text style={[styles.cellWinner, styles.headText]}>Winner</Text>
+          </View>
+          {[...monthly].reverse().map((m, i) => (
+            <View key={i} testID={`breakdown-row-${i}`} style={styles.tableRow}>
+              <Text style={styles.cellMonth}>{String(m.month ?? '')}</Text>
+              <Text style={[styles.cellNum, { color: theme.colors.plasmaViolet }]}>{Number(m.participants) || 0}</Text>
+              <Text style={[styles.cellNum, { color: theme.colors.solarGold }]}>{Number(m.total_referrals) || 0}</Text>
+              {m.winner ? (
+                <Text numberOfLines={1} style={[styles.cellWinner, { color: theme.colors.success }]}>{`🏆 ${String(m.winner)}`}</Text>
+              ) : (
+                <Text style={[styles.cellWinner, { color: theme.colors.textMuted }]}>—</Text>
+              )}
+            </View>
+          ))}
+        </View>
+      )}
+
+      {firstLoad ? (
+        <ActivityIndicator testID="giveaway-spinner" size="large" color={theme.colors.solarGold} style={styles.spinner} />
+      ) : (
+        <>
+          <View style={styles.section} testID="giveaway-leaderboard">
+            <Text style={styles.sectionTitle}>{`Leaderboard (${Number(board?.total_participants) || 0} participants)`}</Text>
+            {list(board?.leaderboard).map((entry, i) => (
+              <Pressable
+                key={String(entry.user_id)}
+                testID={`leaderboard-row-${i}`}
+                accessibilityRole="button"
+                onPress={() =>
+                  onOpenUser({
+                    _id: String(entry.user_id),
+                    full_name: String(entry.full_name ?? ''),
+                    email: String(entry.email ?? ''),
+                    referral_code: entry.referral_code,
+                  })
+                }
+                style={styles.entry}
+              >
+                <View style={[styles.place, i < 3 && styles.placeTop]}>
+                  <Text style={styles.placeText}>{placeMark(i)}</Text>
+                </View>
+                <View style={styles.entryText}>
+                  <Text numberOfLines={1} style={styles.entryName}>
+                    {String(entry.full_name ?? '')}
+                  </Text>
+                  <Text numberOfLines={1} style={styles.entryEmail}>
+                    {String(entry.email ?? '')}
+                  </Text>
+                </View>
+                <View style={styles.entryCount}>
+                  <Text style={styles.entryCountValue}>{Number(entry.referral_count) || 0}</Text>
+                  <Text style={styles.entryCountLabel}>referrals</Text>
+                </View>
+              </Pressable>
+            ))}
+          </View>
+
+          {winners.length > 0 && (
+            <View style={styles.section} testID="giveaway-winners">
+              <Text style={styles.sectionTitle}>Previous Winners</Text>
+              {winners.map((w, i) => (
+                <View key={String(w.month)} testID={`winner-row-${i}`} style={styles.entry}>
+                  <View style={styles.entryText}>
+                    <Text style={styles.winnerMonth}>{String(w.month ?? '')}</Text>
+                    <Text numberOfLines={1} style={styles.entryName}>
+                      {String(w.winner_name ?? '')}
+                    </Text>
+                    <Text style={styles.entryEmail}>{`${Number(w.referral_count) || 0} referrals`}</Text>
+                  </View>
+                  <Pressable
+                    testID={`winner-claim-${i}`}
+                    accessibilityRole="button"
+                    disabled={w.claimed === true}
+                    onPress={() => claim(w)}
+                    style={[styles.claim, { backgroundColor: alpha(w.claimed ? theme.colors.success : theme.colors.warning, 0.18) }]}
+                  >
+                    <Text style={[styles.claimText, { color: w.claimed ? theme.colors.success : theme.colors.warning }]}>
+                      {w.claimed ? 'Claimed' : 'Mark Claimed'}
+                    </Text>
+                  </Pressable>
+                </View>
+              ))}
+            </View>
+          )}
+        </>
+      )}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { padding: theme.spacing.md, gap: theme.spacing.md, paddingBottom: theme.spacing.xl * 2 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
+  headerText: { flex: 1 },
+  title: { color: theme.colors.text, fontSize: theme.typography.sizes.lg, fontWeight: '700' },
+  subtitle: { color: theme.colors.textSecondary, fontSize: theme.typography.sizes.sm, marginTop: 2 },
+  cards: { flexDirection: 'row', gap: theme.spacing.sm },
+  card: {
+    flex: 1,
+    backgroundColor: theme.colors.surface,
+    borderRadius: theme.radius.md,
+    borderWidth: 1,
+    borderColor: theme.colors.divider,
+    paddingVertical: theme.spacing.sm,
+    alignItems: 'center',
+  },
+  cardValue: { fontSize: theme.typography.sizes.xl, fontWeight: '800' },
+  cardLabel: { color: theme.colors.textMuted, fontSize: theme.typography.sizes.xs, marginTop: 2 },
+  section: {
+    backgroundColor: theme.colors.surface,
+    borderRadius: theme.radius.md,
+    borderWidth: 1,
+    borderColor: theme.colors.divider,
+    padding: theme.spacing.sm,
+    gap: theme.spacing.xs,
+  },
+  sectionTitle: { color: theme.colors.text, fontWeight: '700', fontSize: theme.typography.sizes.md, marginBottom: theme.spacing.xs },
+  referrerRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs },
+  referrerMark: { width: 30, textAlign: 'center', color: theme.colors.textSecondary, fontWeight: '700' },
+  referrerMain: { flex: 1, gap: 4 },
+  referrerName: { color: theme.colors.text, fontSize: theme.typography.sizes.sm },
+  track: { height: 8, borderRadius: 4, backgroundColor: alpha(theme.colors.solarGold, 0.12), overflow: 'hidden' },
+  bar: { height: 8, borderRadius: 4 },
+  referrerCount: { width: 32, textAlign: 'right', color: theme.colors.solarGold, fontWeight: '700' },
+  legend: { flexDirection: 'row', gap: theme.spacing.md, flexWrap: 'wrap' },
+  trend: { flexDirection: 'row', marginTop: theme.spacing.xs },
+  trendColumn: { flex: 1, alignItems: 'center' },
+  trendArea: { height: 100, flexDirection: 'row', alignItems: 'flex-end', gap: 3 },
+  trendBar: { width: 12, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
+  trendLabel: { color: theme.colors.textMuted, fontSize: 9, marginTop: 4, textAlign: 'center' },
+  trendTrophy: { fontSize: 10 },
+  tableRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.colors.divider,
+  },
+  tableHead: { paddingTop: 0 },
+  headText: { color: theme.colors.textMuted, fontWeight: '700', fontSize: theme.typography.sizes.xs },
+  cellMonth: { flex: 2, color: theme.colors.text, fontSize: theme.typography.sizes.sm },
+  cellNum: { flex: 1, textAlign: 'center', fontSize: theme.typography.sizes.sm, fontWeight: '600' },
+  cellWinner: { flex: 2, fontSize: theme.typography.sizes.sm },
+  spinner: { marginVertical: theme.spacing.xl },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.sm,
+    paddingVertical: theme.spacing.xs,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.colors.divider,
+  },
+  place: { width: 36, height: 36, borderRadius: 18, backgroundColor: theme.colors.surface2, alignItems: 'center', justifyContent: 'center' },
+  placeTop: { backgroundColor: alpha(theme.colors.solarGold, 0.2) },
+  placeText: { color: theme.colors.text, fontWeight: '700' },
+  entryText: { flex: 1 },
+  entryName: { color: theme.colors.text, fontWeight: '600' },
+  entryEmail: { color: theme.colors.textMuted, fontSize: theme.typography.sizes.xs },
+  entryCount: { alignItems: 'flex-end' },
+  entryCountValue: { color: theme.colors.solarGold, fontWeight: '800', fontSize: theme.typography.sizes.md },
+  entryCountLabel: { color: theme.colors.textMuted, fontSize: theme.typography.sizes.xs },
+  winnerMonth: { color: theme.colors.solarGold, fontSize: theme.typography.sizes.xs, fontWeight: '700' },
+  claim: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: theme.radius.pill },
+  claimText: { fontWeight: '700', fontSize: theme.typography.sizes.xs },
+});

@@ -69,6 +69,7 @@ export interface AdminState {
   adSaving: boolean;
   notifPending: Record<string, string>;
   notifSaving: boolean;
+  customRateText: string;
   grantAmount: string;
   grantReason: string;
   noticeTitle: string;
@@ -115,6 +116,7 @@ export const initialAdminState: AdminState = {
   adSaving: false,
   notifPending: {},
   notifSaving: false,
+  customRateText: '',
   grantAmount: '',
   grantReason: '',
   noticeTitle: '',

@@ -8,6 +8,7 @@ import { CORE_MIGRATIONS } from './core';
 import { CREATOR_MIGRATIONS } from './creator';
 import { FEED_MIGRATIONS } from './feed';
 import { GAME_MIGRATIONS } from './games';
+import { GIVEAWAY_MIGRATIONS } from './giveaway';
 import { GROUP_MIGRATIONS } from './groups';
 import { NOTIFICATION_MIGRATIONS } from './notifications';
 import { PERSONA_MIGRATIONS } from './personas';
@@ -35,4 +36,5 @@ export const MIGRATIONS: Migration[] = [
   ...ACCOUNT_MIGRATIONS,
   ...SCENARIO_MIGRATIONS,
   ...GAME_MIGRATIONS,
+  ...GIVEAWAY_MIGRATIONS,
 ];

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { giveawayLeaderboard } from '../models/giveaway';
 import { ensureReferralCode } from '../models/referrals';
 import { approveCommission, seededBotIds, writeMessages } from '../test/rewards';
 import { withTestServer } from '../testHooks';
@@ -45,7 +46,9 @@ describe('GET /affiliate/dashboard', () => {
     );
     assert.match(d.recent_referrals[0].date, /^\d{4}-\d{2}-\d{2}T/);
     assert.equal(d.referral.monthly_referrals, 2);
-    assert.equal(d.referral.leaderboard_rank, 1);
+    // The demo referrers of this month who are ahead with more than two.
+    const ahead = giveawayLeaderboard(db()).leaderboard.filter((e) => e.referral_count > 2).length;
+    assert.equal(d.referral.leaderboard_rank, ahead + 1);
     assert.equal(d.referral.total_earned_coins, 500);
     assert.equal(typeof d.referral.giveaway.days_remaining, 'number');
     assert.deepEqual(d.earnings, { lifetime: 0, monthly: 0, pending: 0, approved: 0, two_tier: 0, paid_out: 0 });

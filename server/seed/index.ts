@@ -15,6 +15,7 @@ import { seedNyraPass } from './nyraPass';
 import { seedScenarios } from './scenarios';
 import { STARTER_BOTS, starterPortraitPath } from './starters';
 import { seedUnfilteredBots } from './unfiltered';
+import { seedAffiliates } from './affiliates';
 
 /** Seeds the records every new database starts with; running it again changes nothing. */
 export function seedDatabase(db: DB) {
@@ -37,5 +38,6 @@ export function seedDatabase(db: DB) {
   seedScenarios(db);
   insertSeedUsers(db, demoUsers());
   seedFeed(db);
+  seedAffiliates(db);
   seedModeration(db);
 }

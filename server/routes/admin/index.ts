@@ -9,6 +9,8 @@ import { galleryRoutes } from './gallery';
 import { holidayAdminRoutes } from './holidays';
 import { reportAdminRoutes } from './reports';
 import { statsRoutes } from './stats';
+import { giveawayAdminRoutes } from './giveaway';
+import { affiliateAdminRoutes } from './affiliates';
 import { userAdminRoutes } from './users';
 
 /** Everything under /admin is for staff only: the guard runs before every area's routes. */
@@ -20,6 +22,8 @@ export function adminRoutes(deps: AppDeps) {
   app.route('/', galleryRoutes(deps));
   app.route('/', configAdminRoutes(deps));
   app.route('/', holidayAdminRoutes(deps));
+  app.route('/', giveawayAdminRoutes(deps));
+  app.route('/', affiliateAdminRoutes(deps));
   app.route('/', reportAdminRoutes(deps));
   app.route('/', userAdminRoutes(deps));
   app.route('/', botAdminRoutes(deps));

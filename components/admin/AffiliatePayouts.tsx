@@ -1,0 +1,143 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AdminQueries } from '@/api/queries/admin';
+import { alpha, theme } from '@/theme';
+import type { AdminRecord } from '@/types';
+
+import { fraudAmount, fraudTypeLabel, fraudWho, money } from './adminCharts';
+import { affiliateStyles as shared } from './affiliateStyles';
+
+type Query = AdminQueries['affiliatePayouts'];
+
+const items = (data: unknown): AdminRecord[] | null => {
+  const list = (data as AdminRecord | undefined)?.items;
+  return Array.isArray(list) ? list : null;
+};
+
+/** Payouts waiting to be sent; only the server's first page. */
+export function PayoutsSection({ query, onApprove, onReject }: { query: Query; onApprove(p: AdminRecord): void; onReject(p: AdminRecord): void }) {
+  const payouts = items(query.data);
+  return (
+    <View style={styles.stack} testID="affiliate-payouts">
+      <Text style={shared.sectionTitle}>Pending Payouts</Text>
+      {query.data === undefined && query.isFetching ? (
+        <ActivityIndicator size="large" color={theme.colors.solarGold} style={shared.spinner} />
+      ) : payouts && payouts.length === 0 ? (
+        <View style={styles.empty}>
+          <Ionicons name="checkmark-circle" size={40} color={theme.colors.success} />
+          <Text style={styles.emptyText}>No pending payouts</Text>
+        </View>
+      ) : (
+        (payouts ?? []).map((p) => (
+          <View key={String(p.id)} style={shared.section} testID={`payout-card-${String(p.id)}`}>
+            <View style={styles.row}>
+              <View style={styles.rowText}>
+                <Text style={shared.name}>{String(p.username ?? '')}</Text>
+                <Text style={shared.sub}>
+                  {`${String(p.ref_code ?? '')} · ${String(p.method ?? '')} · ${Number(p.commission_count) || 0} commissions`}
+                </Text>
+              </View>
+              <Text style={[shared.gold, styles.amount]}>{money(p.amount)}</Text>
+            </View>
+            <Text numberOfLines={1} style={styles.address}>{`To: ${String(p.address ?? '')}`}</Text>
+            <View style={styles.buttons}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => onApprove(p)}
+                style={[styles.button, { backgroundColor: alpha(theme.colors.success, 0.18) }]}
+                testID={`payout-approve-${String(p.id)}`}
+              >
+                <Text style={[styles.buttonText, { color: theme.colors.success }]}>Approve & Mark Sent</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => onReject(p)}
+                style={[styles.button, { backgroundColor: alpha(theme.colors.error, 0.18) }]}
+                testID={`payout-reject-${String(p.id)}`}
+              >
+                <Text style={[styles.buttonText, { color: theme.colors.error }]}>Reject</Text>
+              </Pressable>
+            </View>
+          </View>
+        ))
+      )}
+    </View>
+  );
+}
+
+/** Flagged events, newest first as the server sends them; only its first page. */
+export function FraudSection({ query }: { query: AdminQueries['affiliateFraud'] }) {
+  const answer = query.data as AdminRecord | undefined;
+  const events = items(answer);
+  const summary = answer?.summary as AdminRecord | undefined;
+  return (
+    <View style={styles.stack} testID="affiliate-fraud">
+      {summary ? (
+        <View style={styles.cards}>
+          <View style={styles.card}>
+            <Text style={[styles.cardValue, { color: theme.colors.error }]}>{Number(summary.flagged_referrals) || 0}</Text>
+            <Text style={shared.sub}>Flagged Referrals</Text>
+          </View>
+          <View style={styles.card}>
+            <Text style={[styles.cardValue, { color: theme.colors.warning }]}>{Number(summary.frozen_affiliates) || 0}</Text>
+            <Text style={shared.sub}>Frozen Affiliates</Text>
+          </View>
+        </View>
+      ) : null}
+      <Text style={shared.sectionTitle}>{`Recent Fraud Events (${Number(answer?.total) || 0})`}</Text>
+      {answer === undefined && query.isFetching ? (
+        <ActivityIndicator size="large" color={theme.colors.solarGold} style={shared.spinner} />
+      ) : events && events.length === 0 ? (
+        <View style={styles.empty}>
+          <Ionicons name="shield-checkmark" size={40} color={theme.colors.success} />
+          <Text style={styles.emptyText}>No fraud events detected</Text>
+        </View>
+      ) : (
+        (events ?? []).map((e) => {
+          const amount = fraudAmount(e.amount);
+          return (
+            <View key={String(e.id)} style={shared.section} testID={`fraud-card-${String(e.id)}`}>
+              <View style={styles.row}>
+                <View style={styles.fraudBadge}>
+                  <Text style={styles.fraudBadgeText}>{fraudTypeLabel(e.event_type)}</Text>
+                </View>
+                <Text style={[shared.sub, styles.who]}>{fraudWho(e)}</Text>
+              </View>
+              <Text style={styles.details}>{String(e.details ?? '')}</Text>
+              {amount ? <Text style={styles.fraudAmount}>{amount}</Text> : null}
+            </View>
+          );
+        })
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { gap: theme.spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
+  rowText: { flex: 1 },
+  amount: { fontSize: theme.typography.sizes.lg },
+  address: { color: theme.colors.textSecondary, fontSize: theme.typography.sizes.sm },
+  buttons: { flexDirection: 'row', gap: theme.spacing.xs, marginTop: theme.spacing.xs },
+  button: { flex: 1, height: 40, borderRadius: theme.radius.pill, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontWeight: '700', fontSize: theme.typography.sizes.sm },
+  empty: { alignItems: 'center', gap: theme.spacing.xs, paddingVertical: theme.spacing.xl },
+  emptyText: { color: theme.colors.textSecondary },
+  cards: { flexDirection: 'row', gap: theme.spacing.sm },
+  card: {
+    flex: 1,
+    backgroundColor: theme.colors.surface,
+    borderRadius: theme.radius.md,
+    borderWidth: 1,
+    borderColor: theme.colors.divider,
+    padding: theme.spacing.sm,
+  },
+  cardValue: { fontSize: theme.typography.sizes.xl, fontWeight: '800' },
+  fraudBadge: { backgroundColor: alpha(theme.colors.error, 0.18), borderRadius: theme.radius.pill, paddingHorizontal: 8, paddingVertical: 2 },
+  fraudBadgeText: { color: theme.colors.error, fontWeight: '700', fontSize: theme.typography.sizes.xs },
+  who: { flex: 1, textAlign: 'right' },
+  details: { color: theme.colors.text, fontSize: theme.typography.sizes.sm },
+  fraudAmount: { color: theme.colors.error, fontWeight: '700', fontSize: theme.typography.sizes.sm },
+});

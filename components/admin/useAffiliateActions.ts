@@ -1,0 +1,125 @@
+import { useQueryClient } from '@tanstack/react-query';
+
+import { adminAPI } from '@/api/admin';
+import { adminKeys } from '@/api/queries/keys';
+import { showAlert, showPrompt } from '@/services/alert';
+import { showConfirm } from '@/services/confirm';
+import type { AdminRecord } from '@/types';
+
+import { useAdminState } from './AdminStateContext';
+import { approveMessage, readRate, statusChange } from './affiliateActions';
+
+/**
+ * The affiliate details, rate, status and payout actions. Each failure is a fixed sentence: the
+ * server's `detail` is never shown here.
+ */
+export function useAffiliateActions() {
+  const queryClient = useQueryClient();
+  const { state, dispatch } = useAdminState();
+  const affiliate = state.selectedAffiliate?.affiliate as AdminRecord | undefined;
+  const invalidate = (...keys: readonly (readonly string[])[]) =>
+    Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
+  const dialog = (name: 'affiliateDetails' | 'customRate', open: boolean) => dispatch({ type: 'dialog', dialog: name, open });
+
+  const openDetails = async (id: string) => {
+    try {
+      const detail = await adminAPI.getAffiliateDetail(id);
+      dispatch({ type: 'set', changes: { selectedAffiliate: detail } });
+      dialog('affiliateDetails', true);
+    } catch {
+      showAlert('Error', 'Failed to load affiliate details');
+    }
+  };
+
+  const saveRate = async (rate: number | null, success: string) => {
+    if (!affiliate) return;
+    try {
+      await adminAPI.updateAffiliateRate(String(affiliate.id), rate);
+      showAlert('Success', success);
+      dialog('customRate', false);
+      await invalidate(adminKeys.allAffiliates);
+    } catch {
+      showAlert('Error', 'Failed to update rate');
+    }
+  };
+
+  const saveCustomRate = () => {
+    const n = readRate(state.customRateText);
+    if (n === null) {
+      showAlert('Invalid', 'Enter a number between 0 and 100');
+      return;
+    }
+    void saveRate(n / 100, `Custom rate set to ${n}%`);
+  };
+
+  const resetRate = () => void saveRate(null, 'Custom rate removed, using tier default');
+
+  const toggleStatus = () => {
+    if (!affiliate) return;
+    const change = statusChange(affiliate.status, affiliate.username);
+    showConfirm(change.title, change.message, 'Confirm', async () => {
+      try {
+        await adminAPI.updateAffiliateStatus(String(affiliate.id), change.next, 'Admin action');
+        showAlert('Success', `Affiliate ${change.next}`);
+        dialog('affiliateDetails', false);
+        await invalidate(adminKeys.allAffiliates, adminKeys.affiliateStats);
+      } catch {
+        showAlert('Error', 'Failed to update status');
+      }
+    });
+  };
+
+  const ban = () => {
+    if (!affiliate) return;
+    showConfirm(
+      'Ban Affiliate?',
+      'This will permanently ban this affiliate. All pending payouts will be frozen.',
+      'Ban',
+      async () => {
+        try {
+          await adminAPI.updateAffiliateStatus(String(affiliate.id), 'banned', 'Banned by admin');
+          showAlert('Done', 'Affiliate banned');
+          dialog('affiliateDetails', false);
+          await invalidate(adminKeys.allAffiliates);
+        } catch {
+          showAlert('Error', 'Failed to ban affiliate');
+        }
+      },
+      { destructive: true },
+    );
+  };
+
+  const approve = (payout: AdminRecord) => {
+    showConfirm('Approve Payout', approveMessage(payout), 'Approve', async () => {
+      try {
+        await adminAPI.approveAffiliatePayout(String(payout.id));
+        showAlert('Success', 'Payout approved');
+        await invalidate(adminKeys.affiliatePayouts, adminKeys.affiliateStats);
+      } catch {
+        showAlert('Error', 'Failed to approve payout');
+      }
+    });
+  };
+
+  // The platform's own text dialog exists only on iOS; the prompt form of the alert works everywhere.
+  const reject = (payout: AdminRecord) => {
+    showPrompt(
+      'Reject Payout',
+      'Enter reason for rejection:',
+      async (typed) => {
+        const reason = typed.trim();
+        if (!reason) return;
+        try {
+          await adminAPI.rejectAffiliatePayout(String(payout.id), reason);
+          showAlert('Done', 'Payout rejected');
+          await invalidate(adminKeys.affiliatePayouts);
+        } catch {
+          showAlert('Error', 'Failed to reject payout');
+        }
+      },
+      { confirmText: 'Reject' },
+    );
+  };
+
+  return { openDetails, saveCustomRate, resetRate, toggleStatus, ban, approve, reject };
+}
