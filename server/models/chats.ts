@@ -127,3 +127,7 @@ export function completeGreeting(db: DB, chatId: string, messages: StoredMessage
 export function saveFavorites(db: DB, chatId: string, positions: number[]) {
   db.prepare('UPDATE chats SET favorited_messages = ? WHERE id = ?').run(JSON.stringify(positions), chatId);
 }
+
+export function saveScene(db: DB, chatId: string, scene: string | null) {
+  db.prepare('UPDATE chats SET scene_context = ? WHERE id = ?').run(scene, chatId);
+}
