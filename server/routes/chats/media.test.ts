@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { findBotByShortId } from '../../models/bots';
-import { chatMessages, findChat, saveMessages } from '../../models/chats';
+import { chatMessages, findChat } from '../../models/chats';
 import { addCoins, findWallet } from '../../models/wallet';
 import { withTestServer } from '../../testHooks';
 
