@@ -10,6 +10,8 @@ export const BODY_LIMIT_BYTES = 1024 * 1024;
 export const UPLOAD_LIMITS: { method: string; path: RegExp; maxBytes: number }[] = [
   // a 5 MB picture as Base64 text
   { method: 'PUT', path: /\/users\/profile-picture$/, maxBytes: 7 * 1024 * 1024 + 4096 },
+  // a 2 MB picture as a data address
+  { method: 'POST', path: /\/chats\/[^/]+\/generate-video$/, maxBytes: 3 * 1024 * 1024 },
 ];
 
 // The unread rest of the body still fills the connection, so it is not offered for another request.

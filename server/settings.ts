@@ -25,6 +25,8 @@ export interface ServerSettings {
   messageLimit: number;
   /** Addresses whose accounts are staff: at registration, Google sign-in and every start. From ADMIN_EMAILS, comma-separated. */
   adminEmails: string[];
+  /** The poll at which a picture or video job reports "completed". */
+  mediaJobPolls: number;
 }
 
 function loadOrCreateSecret(dataDir: string): string {
@@ -56,6 +58,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     replyDelayMs: Number(env.REPLY_DELAY_MS ?? 800),
     messageLimit: Number(env.MESSAGE_LIMIT ?? 60),
     adminEmails: (env.ADMIN_EMAILS ?? '').split(',').map((e) => e.trim()).filter(Boolean),
+    mediaJobPolls: Math.max(1, Number(env.MEDIA_JOB_POLLS ?? 2) || 2),
     ...overrides,
   };
 }

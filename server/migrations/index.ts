@@ -14,6 +14,7 @@ import { PERSONA_MIGRATIONS } from './personas';
 import { PROFILE_PAGES_MIGRATIONS } from './profilePages';
 import { REWARD_MIGRATIONS } from './rewards';
 import { SCENARIO_MIGRATIONS } from './scenarios';
+import { MEDIA_MIGRATIONS } from './media';
 import type { Migration } from './types';
 
 // Each runs once per database, in this order: one list per area, a new area's list goes at the end.
@@ -35,4 +36,5 @@ export const MIGRATIONS: Migration[] = [
   ...ACCOUNT_MIGRATIONS,
   ...SCENARIO_MIGRATIONS,
   ...CHARACTER_ACTION_MIGRATIONS,
+  ...MEDIA_MIGRATIONS,
 ];

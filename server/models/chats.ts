@@ -135,3 +135,7 @@ export function leaveScenario(db: DB, chatId: string, messages: StoredMessage[])
        favorited_messages = '[]', updated_at = ? WHERE id = ?`,
   ).run(JSON.stringify(messages), nowIso(), chatId);
 }
+
+export function saveScene(db: DB, chatId: string, scene: string | null) {
+  db.prepare('UPDATE chats SET scene_context = ? WHERE id = ?').run(scene, chatId);
+}

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { factsFromMessage, mergeFacts } from '../generation/memory';
 import { findBotById, findBotByShortId } from '../models/bots';
-import { findChat, saveMessages } from '../models/chats';
+import { addGalleryItem } from '../models/giftGallery';
 import { withTestServer } from '../testHooks';
 
 const test = withTestServer();
@@ -151,22 +151,18 @@ describe('exit scenario and the gift gallery', () => {
     assert.equal((await call('POST', `/api/chats/${started.body._id}/exit-scenario`, undefined, stranger.token)).status, 404);
   });
 
-  it('lists the gift and live photos of the user\'s chats with the character, newest first', async () => {
+  it('lists the gift and live photos of the relationship, newest first, for the user only', async () => {
     const { user, chat, botId } = await chatWith();
     const db = test.server.deps.db;
-    const row = findChat(db, chat._id)!;
-    saveMessages(db, chat._id, [
-      ...JSON.parse(row.messages),
-      { role: 'assistant', type: 'live_photo', content: '', image_url: 'https://x/1.png', timestamp: '2026-01-01T10:00:00.000Z' },
-      { role: 'assistant', type: 'image', content: '', image_url: 'https://x/2.png', video_url: 'https://x/2.mp4', gift_name: 'Rose', gift_emoji: '🌹', timestamp: '2026-01-02T10:00:00.000Z' },
-      { role: 'user', type: 'text', content: 'nice', timestamp: '2026-01-02T11:00:00.000Z' },
-    ]);
+    addGalleryItem(db, { userId: user.id, botId, chatId: chat._id, type: 'live_photo', imageUrl: 'https://x/1.png' });
+    db.prepare("UPDATE gift_gallery SET created_at = '2026-01-01T00:00:00.000Z'").run();
+    addGalleryItem(db, { userId: user.id, botId, chatId: chat._id, type: 'gift', gift: { id: 'rose', name: 'Rose', emoji: '🌹' } });
     const gallery = await call('GET', `/api/relationships/${botId}/gift-gallery`, undefined, user.token);
     assert.equal(gallery.body.total, 2);
     assert.deepEqual(
-      gallery.body.gifts.map((g: { type: string; image_url: string; gift_name: string | null }) => [g.type, g.image_url, g.gift_name]),
+      gallery.body.gifts.map((g: { type: string; image_url: string | null; gift_name: string | null }) => [g.type, g.image_url, g.gift_name]),
       [
-        ['gift', 'https://x/2.png', 'Rose'],
+        ['gift', null, 'Rose'],
         ['live_photo', 'https://x/1.png', null],
       ],
     );

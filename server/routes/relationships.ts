@@ -8,6 +8,7 @@ import { factsFromMessage, memorySummary, mergeFacts } from '../generation/memor
 import { getRelationshipStatus, relationshipStatus } from '../models/affection';
 import { findBotById } from '../models/bots';
 import { listChatBotIds } from '../models/chats';
+import { listGallery } from '../models/giftGallery';
 import { findMemory, listChatMessageLists, type MemoryRow, saveMemory } from '../models/memories';
 import { findRelationship, listRelationships, saveRelationship } from '../models/relationships';
 import { jsonBody } from '../validation';
@@ -21,11 +22,6 @@ interface StoredLine {
   content?: string;
   type?: string;
   timestamp?: string;
-  image_url?: string;
-  video_url?: string;
-  gift_name?: string;
-  gift_emoji?: string;
-  emoji?: string;
 }
 
 const readLines = (db: DB, userId: string, botId: string) =>
@@ -138,21 +134,18 @@ export function relationshipsRoutes(deps: AppDeps) {
     return c.json({ success: true, relationship_type });
   });
 
-  // The pictures made in the user's chats with the character: gift photos and live photos, newest first.
+  // The pictures made in the relationship: gift photos and live photos, newest first.
   app.get('/:bot_id/gift-gallery', (c) => {
     const bot = findBotById(deps.db, c.req.param('bot_id'));
     if (!bot) return fail(c, 404, 'Bot not found');
-    const gifts = readLines(deps.db, c.get('userId'), bot.id)
-      .filter((m) => m.role === 'assistant' && (m.type === 'live_photo' || m.type === 'image') && (m.image_url || m.gift_name))
-      .sort((a, b) => (b.timestamp ?? '').localeCompare(a.timestamp ?? ''))
-      .map((m) => ({
-        image_url: m.image_url ?? null,
-        video_url: m.video_url ?? null,
-        type: m.gift_name ? 'gift' : 'live_photo',
-        emoji: m.gift_emoji ?? m.emoji ?? null,
-        gift_name: m.gift_name ?? null,
-        created_at: m.timestamp ?? null,
-      }));
+    const gifts = listGallery(deps.db, c.get('userId'), bot.id).map((row) => ({
+      image_url: row.image_url,
+      video_url: row.video_url,
+      type: row.type,
+      emoji: row.emoji,
+      gift_name: row.gift_name,
+      created_at: row.created_at,
+    }));
     return c.json({ total: gifts.length, gifts });
   });
 

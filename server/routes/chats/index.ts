@@ -20,6 +20,9 @@ import {
 import { jsonBody } from '../../validation';
 import { chatActionRoutes } from './actions';
 import { settleGreeting } from './greeting';
+import { settlePhotoJobs } from '../../mediaJobs';
+import { featureRoutes } from './features';
+import { chatMediaRoutes } from './media';
 import { messageRoutes } from './messages';
 import { startChatSchema } from './schemas';
 
@@ -43,7 +46,7 @@ export function chatsRoutes(deps: AppDeps) {
   const app = new Hono<ChatEnv>();
   app.use('*', requireUser(deps));
 
-  const wire = (row: ChatRow) => toChat(settleGreeting(deps, row), findBotById(deps.db, row.bot_id) ?? undefined);
+  const wire = (row: ChatRow) => toChat(settlePhotoJobs(deps, settleGreeting(deps, row)), findBotById(deps.db, row.bot_id) ?? undefined);
 
   app.get('/', (c) => {
     const skip = Math.max(0, Math.floor(Number(c.req.query('skip') ?? 0)) || 0);
@@ -107,6 +110,8 @@ export function chatsRoutes(deps: AppDeps) {
 
   app.route('/', messageRoutes(deps));
   app.route('/', chatActionRoutes(deps));
+  app.route('/', featureRoutes(deps));
+  app.route('/', chatMediaRoutes(deps));
 
   return app;
 }
