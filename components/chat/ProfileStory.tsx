@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { QueryClient } from '@tanstack/react-query';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { recapAPI as RecapGroup } from '@/api/chats';
 import type { relationshipAPI as RelationshipGroup } from '@/api/relationships';
@@ -13,7 +12,8 @@ import type { CoinModalInfo } from './chatErrors';
 import type { OpenChat } from './chatState';
 import { styles } from './chatStyles';
 import { openStory, refreshMemory } from './profileRequests';
-import { galleryCaption, galleryCountText, isVideoAddress } from './profileRules';
+import { galleryCaption, galleryCountText } from './profileRules';
+import { GalleryViewer } from './sheets/GalleryViewer';
 
 const { colors } = theme;
 
@@ -50,37 +50,6 @@ export interface ProfileStoryProps {
   relationshipAPI: Pick<typeof RelationshipGroup, 'refreshMemory'>;
   queryClient: QueryClient;
   t(key: string, values?: Record<string, unknown>): string;
-}
-
-function ViewerVideo({ uri }: { uri: string }) {
-  const player = useVideoPlayer(uri, (p) => {
-    p.loop = true;
-    p.play();
-  });
-  return <VideoView player={player} style={styles.galleryViewerImage} contentFit="contain" nativeControls />;
-}
-
-/** The profile's own full-screen viewer; the chat's viewer stays hidden while the sheet is open. */
-function ProfileGalleryViewer({ address, onClose, downloading, onDownload }: { address: string | null; onClose(): void; downloading: boolean; onDownload(): void }) {
-  return (
-    <Modal visible={!!address} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.galleryViewerOverlay} onPress={onClose} testID="profile-gallery-viewer">
-        {address ? (
-          isVideoAddress(address) ? (
-            <ViewerVideo uri={address} />
-          ) : (
-            <Image source={{ uri: address }} style={styles.galleryViewerImage} resizeMode="contain" testID="profile-gallery-image" />
-          )
-        ) : null}
-        <Pressable style={styles.galleryViewerClose} onPress={onClose} role="button" aria-label="Close">
-          <Ionicons name="close-circle" size={36} color="#fff" />
-        </Pressable>
-        <Pressable style={styles.galleryDownloadBtn} onPress={onDownload} disabled={downloading} role="button" aria-label="Download" aria-disabled={downloading}>
-          {downloading ? <ActivityIndicator size="small" color="#fff" /> : <Ionicons name="download-outline" size={24} color="#fff" />}
-        </Pressable>
-      </Pressable>
-    </Modal>
-  );
 }
 
 const MEMORY_TABS: { id: MemoryTab; label: string; icon: 'heart' | 'list' | 'document-text' }[] = [
@@ -201,10 +170,11 @@ export function ProfileStory(p: ProfileStoryProps) {
           </ScrollView>
         </View>
       ) : null}
-      <ProfileGalleryViewer
-        address={p.selectedGalleryImage}
+      {/* The sheet's own viewer, inside its modal, so it stands above the sheet. */}
+      <GalleryViewer
+        selectedGalleryImage={p.selectedGalleryImage}
         onClose={() => p.setSelectedGalleryImage(null)}
-        downloading={p.downloadingImage}
+        downloadingImage={p.downloadingImage}
         onDownload={p.handleDownloadImage}
       />
 

@@ -70,6 +70,3 @@ export function galleryCaption(item: GiftGalleryItem): { emoji: string | null; t
   if (item.type === 'gift') return { emoji: item.emoji || DEFAULT_GIFT_EMOJI, text: item.gift_name ?? '' };
   return { emoji: null, text: 'Live Photo' };
 }
-
-/** The viewer plays an address that names a video; anything else is shown as a picture. */
-export const isVideoAddress = (address: string) => /\.mp4|\.mov|video/.test(address);
