@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Profiler, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -20,6 +21,7 @@ import { ChatActionMenu } from './ChatActionMenu';
 import { ChatBackground } from './ChatBackground';
 import { leaveChat } from './chatBack';
 import { ChatBanners, SceneBar } from './ChatBanners';
+import { CharacterPanels } from './CharacterPanels';
 import { useChatDecorations } from './chatDecorations';
 import { chatTranslator, type CoinModalInfo, createCoinErrorHandler } from './chatErrors';
 import { ChatHeader } from './ChatHeader';
@@ -32,14 +34,18 @@ import { styles } from './chatStyles';
 import { FadeMask } from './FadeMask';
 import { MessageLimitModal } from './MessageLimitModal';
 import { fileBubbleCommit } from './renderCount';
+import { RecapModal } from './sheets/RecapModal';
 import { useAdReward } from './useAdReward';
+import { useCharacterActions } from './useCharacterActions';
 import { type ChatRouteParams, useChatLoader } from './useChatLoader';
 import { useFreeUseToast } from './useFreeUseToast';
 import { useLatest } from './useLatest';
 import { useListFade } from './useListFade';
+import { useMediaDownload } from './useMediaDownload';
 import { useMessageRenderer } from './useMessageRenderer';
 import { useMessageActions } from './useMessageActions';
 import { useModals } from './useModals';
+import { useProfilePanel } from './useProfilePanel';
 import { useSendMessage } from './useSendMessage';
 
 const text = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
@@ -88,7 +94,6 @@ export function ChatScreen() {
   const loader = useChatLoader({ params, state, stateRef, dispatch, t, onRouteChange });
   const { chat, bot } = state;
   const botId = bot?._id || chat?.bot_id || params.id;
-  const isInScenario = !!(params.scenarioId || params.scenarioPrompt || chat?.scenario_id || chat?.scenario_prompt);
 
   const showInsufficientCoinsModal = useCallback(
     (feature: string, cost: number, balance: number) => {
@@ -127,9 +132,17 @@ export function ChatScreen() {
   });
 
   // The screen's server-state queries; the panels that read them come with their own screens.
-  useRelationshipQuery(botId, !!user && !!chat);
+  const { data: relationshipStatus } = useRelationshipQuery(botId, !!user && !!chat);
   const { data: activePersona } = useActivePersonaQuery(!!chat);
-  useBotRatingQuery(botId, !!chat);
+  const { data: botRating } = useBotRatingQuery(botId, !!chat);
+
+  const queryClient = useQueryClient();
+  const characterActions = useCharacterActions({ stateRef, dispatch, botId, botRating, modals, queryClient, router, t });
+  const profile = useProfilePanel(botId, !!user && modals.showProfileModal);
+  const [selectedGalleryImage, setSelectedGalleryImage] = useState<string | null>(null);
+  const media = useMediaDownload(selectedGalleryImage);
+  const isInScenario =
+    !characterActions.scenarioExited && !!(params.scenarioId || params.scenarioPrompt || chat?.scenario_id || chat?.scenario_prompt);
 
   const ads = useAdReward(() => setShowMessageLimitModal(false), loader.setCurrentBalance);
 
@@ -302,6 +315,43 @@ export function ChatScreen() {
         limitPlaceholder={t('chat.messageLimitReached')}
       />
       {/* The chat's panels and sheets (profile, options, personas, styles, gifts, photos, games, decorations) mount here. */}
+      <CharacterPanels
+        bot={bot}
+        chat={chat}
+        botId={botId}
+        accentColor={accentColor}
+        isInScenario={isInScenario}
+        modals={modals}
+        actions={characterActions}
+        profile={profile}
+        botRating={botRating}
+        relationshipStatus={relationshipStatus}
+        characterMood={loader.characterMood}
+        selectedGalleryImage={selectedGalleryImage}
+        setSelectedGalleryImage={setSelectedGalleryImage}
+        downloadingImage={media.downloadingImage}
+        handleDownloadImage={() => void media.handleDownloadImage()}
+        setCoinModalInfo={setCoinModalInfo}
+        userCoins={loader.currentBalance}
+        hasScene={!!loader.sceneContext}
+        hasFavorites={loader.favoritedIndices.size > 0}
+        onViewFavorites={() => void actions.openFavorites()}
+        onVoiceCall={() => undefined}
+        fadeEnabled={fade.fadeEnabled}
+        onToggleFade={() => void fade.toggleFade()}
+        queryClient={queryClient}
+        router={router}
+        t={t}
+      />
+      <RecapModal
+        visible={modals.showRecapModal}
+        onClose={() => modals.setShowRecapModal(false)}
+        accentColor={accentColor}
+        botName={botName || 'Nyramate'}
+        avatarUrl={avatar}
+        messageCount={list.length}
+        narrative={profile.recapNarrative}
+      />
       <MessageLimitModal
         visible={modals.showMessageLimitModal}
         info={send.messageLimitInfo}

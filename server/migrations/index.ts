@@ -1,6 +1,7 @@
 import { ACCOUNT_MIGRATIONS } from './account';
 import { ADMIN_MIGRATIONS } from './admin';
 import { AVATAR_MIGRATIONS } from './avatars';
+import { CHARACTER_ACTION_MIGRATIONS } from './characterActions';
 import { CHARACTER_MIGRATIONS } from './characters';
 import { CHAT_MIGRATIONS } from './chats';
 import { COINS_MIGRATIONS } from './coins';
@@ -34,5 +35,6 @@ export const MIGRATIONS: Migration[] = [
   ...FEED_MIGRATIONS,
   ...ACCOUNT_MIGRATIONS,
   ...SCENARIO_MIGRATIONS,
+  ...CHARACTER_ACTION_MIGRATIONS,
   ...MEDIA_MIGRATIONS,
 ];

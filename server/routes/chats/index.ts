@@ -5,6 +5,7 @@ import { requireUser } from '../../auth/requireUser';
 import { type AppDeps, fail } from '../../context';
 import { nowIso } from '../../db';
 import { generateGreeting } from '../../generation/replies';
+import { isBotBlocked } from '../../models/blocks';
 import { type BotRow, findBotById } from '../../models/bots';
 import {
   type ChatRow,
@@ -17,6 +18,7 @@ import {
   toChatListItem,
 } from '../../models/chats';
 import { jsonBody } from '../../validation';
+import { chatActionRoutes } from './actions';
 import { settleGreeting } from './greeting';
 import { settlePhotoJobs } from '../../mediaJobs';
 import { featureRoutes } from './features';
@@ -36,7 +38,8 @@ const MAX_PAGE = 50;
 
 function visibleBot(deps: AppDeps, botId: string, userId: string): BotRow | undefined {
   const bot = findBotById(deps.db, botId);
-  return bot && (bot.is_public || bot.creator_id === userId) ? bot : undefined;
+  // A blocked character is refused like one that does not exist.
+  return bot && (bot.is_public || bot.creator_id === userId) && !isBotBlocked(deps.db, userId, bot.id) ? bot : undefined;
 }
 
 export function chatsRoutes(deps: AppDeps) {
@@ -76,7 +79,9 @@ export function chatsRoutes(deps: AppDeps) {
   });
 
   app.get('/bot/:bot_id/existing', (c) => {
-    const row = findLatestChatWithBot(deps.db, c.get('userId'), c.req.param('bot_id'));
+    const row = isBotBlocked(deps.db, c.get('userId'), c.req.param('bot_id'))
+      ? undefined
+      : findLatestChatWithBot(deps.db, c.get('userId'), c.req.param('bot_id'));
     if (!row) return fail(c, 404, 'No chat with this character');
     return c.json(wire(row));
   });
@@ -104,6 +109,7 @@ export function chatsRoutes(deps: AppDeps) {
   });
 
   app.route('/', messageRoutes(deps));
+  app.route('/', chatActionRoutes(deps));
   app.route('/', featureRoutes(deps));
   app.route('/', chatMediaRoutes(deps));
 
