@@ -12,6 +12,7 @@ import type { CoinCharge, FavoriteMessage } from '@/types';
 import { getErrorDetail } from './chatErrors';
 import { type ChatAction, type ChatState, displayIndex, serverIndex } from './chatState';
 import { steppedVersion, withNewVersion } from './messageVersions';
+import { useLatest } from './useLatest';
 
 interface Options {
   stateRef: MutableRefObject<ChatState>;
@@ -42,8 +43,7 @@ export function useMessageActions(options: Options) {
   const [regeneratingIndex, setRegeneratingIndex] = useState<number | null>(null);
   const [editingMessageIndex, setEditingMessageIndex] = useState<number | null>(null);
   const [editedMessageText, setEditedMessageText] = useState('');
-  const editedRef = useRef('');
-  editedRef.current = editedMessageText;
+  const editedRef = useLatest(editedMessageText);
   const [generatingSuggestion, setGeneratingSuggestion] = useState(false);
   const suggesting = useRef(false);
 
@@ -111,7 +111,7 @@ export function useMessageActions(options: Options) {
         if (!handleCoinError(error, 'Edit Message (10 coins)')) showAlert(t('common.error'), getErrorDetail(error, t('chat.failedEdit')));
       }
     },
-    [dispatch, handleCoinError, leaveEdit, stateRef, t],
+    [dispatch, editedRef, handleCoinError, leaveEdit, stateRef, t],
   );
 
   const generateMessageSuggestion = useCallback(async () => {
