@@ -3,7 +3,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useReducer } from 'react';
 
 import { chatAPI, giftsAPI } from '@/api/chats';
-import { coinAPI } from '@/api/economy';
 import { livePhotoAPI } from '@/api/media';
 import { showAlert } from '@/services/alert';
 import { answerFailure } from '@/test-utils/failures';
@@ -31,7 +30,7 @@ const photos = livePhotoAPI as jest.Mocked<typeof livePhotoAPI>;
 const gifts = giftsAPI as jest.Mocked<typeof giftsAPI>;
 const alert = showAlert as jest.Mock;
 
-const chat = (extra: Partial<Chat> = {}): Chat => ({
+const chat = (extra: Partial<Chat> = {}): Chat & { messages: NonNullable<Chat['messages']> } => ({
   _id: 'c1',
   bot_id: 'luna',
   bot_name: 'Luna',
@@ -46,7 +45,7 @@ function setup(balance = 1000) {
   const spies = { setCurrentBalance: jest.fn(), shortage: jest.fn(), openGift: jest.fn(), closeGift: jest.fn(), scrollToEnd: jest.fn() };
   const hook = renderHook(
     () => {
-      const [state, dispatch] = useReducer(chatReducer, { ...INITIAL_CHAT_STATE, loading: false, chat: { ...chat(), messages: chat().messages } });
+      const [state, dispatch] = useReducer(chatReducer, { ...INITIAL_CHAT_STATE, loading: false, chat: chat() });
       const stateRef = useLatest(state);
       const jobs = useMediaJobs({
         stateRef,
