@@ -12,6 +12,8 @@ export const UPLOAD_LIMITS: { method: string; path: RegExp; maxBytes: number }[]
   { method: 'PUT', path: /\/users\/profile-picture$/, maxBytes: 7 * 1024 * 1024 + 4096 },
   // a 5 MB recorded turn of a voice call, as a multipart form
   { method: 'POST', path: /\/voice-call\/audio-turn$/, maxBytes: 5 * 1024 * 1024 + 16 * 1024 },
+  // a 2 MB picture as a data address
+  { method: 'POST', path: /\/chats\/[^/]+\/generate-video$/, maxBytes: 3 * 1024 * 1024 },
 ];
 
 // The unread rest of the body still fills the connection, so it is not offered for another request.

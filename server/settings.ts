@@ -27,6 +27,8 @@ export interface ServerSettings {
   adminEmails: string[];
   /** Seconds of each voice call that cost nothing; later minutes are paid. */
   callFreeSeconds: number;
+  /** The poll at which a picture or video job reports "completed". */
+  mediaJobPolls: number;
 }
 
 function loadOrCreateSecret(dataDir: string): string {
@@ -59,6 +61,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     messageLimit: Number(env.MESSAGE_LIMIT ?? 60),
     adminEmails: (env.ADMIN_EMAILS ?? '').split(',').map((e) => e.trim()).filter(Boolean),
     callFreeSeconds: Number(env.CALL_FREE_SECONDS ?? 300),
+    mediaJobPolls: Math.max(1, Number(env.MEDIA_JOB_POLLS ?? 2) || 2),
     ...overrides,
   };
 }

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { ratingsAPI } from '../bots';
 import { ratingKeys } from './keys';
@@ -10,4 +10,9 @@ export function useBotRatingQuery(botId: string | undefined, enabled: boolean) {
     enabled: enabled && !!botId,
     staleTime: 60000,
   });
+}
+
+/** The user's stars for a character; the caller refreshes the rating record on success. */
+export function useRateBotMutation() {
+  return useMutation({ mutationFn: ({ botId, rating }: { botId: string; rating: number }) => ratingsAPI.rateBot(botId, rating) });
 }

@@ -1,6 +1,7 @@
 import { ACCOUNT_MIGRATIONS } from './account';
 import { ADMIN_MIGRATIONS } from './admin';
 import { AVATAR_MIGRATIONS } from './avatars';
+import { CHARACTER_ACTION_MIGRATIONS } from './characterActions';
 import { CHARACTER_MIGRATIONS } from './characters';
 import { CHAT_MIGRATIONS } from './chats';
 import { COINS_MIGRATIONS } from './coins';
@@ -15,6 +16,7 @@ import { PERSONA_MIGRATIONS } from './personas';
 import { PROFILE_PAGES_MIGRATIONS } from './profilePages';
 import { REWARD_MIGRATIONS } from './rewards';
 import { SCENARIO_MIGRATIONS } from './scenarios';
+import { MEDIA_MIGRATIONS } from './media';
 import type { Migration } from './types';
 
 // Each runs once per database, in this order: one list per area, a new area's list goes at the end.
@@ -37,4 +39,6 @@ export const MIGRATIONS: Migration[] = [
   ...SCENARIO_MIGRATIONS,
   ...GAME_MIGRATIONS,
   ...GIVEAWAY_MIGRATIONS,
+  ...CHARACTER_ACTION_MIGRATIONS,
+  ...MEDIA_MIGRATIONS,
 ];

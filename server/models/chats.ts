@@ -134,3 +134,15 @@ export function saveDecorations(db: DB, chatId: string, decorations: Record<stri
   db.prepare('UPDATE chats SET decorations = ? WHERE id = ?').run(JSON.stringify(decorations), chatId);
   return decorations;
 }
+
+/** Ends the chat's scenario: its id and prompt go and the history is replaced; the picture stays. */
+export function leaveScenario(db: DB, chatId: string, messages: StoredMessage[]) {
+  db.prepare(
+    `UPDATE chats SET scenario_id = NULL, scenario_prompt = NULL, greeting_due_at = NULL, messages = ?,
+       favorited_messages = '[]', updated_at = ? WHERE id = ?`,
+  ).run(JSON.stringify(messages), nowIso(), chatId);
+}
+
+export function saveScene(db: DB, chatId: string, scene: string | null) {
+  db.prepare('UPDATE chats SET scene_context = ? WHERE id = ?').run(scene, chatId);
+}

@@ -20,6 +20,8 @@ import {
   listVisibleBotsMatching,
   searchVisibleBots,
 } from '../models/discovery';
+import { blockBot } from '../models/blocks';
+import { insertCharacterReport } from '../models/reports';
 import { findUserById } from '../models/users';
 import { countFollowers } from '../models/follows';
 import { HOLIDAY_SLUG, HOLIDAY_WORDS, INTEREST_WORDS, forYouReason, seededOrder, utcDay } from '../explore';
@@ -51,6 +53,14 @@ const createSchema = z.strictObject({
   dialogue_style: z.string().max(50).default('casual'),
   backstory: z.string().max(10000).default(''),
   scenario: z.string().max(5000).default(''),
+});
+
+// The ids the report form offers; the admin panel knows the same ones.
+export const REPORT_REASONS = ['sexual', 'suicide', 'child_safety', 'hate_speech', 'other'] as const;
+
+const reportSchema = z.strictObject({
+  reasons: z.array(z.enum(REPORT_REASONS)).min(1).max(REPORT_REASONS.length),
+  comment: z.string().max(2000).default(''),
 });
 
 const avatarFields = {
@@ -314,6 +324,27 @@ export function botsRoutes(deps: AppDeps) {
       creator: { id: row.creator_id, name: row.creator_name || undefined },
       has_chatted: !!findLatestChatWithBot(deps.db, c.get('userId'), row.id),
     });
+  });
+
+  app.post('/:id/block', (c) => {
+    const row = findBotById(deps.db, c.req.param('id'));
+    if (!canSeeBot(row, c.get('userId'))) return fail(c, 404, 'Bot not found');
+    blockBot(deps.db, c.get('userId'), row.id);
+    return c.json({ success: true, message: 'Bot blocked' });
+  });
+
+  app.post('/:id/report', jsonBody(reportSchema), (c) => {
+    const row = findBotById(deps.db, c.req.param('id'));
+    if (!canSeeBot(row, c.get('userId'))) return fail(c, 404, 'Bot not found');
+    const body = c.req.valid('json');
+    // Filed against the character's creator, so moderation acts on the reported account, never the sender.
+    const id = insertCharacterReport(deps.db, {
+      reporterId: c.get('userId'),
+      botId: row.id,
+      reasons: [...new Set(body.reasons)],
+      comment: body.comment,
+    });
+    return c.json({ success: true, report_id: id, message: 'Report submitted' });
   });
 
   app.get('/:id', (c) => {

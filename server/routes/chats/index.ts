@@ -5,6 +5,7 @@ import { requireUser } from '../../auth/requireUser';
 import { type AppDeps, fail } from '../../context';
 import { nowIso } from '../../db';
 import { generateGreeting } from '../../generation/replies';
+import { isBotBlocked } from '../../models/blocks';
 import { type BotRow, findBotById } from '../../models/bots';
 import {
   type ChatRow,
@@ -19,7 +20,11 @@ import {
 import { jsonBody } from '../../validation';
 import { decorationRoutes } from './decorations';
 import { gameRoutes } from './games';
+import { chatActionRoutes } from './actions';
 import { settleGreeting } from './greeting';
+import { settlePhotoJobs } from '../../mediaJobs';
+import { featureRoutes } from './features';
+import { chatMediaRoutes } from './media';
 import { messageRoutes } from './messages';
 import { startChatSchema } from './schemas';
 import { voiceCallRoutes } from './voiceCall';
@@ -36,14 +41,15 @@ const MAX_PAGE = 50;
 
 function visibleBot(deps: AppDeps, botId: string, userId: string): BotRow | undefined {
   const bot = findBotById(deps.db, botId);
-  return bot && (bot.is_public || bot.creator_id === userId) ? bot : undefined;
+  // A blocked character is refused like one that does not exist.
+  return bot && (bot.is_public || bot.creator_id === userId) && !isBotBlocked(deps.db, userId, bot.id) ? bot : undefined;
 }
 
 export function chatsRoutes(deps: AppDeps) {
   const app = new Hono<ChatEnv>();
   app.use('*', requireUser(deps));
 
-  const wire = (row: ChatRow) => toChat(settleGreeting(deps, row), findBotById(deps.db, row.bot_id) ?? undefined);
+  const wire = (row: ChatRow) => toChat(settlePhotoJobs(deps, settleGreeting(deps, row)), findBotById(deps.db, row.bot_id) ?? undefined);
 
   app.get('/', (c) => {
     const skip = Math.max(0, Math.floor(Number(c.req.query('skip') ?? 0)) || 0);
@@ -76,7 +82,9 @@ export function chatsRoutes(deps: AppDeps) {
   });
 
   app.get('/bot/:bot_id/existing', (c) => {
-    const row = findLatestChatWithBot(deps.db, c.get('userId'), c.req.param('bot_id'));
+    const row = isBotBlocked(deps.db, c.get('userId'), c.req.param('bot_id'))
+      ? undefined
+      : findLatestChatWithBot(deps.db, c.get('userId'), c.req.param('bot_id'));
     if (!row) return fail(c, 404, 'No chat with this character');
     return c.json(wire(row));
   });
@@ -103,6 +111,9 @@ export function chatsRoutes(deps: AppDeps) {
   app.route('/', decorationRoutes(deps));
   app.route('/', gameRoutes(deps));
   app.route('/', voiceCallRoutes(deps));
+  app.route('/', chatActionRoutes(deps));
+  app.route('/', featureRoutes(deps));
+  app.route('/', chatMediaRoutes(deps));
 
   return app;
 }

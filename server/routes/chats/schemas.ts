@@ -17,3 +17,29 @@ export const sendMessageSchema = z.strictObject({
 export const reactSchema = z.strictObject({
   emoji: z.string().min(1).max(16),
 });
+
+export const voiceSchema = z.strictObject({
+  text: z.string().trim().min(1).max(5000),
+});
+
+export const emptySchema = z.strictObject({});
+
+export const editMessageSchema = z.strictObject({
+  content: z.string().trim().min(1).max(4000),
+});
+
+export const sceneSchema = z.strictObject({
+  scene_context: z.string().trim().min(1).max(500),
+});
+
+export const livePhotoSchema = z.strictObject({
+  context_type: z.enum(['selfie', 'reaction', 'scene', 'custom']),
+  // Untrusted text: it only picks the picture and is never run or shown as markup.
+  custom_prompt: z.string().max(1000).optional(),
+});
+
+export const generateVideoSchema = z.strictObject({
+  image_url: z.string().min(1),
+  message_index: z.number().int().min(0),
+  prompt: z.string().max(1000).optional(),
+});

@@ -1,0 +1,62 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { ActivityIndicator, Image, Modal, Pressable, View } from 'react-native';
+
+import { resolveUrl } from '@/utils/imageUrl';
+
+import { styles } from '../chatStyles';
+import { isVideoAddress } from '../mediaDownload';
+
+export interface GalleryViewerProps {
+  /** The picture or video on show; nothing shows without one. */
+  selectedGalleryImage: string | null;
+  /** Hidden meanwhile (the profile sheet has a viewer of its own). */
+  hidden?: boolean;
+  onClose: () => void;
+  downloadingImage: boolean;
+  onDownload: () => void;
+}
+
+function ViewerVideo({ uri }: { uri: string }) {
+  const player = useVideoPlayer(uri, (p) => {
+    p.loop = true;
+    p.play();
+  });
+  return <VideoView player={player} style={styles.galleryViewerImage} contentFit="contain" nativeControls testID="gallery-video" />;
+}
+
+/** One picture or video of the chat, full screen, with a download button. */
+export function GalleryViewer({ selectedGalleryImage, hidden = false, onClose, downloadingImage, onDownload }: GalleryViewerProps) {
+  const address = selectedGalleryImage;
+  const uri = address ? (resolveUrl(address) ?? address) : '';
+  return (
+    <Modal visible={!!address && !hidden} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.galleryViewerOverlay} testID="gallery-viewer">
+        <Pressable style={styles.galleryViewerContainer} onPress={onClose} aria-label="Close viewer">
+          {address ? (
+            isVideoAddress(address) ? (
+              <Pressable onPress={() => undefined} style={{ width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+                <ViewerVideo uri={uri} />
+              </Pressable>
+            ) : (
+              <Image source={{ uri }} style={styles.galleryViewerImage} resizeMode="contain" testID="gallery-image" />
+            )
+          ) : null}
+        </Pressable>
+        <Pressable style={styles.galleryViewerClose} onPress={onClose} role="button" aria-label="Close" testID="gallery-close">
+          <Ionicons name="close-circle" size={36} color="#FFF" />
+        </Pressable>
+        <Pressable
+          style={styles.galleryDownloadBtn}
+          onPress={onDownload}
+          disabled={downloadingImage}
+          role="button"
+          aria-label="Download"
+          testID="gallery-download"
+        >
+          {downloadingImage ? <ActivityIndicator size="small" color="#FFF" /> : <Ionicons name="download-outline" size={22} color="#FFF" />}
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}

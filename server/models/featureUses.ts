@@ -1,0 +1,59 @@
+import type { DB } from '../db';
+import { addCoins, findWallet } from './wallet';
+
+/** The stand-in's prices, in coins. */
+export const FEATURE_PRICES = {
+  voice_message: 50,
+  inner_thoughts: 75,
+  regenerate_message: 100,
+  edit_message: 10,
+  message_suggestion: 20,
+  live_photo: 200,
+  custom_photo: 100,
+  video: 300,
+  recap: 20,
+} as const;
+
+export function featureUseCount(db: DB, userId: string, feature: string): number {
+  const row = db.prepare('SELECT uses FROM feature_uses WHERE user_id = ? AND feature = ?').get(userId, feature) as
+    | { uses: number }
+    | undefined;
+  return row?.uses ?? 0;
+}
+
+export function countFeatureUse(db: DB, userId: string, feature: string): void {
+  db.prepare(
+    `INSERT INTO feature_uses (user_id, feature, uses) VALUES (?, ?, 1)
+     ON CONFLICT(user_id, feature) DO UPDATE SET uses = uses + 1`,
+  ).run(userId, feature);
+}
+
+export type Spend = { ok: true; balance: number } | { ok: false; have: number };
+
+/** Takes `cost` coins when the user holds them; call inside a transaction. */
+export function spendCoins(db: DB, userId: string, cost: number, reason: string): Spend {
+  const have = findWallet(db, userId)?.coins ?? 0;
+  if (have < cost) return { ok: false, have };
+  if (cost === 0) return { ok: true, balance: have };
+  return { ok: true, balance: addCoins(db, userId, -cost, reason).coins };
+}
+
+export const shortDetail = (cost: number, have: number) => `Need ${cost}, have ${have}`;
+
+export interface CoinCharge {
+  free_use: boolean;
+  charged: boolean;
+  new_balance: number;
+}
+
+/**
+ * A feature whose first use per user is free: the first use is counted and costs nothing, every later one
+ * costs `cost`. Call inside a transaction.
+ */
+export function chargeFirstFree(db: DB, userId: string, feature: string, cost: number): CoinCharge | { short: number } {
+  const free = featureUseCount(db, userId, feature) === 0;
+  const spent = spendCoins(db, userId, free ? 0 : cost, feature);
+  if (!spent.ok) return { short: spent.have };
+  countFeatureUse(db, userId, feature);
+  return { free_use: free, charged: !free, new_balance: spent.balance };
+}
