@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Profiler, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Keyboard, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { chatAPI } from '@/api/chats';
@@ -363,6 +363,8 @@ export function ChatScreen() {
         onWatchAd={ads.watchAd}
       />
       {modals.showCoinModal && coinModalInfo ? (
+        // In a modal of its own, so it also stands above an open sheet (the profile's recap asks for coins).
+        <Modal visible transparent animationType="fade" onRequestClose={() => setShowCoinModal(false)}>
         <View style={[StyleSheet.absoluteFill, local.overlay]} testID="coin-modal">
           <Text style={styles.modalTitle}>Not enough coins</Text>
           <Text style={styles.modalSubtitle}>
@@ -372,6 +374,7 @@ export function ChatScreen() {
             <Text style={styles.editActionText}>{t('common.close')}</Text>
           </Pressable>
         </View>
+        </Modal>
       ) : null}
     </KeyboardAvoidingView>
   );

@@ -34,7 +34,7 @@ function setup(botRating?: { user_rating?: number }) {
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
   const hook = renderHook(
     () => {
-      const [state, dispatch] = useReducer(chatReducer, { ...INITIAL_CHAT_STATE, loading: false, chat: { ...oldChat, messages: [...oldChat.messages] } } as ChatState);
+      const [state, dispatch] = useReducer(chatReducer, { ...INITIAL_CHAT_STATE, loading: false, chat: { ...oldChat, messages: [...(oldChat.messages ?? [])] } } as ChatState);
       const stateRef = useLatest(state);
       const actions = useCharacterActions({ stateRef, dispatch, botId: 'luna', botRating, modals, queryClient, router, t });
       return { state, actions };
