@@ -189,4 +189,41 @@ describe('character actions', () => {
     await page.getByText('Luna', { exact: true }).waitFor({ state: 'detached' });
     await context.close();
   });
+  it('leaves a scenario: one line stays, the badge and the menu entry go', async () => {
+    const { context, page, botId } = await openLunaChat();
+    const query = new URLSearchParams({ scenarioId: 'heist', scenarioPrompt: 'A midnight museum heist' });
+    await page.goto(`${app.server.url}/chat/${botId}?${query}`);
+    await page.getByTestId('scenario-badge').waitFor();
+    await menuEntry(page, 'Exit Scenario');
+    const dialog = page.getByTestId('exit-scenario-modal');
+    await dialog.getByText('Exit Scenario?', { exact: true }).waitFor();
+    await page.getByTestId('exit-scenario-modal-confirm').click();
+    const ended = page.getByTestId('scenario-ended-modal');
+    await ended.getByText("You're now chatting normally with Luna. What would you like to do?", { exact: true }).waitFor();
+    await shot(page, 'chat-scenario-ended.png');
+    await ended.getByRole('button', { name: 'Continue Chatting' }).click();
+    await ended.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('scenario-badge').count(), 0);
+    assert.equal(await page.getByTestId('message-bubble').count(), 1);
+    await page.getByText(/The scenario has ended/).waitFor();
+    await page.getByTestId('options-button').click();
+    assert.equal(await page.getByTestId('options-menu').getByRole('menuitem').count(), 10);
+    await context.close();
+  });
+
+  it('changes the relationship type from the profile after confirming it', async () => {
+    const { context, page, account, botId } = await openLunaChat();
+    await page.getByTestId('chat-profile').click();
+    await page.getByTestId('relationship-column').click();
+    await page.getByRole('radio', { name: 'Mentor' }).click();
+    const dialog = page.getByTestId('relationship-change-modal');
+    await dialog.getByText('Changing to "Mentor" will start a fresh conversation. Your chat history and memories will be cleared.', { exact: true }).waitFor();
+    await page.getByTestId('relationship-change-modal-confirm').click();
+    await page.getByTestId('profile-modal').waitFor({ state: 'detached' });
+    const status = await app.api('GET', `/api/relationships/${botId}`, undefined, account.token);
+    assert.equal(status.body.relationship_type, 'mentor');
+    await page.getByTestId('chat-profile').click();
+    await page.getByTestId('bond-card').getByText('Mentor', { exact: true }).waitFor();
+    await context.close();
+  });
 });

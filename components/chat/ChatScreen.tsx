@@ -365,15 +365,15 @@ export function ChatScreen() {
       {modals.showCoinModal && coinModalInfo ? (
         // In a modal of its own, so it also stands above an open sheet (the profile's recap asks for coins).
         <Modal visible transparent animationType="fade" onRequestClose={() => setShowCoinModal(false)}>
-        <View style={[StyleSheet.absoluteFill, local.overlay]} testID="coin-modal">
-          <Text style={styles.modalTitle}>Not enough coins</Text>
-          <Text style={styles.modalSubtitle}>
-            {`${coinModalInfo.feature} needs ${coinModalInfo.cost} coins. You have ${coinModalInfo.currentBalance || loader.currentBalance}.`}
-          </Text>
-          <Pressable role="button" style={styles.editActionBtn} onPress={() => setShowCoinModal(false)}>
-            <Text style={styles.editActionText}>{t('common.close')}</Text>
-          </Pressable>
-        </View>
+          <View style={[StyleSheet.absoluteFill, local.overlay]} testID="coin-modal">
+            <Text style={styles.modalTitle}>Not enough coins</Text>
+            <Text style={styles.modalSubtitle}>
+              {`${coinModalInfo.feature} needs ${coinModalInfo.cost} coins. You have ${coinModalInfo.currentBalance || loader.currentBalance}.`}
+            </Text>
+            <Pressable role="button" style={styles.editActionBtn} onPress={() => setShowCoinModal(false)}>
+              <Text style={styles.editActionText}>{t('common.close')}</Text>
+            </Pressable>
+          </View>
         </Modal>
       ) : null}
     </KeyboardAvoidingView>

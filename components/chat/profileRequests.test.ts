@@ -10,17 +10,17 @@ const alert = showAlert as jest.Mock;
 const t = (key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key);
 
 function story(generate: jest.Mock, held: string | null = null) {
-  const r = {
+  const r: RecapRequest & { setRecapNarrative: jest.Mock; setShowRecapModal: jest.Mock; setGeneratingRecap: jest.Mock; setCoinModalInfo: jest.Mock; setShowCoinModal: jest.Mock } = {
     chatId: 'c1',
     recapNarrative: held,
-    setRecapNarrative: jest.fn((text: string) => (r.recapNarrative = text)),
+    setRecapNarrative: jest.fn((text: string) => void (r.recapNarrative = text)),
     setGeneratingRecap: jest.fn(),
     setShowRecapModal: jest.fn(),
     setCoinModalInfo: jest.fn(),
     setShowCoinModal: jest.fn(),
     userCoins: 7,
     recapAPI: { generate },
-  } satisfies RecapRequest;
+  };
   return r;
 }
 
