@@ -65,7 +65,7 @@ export const coinAPI = {
   },
 
   async checkAndChargeFeature(feature: string): Promise<FeatureCharge> {
-    const { data } = await apiClient.post<FeatureCharge>(path`/feature-usage/${feature}/check-charge`);
+    const { data } = await apiClient.post<FeatureCharge>(path`/feature-usage/${feature}/check-charge`, undefined, { timeout: 15000 });
     return data;
   },
 

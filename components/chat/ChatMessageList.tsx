@@ -8,6 +8,8 @@ import type { ListScroll } from './useListFade';
 export interface ChatMessageListHandle {
   /** Brings the newest message into view. */
   scrollToEnd(animated?: boolean): void;
+  /** Scrolls so the message sits at `viewPosition` of the visible height (0 top, 1 bottom). */
+  scrollToMessage(index: number, viewPosition: number): void;
 }
 
 export interface ChatMessageListProps {
@@ -36,7 +38,19 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, ChatMessageList
   const count = messages.length;
 
   const scrollToEnd = useCallback((animated = true) => list.current?.scrollToOffset({ offset: 0, animated }), []);
-  useImperativeHandle(ref, () => ({ scrollToEnd }), [scrollToEnd]);
+  const scrollToMessage = useCallback(
+    (index: number, viewPosition: number) => {
+      if (index < 0 || index >= count) return;
+      try {
+        // The list is drawn upside down: positions count from the other edge.
+        list.current?.scrollToIndex({ index: count - 1 - index, viewPosition: 1 - viewPosition, animated: true });
+      } catch {
+        // A row not laid out yet: the list stays where it is.
+      }
+    },
+    [count],
+  );
+  useImperativeHandle(ref, () => ({ scrollToEnd, scrollToMessage }), [scrollToEnd, scrollToMessage]);
 
   const keyExtractor = useCallback((item: ChatEntry, i: number) => messageKey(item, count - 1 - i), [count]);
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<ChatEntry>) => renderMessage(item, count - 1 - index), [count, renderMessage]);
@@ -77,6 +91,7 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, ChatMessageList
       onScroll={handleScroll}
       onContentSizeChange={handleContentSize}
       keyboardShouldPersistTaps="handled"
+      onScrollToIndexFailed={() => undefined}
     />
   );
 });

@@ -5,8 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Keyboard, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { chatAPI } from '@/api/chats';
-import { describeError } from '@/api/errors';
 import { useActivePersonaQuery } from '@/api/queries/personas';
 import { useBotRatingQuery } from '@/api/queries/ratings';
 import { useRelationshipQuery } from '@/api/queries/relationships';
@@ -34,7 +32,12 @@ import { styles } from './chatStyles';
 import { FadeMask } from './FadeMask';
 import { MessageLimitModal } from './MessageLimitModal';
 import { fileBubbleCommit } from './renderCount';
+import { FavoritesModal } from './sheets/FavoritesModal';
+import { GalleryViewer } from './sheets/GalleryViewer';
+import { GiftModal } from './sheets/GiftModal';
+import { LivePhotoModal } from './sheets/LivePhotoModal';
 import { RecapModal } from './sheets/RecapModal';
+import { SceneModal } from './sheets/SceneModal';
 import { useAdReward } from './useAdReward';
 import { useCharacterActions } from './useCharacterActions';
 import { type ChatRouteParams, useChatLoader } from './useChatLoader';
@@ -44,6 +47,9 @@ import { useListFade } from './useListFade';
 import { useMediaDownload } from './useMediaDownload';
 import { useMessageRenderer } from './useMessageRenderer';
 import { useMessageActions } from './useMessageActions';
+import { useMediaJobs } from './useMediaJobs';
+import { useScene } from './useScene';
+import { useVoice } from './useVoice';
 import { useModals } from './useModals';
 import { useProfilePanel } from './useProfilePanel';
 import { useSendMessage } from './useSendMessage';
@@ -71,8 +77,6 @@ export function ChatScreen() {
   const modals = useModals();
   const [inputText, setInputText] = useState('');
   const [chatStyle] = useState('default');
-  // Set by the live photo and gift photo jobs.
-  const [generatingImage] = useState(false);
   const [keyboardVisible, setKeyboardVisible] = useState(false);
   const [coinModalInfo, setCoinModalInfo] = useState<CoinModalInfo | null>(null);
 
@@ -91,7 +95,9 @@ export function ChatScreen() {
     setShowDecorationsModal(false);
   }, [setShowProfileModal, setShowOptionsModal, setShowRatingModal, setShowGiftModal, setShowLivePhotoModal, setShowDecorationsModal]);
 
-  const loader = useChatLoader({ params, state, stateRef, dispatch, t, onRouteChange });
+  // Filled in by the media jobs below: the loader takes up a stored video job through it.
+  const resumeVideo = useRef<(jobId: string, messageIndex: number, chatId: string) => void>(undefined);
+  const loader = useChatLoader({ params, state, stateRef, dispatch, t, onRouteChange, resumeVideoJob: (...job) => resumeVideo.current?.(...job) });
   const { chat, bot } = state;
   const botId = bot?._id || chat?.bot_id || params.id;
 
@@ -129,7 +135,36 @@ export function ChatScreen() {
     setFavoritedIndices: loader.setFavoritedIndices,
     openFavoritesSheet: () => setShowFavoritesModal(true),
     closePersonaSheet: () => setShowPersonaModal(false),
+    handleCoinError,
+    applyCoinCharge: freeUse.applyCoinCharge,
+    setInputText,
+    t,
   });
+  const voice = useVoice({
+    stateRef,
+    handleCoinError,
+    applyCoinCharge: freeUse.applyCoinCharge,
+    setCurrentBalance: loader.setCurrentBalance,
+    scrollToMessage: (index, position) => listRef.current?.scrollToMessage(index, position),
+    t,
+  });
+  const mediaJobs = useMediaJobs({
+    stateRef,
+    dispatch,
+    currentBalance: loader.currentBalance,
+    setCurrentBalance: loader.setCurrentBalance,
+    handleCoinError,
+    showInsufficientCoinsModal,
+    openGiftSheet: () => setShowGiftModal(true),
+    closeGiftSheet: () => setShowGiftModal(false),
+    closeLivePhotoSheet: () => setShowLivePhotoModal(false),
+    scrollToEnd,
+    t,
+  });
+  const { resumeVideoJob } = mediaJobs;
+  useEffect(() => {
+    resumeVideo.current = resumeVideoJob;
+  }, [resumeVideoJob]);
 
   // The screen's server-state queries; the panels that read them come with their own screens.
   const { data: relationshipStatus } = useRelationshipQuery(botId, !!user && !!chat);
@@ -204,19 +239,37 @@ export function ChatScreen() {
     getFrameConfig,
     favoritedIndices: loader.favoritedIndices,
     // The message features (edit, regenerate, voices, videos, the gallery) add their handlers here.
-    handlers: { onReactEmoji: actions.reactToMessage, onSuggestionTap: send.sendSuggestion, onToggleFavorite: actions.toggleFavorite },
+    handlers: {
+      onReactEmoji: actions.reactToMessage,
+      onSuggestionTap: send.sendSuggestion,
+      onToggleFavorite: actions.toggleFavorite,
+      setEditingMessageIndex: actions.setEditingMessageIndex,
+      setEditedMessageText: actions.setEditedMessageText,
+      handleSaveEdit: (index) => void actions.handleSaveEdit(index),
+      handleRegenerate: (index) => void actions.handleRegenerate(index),
+      cycleRegeneration: actions.cycleRegeneration,
+      setSelectedGalleryImage,
+      handleGenerateVideo: (index, address) => void mediaJobs.handleGenerateVideo(index, address),
+      handlePlayVoice: voice.handlePlayVoice,
+      handleShowInnerThoughts: voice.handleShowInnerThoughts,
+    },
+    features: {
+      editingMessageIndex: actions.editingMessageIndex,
+      editedMessageText: actions.editedMessageText,
+      regeneratingIndex: actions.regeneratingIndex,
+      generatingVideoIdx: mediaJobs.generatingVideoIdx,
+      playingVoiceIndex: voice.playingVoiceIndex,
+      shownThoughtsIndex: voice.shownThoughtsIndex,
+      playingThoughtsVoice: voice.playingThoughtsVoice,
+    },
   });
 
-  const clearScene = useCallback(async () => {
-    const chatId = stateRef.current.chat?._id;
-    try {
-      if (chatId) await chatAPI.clearScene(chatId);
-      loader.setSceneContext(null);
-      loader.setSceneInput('');
-    } catch (error) {
-      console.log('Failed to clear scene:', describeError(error));
-    }
-  }, [loader, stateRef]);
+  const scene = useScene({
+    stateRef,
+    setSceneContext: loader.setSceneContext,
+    setSceneInput: loader.setSceneInput,
+    closeSceneSheet: () => modals.setShowSceneModal(false),
+  });
 
   if (state.loading) {
     return (
@@ -229,7 +282,7 @@ export function ChatScreen() {
   const list = chat?.messages ?? [];
   const botName = bot?.name || chat?.bot_name;
   const avatar = getBotAvatar(bot, chat);
-  const footer = <ChatListFooter isTyping={state.isTyping} generatingImage={generatingImage} botName={botName || 'AI'} botAvatar={avatar} accentColor={accentColor} />;
+  const footer = <ChatListFooter isTyping={state.isTyping} generatingImage={mediaJobs.generatingImage} botName={botName || 'AI'} botAvatar={avatar} accentColor={accentColor} />;
   const empty = <ChatListEmpty botName={botName} description={bot?.description} starters={starters} onStarterPress={handleStarterPress} accentColor={accentColor} />;
   const messageList = (
     <FadeMask enabled={fade.fadeEnabled} opacity={fade.fadeOpacity}>
@@ -278,21 +331,24 @@ export function ChatScreen() {
           accentColor={theme.colors.solarGold}
         />
       ) : null}
-      {loader.sceneContext ? <SceneBar sceneContext={loader.sceneContext} accentColor={accentColor} onClear={() => void clearScene()} /> : null}
+      {loader.sceneContext ? <SceneBar sceneContext={loader.sceneContext} accentColor={accentColor} onClear={() => void scene.removeScene()} /> : null}
       <View style={local.body}>{__DEV__ ? <Profiler id="chat-list" onRender={fileBubbleCommit}>{messageList}</Profiler> : messageList}</View>
       {modals.showActionMenu ? (
         <ChatActionMenu
           accentColor={accentColor}
           gameActive={!!loader.activeGame}
           startingGame={false}
-          generatingSuggestion={false}
+          generatingSuggestion={actions.generatingSuggestion}
           hasChat={!!chat}
           isMessageLimited={send.isMessageLimited}
           onPhoto={() => setShowLivePhotoModal(true)}
-          onGift={() => setShowGiftModal(true)}
+          onGift={() => void mediaJobs.openGiftModal()}
           onGames={() => modals.setShowGamePicker(true)}
           onPowerUps={() => modals.setShowPowerUps(true)}
-          onSuggest={() => undefined}
+          onSuggest={() => {
+            void actions.generateMessageSuggestion();
+            modals.setShowActionMenu(false);
+          }}
           onClose={() => modals.setShowActionMenu(false)}
         />
       ) : null}
@@ -351,6 +407,51 @@ export function ChatScreen() {
         avatarUrl={avatar}
         messageCount={list.length}
         narrative={profile.recapNarrative}
+      />
+      {/* Message features: gifts, live photos, favourites, the scene and the full-screen viewer. */}
+      <GiftModal
+        visible={modals.showGiftModal}
+        onClose={() => setShowGiftModal(false)}
+        botName={bot?.name}
+        accentColor={accentColor}
+        giftCatalogue={mediaJobs.giftCatalogue}
+        currentBalance={loader.currentBalance}
+        sendingGift={mediaJobs.sendingGift}
+        onSendGift={(id, cost, giftName) => void mediaJobs.handleSendGift(id, cost, giftName)}
+      />
+      <LivePhotoModal
+        visible={modals.showLivePhotoModal}
+        onClose={() => setShowLivePhotoModal(false)}
+        botName={bot?.name}
+        accentColor={accentColor}
+        livePhotoInProgress={mediaJobs.livePhotoInProgress}
+        onSelect={(kind) => mediaJobs.handleLivePhoto(kind)}
+      />
+      <FavoritesModal
+        visible={modals.showFavoritesModal}
+        onClose={() => setShowFavoritesModal(false)}
+        favorites={actions.favoriteMessages}
+        loading={actions.loadingFavorites}
+        botName={bot?.name}
+        accentColor={accentColor}
+      />
+      <SceneModal
+        visible={modals.showSceneModal}
+        onClose={() => modals.setShowSceneModal(false)}
+        botName={bot?.name}
+        accentColor={accentColor}
+        sceneContext={loader.sceneContext}
+        sceneInput={loader.sceneInput}
+        setSceneInput={loader.setSceneInput}
+        onSave={scene.saveScene}
+        onRemove={scene.removeScene}
+      />
+      <GalleryViewer
+        selectedGalleryImage={selectedGalleryImage}
+        hidden={modals.showProfileModal}
+        onClose={() => setSelectedGalleryImage(null)}
+        downloadingImage={media.downloadingImage}
+        onDownload={() => void media.handleDownloadImage()}
       />
       <MessageLimitModal
         visible={modals.showMessageLimitModal}

@@ -206,7 +206,12 @@ function MessageBubbleView(props: MessageBubbleProps) {
                     </Pressable>
                   ) : null}
                   {!isUser && (item.type ?? 'text') === 'text' ? (
-                    <Pressable role="button" aria-label="Play voice" style={styles.actionIconBtn} onPress={() => props.handlePlayVoice(index)}>
+                    <Pressable
+                      role="button"
+                      aria-label={props.playingVoiceIndex === index ? 'Stop voice' : 'Play voice'}
+                      style={styles.actionIconBtn}
+                      onPress={() => props.handlePlayVoice(index)}
+                    >
                       <Ionicons
                         name={props.playingVoiceIndex === index ? 'stop' : 'volume-high-outline'}
                         size={ICON}

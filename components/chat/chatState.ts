@@ -54,7 +54,8 @@ export type ChatAction =
   | { type: 'queueDropped'; items: OfflineQueueItem[] }
   | { type: 'chatReloaded'; chat: Chat; queued: OfflineQueueItem[]; dropped: OfflineQueueItem[] }
   | { type: 'messageChanged'; index: number; change: Partial<ChatMessage> }
-  | { type: 'typewriterDone' };
+  | { type: 'typewriterDone' }
+  | { type: 'typewriterStart'; index: number };
 
 export const errorLine = (): ChatEntry => ({
   role: 'assistant',
@@ -136,6 +137,8 @@ export function chatReducer(state: ChatState, action: ChatAction): ChatState {
       return withMessages(state, (m) => (action.index in m ? m.map((e, i) => (i === action.index ? { ...e, ...action.change } : e)) : m));
     case 'typewriterDone':
       return state.typewriterIndex === null ? state : { ...state, typewriterIndex: null };
+    case 'typewriterStart':
+      return { ...state, typewriterIndex: action.index };
     default:
       return state;
   }

@@ -39,13 +39,16 @@ interface Options {
   t: (key: string, values?: Record<string, unknown>) => string;
   /** Closes the sheets a new route id must not show. */
   onRouteChange: () => void;
+  /** Takes up a video job stored by an earlier visit. */
+  resumeVideoJob?: (jobId: string, messageIndex: number, chatId: string) => void;
 }
 
 /**
  * Turns the route id into a loaded chat (a chat id, else a character id whose chat is found or
  * started), then runs the side loads. Results of a load for an id that is no longer the route's are dropped.
  */
-export function useChatLoader({ params, state, stateRef, dispatch, t, onRouteChange }: Options) {
+export function useChatLoader({ params, state, stateRef, dispatch, t, onRouteChange, resumeVideoJob }: Options) {
+  const resumeRef = useLatest(resumeVideoJob);
   const router = useRouter();
   const queryClient = useQueryClient();
   const currentRouteId = useRef<string | null>(null);
@@ -243,7 +246,8 @@ export function useChatLoader({ params, state, stateRef, dispatch, t, onRouteCha
           if (!stored) return;
           const job = JSON.parse(stored) as { job_id?: string; messageIndex?: number };
           const message = typeof job.messageIndex === 'number' ? chat.messages[job.messageIndex] : undefined;
-          if (!message || message.video_url) return AsyncStorage.removeItem(videoJobKey(chatId));
+          if (!message || message.video_url || typeof job.job_id !== 'string') return AsyncStorage.removeItem(videoJobKey(chatId));
+          if (live) resumeRef.current?.(job.job_id, job.messageIndex!, chatId);
         })
         .catch(() => undefined);
     }, SIDE_LOAD_DELAY_MS);
@@ -251,7 +255,7 @@ export function useChatLoader({ params, state, stateRef, dispatch, t, onRouteCha
       live = false;
       clearTimeout(timer);
     };
-  }, [chatId, dispatch, stateRef]);
+  }, [chatId, dispatch, stateRef, resumeRef]);
 
   return {
     activeGame,

@@ -1,13 +1,18 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { type Dispatch, type MutableRefObject, useCallback, useState } from 'react';
+import { type Dispatch, type MutableRefObject, useCallback, useRef, useState } from 'react';
 
 import { personaAPI } from '@/api/account';
 import { chatAPI, reactionsAPI } from '@/api/chats';
+import { coinAPI } from '@/api/economy';
 import { describeError } from '@/api/errors';
 import { personaKeys } from '@/api/queries/keys';
-import type { FavoriteMessage } from '@/types';
+import { showAlert } from '@/services/alert';
+import type { CoinCharge, FavoriteMessage } from '@/types';
 
+import { getErrorDetail } from './chatErrors';
 import { type ChatAction, type ChatState, displayIndex, serverIndex } from './chatState';
+import { steppedVersion, withNewVersion } from './messageVersions';
+import { useLatest } from './useLatest';
 
 interface Options {
   stateRef: MutableRefObject<ChatState>;
@@ -15,14 +20,116 @@ interface Options {
   setFavoritedIndices: (change: (current: Set<number>) => Set<number>) => void;
   openFavoritesSheet: () => void;
   closePersonaSheet: () => void;
+  handleCoinError: (error: unknown, label: string) => boolean;
+  applyCoinCharge: (charge: CoinCharge | null | undefined, featureKey: string) => void;
+  setInputText: (text: string) => void;
+  t: (key: string) => string;
+}
+
+/** The screen position, in the chat as it is now, of the entry the server knows at `position` in chat `chatId`. */
+function currentIndex(stateRef: MutableRefObject<ChatState>, chatId: string, position: number): number | null {
+  const now = stateRef.current.chat;
+  return now && now._id === chatId ? displayIndex(now.messages, position) : null;
 }
 
 /**
- * Favourites, reactions and the persona choice. Indexes are screen positions; the wire gets the
- * server's own position, and an entry only this screen holds has no action at all.
+ * Favourites, reactions, the persona choice, and regenerating, stepping through and editing messages and
+ * the written suggestion. Indexes are screen positions; the wire gets the server's own position, and an
+ * entry only this screen holds has no action at all.
  */
-export function useMessageActions({ stateRef, dispatch, setFavoritedIndices, openFavoritesSheet, closePersonaSheet }: Options) {
+export function useMessageActions(options: Options) {
+  const { stateRef, dispatch, setFavoritedIndices, openFavoritesSheet, closePersonaSheet, handleCoinError, applyCoinCharge, setInputText, t } = options;
   const queryClient = useQueryClient();
+  const [regeneratingIndex, setRegeneratingIndex] = useState<number | null>(null);
+  const [editingMessageIndex, setEditingMessageIndex] = useState<number | null>(null);
+  const [editedMessageText, setEditedMessageText] = useState('');
+  const editedRef = useLatest(editedMessageText);
+  const [generatingSuggestion, setGeneratingSuggestion] = useState(false);
+  const suggesting = useRef(false);
+
+  const handleRegenerate = useCallback(
+    async (index: number) => {
+      const chat = stateRef.current.chat;
+      if (!chat) return;
+      setRegeneratingIndex(index);
+      try {
+        const hasContext = chat.messages.slice(0, index).some((m) => m.role === 'user');
+        const position = serverIndex(chat.messages, index);
+        if (!hasContext || position === null) {
+          showAlert(t('common.error'), t('chat.cannotRegenerate'));
+          return;
+        }
+        const answer = await chatAPI.regenerateMessage(chat._id, position);
+        if (answer?.coin_charged) applyCoinCharge(answer.coin_charged, 'regenerate_message');
+        if (!answer?.content) return;
+        const at = currentIndex(stateRef, chat._id, position);
+        const message = at !== null ? stateRef.current.chat!.messages[at] : undefined;
+        if (at === null || !message) return;
+        dispatch({ type: 'messageChanged', index: at, change: withNewVersion(message, answer.content) });
+        dispatch({ type: 'typewriterStart', index: at });
+      } catch (error) {
+        if (!handleCoinError(error, 'Regenerate Message (100 coins)')) {
+          console.log('Regenerate error:', describeError(error));
+          showAlert(t('common.error'), getErrorDetail(error, t('chat.failedRegenerate')));
+        }
+      } finally {
+        setRegeneratingIndex(null);
+      }
+    },
+    [applyCoinCharge, dispatch, handleCoinError, stateRef, t],
+  );
+
+  const cycleRegeneration = useCallback(
+    (index: number, direction: 'prev' | 'next') => {
+      const message = stateRef.current.chat?.messages[index];
+      const change = message ? steppedVersion(message, direction) : null;
+      if (change) dispatch({ type: 'messageChanged', index, change });
+    },
+    [dispatch, stateRef],
+  );
+
+  const leaveEdit = useCallback(() => {
+    setEditingMessageIndex(null);
+    setEditedMessageText('');
+  }, []);
+
+  const handleSaveEdit = useCallback(
+    async (index: number) => {
+      const chat = stateRef.current.chat;
+      const text = editedRef.current.trim();
+      const position = chat ? serverIndex(chat.messages, index) : null;
+      if (!chat || !text || position === null) return;
+      try {
+        const answer = await chatAPI.editMessage(chat._id, position, text);
+        if (answer) {
+          const at = currentIndex(stateRef, chat._id, position);
+          if (at !== null) dispatch({ type: 'messageChanged', index: at, change: { content: text } });
+        }
+        leaveEdit();
+      } catch (error) {
+        console.log('Edit error:', describeError(error));
+        if (!handleCoinError(error, 'Edit Message (10 coins)')) showAlert(t('common.error'), getErrorDetail(error, t('chat.failedEdit')));
+      }
+    },
+    [dispatch, editedRef, handleCoinError, leaveEdit, stateRef, t],
+  );
+
+  const generateMessageSuggestion = useCallback(async () => {
+    const chat = stateRef.current.chat;
+    if (!chat || suggesting.current) return;
+    suggesting.current = true;
+    setGeneratingSuggestion(true);
+    try {
+      const answer = await coinAPI.generateMessageSuggestion(chat._id);
+      if (answer?.suggestion) setInputText(answer.suggestion);
+    } catch (error) {
+      // The server's detail is not shown for this one.
+      if (!handleCoinError(error, 'AI Message Suggestion (20 coins)')) showAlert(t('common.error'), t('chat.failedSuggestion'));
+    } finally {
+      suggesting.current = false;
+      setGeneratingSuggestion(false);
+    }
+  }, [handleCoinError, setInputText, stateRef, t]);
   const [favoriteMessages, setFavoriteMessages] = useState<FavoriteMessage[]>([]);
   const [loadingFavorites, setLoadingFavorites] = useState(false);
   const [personaPage, setPersonaPage] = useState(0);
@@ -111,6 +218,16 @@ export function useMessageActions({ stateRef, dispatch, setFavoritedIndices, ope
   }, [afterPersonaChange]);
 
   return {
+    regeneratingIndex,
+    handleRegenerate,
+    cycleRegeneration,
+    editingMessageIndex,
+    setEditingMessageIndex,
+    editedMessageText,
+    setEditedMessageText,
+    handleSaveEdit,
+    generatingSuggestion,
+    generateMessageSuggestion,
     toggleFavorite,
     openFavorites,
     favoriteMessages,

@@ -20,16 +20,29 @@ interface Options {
   favoritedIndices: Set<number>;
   /** The handlers the bubbles call; the message features add theirs. */
   handlers: Partial<BubbleActions>;
+  /** What the message features show in the bubbles. */
+  features: BubbleFeatureState;
+}
+
+/** The message features' marks: which message is edited, regenerated, voiced, made into a video. */
+export interface BubbleFeatureState {
+  editingMessageIndex: number | null;
+  editedMessageText: string;
+  regeneratingIndex: number | null;
+  generatingVideoIdx: number | null;
+  playingVoiceIndex: number | null;
+  shownThoughtsIndex: number | null;
+  playingThoughtsVoice: boolean;
 }
 
 /**
  * The list's item renderer. It is rebuilt only when a value the bubbles are handed changes, and the
  * bubbles keep the same handler functions for the screen's life.
  */
-export function useMessageRenderer({ chat, bot, typewriterIndex, dispatch, accentColor, getBubbleColors, getFrameConfig, favoritedIndices, handlers }: Options) {
+export function useMessageRenderer({ chat, bot, typewriterIndex, dispatch, accentColor, getBubbleColors, getFrameConfig, favoritedIndices, handlers, features }: Options) {
   const latest = useLatest<Partial<BubbleActions>>({ onTypewriterComplete: () => dispatch({ type: 'typewriterDone' }), ...handlers });
   const bubble = useBubbleHandlers(latest);
-  const { editingMessageIndex, editedMessageText, shownThoughtsIndex } = bubble;
+  const { editingMessageIndex, editedMessageText, regeneratingIndex, generatingVideoIdx, playingVoiceIndex, shownThoughtsIndex, playingThoughtsVoice } = features;
 
   const renderMessageItem = useCallback(
     (item: ChatEntry, index: number) => {
@@ -49,17 +62,17 @@ export function useMessageRenderer({ chat, bot, typewriterIndex, dispatch, accen
           editedMessageText={editedMessageText}
           setEditedMessageText={bubble.setEditedMessageText}
           handleSaveEdit={bubble.handleSaveEdit}
-          regeneratingIndex={null}
+          regeneratingIndex={regeneratingIndex}
           handleRegenerate={bubble.handleRegenerate}
           cycleRegeneration={bubble.cycleRegeneration}
           setSelectedGalleryImage={bubble.setSelectedGalleryImage}
-          generatingVideoIdx={null}
+          generatingVideoIdx={generatingVideoIdx}
           handleGenerateVideo={bubble.handleGenerateVideo}
-          playingVoiceIndex={null}
+          playingVoiceIndex={playingVoiceIndex}
           handlePlayVoice={bubble.handlePlayVoice}
           shownThoughtsIndex={shownThoughtsIndex}
           handleShowInnerThoughts={bubble.handleShowInnerThoughts}
-          playingThoughtsVoice={false}
+          playingThoughtsVoice={playingThoughtsVoice}
           onReactEmoji={bubble.onReactEmoji}
           onSuggestionTap={item.local ? undefined : bubble.onSuggestionTap}
           isTypewriting={index === typewriterIndex}
@@ -69,7 +82,23 @@ export function useMessageRenderer({ chat, bot, typewriterIndex, dispatch, accen
         />
       );
     },
-    [bot, chat, accentColor, getBubbleColors, getFrameConfig, editingMessageIndex, editedMessageText, shownThoughtsIndex, typewriterIndex, favoritedIndices, bubble],
+    [
+      bot,
+      chat,
+      accentColor,
+      getBubbleColors,
+      getFrameConfig,
+      editingMessageIndex,
+      editedMessageText,
+      regeneratingIndex,
+      generatingVideoIdx,
+      playingVoiceIndex,
+      shownThoughtsIndex,
+      playingThoughtsVoice,
+      typewriterIndex,
+      favoritedIndices,
+      bubble,
+    ],
   );
   return renderMessageItem;
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, TextInput, View, StyleSheet } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui/Button';
