@@ -172,7 +172,7 @@ export function ChatScreen() {
   const { data: botRating } = useBotRatingQuery(botId, !!chat);
 
   const queryClient = useQueryClient();
-  const characterActions = useCharacterActions({ stateRef, dispatch, botId, botRating, modals, queryClient, router, t });
+  const characterActions = useCharacterActions({ stateRef, dispatch, botRating, modals, queryClient, router, t });
   const profile = useProfilePanel(botId, !!user && modals.showProfileModal);
   const [selectedGalleryImage, setSelectedGalleryImage] = useState<string | null>(null);
   const media = useMediaDownload(selectedGalleryImage);

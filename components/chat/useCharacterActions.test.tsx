@@ -36,7 +36,7 @@ function setup(botRating?: { user_rating?: number }) {
     () => {
       const [state, dispatch] = useReducer(chatReducer, { ...INITIAL_CHAT_STATE, loading: false, chat: { ...oldChat, messages: [...(oldChat.messages ?? [])] } } as ChatState);
       const stateRef = useLatest(state);
-      const actions = useCharacterActions({ stateRef, dispatch, botId: 'luna', botRating, modals, queryClient, router, t });
+      const actions = useCharacterActions({ stateRef, dispatch, botRating, modals, queryClient, router, t });
       return { state, actions };
     },
     { wrapper },
