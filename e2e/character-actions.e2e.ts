@@ -143,6 +143,8 @@ describe('character actions', () => {
     await gallery.getByText('Live Photo', { exact: true }).waitFor();
     await page.getByTestId('gallery-tile').click();
     await page.getByTestId('gallery-image').waitFor();
+    // The viewer fades in; the picture is of the settled view.
+    await page.waitForTimeout(400);
     await shot(page, 'chat-profile-viewer.png');
     await page.getByTestId('gallery-close').click();
     await page.getByTestId('gallery-viewer').waitFor({ state: 'detached' });
@@ -157,6 +159,7 @@ describe('character actions', () => {
     const recap = page.getByTestId('recap-sheet');
     await recap.getByText('Our Story', { exact: true }).waitFor();
     await recap.getByText(/messages shared/).waitFor();
+    await page.waitForTimeout(400);
     await shot(page, 'chat-recap.png');
     await page.getByTestId('recap-close-button').click();
     await recap.waitFor({ state: 'detached' });
