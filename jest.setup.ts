@@ -48,3 +48,9 @@ require('react-native-gesture-handler/jestSetup');
 
 // No Google account chooser under jest: every test gets the development sign-in unless it mocks its own.
 jest.mock('@/services/googleSignIn', () => jest.requireActual('@/services/devGoogleSignIn'));
+
+// The media library's module crashes at import under jest, like the audio and video ones.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  saveToLibraryAsync: jest.fn(async () => undefined),
+}));

@@ -152,6 +152,8 @@ describe('photos, gifts and videos', () => {
     await page.getByTestId('action-menu-button').click();
     await page.getByRole('button', { name: 'Photo' }).click();
     await page.getByText('Ask Luna for a contextual photo').waitFor();
+    // The sheet slides in on the page clock.
+    await page.clock.runFor(600);
     await shot(page, 'chat-live-photo-sheet.png');
     await page.getByTestId('live-photo-selfie').click();
     await page.getByText('Generating image...').first().waitFor();

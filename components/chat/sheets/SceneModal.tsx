@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui/Button';
 import { Sheet } from '@/components/ui/Sheet';
@@ -24,7 +23,6 @@ const { colors } = theme;
 
 /** Sets, changes or removes the scene the character keeps in mind. */
 export function SceneModal({ visible, onClose, botName, accentColor, sceneContext, sceneInput, setSceneInput, onSave, onRemove }: SceneModalProps) {
-  const insets = useSafeAreaInsets();
   const [busy, setBusy] = useState(false);
   const trimmed = sceneInput.trim();
   const run = async (work: () => Promise<void>) => {
@@ -36,7 +34,8 @@ export function SceneModal({ visible, onClose, botName, accentColor, sceneContex
     }
   };
   return (
-    <Sheet visible={visible} onClose={onClose} title={sceneContext ? 'Change Scene' : 'Set Scene'} testID="scene-sheet" contentStyle={{ paddingBottom: insets.bottom + 20 }}>
+    <Sheet visible={visible} onClose={onClose} title={sceneContext ? 'Change Scene' : 'Set Scene'} testID="scene-sheet" // The frame already keeps the safe-area inset and a small gap below; this makes the gap 20.
+      contentStyle={{ paddingBottom: Math.max(0, 20 - theme.spacing.md) }}>
       <Text style={local.hint}>
         {`Describe a setting or scenario for your conversation. ${botName || 'The character'} will stay aware of this scene.`}
       </Text>
