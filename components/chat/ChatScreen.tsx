@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Profiler, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Keyboard, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useActivePersonaQuery, usePersonaPageQuery } from '@/api/queries/personas';
@@ -191,7 +191,7 @@ export function ChatScreen() {
   const { data: botRating } = useBotRatingQuery(botId, !!chat);
 
   const queryClient = useQueryClient();
-  const characterActions = useCharacterActions({ stateRef, dispatch, botId, botRating, modals, queryClient, router, t });
+  const characterActions = useCharacterActions({ stateRef, dispatch, botRating, modals, queryClient, router, t });
   const profile = useProfilePanel(botId, !!user && modals.showProfileModal);
   const [selectedGalleryImage, setSelectedGalleryImage] = useState<string | null>(null);
   const media = useMediaDownload(selectedGalleryImage);
@@ -534,15 +534,18 @@ export function ChatScreen() {
         onDecorationsChange={onDecorationsChange}
       />
       {modals.showCoinModal && coinModalInfo ? (
-        <View style={[StyleSheet.absoluteFill, local.overlay]} testID="coin-modal">
-          <Text style={styles.modalTitle}>Not enough coins</Text>
-          <Text style={styles.modalSubtitle}>
-            {`${coinModalInfo.feature} needs ${coinModalInfo.cost} coins. You have ${coinModalInfo.currentBalance || loader.currentBalance}.`}
-          </Text>
-          <Pressable role="button" style={styles.editActionBtn} onPress={() => setShowCoinModal(false)}>
-            <Text style={styles.editActionText}>{t('common.close')}</Text>
-          </Pressable>
-        </View>
+        // In a modal of its own, so it also stands above an open sheet (the profile's recap asks for coins).
+        <Modal visible transparent animationType="fade" onRequestClose={() => setShowCoinModal(false)}>
+          <View style={[StyleSheet.absoluteFill, local.overlay]} testID="coin-modal">
+            <Text style={styles.modalTitle}>Not enough coins</Text>
+            <Text style={styles.modalSubtitle}>
+              {`${coinModalInfo.feature} needs ${coinModalInfo.cost} coins. You have ${coinModalInfo.currentBalance || loader.currentBalance}.`}
+            </Text>
+            <Pressable role="button" style={styles.editActionBtn} onPress={() => setShowCoinModal(false)}>
+              <Text style={styles.editActionText}>{t('common.close')}</Text>
+            </Pressable>
+          </View>
+        </Modal>
       ) : null}
     </KeyboardAvoidingView>
   );

@@ -133,7 +133,7 @@ export function ProfileModal(p: ProfileModalProps) {
   const pills = badgePills(p.characterMood, status, bot);
 
   return (
-    <Sheet visible={p.visible} onClose={p.onClose} hideClose maxHeight={0.92} style={styles.profileModalContent} contentStyle={local.flat} testID="profile-modal">
+    <Sheet visible={p.visible} onClose={p.onClose} hideClose keepOnBackdrop maxHeight={0.92} style={styles.profileModalContent} contentStyle={local.flat} testID="profile-modal">
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.pmAvatarHero}>
           {avatar ? (

@@ -590,7 +590,7 @@ export const styles = StyleSheet.create({
   memoryBond: { gap: 8 },
   memoryBondRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: alpha(colors.text, 0.05) },
   memoryLabel: { fontSize: 14, color: colors.textMuted },
-  memoryValue: { fontSize: 14, color: colors.text, fontWeight: '600', textTransform: 'capitalize' },
+  memoryValue: { fontSize: 14, color: colors.text, fontWeight: '600' },
   memoryFactsScroll: { maxHeight: 200 },
   memoryFacts: { gap: 8 },
   factItem: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },

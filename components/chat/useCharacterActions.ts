@@ -31,8 +31,6 @@ type Setters = Pick<
 interface Options {
   stateRef: MutableRefObject<ChatState>;
   dispatch: Dispatch<ChatAction>;
-  /** The loaded character's id, else the open chat's `bot_id`. */
-  botId: string | undefined;
   botRating: BotRating | undefined;
   modals: Setters;
   queryClient: QueryClient;
@@ -41,7 +39,7 @@ interface Options {
 }
 
 /** The actions about the character rather than a message: report, block, rating, restart, scenario exit, relationship type. */
-export function useCharacterActions({ stateRef, dispatch, botId, botRating, modals, queryClient, router, t }: Options) {
+export function useCharacterActions({ stateRef, dispatch, botRating, modals, queryClient, router, t }: Options) {
   const [selectedReasons, setSelectedReasons] = useState<string[]>([]);
   const [reportComment, setReportComment] = useState('');
   const [selectedRating, setSelectedRating] = useState(0);
@@ -52,10 +50,11 @@ export function useCharacterActions({ stateRef, dispatch, botId, botRating, moda
   const [scenarioExited, setScenarioExited] = useState(false);
   const rate = useRateBotMutation();
 
+  // The loaded character, else the open chat's; never the route id, which may name a chat.
   const characterId = useCallback(() => {
     const { bot, chat } = stateRef.current;
-    return bot?._id || chat?.bot_id || botId;
-  }, [stateRef, botId]);
+    return bot?._id || chat?.bot_id;
+  }, [stateRef]);
 
   const refreshBond = useCallback(
     (id: string) => {

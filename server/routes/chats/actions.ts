@@ -3,7 +3,6 @@ import { Hono } from 'hono';
 import type { ChatEnv } from '../../auth/requireOwnChat';
 import type { AppDeps } from '../../context';
 import { nowIso } from '../../db';
-import { findBotById } from '../../models/bots';
 import { leaveScenario, type StoredMessage } from '../../models/chats';
 
 /** What the user does about the chat as a whole, under a chat of their own (the guard runs before). */
@@ -13,11 +12,10 @@ export function chatActionRoutes(deps: AppDeps) {
   // The scenario ends: its history goes, and the one line left says the chat carries on as usual.
   app.post('/:chat_id/exit-scenario', (c) => {
     const chat = c.get('chat');
-    const name = findBotById(deps.db, chat.bot_id)?.name ?? 'your Nyramate';
     const system_message: StoredMessage = {
       role: 'assistant',
       type: 'text',
-      content: `*The scenario has ended.* It's just me again, ${name}. What would you like to talk about?`,
+      content: "*The scenario has ended.* It's just the two of us again. What would you like to talk about?",
       timestamp: nowIso(),
     };
     leaveScenario(deps.db, chat.id, [system_message]);

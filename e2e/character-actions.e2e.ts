@@ -1,0 +1,232 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { addGalleryItem } from '../server/models/giftGallery';
+import { addCoins } from '../server/models/wallet';
+import { acceptConsentBeforeLoad, freshPage } from './pages';
+import { openApp, type AppHarness } from './support';
+
+const SHOTS = path.resolve(__dirname, '..', '.test-artifacts', 'screenshots');
+
+let app: AppHarness;
+before(async () => {
+  app = await openApp();
+});
+after(() => app.close());
+
+const shot = (page: Page, name: string) => {
+  fs.mkdirSync(SHOTS, { recursive: true });
+  return page.screenshot({ path: path.join(SHOTS, name) });
+};
+
+async function openLunaChat(options: { clipboard?: boolean } = {}) {
+  const account = await app.server.signUp({ full_name: 'Action Tester' });
+  const { context, page } = await freshPage(app, account);
+  await acceptConsentBeforeLoad(context);
+  if (options.clipboard) await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.server.url });
+  const luna = await app.api('GET', '/api/bots/by-short-id/NYRA-LUNA', undefined, account.token);
+  const chat = await app.api('POST', '/api/chats', { bot_id: luna.body._id }, account.token);
+  const open = () => page.goto(`${app.server.url}/chat/${chat.body._id}`).then(() => page.getByTestId('chat-input').waitFor());
+  await open();
+  return { context, page, account, botId: luna.body._id as string, chatId: chat.body._id as string, reopen: open };
+}
+
+async function dismissAlert(page: Page, title: string, message?: string) {
+  const dialog = page.getByRole('alertdialog').filter({ hasText: title });
+  await dialog.getByText(title, { exact: true }).waitFor();
+  if (message !== undefined) assert.equal(await dialog.getByTestId('alert-message').textContent(), message);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+const menuEntry = async (page: Page, label: string) => {
+  await page.getByTestId('options-button').click();
+  await page.getByTestId('options-menu').getByText(label, { exact: true }).click();
+};
+
+describe('character actions', () => {
+  it('rates four stars, thanks the user, and the menu then reads "Update Rating"', async () => {
+    const { context, page } = await openLunaChat();
+    await page.getByTestId('options-button').click();
+    const menu = page.getByTestId('options-menu');
+    await menu.getByText('Rate Nyramate', { exact: true }).waitFor();
+    await shot(page, 'chat-options-menu.png');
+    await menu.getByText('Rate Nyramate', { exact: true }).click();
+    const form = page.getByTestId('rating-modal');
+    await form.getByText('Rate Luna', { exact: true }).waitFor();
+    await page.getByTestId('rating-star-4').click();
+    await form.getByText('Great', { exact: true }).waitFor();
+    await shot(page, 'chat-rating.png');
+    await page.getByTestId('rating-submit').click();
+    await dismissAlert(page, 'Thanks!', 'Your rating has been submitted.');
+    await page.getByTestId('options-button').click();
+    await menu.getByText('Update Rating', { exact: true }).click();
+    await form.getByRole('button', { name: 'Update' }).waitFor();
+    await context.close();
+  });
+
+  it('reports for two reasons', async () => {
+    const { context, page, account } = await openLunaChat();
+    await menuEntry(page, 'Report');
+    const form = page.getByTestId('report-modal');
+    await form.getByText('Why are you reporting this Nyramate?', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('submit-report').getAttribute('aria-disabled'), 'true');
+    await form.getByRole('checkbox', { name: 'Hate Speech or Discrimination' }).click();
+    await form.getByRole('checkbox', { name: 'Something Else' }).click();
+    await page.getByTestId('report-comment').fill('Rude replies');
+    await shot(page, 'chat-report.png');
+    await page.getByTestId('submit-report').click();
+    await dismissAlert(page, 'Report Submitted', 'Thank you for your report. Our team will review it.');
+    const stored = app.server.deps.db.prepare('SELECT reasons, comment FROM reports WHERE user_id = ?').get(account.id) as { reasons: string; comment: string };
+    assert.deepEqual([JSON.parse(stored.reasons), stored.comment], [['hate_speech', 'other'], 'Rude replies']);
+    await context.close();
+  });
+
+  it('restarts with "Delete Everything": only a fresh greeting, and no facts remembered', async () => {
+    const { context, page } = await openLunaChat();
+    await page.getByTestId('chat-input').fill('My name is Robin.');
+    await page.getByTestId('send-button').click();
+    await page.getByText(/You said "My name is Robin\."/).first().waitFor();
+    await menuEntry(page, 'Restart Chat');
+    const dialog = page.getByTestId('restart-modal');
+    await dialog.getByText('Restart Chat?', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('restart-modal-confirm').getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('restart-option-delete_all').click();
+    await dialog.getByRole('button', { name: 'Delete All' }).waitFor();
+    await shot(page, 'chat-restart.png');
+    await page.getByTestId('restart-modal-confirm').click();
+    await page.getByTestId('chat-input').waitFor();
+    await page.getByText(/You said/).waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('message-bubble').count(), 1);
+    await page.getByTestId('chat-profile').click();
+    await page.getByTestId('profile-memory').getByText('Facts', { exact: true }).click();
+    await page.getByText('No facts remembered yet.', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('shows the bond card, the facts after a few messages, and "Memory Updated" after "Refresh"', async () => {
+    const { context, page } = await openLunaChat();
+    for (const line of ['Hi! My name is Robin.', 'I love stormy nights']) {
+      await page.getByTestId('chat-input').fill(line);
+      await page.getByTestId('send-button').click();
+      await page.getByText(`You said "${line}"`, { exact: false }).first().waitFor();
+    }
+    await page.getByTestId('chat-profile').click();
+    const sheet = page.getByTestId('profile-modal');
+    await sheet.getByText('Your Bond', { exact: true }).waitFor();
+    await sheet.getByText(/^Lv\.1 Stranger$/).first().waitFor();
+    await sheet.getByText(/20 pts • \d+% to next level/).waitFor();
+    await shot(page, 'chat-profile.png');
+    await page.getByTestId('profile-memory').getByText('Facts', { exact: true }).click();
+    await sheet.getByText('Their name is Robin', { exact: true }).waitFor();
+    await sheet.getByText('They love stormy nights', { exact: true }).waitFor();
+    await page.getByTestId('profile-memory').scrollIntoViewIfNeeded();
+    await shot(page, 'chat-profile-memory.png');
+    await page.getByTestId('refresh-memory').click();
+    await dismissAlert(page, 'Memory Updated', 'Extracted 2 facts from 5 messages.');
+    await page.getByTestId('refresh-memory').click();
+    await dismissAlert(page, 'Info', 'No new messages to remember yet. Keep chatting!');
+    await context.close();
+  });
+
+  it('opens a gallery tile in the viewer, and "Our Story" opens the recap', async () => {
+    const { context, page, account, botId, chatId, reopen } = await openLunaChat();
+    addGalleryItem(app.server.deps.db, { userId: account.id, botId, chatId, type: 'live_photo', imageUrl: `${app.server.url}/api/static/showcase/limit_bg.png` });
+    await reopen();
+    await page.getByTestId('chat-profile').click();
+    const gallery = page.getByTestId('profile-gallery');
+    await gallery.getByText('1 image', { exact: true }).waitFor();
+    await gallery.getByText('Live Photo', { exact: true }).waitFor();
+    await page.getByTestId('gallery-tile').click();
+    await page.getByTestId('gallery-image').waitFor();
+    // The viewer fades in; the picture is of the settled view.
+    await page.waitForTimeout(400);
+    await shot(page, 'chat-profile-viewer.png');
+    await page.getByTestId('gallery-close').click();
+    await page.getByTestId('gallery-viewer').waitFor({ state: 'detached' });
+    // Without coins the story is refused and the coin notice names it, above the sheet.
+    await page.getByTestId('our-story').click();
+    await page.getByTestId('coin-modal').getByText('Chat Recap (20 coins) needs 20 coins. You have 0.', { exact: true }).waitFor();
+    await page.getByTestId('coin-modal').getByRole('button').click();
+    app.server.deps.db.transaction(() => addCoins(app.server.deps.db, account.id, 100, 'test_grant'))();
+    let recaps = 0;
+    page.on('request', (r) => r.url().endsWith('/recap') && (recaps += 1));
+    await page.getByTestId('our-story').click();
+    const recap = page.getByTestId('recap-sheet');
+    await recap.getByText('Our Story', { exact: true }).waitFor();
+    await recap.getByText(/messages shared/).waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'chat-recap.png');
+    await page.getByTestId('recap-close-button').click();
+    await recap.waitFor({ state: 'detached' });
+    // The story is held: the second tap opens it without asking again.
+    await page.getByTestId('our-story').click();
+    await recap.getByText('Our Story', { exact: true }).waitFor();
+    assert.equal(recaps, 1);
+    await context.close();
+  });
+
+  it('"Share" puts the character\'s link on the clipboard', async () => {
+    const { context, page, botId } = await openLunaChat({ clipboard: true });
+    await menuEntry(page, 'Share');
+    await dismissAlert(page, 'Share link copied to clipboard!');
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `${app.server.url}/bot/${botId}`);
+    await context.close();
+  });
+
+  it('blocks: the chat is left and the chats tab no longer lists the character', async () => {
+    const { context, page } = await openLunaChat();
+    await page.goto(`${app.server.url}/chats`);
+    await page.getByText('Luna', { exact: true }).first().click();
+    await page.getByTestId('chat-input').waitFor();
+    await menuEntry(page, 'Block');
+    const dialog = page.getByTestId('block-modal');
+    await dialog.getByText('Block Luna?', { exact: true }).waitFor();
+    await shot(page, 'chat-block.png');
+    await page.getByTestId('block-modal-confirm').click();
+    await page.getByTestId('chat-screen').waitFor({ state: 'detached' });
+    await page.getByText('Luna', { exact: true }).waitFor({ state: 'detached' });
+    await context.close();
+  });
+  it('leaves a scenario: one line stays, the badge and the menu entry go', async () => {
+    const { context, page, botId } = await openLunaChat();
+    const query = new URLSearchParams({ scenarioId: 'heist', scenarioPrompt: 'A midnight museum heist' });
+    await page.goto(`${app.server.url}/chat/${botId}?${query}`);
+    await page.getByTestId('scenario-badge').waitFor();
+    await menuEntry(page, 'Exit Scenario');
+    const dialog = page.getByTestId('exit-scenario-modal');
+    await dialog.getByText('Exit Scenario?', { exact: true }).waitFor();
+    await page.getByTestId('exit-scenario-modal-confirm').click();
+    const ended = page.getByTestId('scenario-ended-modal');
+    await ended.getByText("You're now chatting normally with Luna. What would you like to do?", { exact: true }).waitFor();
+    await shot(page, 'chat-scenario-ended.png');
+    await ended.getByRole('button', { name: 'Continue Chatting' }).click();
+    await ended.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('scenario-badge').count(), 0);
+    assert.equal(await page.getByTestId('message-bubble').count(), 1);
+    await page.getByText(/The scenario has ended/).waitFor();
+    await page.getByTestId('options-button').click();
+    assert.equal(await page.getByTestId('options-menu').getByRole('menuitem').count(), 10);
+    await context.close();
+  });
+
+  it('changes the relationship type from the profile after confirming it', async () => {
+    const { context, page, account, botId } = await openLunaChat();
+    await page.getByTestId('chat-profile').click();
+    await page.getByTestId('relationship-column').click();
+    await page.getByRole('radio', { name: 'Mentor' }).click();
+    const dialog = page.getByTestId('relationship-change-modal');
+    await dialog.getByText('Changing to "Mentor" will start a fresh conversation. Your chat history and memories will be cleared.', { exact: true }).waitFor();
+    await page.getByTestId('relationship-change-modal-confirm').click();
+    await page.getByTestId('profile-modal').waitFor({ state: 'detached' });
+    const status = await app.api('GET', `/api/relationships/${botId}`, undefined, account.token);
+    assert.equal(status.body.relationship_type, 'mentor');
+    await page.getByTestId('chat-profile').click();
+    await page.getByTestId('bond-card').getByText('Mentor', { exact: true }).waitFor();
+    await context.close();
+  });
+});
