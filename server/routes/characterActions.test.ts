@@ -50,7 +50,7 @@ describe('reports', () => {
       [{ reasons: ['other'], comment: 'x'.repeat(2000) }, 200],
     ];
     for (const [body, status] of cases) assert.equal((await call('POST', path, body, user.token)).status, status, JSON.stringify(body).slice(0, 60));
-    const rows = test.server.deps.db.prepare('SELECT reasons, comment, bot_name FROM reports WHERE user_id = ? ORDER BY created_at').all(user.id) as {
+    const rows = test.server.deps.db.prepare('SELECT reasons, comment, bot_name FROM reports WHERE reporter_id = ? ORDER BY created_at').all(user.id) as {
       reasons: string;
       bot_name: string;
     }[];
