@@ -25,8 +25,8 @@ function findChromium(): string {
   throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
 }
 
-/** Debian's chromium, headless, with nothing of its own talking to the network. */
-export function launchChromium(): Promise<Browser> {
+/** Debian's chromium, headless, with nothing of its own talking to the network; `extraArgs` adds switches. */
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -37,6 +37,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -59,12 +60,12 @@ export interface AppHarness {
  * A stand-in backend serving the web build, and a phone-sized chromium page on it. Settings can pin
  * the server's behaviour, such as `holidaySlug` for a running holiday (none by default).
  */
-export async function openApp(settings: Partial<ServerSettings> = {}): Promise<AppHarness> {
+export async function openApp(settings: Partial<ServerSettings> = {}, browserArgs: string[] = []): Promise<AppHarness> {
   if (!fs.existsSync(path.join(WEB_BUILD_DIR, 'index.html'))) {
     throw new Error(`No web build in ${WEB_BUILD_DIR}: run "tsx scripts/build-web.ts" first`);
   }
   const server = await startTestServer({ staticDir: WEB_BUILD_DIR, ...settings });
-  const browser = await launchChromium();
+  const browser = await launchChromium(browserArgs);
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const api: AppHarness['api'] = server.api;

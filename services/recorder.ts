@@ -16,7 +16,10 @@ export async function startRecording(audio: AudioFacility): Promise<RecordingHan
   // The hook form of the recorder would tie it to a component; a call records from a handler.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createRecordingOptions } = require('expo-audio/build/utils/options') as typeof import('expo-audio/build/utils/options');
-  const recorder = new AudioModule.AudioRecorder(createRecordingOptions(RecordingPresets.HIGH_QUALITY));
+  // The browser build of the module names its recorder class differently.
+  const web = AudioModule as unknown as { AudioRecorderWeb?: typeof AudioModule.AudioRecorder };
+  const Recorder = AudioModule.AudioRecorder ?? web.AudioRecorderWeb;
+  const recorder = new Recorder(createRecordingOptions(RecordingPresets.HIGH_QUALITY));
   await recorder.prepareToRecordAsync();
   recorder.record();
   return {
