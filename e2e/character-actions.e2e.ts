@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { addGalleryItem } from '../server/models/giftGallery';
 import { addCoins } from '../server/models/wallet';
-import { acceptConsentBeforeLoad, freshPage } from './pages';
+import { openStarterChat } from './pages';
 import { openApp, type AppHarness } from './support';
 
 const SHOTS = path.resolve(__dirname, '..', '.test-artifacts', 'screenshots');
@@ -23,17 +23,13 @@ const shot = (page: Page, name: string) => {
   return page.screenshot({ path: path.join(SHOTS, name) });
 };
 
-async function openLunaChat(options: { clipboard?: boolean } = {}) {
-  const account = await app.server.signUp({ full_name: 'Action Tester' });
-  const { context, page } = await freshPage(app, account);
-  await acceptConsentBeforeLoad(context);
-  if (options.clipboard) await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.server.url });
-  const luna = await app.api('GET', '/api/bots/by-short-id/NYRA-LUNA', undefined, account.token);
-  const chat = await app.api('POST', '/api/chats', { bot_id: luna.body._id }, account.token);
-  const open = () => page.goto(`${app.server.url}/chat/${chat.body._id}`).then(() => page.getByTestId('chat-input').waitFor());
-  await open();
-  return { context, page, account, botId: luna.body._id as string, chatId: chat.body._id as string, reopen: open };
-}
+const openLunaChat = (options: { clipboard?: boolean } = {}) =>
+  openStarterChat(app, {
+    name: 'Action Tester',
+    beforeLoad: async (context) => {
+      if (options.clipboard) await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.server.url });
+    },
+  });
 
 async function dismissAlert(page: Page, title: string, message?: string) {
   const dialog = page.getByRole('alertdialog').filter({ hasText: title });
@@ -81,7 +77,7 @@ describe('character actions', () => {
     await shot(page, 'chat-report.png');
     await page.getByTestId('submit-report').click();
     await dismissAlert(page, 'Report Submitted', 'Thank you for your report. Our team will review it.');
-    const stored = app.server.deps.db.prepare('SELECT reasons, comment FROM reports WHERE user_id = ?').get(account.id) as { reasons: string; comment: string };
+    const stored = app.server.deps.db.prepare('SELECT reasons, comment FROM reports WHERE reporter_id = ?').get(account.id) as { reasons: string; comment: string };
     assert.deepEqual([JSON.parse(stored.reasons), stored.comment], [['hate_speech', 'other'], 'Rude replies']);
     await context.close();
   });

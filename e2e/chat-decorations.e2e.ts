@@ -4,8 +4,8 @@ import path from 'node:path';
 import { after, before, it } from 'node:test';
 
 import { grantCosmetic } from '../server/models/cosmetics';
-import { acceptConsentBeforeLoad, freshPage } from './pages';
-import { openApp, registerUser, type AppHarness } from './support';
+import { openStarterChat } from './pages';
+import { openApp, type AppHarness } from './support';
 
 let app: AppHarness;
 before(async () => {
@@ -15,16 +15,7 @@ after(() => app.close());
 
 const SHOTS = path.resolve(__dirname, '..', '.test-artifacts', 'screenshots');
 
-async function chatPage() {
-  const account = await registerUser(app, { full_name: 'Decor Tester' });
-  const luna = await app.api('GET', '/api/bots/by-short-id/NYRA-LUNA', undefined, account.token);
-  const chat = await app.api('POST', '/api/chats', { bot_id: luna.body._id }, account.token);
-  const { context, page } = await freshPage(app, account);
-  await acceptConsentBeforeLoad(context);
-  await page.goto(`${app.server.url}/chat/${chat.body._id}`);
-  await page.getByTestId('chat-input').waitFor();
-  return { account, chatId: chat.body._id as string, context, page };
-}
+const chatPage = () => openStarterChat(app, { name: 'Decor Tester' });
 
 type Page = Awaited<ReturnType<typeof chatPage>>['page'];
 

@@ -3,8 +3,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, it } from 'node:test';
 
-import { addCoins, findWallet } from '../server/models/wallet';
-import { alertText, signedInPage } from './rewards';
+import { findWallet } from '../server/models/wallet';
+import { openStarterChat } from './pages';
+import { alertText } from './rewards';
 import { openApp, type AppHarness } from './support';
 
 let app: AppHarness;
@@ -15,16 +16,7 @@ after(() => app.close());
 
 const SHOTS = path.resolve(__dirname, '..', '.test-artifacts', 'screenshots');
 
-async function openLunaChat(coins = 0) {
-  const { account, context, page } = await signedInPage(app, 'Game Player');
-  const { db } = app.server.deps;
-  if (coins) addCoins(db, account.id, coins - (findWallet(db, account.id)?.coins ?? 0), 'test grant');
-  const luna = await app.api('GET', '/api/bots/by-short-id/NYRA-LUNA', undefined, account.token);
-  const chat = await app.api('POST', '/api/chats', { bot_id: luna.body._id }, account.token);
-  await page.goto(`${app.server.url}/chat/${chat.body._id}`);
-  await page.getByTestId('chat-input').waitFor();
-  return { account, context, page, chatId: chat.body._id as string };
-}
+const openLunaChat = (coins?: number) => openStarterChat(app, { name: 'Game Player', coins });
 
 const openActions = async (page: import('playwright-core').Page, entry: string) => {
   await page.getByTestId('action-menu-button').click();

@@ -3,8 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, it } from 'node:test';
 
-import { acceptConsentBeforeLoad, freshPage } from './pages';
-import { openApp, registerUser, type AppHarness } from './support';
+import { openStarterChat } from './pages';
+import { openApp, type AppHarness } from './support';
 
 let app: AppHarness;
 before(async () => {
@@ -15,13 +15,7 @@ after(() => app.close());
 const SHOTS = path.resolve(__dirname, '..', '.test-artifacts', 'screenshots');
 
 it('during Valentine\'s a chat without decorations shows the Valentine\'s scene and the pink pair, and lists its theme last', async () => {
-  const account = await registerUser(app, { full_name: 'Holiday Tester' });
-  const luna = await app.api('GET', '/api/bots/by-short-id/NYRA-LUNA', undefined, account.token);
-  const chat = await app.api('POST', '/api/chats', { bot_id: luna.body._id }, account.token);
-  const { context, page } = await freshPage(app, account);
-  await acceptConsentBeforeLoad(context);
-  await page.goto(`${app.server.url}/chat/${chat.body._id}`);
-  await page.getByTestId('chat-input').waitFor();
+  const { context, page } = await openStarterChat(app, { name: 'Holiday Tester' });
 
   await page.locator('[data-testid="chat-background-picture"] img[src$="/api/static/scenes/valentines.png"]').first().waitFor({ state: 'attached' });
   const bubble = page.getByTestId('message-0').getByTestId('message-bubble');

@@ -3,8 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, it } from 'node:test';
 
-import { acceptConsentBeforeLoad, freshPage } from './pages';
-import { openApp, registerUser, type AppHarness } from './support';
+import { openStarterChat } from './pages';
+import { openApp, type AppHarness } from './support';
 
 let app: AppHarness;
 before(async () => {
@@ -14,17 +14,8 @@ after(() => app.close());
 
 const SHOTS = path.resolve(__dirname, '..', '.test-artifacts', 'screenshots');
 
-async function chatPage(prepare: (token: string) => Promise<void> = async () => undefined) {
-  const account = await registerUser(app, { full_name: 'Persona Tester' });
-  await prepare(account.token);
-  const luna = await app.api('GET', '/api/bots/by-short-id/NYRA-LUNA', undefined, account.token);
-  const chat = await app.api('POST', '/api/chats', { bot_id: luna.body._id }, account.token);
-  const { context, page } = await freshPage(app, account);
-  await acceptConsentBeforeLoad(context);
-  await page.goto(`${app.server.url}/chat/${chat.body._id}`);
-  await page.getByTestId('chat-input').waitFor();
-  return { account, chatId: chat.body._id as string, context, page };
-}
+const chatPage = (prepare: (token: string) => Promise<void> = async () => undefined) =>
+  openStarterChat(app, { name: 'Persona Tester', prepare: (account) => prepare(account.token) });
 
 it('with 11 personas "Next" shows page 2, and choosing its persona puts the initial in the header', async () => {
   let quinnId = '';

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, it } from 'node:test';
 
-import { signedInPage } from './rewards';
+import { openStarterChat } from './pages';
 import { openApp, type AppHarness } from './support';
 
 let app: AppHarness;
@@ -16,12 +16,10 @@ after(() => app.close());
 const SHOTS = path.resolve(__dirname, '..', '.test-artifacts', 'screenshots');
 
 it('calls the character: two mic taps send one turn, the time moves, "End Call" leaves the call summary in the chat', async () => {
-  const { account, context, page } = await signedInPage(app, 'Caller');
-  await context.grantPermissions(['microphone']);
-  const luna = await app.api('GET', '/api/bots/by-short-id/NYRA-LUNA', undefined, account.token);
-  const chat = await app.api('POST', '/api/chats', { bot_id: luna.body._id }, account.token);
-  await page.goto(`${app.server.url}/chat/${chat.body._id}`);
-  await page.getByTestId('chat-input').waitFor();
+  const { context, page, chatId } = await openStarterChat(app, {
+    name: 'Caller',
+    beforeLoad: (ctx) => ctx.grantPermissions(['microphone']),
+  });
 
   await page.getByTestId('options-button').click();
   await page.getByText('Voice Call', { exact: true }).click();
@@ -45,7 +43,7 @@ it('calls the character: two mic taps send one turn, the time moves, "End Call" 
   await page.getByTestId('voice-call-end').click();
   await page.getByTestId('voice-call').waitFor({ state: 'detached' });
   await page.getByText(/^📞 Voice call · 0:0\d$/).waitFor();
-  const calls = app.server.deps.db.prepare('SELECT turns, ended_at FROM voice_calls WHERE chat_id = ?').all(chat.body._id) as {
+  const calls = app.server.deps.db.prepare('SELECT turns, ended_at FROM voice_calls WHERE chat_id = ?').all(chatId) as {
     turns: number;
     ended_at: string | null;
   }[];
