@@ -74,12 +74,12 @@ export function FraudSection({ query }: { query: AdminQueries['affiliateFraud'] 
   return (
     <View style={styles.stack} testID="affiliate-fraud">
       {summary ? (
-        <View style={styles.cards}>
-          <View style={styles.card}>
+        <View style={shared.cards}>
+          <View style={shared.card}>
             <Text style={[styles.cardValue, { color: theme.colors.error }]}>{Number(summary.flagged_referrals) || 0}</Text>
             <Text style={shared.sub}>Flagged Referrals</Text>
           </View>
-          <View style={styles.card}>
+          <View style={shared.card}>
             <Text style={[styles.cardValue, { color: theme.colors.warning }]}>{Number(summary.frozen_affiliates) || 0}</Text>
             <Text style={shared.sub}>Frozen Affiliates</Text>
           </View>
@@ -125,15 +125,6 @@ const styles = StyleSheet.create({
   buttonText: { fontWeight: '700', fontSize: theme.typography.sizes.sm },
   empty: { alignItems: 'center', gap: theme.spacing.xs, paddingVertical: theme.spacing.xl },
   emptyText: { color: theme.colors.textSecondary },
-  cards: { flexDirection: 'row', gap: theme.spacing.sm },
-  card: {
-    flex: 1,
-    backgroundColor: theme.colors.surface,
-    borderRadius: theme.radius.md,
-    borderWidth: 1,
-    borderColor: theme.colors.divider,
-    padding: theme.spacing.sm,
-  },
   cardValue: { fontSize: theme.typography.sizes.xl, fontWeight: '800' },
   fraudBadge: { backgroundColor: alpha(theme.colors.error, 0.18), borderRadius: theme.radius.pill, paddingHorizontal: 8, paddingVertical: 2 },
   fraudBadgeText: { color: theme.colors.error, fontWeight: '700', fontSize: theme.typography.sizes.xs },

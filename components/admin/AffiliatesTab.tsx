@@ -220,15 +220,6 @@ const styles = StyleSheet.create({
   subTabOn: { backgroundColor: theme.colors.solarGold, borderColor: theme.colors.solarGold },
   subTabOnText: { color: '#000000' },
   stack: { gap: theme.spacing.sm },
-  cards: { flexDirection: 'row', gap: theme.spacing.sm },
-  card: {
-    flex: 1,
-    backgroundColor: theme.colors.surface,
-    borderRadius: theme.radius.md,
-    borderWidth: 1,
-    borderColor: theme.colors.divider,
-    padding: theme.spacing.sm,
-  },
   cardValue: { fontSize: theme.typography.sizes.lg, fontWeight: '800' },
   cardLabel: { color: theme.colors.textMuted, fontSize: theme.typography.sizes.xs, marginTop: 2 },
   banner: {

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
-import zlib from 'node:zlib';
 
 import { galleryPng } from './gallery';
+import { pngChunk } from './png';
 import { clipMp4 } from './video';
 
 const ACCENTS = ['#FF6B6B', '#4ECDC4', '#9B59B6', '#F5A623', '#5856D6', '#E91E63', '#34C759', '#FF9500'];
@@ -67,15 +67,6 @@ export function messageSuggestion(botName: string, messages: Line[]): string {
     `You always know how to make me smile. What should we do now?`,
   ];
   return lines[h[0] % lines.length];
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(zlib.crc32(body));
-  return Buffer.concat([length, body, crc]);
 }
 
 const MARK = 'Nyra AI';
