@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GradientFill } from '@/components/ui/GradientFill';
+import { EmojiCard } from '@/components/ui/EmojiCard';
 import { Sheet } from '@/components/ui/Sheet';
 import { alpha, theme } from '@/theme';
 import type { GameType } from '@/types';
@@ -51,27 +51,21 @@ export function GamePickerModal({ visible, onClose, onSelectGame, hasActiveGame,
       ) : null}
       <ScrollView contentContainerStyle={local.list}>
         {GAME_TYPES.map((game) => (
-          <Pressable
+          <EmojiCard
             key={game.type}
-            role="button"
-            aria-label={game.name}
             testID={`game-card-${game.type}`}
+            emoji={game.emoji}
+            gradient={game.gradient}
+            name={game.name}
+            description={game.description}
+            dimmed={hasActiveGame}
             disabled={loading || hasActiveGame}
-            style={local.card}
             onPress={() => {
               onSelectGame(game.type);
               onClose();
             }}
-          >
-            <GradientFill colors={game.gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={local.square}>
-              <Text style={local.emoji}>{game.emoji}</Text>
-            </GradientFill>
-            <View style={local.texts}>
-              <Text style={[local.name, hasActiveGame && local.dim]}>{game.name}</Text>
-              <Text style={local.description}>{game.description}</Text>
-            </View>
-            <Ionicons name="chevron-forward" size={18} color={hasActiveGame ? theme.colors.divider : theme.colors.textSecondary} />
-          </Pressable>
+            trailing={<Ionicons name="chevron-forward" size={18} color={hasActiveGame ? theme.colors.divider : theme.colors.textSecondary} />}
+          />
         ))}
       </ScrollView>
     </Sheet>
@@ -96,11 +90,4 @@ const local = StyleSheet.create({
   endButton: { backgroundColor: colors.error, borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: 4 },
   endText: { color: '#FFFFFF', fontSize: typography.sizes.xs, fontWeight: '700' },
   list: { gap: spacing.xs, paddingBottom: spacing.md },
-  card: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.surface2, borderRadius: radius.md, padding: spacing.sm },
-  square: { width: 48, height: 48, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: 24 },
-  texts: { flex: 1 },
-  name: { color: colors.text, fontSize: typography.sizes.md, fontWeight: '600' },
-  dim: { opacity: 0.5 },
-  description: { color: colors.textSecondary, fontSize: typography.sizes.xs, marginTop: 2 },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GradientFill } from '@/components/ui/GradientFill';
+import { EmojiCard } from '@/components/ui/EmojiCard';
 import { Sheet } from '@/components/ui/Sheet';
 import { alpha, theme } from '@/theme';
 import type { PowerUpPurchase } from '@/types';
@@ -66,33 +67,29 @@ export function PowerUpsModal({ visible, onClose, chatId, userCoins, onCoinsChan
             const affordable = userCoins >= item.cost;
             const buying = p.purchasingKey === key;
             return (
-              <Pressable
+              <EmojiCard
                 key={key}
-                role="button"
-                aria-label={item.name}
                 testID={`power-up-${key}`}
+                emoji={item.emoji}
+                gradient={gradientOf(key)}
+                name={item.name}
+                description={item.description}
+                dimmed={!affordable}
                 disabled={!affordable || buying}
-                style={local.card}
                 onPress={() => p.handleBuy(key)}
-              >
-                <GradientFill colors={gradientOf(key)} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={local.square}>
-                  <Text style={local.emoji}>{item.emoji}</Text>
-                </GradientFill>
-                <View style={local.texts}>
-                  <Text style={[local.name, !affordable && local.dim]}>{item.name}</Text>
-                  <Text style={local.description}>{item.description}</Text>
-                </View>
-                <View style={[local.cost, { backgroundColor: affordable ? theme.colors.solarGold : theme.colors.divider }]}>
-                  {buying ? (
-                    <ActivityIndicator size="small" color={theme.colors.textInverse} />
-                  ) : (
-                    <>
-                      <Ionicons name="sunny" size={12} color={theme.colors.textInverse} />
-                      <Text style={local.costText}>{item.cost}</Text>
-                    </>
-                  )}
-                </View>
-              </Pressable>
+                trailing={
+                  <View style={[local.cost, { backgroundColor: affordable ? theme.colors.solarGold : theme.colors.divider }]}>
+                    {buying ? (
+                      <ActivityIndicator size="small" color={theme.colors.textInverse} />
+                    ) : (
+                      <>
+                        <Ionicons name="sunny" size={12} color={theme.colors.textInverse} />
+                        <Text style={local.costText}>{item.cost}</Text>
+                      </>
+                    )}
+                  </View>
+                }
+              />
             );
           })}
         </ScrollView>
@@ -135,13 +132,6 @@ const local = StyleSheet.create({
   chipText: { color: colors.text, fontSize: typography.sizes.xs },
   spinner: { marginVertical: spacing['2xl'] },
   list: { gap: spacing.xs, paddingBottom: spacing.md },
-  card: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.surface2, borderRadius: radius.md, padding: spacing.sm },
-  square: { width: 48, height: 48, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: 24 },
-  texts: { flex: 1 },
-  name: { color: colors.text, fontSize: typography.sizes.md, fontWeight: '600' },
-  dim: { opacity: 0.5 },
-  description: { color: colors.textSecondary, fontSize: typography.sizes.xs, marginTop: 2 },
   cost: { flexDirection: 'row', alignItems: 'center', gap: 3, borderRadius: radius.pill, paddingHorizontal: 10, paddingVertical: 5, minWidth: 52, justifyContent: 'center' },
   costText: { color: colors.textInverse, fontWeight: '700', fontSize: typography.sizes.sm },
   rewardLayer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
