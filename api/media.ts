@@ -1,4 +1,4 @@
-import type { MediaJob, MediaJobStart, VideoFeedPage, VoiceCallSession, VoiceCallTurn, WatermarkedMedia } from '@/types';
+import type { MediaJob, MediaJobStart, VideoFeedPage, VoiceCallSession, VoiceTurnReply, WatermarkedMedia } from '@/types';
 
 import { apiClient } from './client';
 import { appendFile } from './formFile';
@@ -39,12 +39,12 @@ export const voiceCallAPI = {
   },
 
   /** Uploads one recorded turn; the file goes as "recording.m4a" whatever it is called on the device. */
-  async audioTurn(chat_id: string, session_id: string, uri: string): Promise<VoiceCallTurn> {
+  async audioTurn(chat_id: string, session_id: string, uri: string): Promise<VoiceTurnReply> {
     const url = path`/chats/${chat_id}/voice-call/audio-turn`;
     const form = new FormData();
     form.append('session_id', session_id);
     await appendFile(form, 'audio', uri, 'recording.m4a', 'audio/m4a');
-    const { data } = await apiClient.post<VoiceCallTurn>(url, form, {
+    const { data } = await apiClient.post<VoiceTurnReply>(url, form, {
       // The transport adds the boundary.
       headers: { 'Content-Type': 'multipart/form-data' },
       timeout: 30000,

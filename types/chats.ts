@@ -15,13 +15,15 @@ export type GameType =
   | 'finish_my_sentence'
   | 'hot_takes';
 
+/** A game's state on its messages: "active" while it runs, "completed" on the reply that ends it. */
+export type GameStatus = 'active' | 'completed' | (string & {});
+
 /** The mini-game facts of a "game" message; every field may be missing on the wire. */
 export interface GameData {
   game_type?: GameType | string;
   /** "game_start", "game_end", "user_answer", or a character's turn. */
   action?: string;
-  /** "active" while the game runs, "completed" on the reply that ends it. */
-  status?: string;
+  status?: GameStatus;
   round?: number;
   max_rounds?: number;
   name?: string;
@@ -238,6 +240,9 @@ export interface VoiceCallTurn {
   duration_seconds: number;
   audio_base64?: string;
 }
+
+/** The answer of one recorded turn, by the call view's name for it. */
+export type VoiceTurnReply = VoiceCallTurn;
 
 export interface WatermarkedMedia {
   watermarked_url: string;

@@ -46,7 +46,7 @@ export function PowerUpsModal({ visible, onClose, chatId, userCoins, onCoinsChan
     >
       {p.activePowerUps.length > 0 ? (
         <View>
-          <Text style={local.section}>ACTIVE</Text>
+          <Text style={local.section}>Active</Text>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={local.chips}>
             {p.activePowerUps.map((a, i) => (
               <View key={`${a.name}-${i}`} style={local.chip}>
@@ -126,7 +126,7 @@ const local = StyleSheet.create({
     marginRight: spacing.xs,
   },
   coinText: { color: colors.solarGold, fontWeight: '700', fontSize: typography.sizes.sm },
-  section: { color: colors.textSecondary, fontSize: typography.sizes.xs, fontWeight: '700', letterSpacing: 1, marginBottom: 6 },
+  section: { color: colors.textSecondary, fontSize: typography.sizes.xs, fontWeight: '700', letterSpacing: 1, marginBottom: 6, textTransform: 'uppercase' },
   chips: { gap: spacing.xs, paddingBottom: spacing.sm },
   chip: { backgroundColor: colors.surface2, borderRadius: radius.pill, paddingHorizontal: 10, paddingVertical: 5, borderWidth: 1, borderColor: alpha(colors.solarGold, 0.3) },
   chipText: { color: colors.text, fontSize: typography.sizes.xs },
