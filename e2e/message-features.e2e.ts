@@ -126,6 +126,24 @@ describe('regenerate and edit', () => {
   });
 });
 
+describe('suggestion', () => {
+  it('"Suggest" fills the input with a line for 20 coins, and the line can be sent', async () => {
+    const { page, coins, close } = await openChat({ coins: 100, messages: conversation() });
+    const suggested = page.waitForResponse((r) => r.url().endsWith('/ai-generate-message'));
+    await page.getByTestId('action-menu-button').click();
+    await page.getByRole('button', { name: 'Suggest', exact: true }).click();
+    const answer = await (await suggested).json();
+    const input = page.getByTestId('chat-input');
+    await page.waitForFunction((text) => (document.querySelector('[data-testid="chat-input"]') as HTMLTextAreaElement | null)?.value === text, answer.suggestion);
+    assert.equal(coins(), 80);
+    assert.equal(await input.inputValue(), answer.suggestion);
+    await page.getByTestId('send-button').click();
+    await page.getByText(answer.suggestion, { exact: true }).waitFor();
+    await page.waitForFunction(() => (document.querySelector('[data-testid="chat-input"]') as HTMLTextAreaElement | null)?.value === '');
+    await close();
+  });
+});
+
 describe('photos, gifts and videos', () => {
   it('sends a gift: "Gift Sent!", "Generating image...", then the photo after the polls', async () => {
     const { page, coins, close } = await openChat({ coins: 500, clock: true });

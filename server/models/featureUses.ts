@@ -1,5 +1,5 @@
 import type { DB } from '../db';
-import { addCoins, findWallet } from './wallet';
+import { spendCoins } from './wallet';
 
 /** The stand-in's prices, in coins. */
 export const FEATURE_PRICES = {
@@ -28,17 +28,7 @@ export function countFeatureUse(db: DB, userId: string, feature: string): void {
   ).run(userId, feature);
 }
 
-export type Spend = { ok: true; balance: number } | { ok: false; have: number };
-
-/** Takes `cost` coins when the user holds them; call inside a transaction. */
-export function spendCoins(db: DB, userId: string, cost: number, reason: string): Spend {
-  const have = findWallet(db, userId)?.coins ?? 0;
-  if (have < cost) return { ok: false, have };
-  if (cost === 0) return { ok: true, balance: have };
-  return { ok: true, balance: addCoins(db, userId, -cost, reason).coins };
-}
-
-export const shortDetail = (cost: number, have: number) => `Need ${cost}, have ${have}`;
+export { shortDetail, type Spend, spendCoins } from './wallet';
 
 export interface CoinCharge {
   free_use: boolean;

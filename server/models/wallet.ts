@@ -60,9 +60,15 @@ export function listTransactions(db: DB, userId: string, limit: number): Transac
     .all(userId, limit) as TransactionRow[];
 }
 
-/** Takes `cost` coins when the balance holds them, else gives what it has; call inside a transaction. */
-export function spendCoins(db: DB, userId: string, cost: number, reason: string): { wallet: WalletRow } | { have: number } {
+export type Spend = { ok: true; balance: number } | { ok: false; have: number };
+
+/** Takes `cost` coins when the user holds them; call inside a transaction. */
+export function spendCoins(db: DB, userId: string, cost: number, reason: string): Spend {
   const have = findWallet(db, userId)?.coins ?? 0;
-  if (have < cost) return { have };
-  return { wallet: addCoins(db, userId, -cost, reason) };
+  if (have < cost) return { ok: false, have };
+  if (cost === 0) return { ok: true, balance: have };
+  return { ok: true, balance: addCoins(db, userId, -cost, reason).coins };
 }
+
+/** The 402 answer's `detail` for a spend the balance cannot cover. */
+export const shortDetail = (cost: number, have: number) => `Need ${cost}, have ${have}`;

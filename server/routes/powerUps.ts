@@ -4,7 +4,7 @@ import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
 import { chatMessages, findChat, saveMessages } from '../models/chats';
 import { activatePowerUp, listActivePowerUps, recordPurchase } from '../models/powerUps';
-import { addCoins, spendCoins } from '../models/wallet';
+import { addCoins, shortDetail, spendCoins } from '../models/wallet';
 
 interface PowerUpEntry {
   name: string;
@@ -73,8 +73,8 @@ export function powerUpsRoutes(deps: AppDeps) {
         if (!kept) return { refused: 'Nothing to rewind' };
       }
       const paid = spendCoins(deps.db, userId, entry.cost, `Power-up: ${entry.name}`);
-      if ('have' in paid) return { short: paid.have };
-      let balance = paid.wallet.coins;
+      if (!paid.ok) return { short: paid.have };
+      let balance = paid.balance;
       if (key === 'rewind') {
         saveMessages(deps.db, chat!.id, rewound(chatMessages(chat!))!);
         return { balance };
@@ -88,7 +88,7 @@ export function powerUpsRoutes(deps: AppDeps) {
       return { balance };
     })();
     if ('refused' in outcome) return fail(c, 400, outcome.refused);
-    if ('short' in outcome) return fail(c, 402, `Need ${entry.cost}, have ${outcome.short}`);
+    if ('short' in outcome) return fail(c, 402, shortDetail(entry.cost, outcome.short ?? 0));
     return c.json({
       success: true,
       power_up: key,

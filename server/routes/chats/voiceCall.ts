@@ -9,7 +9,7 @@ import { speechMp3 } from '../../generation/voice';
 import { findBotById } from '../../models/bots';
 import { chatMessages, findChat, saveMessages } from '../../models/chats';
 import { closeCall, findCall, findOpenCall, openCall, recordTurn, type VoiceCallRow } from '../../models/voiceCalls';
-import { findWallet, spendCoins } from '../../models/wallet';
+import { findWallet, shortDetail, spendCoins } from '../../models/wallet';
 import { jsonBody } from '../../validation';
 
 /** Coins for each started minute past the free seconds. */
@@ -61,12 +61,12 @@ export function voiceCallRoutes(deps: AppDeps) {
     const paid = deps.db.transaction(() => {
       if (owed > 0) {
         const spent = spendCoins(deps.db, c.get('userId'), owed * CALL_MINUTE_COST, 'Voice call');
-        if ('have' in spent) return { short: spent.have };
+        if (!spent.ok) return { short: spent.have };
       }
       recordTurn(deps.db, call.id, duration, call.charged_minutes + Math.max(0, owed));
       return {};
     })();
-    if ('short' in paid) return fail(c, 402, `Need ${owed * CALL_MINUTE_COST}, have ${paid.short}`);
+    if ('short' in paid) return fail(c, 402, shortDetail(owed * CALL_MINUTE_COST, paid.short ?? 0));
 
     const bot = findBotById(deps.db, chat.bot_id);
     const spoken = bot
