@@ -1,4 +1,4 @@
-import { type Dispatch, type MutableRefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type Dispatch, type MutableRefObject, useCallback, useRef, useState } from 'react';
 
 import { chatAPI } from '@/api/chats';
 import { describeError } from '@/api/errors';
@@ -7,6 +7,7 @@ import type { ActiveGame, GameType } from '@/types';
 
 import type { ChatAction, ChatState } from './chatState';
 import { useLatest } from './useLatest';
+import { useScreenTimers } from './useScreenTimers';
 
 interface Options {
   stateRef: MutableRefObject<ChatState>;
@@ -24,26 +25,7 @@ export function useChatGame({ stateRef, dispatch, activeGame, setActiveGame, set
   const [startingGame, setStartingGame] = useState(false);
   const starting = useRef(false);
   const gameRef = useLatest(activeGame);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const { later, mounted } = useScreenTimers();
 
   const handleStartGame = useCallback(
     async (game_type: GameType) => {
@@ -70,7 +52,7 @@ export function useChatGame({ stateRef, dispatch, activeGame, setActiveGame, set
         }
       }
     },
-    [dispatch, later, scrollToEnd, setActiveGame, stateRef],
+    [dispatch, later, mounted, scrollToEnd, setActiveGame, stateRef],
   );
 
   const handleGameAnswer = useCallback(
@@ -123,7 +105,7 @@ export function useChatGame({ stateRef, dispatch, activeGame, setActiveGame, set
         }
       }
     },
-    [dispatch, gameRef, later, scrollToEnd, setActiveGame, setInputText, stateRef],
+    [dispatch, gameRef, later, mounted, scrollToEnd, setActiveGame, setInputText, stateRef],
   );
 
   const handleEndGame = useCallback(async () => {
@@ -138,7 +120,7 @@ export function useChatGame({ stateRef, dispatch, activeGame, setActiveGame, set
     } finally {
       if (mounted.current) setActiveGame(null);
     }
-  }, [dispatch, setActiveGame, stateRef]);
+  }, [dispatch, mounted, setActiveGame, stateRef]);
 
   return { startingGame, handleStartGame, handleGameAnswer, handleEndGame };
 }

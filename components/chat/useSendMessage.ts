@@ -14,6 +14,7 @@ import type { ActiveGame, ChatMilestone, ChatReply, MessageLimitInfo } from '@/t
 import { errorStatus } from './chatErrors';
 import type { ChatAction, ChatState } from './chatState';
 import { useLatest } from './useLatest';
+import { useScreenTimers } from './useScreenTimers';
 
 export const REPLY_REVEAL_DELAY_MS = 500;
 export const MILESTONE_DELAY_MS = 500;
@@ -65,24 +66,7 @@ export function useSendMessage(options: Options) {
   const [queueBanner, setQueueBanner] = useState<string | null>(null);
 
   // Every timer of the screen's sends; none outlives the screen.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    const held = timers.current;
-    return () => {
-      mounted.current = false;
-      held.forEach(clearTimeout);
-      held.clear();
-    };
-  }, []);
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const { later, mounted } = useScreenTimers();
   const wait = useCallback((ms: number) => new Promise<void>((resolve) => later(ms, resolve)), [later]);
 
   const showQueueBanner = useCallback(
@@ -145,7 +129,7 @@ export function useSendMessage(options: Options) {
       dispatch({ type: 'sendQueued', sendId, item });
       showQueueBanner(QUEUED_TEXT);
     },
-    [dispatch, showQueueBanner, opts],
+    [dispatch, mounted, opts, showQueueBanner],
   );
 
   const startSend = useCallback(
@@ -195,7 +179,7 @@ export function useSendMessage(options: Options) {
         dispatch({ type: 'typing', value: false });
       }
     }
-  }, [activeGame, chatStyle, dispatch, handleSendFailure, inputText, isMessageLimited, showReply, startSend, stateRef, wait, opts]);
+  }, [activeGame, chatStyle, dispatch, handleSendFailure, inputText, isMessageLimited, mounted, opts, showReply, startSend, stateRef, wait]);
 
   const sendSuggestion = useCallback(
     (text: string) => {
@@ -267,7 +251,7 @@ export function useSendMessage(options: Options) {
     } catch (error) {
       console.log('[Chat] Error processing message queue:', describeError(error));
     }
-  }, [dispatch, showQueueBanner, stateRef]);
+  }, [dispatch, mounted, showQueueBanner, stateRef]);
 
   const flushRef = useLatest(flushMessageQueue);
   const onReconnect = useCallback(() => flushRef.current(), [flushRef]);
