@@ -25,7 +25,8 @@ describe('explore tab', () => {
     await page.screenshot({ path: '.test-artifacts/explore-top.png' });
 
     await page.getByTestId('explore-popular').scrollIntoViewIfNeeded();
-    await page.locator('[data-testid^="popular-row-"]').first().waitFor();
+    // The list draws its rows in batches: read it once all ten are there.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="popular-item-"] [data-testid^="popular-row-"]').length === 10);
     const daily = await popularIds(page);
     assert.equal(daily.length, 10);
 
@@ -33,7 +34,10 @@ describe('explore tab', () => {
     await page.getByTestId('period-allTime').click();
     await allTimeAsked;
     await page.waitForFunction(
-      (before) => JSON.stringify([...document.querySelectorAll('[data-testid^="popular-item-"] [data-testid^="popular-row-"]')].map((e) => e.getAttribute('data-testid'))) !== before,
+      (before) => {
+        const ids = [...document.querySelectorAll('[data-testid^="popular-item-"] [data-testid^="popular-row-"]')].map((e) => e.getAttribute('data-testid'));
+        return ids.length === 10 && JSON.stringify(ids) !== before;
+      },
       JSON.stringify(daily),
     );
     const allTime = await popularIds(page);
