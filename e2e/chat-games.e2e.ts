@@ -4,6 +4,7 @@ import path from 'node:path';
 import { after, before, it } from 'node:test';
 
 import { findWallet } from '../server/models/wallet';
+import { MYSTERY_REWARDS } from '../server/routes/powerUps';
 import { openStarterChat } from './pages';
 import { alertText } from './rewards';
 import { openApp, type AppHarness } from './support';
@@ -82,13 +83,19 @@ it('buys "rewind" and the last exchange goes; a mystery box shows its card until
 
   await openActions(page, 'Power-Ups');
   await page.getByTestId('power-up-mystery_box').click();
+  const bought = page.waitForResponse((r) => r.url().includes('/power-ups/mystery_box/buy'));
   await page.getByTestId('alert-button-Buy (75 🪙)').click();
-  await page.getByText('40 Coins', { exact: true }).waitFor();
-  await page.getByText('COMMON', { exact: true }).waitFor();
+  // The reward is drawn at random: the card shows whichever the answer carries.
+  const { reward, new_balance } = await (await bought).json();
+  const card = page.getByTestId('mystery-reward');
+  await card.getByText(reward.label, { exact: true }).waitFor();
+  await card.getByText(reward.rarity.toUpperCase(), { exact: true }).waitFor();
   await page.screenshot({ path: path.join(SHOTS, 'chat-mystery-box.png') });
-  await page.getByTestId('power-ups-coins').getByText('440', { exact: true }).waitFor();
+  const won = MYSTERY_REWARDS.find((r) => r.label === reward.label)!.coins;
+  assert.equal(new_balance, 500 - 25 - 75 + won);
+  await page.getByTestId('power-ups-coins').getByText(String(new_balance), { exact: true }).waitFor();
   await page.getByText('Awesome!', { exact: true }).click();
-  await page.getByTestId('mystery-reward').waitFor({ state: 'detached' });
-  assert.equal(findWallet(app.server.deps.db, account.id)!.coins, 440);
+  await card.waitFor({ state: 'detached' });
+  assert.equal(findWallet(app.server.deps.db, account.id)!.coins, new_balance);
   await context.close();
 });

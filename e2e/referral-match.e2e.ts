@@ -37,6 +37,11 @@ describe('one-time referral match at launch', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
     await page.getByRole('alertdialog').waitFor({ state: 'detached' });
 
+    // The offer's texts stay as they are; the credit waits for the verified address here too.
+    assert.equal(findReferralOf(app.server.deps.db, friend.user._id)?.coins_awarded, 0);
+    const mails = (await app.api('GET', `/api/dev/mail?to=${encodeURIComponent(friend.email)}`)).body;
+    const verified = await app.api('POST', '/api/auth/verify-email', { code: /(\d{6})/.exec(mails[0].body)![1] }, friend.token);
+    assert.equal(verified.status, 200);
     const referral = findReferralOf(app.server.deps.db, friend.user._id);
     assert.equal(referral?.referrer_id, owner.user._id);
     assert.equal(referral?.coins_awarded, 125);

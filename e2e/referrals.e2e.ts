@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { giveawayLeaderboard } from '../server/models/giveaway';
 import { ensureReferralCode } from '../server/models/referrals';
+import { markEmailVerified } from '../server/models/users';
 import { approveCommission } from '../server/test/rewards';
 import { acceptConsentBeforeLoad, freshPage } from './pages';
 import { openApp, registerUser, type AppHarness } from './support';
@@ -78,7 +79,7 @@ describe('referrals and the affiliate account', () => {
     await context.close();
   });
 
-  it('applies a friend\'s code for "Success!" and the referrer\'s dashboard counts it', async () => {
+  it('applies a friend\'s code for "Success!" with the wait for the verified address, and the referrer\'s dashboard counts it', async () => {
     const owner = await registerUser(app, { full_name: 'Referrer' });
     const friend = await registerUser(app, { full_name: 'New Friend' });
     const code = ensureReferralCode(app.server.deps.db, owner.user._id);
@@ -92,7 +93,7 @@ describe('referrals and the affiliate account', () => {
     await field.pressSequentially(code.toLowerCase());
     assert.equal(await field.inputValue(), code);
     await page.getByRole('button', { name: 'Claim 125 N' }).click();
-    await dismissAlert(page, 'Success!');
+    await dismissAlert(page, 'Success!', 'Referral code applied! Your 125 bonus coins arrive once you verify your email address.');
     await field.waitFor({ state: 'detached' });
     await context.close();
 
@@ -102,10 +103,14 @@ describe('referrals and the affiliate account', () => {
     const ahead = giveawayLeaderboard(app.server.deps.db).leaderboard.filter((e) => e.referral_count > 1).length;
     await position.getByText(`#${ahead + 1}`, { exact: true }).waitFor();
     await view.page.getByTestId('recent-referrals').getByText('New Friend', { exact: true }).waitFor();
-    const all = await app.api('GET', '/api/affiliate/dashboard', undefined, owner.token);
-    assert.equal(all.body.stats.total_referrals, 1);
-    assert.equal(all.body.referral.total_earned_coins, 250);
+    const held = await app.api('GET', '/api/affiliate/dashboard', undefined, owner.token);
+    assert.equal(held.body.stats.total_referrals, 1);
+    assert.equal(held.body.referral.total_earned_coins, 0);
     await view.context.close();
+
+    markEmailVerified(app.server.deps.db, friend.user._id);
+    const paid = await app.api('GET', '/api/affiliate/dashboard', undefined, owner.token);
+    assert.equal(paid.body.referral.total_earned_coins, 250);
   });
 
   it('refuses a blank address, saves a PayPal one and requests a payout of the approved balance', async () => {

@@ -29,6 +29,8 @@ export interface ServerSettings {
   callFreeSeconds: number;
   /** The poll at which a picture or video job reports "completed". */
   mediaJobPolls: number;
+  /** Referrals credited to one referrer per UTC day; later ones wait for the next day. */
+  referralDailyCap: number;
 }
 
 function loadOrCreateSecret(dataDir: string): string {
@@ -41,6 +43,12 @@ function loadOrCreateSecret(dataDir: string): string {
     fs.writeFileSync(file, secret, { mode: 0o600 });
     return secret;
   }
+}
+
+/** A count from the environment; the fallback when it is unset or not a number. */
+function wholeNumber(text: string | undefined, fallback: number): number {
+  const n = Math.floor(Number(text?.trim() || NaN));
+  return Number.isFinite(n) ? Math.max(0, n) : fallback;
 }
 
 export function readSettings(env: Record<string, string | undefined> = process.env, overrides: Partial<ServerSettings> = {}): ServerSettings {
@@ -62,6 +70,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     adminEmails: (env.ADMIN_EMAILS ?? '').split(',').map((e) => e.trim()).filter(Boolean),
     callFreeSeconds: Number(env.CALL_FREE_SECONDS ?? 300),
     mediaJobPolls: Math.max(1, Number(env.MEDIA_JOB_POLLS ?? 2) || 2),
+    referralDailyCap: wholeNumber(env.REFERRAL_DAILY_CAP, 20),
     ...overrides,
   };
 }

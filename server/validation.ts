@@ -19,15 +19,44 @@ export function nestedDeeperThan(value: unknown, limit: number): boolean {
   return false;
 }
 
+// With the u flag a well-formed pair is one code point, so only a lone half matches.
+const LONE_SURROGATE = /\p{Cs}/u;
+
+/**
+ * The path to the first text (a value or a key) holding a lone surrogate, or null. SQLite would keep its
+ * bytes, which read back as three U+FFFD; refusing it keeps every stored text well formed.
+ */
+export function loneSurrogatePath(value: unknown): string[] | null {
+  const stack: [unknown, string[]][] = [[value, []]];
+  while (stack.length) {
+    const [item, path] = stack.pop()!;
+    if (typeof item === 'string') {
+      if (LONE_SURROGATE.test(item)) return path;
+      continue;
+    }
+    if (item === null || typeof item !== 'object') continue;
+    for (const [key, child] of Object.entries(item)) {
+      if (LONE_SURROGATE.test(key)) return path;
+      stack.push([child, [...path, key]]);
+    }
+  }
+  return null;
+}
+
 /**
  * Checks a JSON body against its schema before the handler runs. A refusal answers 422 with the
  * backend's list form of `detail` (`loc`, `msg`, `type` per problem), which the app joins with ", ".
- * Malformed JSON (thrown by the validator, answered by the app's error handler) and over-deep nesting answer 400.
+ * Malformed JSON (thrown by the validator, answered by the app's error handler) and over-deep nesting answer 400;
+ * a text with a lone surrogate answers 422.
  * The handler reads the checked body with `c.req.valid('json')`.
  */
 export function jsonBody<T extends ZodType>(schema: T) {
   return validator('json', (value, c: Context) => {
     if (nestedDeeperThan(value, MAX_BODY_DEPTH)) return fail(c, 400, 'Request body is nested too deeply');
+    const broken = loneSurrogatePath(value);
+    if (broken) {
+      return fail(c, 422, [{ loc: ['body', ...broken], msg: 'Text must not contain a lone surrogate', type: 'lone_surrogate' }]);
+    }
     const result = schema.safeParse(value);
     if (result.success) return result.data as z.output<T>;
     return fail(

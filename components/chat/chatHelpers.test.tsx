@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FALLBACK_STARTERS } from './conversationStarterGroups';
-import { generateConversationStarters, parseTimestamp, renderMessageContent, stripActionsForVoice } from './chatHelpers';
+import { generateConversationStarters, parseTimestamp, renderMessageContent } from './chatHelpers';
 
 describe('parseTimestamp', () => {
   it.each([
@@ -50,15 +50,6 @@ describe('renderMessageContent', () => {
     expect(renderMessageContent(undefined, true)).toBeNull();
     expect(runs('hi *nods*', true)).toEqual(['hi ', '[nods]']);
   });
-});
-
-describe('stripActionsForVoice', () => {
-  it.each([
-    ['*smiles*  hello   there *waves*', 'hello there'],
-    ['*only* *actions*', ''],
-    ['plain words', 'plain words'],
-    ['', ''],
-  ])('%j gives %j', (content, speech) => expect(stripActionsForVoice(content)).toBe(speech));
 });
 
 describe('generateConversationStarters', () => {

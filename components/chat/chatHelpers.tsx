@@ -17,7 +17,6 @@ export function parseTimestamp(text?: string | null): Date {
 
 // An action is a run of one or more characters other than the asterisk, between single asterisks.
 const ACTION_SPLIT = /(\*[^*]+\*)/;
-const ACTION_ALL = /\*[^*]+\*/g;
 
 const isAction = (piece: string) => piece.length > 2 && piece.startsWith('*') && piece.endsWith('*') && !piece.slice(1, -1).includes('*');
 
@@ -38,11 +37,6 @@ export function renderMessageContent(content: string | null | undefined, isUser:
         </Text>
       ),
     );
-}
-
-/** The speech of a text: actions removed, white space folded, ends trimmed. */
-export function stripActionsForVoice(content: string | null | undefined): string {
-  return (content ?? '').replace(ACTION_ALL, '').replace(/\s+/g, ' ').trim();
 }
 
 function shuffled<T>(items: T[]): T[] {

@@ -6,9 +6,9 @@ import { describeError } from '@/api/errors';
 import { showAlert } from '@/services/alert';
 import { getAudio, type PlayingSound } from '@/services/audio';
 import type { CoinCharge } from '@/types';
+import { stripActionsForVoice } from '@/types/speech';
 
 import { getErrorDetail } from './chatErrors';
-import { stripActionsForVoice } from './chatHelpers';
 import { type ChatState, serverIndex } from './chatState';
 
 export const THOUGHTS_OPEN_SCROLL_MS = 150;

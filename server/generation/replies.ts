@@ -1,5 +1,7 @@
 import crypto from 'node:crypto';
 
+import { cutText } from './textCut';
+
 /** What a reply is written from. */
 export interface ReplyInput {
   bot: { id: string; name: string; description: string; personality_prompt: string };
@@ -129,7 +131,7 @@ function firstSentence(text: string): string {
 }
 
 function quote(text: string, max = 80): string {
-  return text.length > max ? `${text.slice(0, max - 1).trimEnd()}…` : text;
+  return text.length > max ? `${cutText(text, max - 1).trimEnd()}…` : text;
 }
 
 /**

@@ -1,5 +1,7 @@
 import crypto from 'node:crypto';
 
+import { cutText } from './textCut';
+
 /** What the scenario ideas are written from; the rating comes from the account, never from the prompt. */
 export interface ScenarioIdeasInput {
   name: string;
@@ -24,7 +26,7 @@ export function readScenarioAsk(prompt: string): { name: string; themes: string[
   const listed = /Themes: ([^.]*)\./i.exec(after);
   const themes = (listed?.[1] ?? '')
     .split(',')
-    .map((t) => t.trim().toLowerCase().slice(0, THEME_MAX))
+    .map((t) => cutText(t.trim().toLowerCase(), THEME_MAX))
     .filter(Boolean)
     .slice(0, THEMES_MAX);
   return { name: titled?.[1] ?? '', themes };
@@ -32,12 +34,11 @@ export function readScenarioAsk(prompt: string): { name: string; themes: string[
 
 // A title goes into the text as words: one line, bounded, and unable to pass for an option heading.
 function cleanName(name: string): string {
-  const text = name
+  const spaced = name
     .replace(/\s+/g, ' ')
     .replace(/\b(description|setup)\s*:/gi, '$1')
-    .trim()
-    .slice(0, NAME_MAX)
     .trim();
+  const text = cutText(spaced, NAME_MAX).trim();
   return text || 'Untitled Story';
 }
 

@@ -40,4 +40,14 @@ export const GIVEAWAY_MIGRATIONS: Migration[] = [
      claimed_at TEXT
    );`,
   },
+  {
+    // A referral's credit waits for the new account's verified address and the referrer's daily cap;
+    // the referrals made before were credited when they were made.
+    name: 'referral_credits',
+    sql: `ALTER TABLE referrals ADD COLUMN held INTEGER NOT NULL DEFAULT 0;
+   ALTER TABLE referrals ADD COLUMN credited_at TEXT;
+   UPDATE referrals SET credited_at = created_at WHERE coins_awarded > 0;
+   CREATE INDEX referrals_credited ON referrals(referrer_id, credited_at);
+   CREATE INDEX referrals_held ON referrals(referrer_id, held, created_at);`,
+  },
 ];

@@ -47,3 +47,13 @@ export function chargeFirstFree(db: DB, userId: string, feature: string, cost: n
   countFeatureUse(db, userId, feature);
   return { free_use: free, charged: !free, new_balance: spent.balance };
 }
+
+/**
+ * Each paid opening of the inner thoughts buys one voicing of them: takes it when one is left. Call
+ * inside a transaction.
+ */
+export function takeThoughtsVoice(db: DB, userId: string): boolean {
+  if (featureUseCount(db, userId, 'inner_thoughts_voice') >= featureUseCount(db, userId, 'inner_thoughts')) return false;
+  countFeatureUse(db, userId, 'inner_thoughts_voice');
+  return true;
+}

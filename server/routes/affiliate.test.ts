@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { giveawayLeaderboard } from '../models/giveaway';
 import { ensureReferralCode } from '../models/referrals';
+import { markEmailVerified } from '../models/users';
 import { approveCommission, seededBotIds, writeMessages } from '../test/rewards';
 import { withTestServer } from '../testHooks';
 
@@ -16,6 +17,8 @@ async function referrerWithFriends(count: number) {
   const friends = [];
   for (let i = 0; i < count; i++) {
     const friend = await test.signUp({ full_name: `Friend ${i + 1}` });
+    // A referral pays once the new account's address is verified.
+    markEmailVerified(db(), friend.id);
     assert.equal((await call('POST', `/api/referral/apply?code=${code}`, null, friend.token)).status, 200);
     friends.push(friend);
   }

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
 import { affiliateDashboard, PAYOUT_MINIMUM_CENTS, recordClick, requestPayout, savePayoutSettings } from '../models/affiliates';
-import { findReferrerId } from '../models/referrals';
+import { findReferrerId, settleReferralsOf } from '../models/referrals';
 import { jsonBody } from '../validation';
 
 const matchBody = z.strictObject({ clipboard_code: z.string().max(64) });
@@ -40,7 +40,10 @@ export function affiliateRoutes(deps: AppDeps) {
     return c.json({ matched: true, ref_code: code });
   });
 
-  app.get('/dashboard', (c) => c.json(affiliateDashboard(deps.db, c.get('userId'))));
+  app.get('/dashboard', (c) => {
+    settleReferralsOf(deps.db, c.get('userId'), deps.settings.referralDailyCap);
+    return c.json(affiliateDashboard(deps.db, c.get('userId')));
+  });
 
   app.put('/payout-settings', jsonBody(payoutSettingsBody), (c) => {
     const { payout_method, payout_address } = c.req.valid('json');

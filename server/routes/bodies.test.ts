@@ -133,6 +133,37 @@ describe('request bodies', () => {
     assert.equal(justUnder.status, 422);
   });
 
+  it('refuses a text with a lone surrogate anywhere in a body with 422, and keeps well-formed texts whole', async () => {
+    const { token } = await test.signUp();
+    const chat = (await call('POST', '/api/chats', { bot_id: (await call('GET', '/api/bots/by-short-id/NYRA-LUNA', undefined, token)).body._id }, token)).body;
+    // JSON.stringify writes a lone surrogate as its \\u escape, as a raw client could.
+    const cases: [string, string, string, unknown, string[]][] = [
+      ['a profile name', 'PUT', '/api/users/profile', { full_name: 'Ann\ud800' }, ['body', 'full_name']],
+      ['a chat message', 'POST', `/api/chats/${chat._id}/messages`, { content: 'hi \udc00 there', type: 'text' }, ['body', 'content']],
+      ['a high half at the end', 'POST', `/api/chats/${chat._id}/messages`, { content: 'bye \ud83d' }, ['body', 'content']],
+      ['a list entry', 'POST', '/api/users/showcase-badges', { badge_ids: ['ok', '\ud800'] }, ['body', 'badge_ids', '1']],
+      ['a key', 'PUT', '/api/users/preferences', { ['\ud800']: true }, ['body']],
+    ];
+    for (const [name, method, path, body, loc] of cases) {
+      const res = await call(method, path, body, token);
+      assert.equal(res.status, 422, name);
+      assert.deepEqual(res.body.detail[0].loc, loc, name);
+    }
+    assert.equal((await call('GET', '/api/auth/me', undefined, token)).body.full_name, 'Test User');
+
+    const emoji = 'Ann 😀 Zoë';
+    assert.equal((await call('PUT', '/api/users/profile', { full_name: emoji }, token)).body.full_name, emoji);
+    // A reply quotes the user's words cut to length; the cut never splits a pair.
+    const sent = `${'x'.repeat(78)}😀 and more words after it`;
+    const reply = await call('POST', `/api/chats/${chat._id}/messages`, { content: sent, type: 'text', include_inner_thoughts: true }, token);
+    assert.equal(reply.status, 200);
+    for (const text of [reply.body.content, reply.body.inner_thoughts] as string[]) {
+      assert.equal(/\p{Cs}|\ufffd/u.test(text), false, text);
+    }
+    const stored = (await call('GET', `/api/chats/${chat._id}`, undefined, token)).body.messages.at(-1).content as string;
+    assert.equal(stored, reply.body.content);
+  });
+
   it('sets as starter only a character the user may see', async () => {
     const owner = await test.signUp();
     const stranger = await test.signUp();

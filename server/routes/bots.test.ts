@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { withTestServer } from '../testHooks';
+import { BOT_TEXT_MAX } from './bots';
 
 const test = withTestServer();
 const { call } = test;
@@ -60,6 +61,44 @@ describe('creating a character', () => {
     }
     const foreign = await call('POST', '/api/bots', draft({ creator_id: 'someone-else' }), token);
     assert.equal(foreign.status, 422);
+  });
+});
+
+describe('safety maxima of the texts', () => {
+  it('stores each text up to its maximum, refuses one past it on create and edit, and takes the stand-in\'s own pictures', async () => {
+    const { token } = await test.signUp();
+    const bot = await createBot(token, { is_public: true });
+    const edit = (fields: Record<string, unknown>) => call('PUT', `/api/bots/${bot._id}`, fields, token);
+    const long = (n: number) => 'x'.repeat(n);
+    // The wizard's typing limits and its assembled prompt fit well within.
+    const prompt = `${long(1000)}\n\nKey personality traits: Playful, Gentle.\n\nDialogue Style: ${long(200)}\n\nOpening scenario: ${long(500)}`;
+    assert.equal((await call('POST', '/api/bots', draft({ description: long(200), personality_prompt: prompt }), token)).status, 200);
+
+    const cases: [string, number, boolean][] = [
+      ['name', BOT_TEXT_MAX.name, false],
+      ['description', BOT_TEXT_MAX.description, true],
+      ['personality_prompt', BOT_TEXT_MAX.personality_prompt, true],
+      ['backstory', BOT_TEXT_MAX.backstory, false],
+    ];
+    for (const [field, max, onCreate] of cases) {
+      assert.equal((await edit({ [field]: long(max) })).status, 200, `edit: ${field} at ${max}`);
+      const refused = await edit({ [field]: long(max + 1) });
+      assert.deepEqual([refused.status, typeof refused.body.detail], [422, 'string'], `edit: ${field} past ${max}`);
+      if (!onCreate) continue;
+      assert.equal((await call('POST', '/api/bots', draft({ [field]: long(max) }), token)).status, 200, `create: ${field} at ${max}`);
+      assert.equal((await call('POST', '/api/bots', draft({ [field]: long(max + 1) }), token)).status, 422, `create: ${field} past ${max}`);
+    }
+    assert.equal((await edit({ name: long(900 * 1024) })).status, 422);
+    assert.equal((await call('GET', `/api/bots/${bot._id}`, undefined, token)).body.name.length, BOT_TEXT_MAX.name);
+
+    const picture = (n: number) => `data:image/png;base64,${'A'.repeat(n - 'data:image/png;base64,'.length)}`;
+    assert.equal((await call('POST', '/api/bots', draft({ avatar_base64: picture(BOT_TEXT_MAX.avatar_base64) }), token)).status, 200);
+    assert.equal((await call('POST', '/api/bots', draft({ avatar_base64: picture(BOT_TEXT_MAX.avatar_base64 + 1) }), token)).status, 422);
+    const batch = await call('POST', '/api/bots/generate-avatar-batch', { name: 'Luna', description: long(2000), style: 'anime', gender: 'female' }, token);
+    const single = await call('POST', '/api/bots/generate-avatar', { name: 'Luna', description: long(2000), style: 'realistic', gender: 'male' }, token);
+    for (const avatar_base64 of [...batch.body.avatars.map((a: { avatar_base64: string }) => a.avatar_base64), single.body.avatar_base64]) {
+      assert.equal((await call('POST', '/api/bots', draft({ avatar_base64 }), token)).status, 200);
+    }
   });
 });
 

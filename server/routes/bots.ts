@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
-import { canSeeBot, requireOwnBot } from '../auth/requireOwnBot';
+import { canSeeBot, findViewableBot, requireOwnBot } from '../auth/requireOwnBot';
 import { takeTries } from '../auth/throttle';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
@@ -33,6 +33,28 @@ import { jsonBody } from '../validation';
 // The wizard's name rule: 3 to 50 ASCII letters, digits, "_", "-" or white space.
 const NAME_RULE = /^[A-Za-z0-9_\-\s]{3,50}$/;
 const AVATAR_STYLES = ['anime', 'realistic', 'animagine-xl-4', 'photo-to-anime'] as const;
+
+/**
+ * Safety maxima of a character's texts, far above what the wizard lets anyone type (a name of 50, a
+ * description of 200, a prompt of 1,000 and its added blocks) and above the stand-in's own pictures of a
+ * few kilobytes: every reader of a card or a list pays for what is stored here.
+ */
+export const BOT_TEXT_MAX = {
+  name: 200,
+  description: 5000,
+  personality_prompt: 20000,
+  backstory: 10000,
+  avatar_base64: 256 * 1024,
+} as const;
+
+/** The refusal of the first text past its maximum, or null. */
+function overlongText(texts: Partial<Record<keyof typeof BOT_TEXT_MAX, string | undefined>>): string | null {
+  for (const [field, max] of Object.entries(BOT_TEXT_MAX)) {
+    const text = texts[field as keyof typeof BOT_TEXT_MAX];
+    if (text !== undefined && text.length > max) return `${field} must be at most ${max.toLocaleString('en-US')} characters`;
+  }
+  return null;
+}
 
 const createSchema = z.strictObject({
   name: z.string(),
@@ -297,6 +319,8 @@ export function botsRoutes(deps: AppDeps) {
     }
     if (!body.description.trim()) return fail(c, 422, 'Description is required');
     if (!body.personality_prompt.trim()) return fail(c, 422, 'Personality prompt is required');
+    const overlong = overlongText(body);
+    if (overlong) return fail(c, 422, overlong);
     const userId = c.get('userId');
     const creator = findUserById(deps.db, userId);
     const picture = body.avatar_url ? null : body.avatar_base64?.trim() || null;
@@ -313,10 +337,8 @@ export function botsRoutes(deps: AppDeps) {
   });
 
   app.get('/:id/card', (c) => {
-    const row = findBotById(deps.db, c.req.param('id'));
-    // Staff open private characters' cards from the admin panel.
-    const staff = !!row && !canSeeBot(row, c.get('userId')) && !!findUserById(deps.db, c.get('userId'))?.is_admin;
-    if (!canSeeBot(row, c.get('userId')) && !staff) return fail(c, 404, 'Bot not found');
+    const row = findViewableBot(deps.db, c.req.param('id'), c.get('userId'));
+    if (!row) return fail(c, 404, 'Bot not found');
     const bot = toBot(row);
     return c.json({
       bot,
@@ -366,6 +388,8 @@ export function botsRoutes(deps: AppDeps) {
     for (const field of ['name', 'description', 'personality_prompt'] as const) {
       if (changes[field] === '') return fail(c, 422, `${field} cannot be empty`);
     }
+    const overlong = overlongText(changes);
+    if (overlong) return fail(c, 422, overlong);
     return c.json(toBot(updateBot(deps.db, c.req.param('id'), changes)));
   });
 

@@ -170,3 +170,41 @@ describe('exit scenario and the gift gallery', () => {
     assert.equal((await call('GET', `/api/relationships/${botId}/gift-gallery`, undefined, other.token)).body.total, 0);
   });
 });
+
+describe('a private character', () => {
+  it('answers 404 on the relationship and rating routes to whoever its card refuses, and serves its creator and staff', async () => {
+    const owner = await test.signUp();
+    const stranger = await test.signUp();
+    const staff = await test.signUp({ admin: true });
+    const created = await call(
+      'POST',
+      '/api/bots',
+      { name: 'Hidden One', description: 'Kept to myself.', personality_prompt: 'You are hidden.', is_public: false },
+      owner.token,
+    );
+    const id = created.body._id as string;
+    const routes: [string, string, unknown?][] = [
+      ['GET', `/api/relationships/${id}`],
+      ['GET', `/api/relationships/${id}/memory`],
+      ['POST', `/api/relationships/${id}/memory/refresh`],
+      ['DELETE', `/api/relationships/${id}/memory`],
+      ['PUT', `/api/relationships/${id}/type`, { relationship_type: 'rival' }],
+      ['GET', `/api/relationships/${id}/gift-gallery`],
+      ['GET', `/api/ratings/${id}`],
+      ['POST', '/api/ratings', { bot_id: id, rating: 1 }],
+    ];
+    for (const [who, token, seen] of [
+      ['a stranger', stranger.token, false],
+      ['the creator', owner.token, true],
+      ['staff', staff.token, true],
+    ] as const) {
+      assert.equal((await call('GET', `/api/bots/${id}/card`, undefined, token)).status, seen ? 200 : 404, `${who}: the card`);
+      for (const [method, path, body] of routes) {
+        const res = await call(method, path, body, token);
+        assert.equal(res.status, seen ? 200 : 404, `${who}: ${method} ${path}`);
+      }
+    }
+    const rating = await call('GET', `/api/ratings/${id}`, undefined, owner.token);
+    assert.equal(rating.body.rating_count, 2, 'the stranger\'s rating was never stored');
+  });
+});

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { findBotByShortId } from '../models/bots';
 import { addCoins, findWallet } from '../models/wallet';
 import { withTestServer } from '../testHooks';
+import { MYSTERY_REWARDS } from './powerUps';
 
 const test = withTestServer();
 const { call } = test;
@@ -38,7 +39,7 @@ describe('power-ups', () => {
     assert.equal(after[0].uses_remaining, 4);
   });
 
-  it('rewinds the last exchange, draws mystery rewards in turn, and keeps other users out of a chat', async () => {
+  it('rewinds the last exchange, pays a mystery reward, and keeps other users out of a chat', async () => {
     const { token, id } = await chatWithCoins(500);
     await call('POST', `/api/chats/${id}/messages`, { content: 'first', type: 'text' }, token);
     await call('POST', `/api/chats/${id}/messages`, { content: 'second', type: 'text' }, token);
@@ -48,11 +49,10 @@ describe('power-ups', () => {
     assert.deepEqual(messages.filter((m: any) => m.role === 'user').map((m: any) => m.content), ['first']);
     assert.equal(messages.at(-1).role, 'assistant');
 
-    const first = await call('POST', '/api/power-ups/mystery_box/buy', undefined, token);
-    assert.deepEqual(first.body.reward, { type: 'coins', label: '40 Coins', rarity: 'common' });
-    assert.equal(first.body.new_balance, 500 - 25 - 75 + 40);
-    const second = await call('POST', '/api/power-ups/mystery_box/buy', undefined, token);
-    assert.equal(second.body.reward.rarity, 'rare');
+    const box = await call('POST', '/api/power-ups/mystery_box/buy', undefined, token);
+    const drawn = MYSTERY_REWARDS.find((r) => r.label === box.body.reward.label)!;
+    assert.deepEqual(box.body.reward, { type: drawn.type, label: drawn.label, rarity: drawn.rarity });
+    assert.equal(box.body.new_balance, 500 - 25 - 75 + drawn.coins);
 
     const other = await test.signUp();
     assert.equal((await call('POST', `/api/power-ups/rewind/buy?chat_id=${id}`, undefined, other.token)).status, 404);
@@ -60,5 +60,26 @@ describe('power-ups', () => {
     const nothing = await call('POST', `/api/power-ups/rewind/buy?chat_id=${fresh.id}`, undefined, fresh.token);
     assert.equal(nothing.status, 400);
     assert.equal(findWallet(test.server.deps.db, fresh.user.id)!.coins, 100);
+  });
+});
+
+describe('the mystery box', () => {
+  it('returns less than its price on average, so boxes bought back to back lower the balance', async () => {
+    const price = 75;
+    const total = MYSTERY_REWARDS.reduce((sum, r) => sum + r.weight, 0);
+    const expected = MYSTERY_REWARDS.reduce((sum, r) => sum + (r.coins * r.weight) / total, 0);
+    assert.ok(expected < price * 0.6, `a box returns ${expected} coins on average`);
+
+    const start = 200 * price;
+    const { user, token } = await chatWithCoins(start);
+    const labels = new Set<string>();
+    for (let i = 0; i < 200; i++) {
+      const bought = await call('POST', '/api/power-ups/mystery_box/buy', undefined, token);
+      assert.equal(bought.status, 200);
+      labels.add(bought.body.reward.label);
+    }
+    const balance = findWallet(test.server.deps.db, user.id)!.coins;
+    assert.ok(balance < start, `200 boxes took the balance from ${start} to ${balance}`);
+    assert.ok(labels.size >= 3, 'the rewards vary');
   });
 });

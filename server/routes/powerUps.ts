@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import crypto from 'node:crypto';
 
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
@@ -24,14 +25,21 @@ export const POWER_UPS: Record<string, PowerUpEntry> = {
   rewind: { name: 'Rewind', description: 'Take back your last message and its reply.', emoji: '⏪', cost: 25, uses: 0 },
 };
 
-// Drawn in turn, so each purchase's reward is known in advance.
-const MYSTERY_REWARDS = [
-  { type: 'coins', label: '40 Coins', rarity: 'common', coins: 40 },
-  { type: 'message', label: 'A secret message', rarity: 'rare', coins: 0 },
-  { type: 'coins', label: '100 Coins', rarity: 'epic', coins: 100 },
-  { type: 'badge', label: 'Lucky Star badge', rarity: 'rare', coins: 0 },
-  { type: 'coins', label: '300 Coins', rarity: 'legendary', coins: 300 },
+// Drawn at random with these weights: a box returns about 34 coins on average for its 75, so buying
+// boxes costs coins over time, and no buyer can tell the next reward from the last ones.
+export const MYSTERY_REWARDS = [
+  { type: 'coins', label: '40 Coins', rarity: 'common', coins: 40, weight: 50 },
+  { type: 'message', label: 'A secret message', rarity: 'rare', coins: 0, weight: 20 },
+  { type: 'badge', label: 'Lucky Star badge', rarity: 'rare', coins: 0, weight: 20 },
+  { type: 'coins', label: '100 Coins', rarity: 'epic', coins: 100, weight: 8 },
+  { type: 'coins', label: '300 Coins', rarity: 'legendary', coins: 300, weight: 2 },
 ];
+const MYSTERY_WEIGHT = MYSTERY_REWARDS.reduce((sum, r) => sum + r.weight, 0);
+
+function drawMysteryReward() {
+  let ticket = crypto.randomInt(MYSTERY_WEIGHT);
+  return MYSTERY_REWARDS.find((r) => (ticket -= r.weight) < 0)!;
+}
 
 /** Drops the last user message and everything after it. */
 function rewound<T extends { role: string }>(messages: T[]): T[] | null {
@@ -80,7 +88,8 @@ export function powerUpsRoutes(deps: AppDeps) {
         return { balance };
       }
       if (key === 'mystery_box') {
-        const drawn = MYSTERY_REWARDS[(recordPurchase(deps.db, userId, key) - 1) % MYSTERY_REWARDS.length];
+        recordPurchase(deps.db, userId, key);
+        const drawn = drawMysteryReward();
         if (drawn.coins > 0) balance = addCoins(deps.db, userId, drawn.coins, 'Mystery Box reward').coins;
         return { balance, reward: { type: drawn.type, label: drawn.label, rarity: drawn.rarity } };
       }

@@ -1,9 +1,9 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import { findViewableBot } from '../auth/requireOwnBot';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
-import { findBotById } from '../models/bots';
 import { ratingSummary, saveRating } from '../models/ratings';
 import { jsonBody } from '../validation';
 
@@ -15,14 +15,14 @@ export function ratingsRoutes(deps: AppDeps) {
 
   app.post('/', jsonBody(rateSchema), (c) => {
     const { bot_id, rating } = c.req.valid('json');
-    if (!findBotById(deps.db, bot_id)) return fail(c, 404, 'Bot not found');
+    if (!findViewableBot(deps.db, bot_id, c.get('userId'))) return fail(c, 404, 'Bot not found');
     saveRating(deps.db, c.get('userId'), bot_id, rating);
     return c.json({ success: true, ...ratingSummary(deps.db, bot_id, c.get('userId')) });
   });
 
   app.get('/:bot_id', (c) => {
     const botId = c.req.param('bot_id');
-    if (!findBotById(deps.db, botId)) return fail(c, 404, 'Bot not found');
+    if (!findViewableBot(deps.db, botId, c.get('userId'))) return fail(c, 404, 'Bot not found');
     return c.json(ratingSummary(deps.db, botId, c.get('userId')));
   });
 

@@ -4,6 +4,13 @@ import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
 import { applyReferral, REFERRAL_BONUS_COINS } from '../models/referrals';
 
+// The referrals screen shows the answer's message: it says when the credit waits.
+const APPLIED_MESSAGES = {
+  credited: `Referral code applied! You received ${REFERRAL_BONUS_COINS} bonus coins.`,
+  held_for_verification: `Referral code applied! Your ${REFERRAL_BONUS_COINS} bonus coins arrive once you verify your email address.`,
+  held_for_cap: `Referral code applied! Your ${REFERRAL_BONUS_COINS} bonus coins arrive once this code's daily limit resets.`,
+} as const;
+
 export function referralRoutes(deps: AppDeps) {
   const app = new Hono<AppEnv>();
   app.use('*', requireUser(deps));
@@ -12,14 +19,11 @@ export function referralRoutes(deps: AppDeps) {
   app.post('/apply', (c) => {
     const code = (c.req.query('code') ?? '').trim();
     if (!code) return fail(c, 400, 'Referral code is required');
-    const outcome = applyReferral(deps.db, c.get('userId'), code);
+    const outcome = applyReferral(deps.db, c.get('userId'), code, deps.settings.referralDailyCap);
     if (outcome === 'unknown_code') return fail(c, 404, 'Invalid referral code');
     if (outcome === 'own_code') return fail(c, 400, 'You cannot use your own referral code');
     if (outcome === 'already_referred') return fail(c, 400, 'You have already used a referral code');
-    return c.json({
-      message: `Referral code applied! You received ${REFERRAL_BONUS_COINS} bonus coins.`,
-      coins_awarded: REFERRAL_BONUS_COINS,
-    });
+    return c.json({ message: APPLIED_MESSAGES[outcome], coins_awarded: outcome === 'credited' ? REFERRAL_BONUS_COINS : 0 });
   });
 
   return app;

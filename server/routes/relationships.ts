@@ -1,12 +1,12 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import { findViewableBot } from '../auth/requireOwnBot';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
 import { type DB, nowIso } from '../db';
 import { factsFromMessage, memorySummary, mergeFacts } from '../generation/memory';
 import { getRelationshipStatus, relationshipStatus } from '../models/affection';
-import { findBotById } from '../models/bots';
 import { listChatBotIds } from '../models/chats';
 import { listGallery } from '../models/giftGallery';
 import { findMemory, listChatMessageLists, type MemoryRow, saveMemory } from '../models/memories';
@@ -84,7 +84,7 @@ export function relationshipsRoutes(deps: AppDeps) {
   });
 
   app.get('/:bot_id/memory', (c) => {
-    const bot = findBotById(deps.db, c.req.param('bot_id'));
+    const bot = findViewableBot(deps.db, c.req.param('bot_id'), c.get('userId'));
     if (!bot) return fail(c, 404, 'Bot not found');
     const row = deps.db.transaction(() => absorbMessages(deps.db, c.get('userId'), bot.id, bot.name))();
     return c.json(memoryRecord(row));
@@ -92,14 +92,14 @@ export function relationshipsRoutes(deps: AppDeps) {
 
   // Forgets everything so far; messages written before now are never read again.
   app.delete('/:bot_id/memory', (c) => {
-    const bot = findBotById(deps.db, c.req.param('bot_id'));
+    const bot = findViewableBot(deps.db, c.req.param('bot_id'), c.get('userId'));
     if (!bot) return fail(c, 404, 'Bot not found');
     saveMemory(deps.db, blankMemory(c.get('userId'), bot.id, nowIso()));
     return c.json({ success: true, message: 'Memory cleared' });
   });
 
   app.post('/:bot_id/memory/refresh', (c) => {
-    const bot = findBotById(deps.db, c.req.param('bot_id'));
+    const bot = findViewableBot(deps.db, c.req.param('bot_id'), c.get('userId'));
     if (!bot) return fail(c, 404, 'Bot not found');
     const userId = c.get('userId');
     const answer = deps.db.transaction(() => {
@@ -114,7 +114,7 @@ export function relationshipsRoutes(deps: AppDeps) {
   });
 
   app.put('/:bot_id/type', jsonBody(typeSchema), (c) => {
-    const bot = findBotById(deps.db, c.req.param('bot_id'));
+    const bot = findViewableBot(deps.db, c.req.param('bot_id'), c.get('userId'));
     if (!bot) return fail(c, 404, 'Bot not found');
     const userId = c.get('userId');
     const { relationship_type } = c.req.valid('json');
@@ -136,7 +136,7 @@ export function relationshipsRoutes(deps: AppDeps) {
 
   // The pictures made in the relationship: gift photos and live photos, newest first.
   app.get('/:bot_id/gift-gallery', (c) => {
-    const bot = findBotById(deps.db, c.req.param('bot_id'));
+    const bot = findViewableBot(deps.db, c.req.param('bot_id'), c.get('userId'));
     if (!bot) return fail(c, 404, 'Bot not found');
     const gifts = listGallery(deps.db, c.get('userId'), bot.id).map((row) => ({
       image_url: row.image_url,
@@ -150,9 +150,9 @@ export function relationshipsRoutes(deps: AppDeps) {
   });
 
   app.get('/:bot_id', (c) => {
-    const botId = c.req.param('bot_id');
-    if (!findBotById(deps.db, botId)) return fail(c, 404, 'Bot not found');
-    return c.json(getRelationshipStatus(deps.db, c.get('userId'), botId));
+    const bot = findViewableBot(deps.db, c.req.param('bot_id'), c.get('userId'));
+    if (!bot) return fail(c, 404, 'Bot not found');
+    return c.json(getRelationshipStatus(deps.db, c.get('userId'), bot.id));
   });
 
   return app;

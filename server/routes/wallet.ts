@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import type { AdRewardResult } from '../../types';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
+import { settleReferralsOf } from '../models/referrals';
 import { getAdConfig } from '../models/remoteConfig';
 import { addCoins, countTransactionsSince, findWallet, listTransactions, startOfUtcDay } from '../models/wallet';
 
@@ -16,6 +17,8 @@ export function walletRoutes(deps: AppDeps) {
 
   app.get('/', (c) => {
     const userId = c.get('userId');
+    // Referral credits held for the daily cap are paid on a later day, when either side looks.
+    settleReferralsOf(deps.db, userId, deps.settings.referralDailyCap);
     const wallet = findWallet(deps.db, userId);
     const config = getAdConfig(deps.db);
     const cap = Math.max(0, Math.floor(config.max_rewarded_ads_per_day));

@@ -9,6 +9,7 @@ import { requireUser } from '../../auth/requireUser';
 import { takeTries, throttleAddress, tooManyTries } from '../../auth/throttle';
 import { type AppDeps, type AppEnv, fail } from '../../context';
 import { findBotByShortId } from '../../models/bots';
+import { settleReferralsOf } from '../../models/referrals';
 import { findUserById, markEmailVerified, saveBirthDate, saveStarter, toUser, updatePreferences } from '../../models/users';
 import { interestList } from '../../preferences';
 import { jsonBody } from '../../validation';
@@ -50,6 +51,7 @@ export function onboardingRoutes(deps: AppDeps) {
     }
     taken.refund();
     markEmailVerified(db, userId);
+    settleReferralsOf(db, userId, settings.referralDailyCap);
     return c.json({ message: 'Email verified successfully' });
   });
 

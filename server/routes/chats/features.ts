@@ -2,13 +2,14 @@ import { Hono } from 'hono';
 
 import type { ChatEnv } from '../../auth/requireOwnChat';
 import { type AppDeps, fail } from '../../context';
-import { nowIso } from '../../db';
+import { type DB, nowIso } from '../../db';
 import { messageSuggestion, recapNarrative } from '../../generation/chatMedia';
 import { generateReply } from '../../generation/replies';
 import { speechMp3 } from '../../generation/voice';
 import { findBotById } from '../../models/bots';
-import { chatMessages, findChat, saveMessages, saveScene } from '../../models/chats';
-import { chargeFirstFree, FEATURE_PRICES, shortDetail, spendCoins } from '../../models/featureUses';
+import { chatMessages, findChat, saveMessages, saveScene, type StoredMessage } from '../../models/chats';
+import { chargeFirstFree, FEATURE_PRICES, shortDetail, spendCoins, takeThoughtsVoice } from '../../models/featureUses';
+import { stripActionsForVoice } from '../../../types/speech';
 import { jsonBody } from '../../validation';
 import { editMessageSchema, emptySchema, sceneSchema, voiceSchema } from './schemas';
 
@@ -19,6 +20,19 @@ function indexOf(raw: string | undefined, length: number, allowThoughts = false)
   const index = Number(raw);
   if (allowThoughts && index === -1) return index;
   return index >= 0 && index < length ? index : null;
+}
+
+/**
+ * Why the thoughts voice is refused, or null: it speaks only inner thoughts written into this chat (read
+ * the way the app reads them for speech), and once per paid opening of the thoughts.
+ */
+function thoughtsVoiceRefusal(db: DB, userId: string, messages: StoredMessage[], text: string) {
+  const speech = stripActionsForVoice(text);
+  if (!messages.some((m) => !!m.inner_thoughts && stripActionsForVoice(m.inner_thoughts) === speech)) {
+    return { status: 404 as const, detail: 'Inner thoughts not found' };
+  }
+  if (!db.transaction(() => takeThoughtsVoice(db, userId))()) return { status: 400 as const, detail: 'Inner thoughts are not paid for' };
+  return null;
 }
 
 /** Voices, regenerated and edited messages, suggestions, the recap and the scene of one chat. */
@@ -32,6 +46,10 @@ export function featureRoutes(deps: AppDeps) {
     const index = indexOf(c.req.query('message_index'), chatMessages(chat).length, true);
     if (index === null) return fail(c, 404, 'Message not found');
     const { text } = c.req.valid('json');
+    if (index === -1) {
+      const refused = thoughtsVoiceRefusal(deps.db, userId, chatMessages(chat), text);
+      if (refused) return fail(c, refused.status, refused.detail);
+    }
     const bot = findBotById(deps.db, chat.bot_id);
     const voice_url = (await speechMp3(text, bot?.voice_id || chat.bot_id)).toString('base64');
     if (index === -1) return c.json({ voice_url });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { findBotByShortId } from '../../models/bots';
-import { chatMessages, findChat } from '../../models/chats';
+import { chatMessages, findChat, saveMessages } from '../../models/chats';
 import { addCoins, findWallet } from '../../models/wallet';
 import { withTestServer } from '../../testHooks';
 
@@ -21,7 +21,7 @@ async function chatWithCoins(coins = 1000) {
 const post = (path: string, token: string, body: unknown = {}) => call('POST', path, body, token);
 
 describe('voices and paid message features', () => {
-  it('voices a message as an MP3, the first time free, then 50 coins; the thoughts voice is free', async () => {
+  it('voices a message as an MP3, the first time free, then 50 coins', async () => {
     const { user, chat, coins } = await chatWithCoins(60);
     const voice = `/api/chats/${chat._id}/generate-voice?message_index=0&skip_coin_check=true`;
     const first = await post(voice, user.token, { text: 'Hello there friend' });
@@ -32,13 +32,47 @@ describe('voices and paid message features', () => {
     const second = await post(voice, user.token, { text: 'Hello there friend' });
     assert.deepEqual(second.body.coin_charged, { free_use: false, charged: true, new_balance: 10 });
     assert.equal(Buffer.from(second.body.voice_url, 'base64').equals(mp3), true, 'the same text sounds the same');
-    const thoughts = await post(`/api/chats/${chat._id}/generate-voice?message_index=-1`, user.token, { text: 'secret' });
-    assert.equal(thoughts.status, 200);
-    assert.equal(thoughts.body.coin_charged, undefined);
     const short = await post(voice, user.token, { text: 'again' });
     assert.equal(short.status, 402);
     assert.equal(short.body.detail, 'Need 50, have 10');
     assert.equal(coins(), 10);
+  });
+
+  it('voices only this chat\'s stored inner thoughts, once for each paid opening, and refuses before any work', async () => {
+    const { user, chat, coins } = await chatWithCoins(1000);
+    const other = await chatWithCoins(1000);
+    const stored = chatMessages(findChat(db(), chat._id)!);
+    const thoughts = '*blushes*  I hoped   you would write. *looks away*';
+    saveMessages(db(), chat._id, [...stored, { role: 'assistant', type: 'text', content: 'Hi!', inner_thoughts: thoughts, timestamp: new Date().toISOString() }]);
+    const thoughtsVoice = (text: string, index = '-1') =>
+      post(`/api/chats/${chat._id}/generate-voice?message_index=${index}`, user.token, { text });
+    const charge = () => post('/api/feature-usage/inner_thoughts/check-charge', user.token);
+    // What the app sends: the thoughts with their actions stripped and their blanks folded.
+    const spoken = 'I hoped you would write.';
+
+    assert.equal((await thoughtsVoice(spoken)).status, 400, 'not paid for yet');
+    await charge();
+    const refused: [string, string, string?][] = [
+      ['any other text', 'Say anything I like'],
+      ['a long text', 'word '.repeat(900)],
+      ['part of the thoughts', 'I hoped'],
+      ["another chat's thoughts", spoken],
+      ['an index below -1', spoken, '-2'],
+    ];
+    for (const [name, text, index] of refused) {
+      const res = name === "another chat's thoughts"
+        ? await post(`/api/chats/${other.chat._id}/generate-voice?message_index=-1`, other.user.token, { text })
+        : await thoughtsVoice(text, index);
+      assert.equal(res.status, 404, name);
+    }
+    const voiced = await thoughtsVoice(spoken);
+    assert.equal(voiced.status, 200);
+    assert.equal(Buffer.from(voiced.body.voice_url, 'base64')[0], 0xff);
+    assert.equal(voiced.body.coin_charged, undefined);
+    assert.equal((await thoughtsVoice(spoken)).status, 400, 'one voicing per paid opening');
+    await charge();
+    assert.equal((await thoughtsVoice(thoughts)).status, 200, 'the thoughts as stored are their own speech too');
+    assert.equal(coins(), 1000 - 2 * 75, 'the voice itself costs nothing');
   });
 
   it('charges the thoughts each time, regenerates with at most five versions, edits and suggests', async () => {

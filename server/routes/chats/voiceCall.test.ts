@@ -74,4 +74,23 @@ describe('voice calls', () => {
     const overlong = await call('POST', `/api/chats/${id}/voice-call/end`, { session_id: session, duration_seconds: 5000 }, token);
     assert.equal(overlong.body.duration_seconds <= 92, true);
   });
+
+  it('charges an ended call by its own clock, whatever length the client reports', async () => {
+    // A 127-second call with 60 free seconds: two started minutes, 20 coins.
+    const cases: [string, number, string][] = [
+      ['nothing', 0, '2:07'],
+      ['a shorter count, shown in the summary', 100, '1:40'],
+      ['a longer count', 5000, '2:07'],
+    ];
+    for (const [name, reported, shown] of cases) {
+      const { user, token, id } = await chatWithCoins(100);
+      const session = (await call('POST', `/api/chats/${id}/voice-call/start`, undefined, token)).body.session_id;
+      backdate(session, 127);
+      const end = await call('POST', `/api/chats/${id}/voice-call/end`, { session_id: session, duration_seconds: reported }, token);
+      assert.equal(end.status, 200, name);
+      assert.equal(findWallet(test.server.deps.db, user.id)!.coins, 80, name);
+      const last = (await call('GET', `/api/chats/${id}`, undefined, token)).body.messages.at(-1);
+      assert.equal(last.content, `📞 Voice call · ${shown}`, name);
+    }
+  });
 });

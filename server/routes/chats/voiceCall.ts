@@ -82,15 +82,17 @@ export function voiceCallRoutes(deps: AppDeps) {
     const body = c.req.valid('json');
     const call = ownCall(chatId, body.session_id);
     if (!call) return fail(c, 404, 'Call not found');
-    // The client's count, but never more than the call has really lasted.
-    const duration = Math.min(body.duration_seconds, elapsedSeconds(call) + 2);
+    // Charged by the server's own clock. The client's count, which starts a little later, may only name
+    // a shorter length for the summary line; it never lowers the charge.
+    const measured = elapsedSeconds(call);
+    const duration = body.duration_seconds > 0 && body.duration_seconds < measured ? body.duration_seconds : measured;
     deps.db.transaction(() => {
       // Minutes since the last turn are paid as far as the balance goes: an ending call is never refused.
-      const owed = paidMinutes(duration) - call.charged_minutes;
+      const owed = paidMinutes(measured) - call.charged_minutes;
       const have = findWallet(deps.db, c.get('userId'))?.coins ?? 0;
       const payable = Math.max(0, Math.min(owed, Math.floor(have / CALL_MINUTE_COST)));
       if (payable > 0) spendCoins(deps.db, c.get('userId'), payable * CALL_MINUTE_COST, 'Voice call');
-      closeCall(deps.db, call.id, duration, call.charged_minutes + payable);
+      closeCall(deps.db, call.id, measured, call.charged_minutes + payable);
       const chat = findChat(deps.db, chatId)!;
       const summary = `📞 Voice call · ${clock(duration)}`;
       saveMessages(deps.db, chatId, [...chatMessages(chat), { role: 'assistant', content: summary, type: 'text', timestamp: nowIso() }]);
