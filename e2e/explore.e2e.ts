@@ -26,6 +26,8 @@ describe('explore tab', () => {
 
     await page.getByTestId('explore-popular').scrollIntoViewIfNeeded();
     await page.locator('[data-testid^="popular-row-"]').first().waitFor();
+    // The list draws its rows in batches: count them once all ten are drawn.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="popular-item-"] [data-testid^="popular-row-"]').length >= 10);
     const daily = await popularIds(page);
     assert.equal(daily.length, 10);
 
