@@ -44,7 +44,7 @@ export function PickerLayer({ children }: { children: ReactNode }) {
     <LayerContext.Provider value={layer}>
       <View style={local.root}>
         {children}
-        <View ref={setHost} collapsable={false} pointerEvents="box-none" style={StyleSheet.absoluteFill} onLayout={layer.moved}>
+        <View ref={setHost} collapsable={false} pointerEvents="box-none" style={local.host} onLayout={layer.moved}>
           {[...nodes].map(([key, node]) => (
             <Fragment key={key}>{node}</Fragment>
           ))}
@@ -114,4 +114,5 @@ export function useAnchorBox(anchor: RefObject<View | null>): AnchorBox | null {
   return box;
 }
 
-const local = StyleSheet.create({ root: { flex: 1 } });
+// A picker whose row has scrolled out of the list goes with it, rather than over the header.
+const local = StyleSheet.create({ root: { flex: 1 }, host: { ...StyleSheet.absoluteFill, overflow: 'hidden' } });
