@@ -106,7 +106,7 @@ describe('character actions', () => {
 
   it('shows the bond card, the facts after a few messages, and "Memory Updated" after "Refresh"', async () => {
     const { context, page } = await openLunaChat();
-    for (const line of ['Hi! My name is Robin.', 'I love stormy nights']) {
+    for (const line of ['Hi! My name is Robin and I love stormy nights', 'I live in Oslo with my sister']) {
       await page.getByTestId('chat-input').fill(line);
       await page.getByTestId('send-button').click();
       await page.getByText(`You said "${line}"`, { exact: false }).first().waitFor();
@@ -120,10 +120,12 @@ describe('character actions', () => {
     await page.getByTestId('profile-memory').getByText('Facts', { exact: true }).click();
     await sheet.getByText('Their name is Robin', { exact: true }).waitFor();
     await sheet.getByText('They love stormy nights', { exact: true }).waitFor();
+    await sheet.getByText('They live in Oslo with their sister', { exact: true }).waitFor();
+    assert.equal(await sheet.getByText(/Robin and/).count(), 0);
     await page.getByTestId('profile-memory').scrollIntoViewIfNeeded();
     await shot(page, 'chat-profile-memory.png');
     await page.getByTestId('refresh-memory').click();
-    await dismissAlert(page, 'Memory Updated', 'Extracted 2 facts from 5 messages.');
+    await dismissAlert(page, 'Memory Updated', 'Extracted 3 facts from 5 messages.');
     await page.getByTestId('refresh-memory').click();
     await dismissAlert(page, 'Info', 'No new messages to remember yet. Keep chatting!');
     await context.close();
@@ -163,6 +165,12 @@ describe('character actions', () => {
     await page.getByTestId('our-story').click();
     await recap.getByText('Our Story', { exact: true }).waitFor();
     assert.equal(recaps, 1);
+    // Only its close icon, "Close" and the back action close it: a tap on the dimmed area does not.
+    await page.getByTestId('recap-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.waitForTimeout(400);
+    assert.equal(await recap.isVisible(), true);
+    await page.getByTestId('recap-sheet-close').click();
+    await recap.waitFor({ state: 'detached' });
     await context.close();
   });
 
@@ -188,6 +196,25 @@ describe('character actions', () => {
     await page.getByText('Luna', { exact: true }).waitFor({ state: 'detached' });
     await context.close();
   });
+  it('a block or a restart that fails without a reason says which one failed, and the chat stays', async () => {
+    const { context, page } = await openLunaChat();
+    const refuse = (route: import('playwright-core').Route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    await page.route('**/api/bots/*/block', refuse);
+    await menuEntry(page, 'Block');
+    await page.getByTestId('block-modal-confirm').click();
+    await dismissAlert(page, 'An error occurred', 'Failed to block this character');
+    await page.getByTestId('chat-input').waitFor();
+
+    await page.route('**/api/chats', (route) => (route.request().method() === 'POST' ? refuse(route) : route.fallback()));
+    await menuEntry(page, 'Restart Chat');
+    await page.getByTestId('restart-option-keep_memory').click();
+    await page.getByTestId('restart-modal-confirm').click();
+    await dismissAlert(page, 'An error occurred', 'Failed to restart the chat');
+    await page.getByTestId('chat-input').waitFor();
+    assert.equal(await page.getByTestId('message-bubble').count(), 1);
+    await context.close();
+  });
+
   it('leaves a scenario: one line stays, the badge and the menu entry go', async () => {
     const { context, page, botId } = await openLunaChat();
     const query = new URLSearchParams({ scenarioId: 'heist', scenarioPrompt: 'A midnight museum heist' });

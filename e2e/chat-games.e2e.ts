@@ -44,6 +44,8 @@ it('plays "Riddle Me This" from "Game Started!" to "Game Over!", then chats norm
     await sendText(page, answer);
     await page.getByText(round, { exact: true }).waitFor();
   }
+  // The last round closes the game at once, without "End Game".
+  await page.getByText('Game Over!', { exact: true }).waitFor();
   await page.getByText(/You have a sharp mind!/).waitFor();
   fs.mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SHOTS, 'chat-game.png') });
@@ -58,7 +60,7 @@ it('plays "Riddle Me This" from "Game Started!" to "Game Over!", then chats norm
   await page.getByText(/pineapple belongs on pizza/).waitFor();
   await openActions(page, 'In Game');
   await page.getByText('End Game', { exact: true }).click();
-  await page.getByText('Game Over!', { exact: true }).waitFor();
+  await page.getByText('Game Over!', { exact: true }).nth(1).waitFor();
   const active = await app.api('GET', `/api/chats/${chatId}/games/active`, undefined, account.token);
   assert.equal(active.body.has_active_game, false);
   await context.close();

@@ -81,3 +81,28 @@ it('marks a send that cannot reach the server "Queued", and sends it once when t
   assert.equal(held.body.messages.filter((m: { content: string }) => m.content === 'Are you there?').length, 1);
   await context.close();
 });
+
+it('leaves the error line of a failed send without the buttons of a stored message, on it and on the unsent message', async () => {
+  let chatId = '';
+  const { context, page } = await signedInAt(async (token) => {
+    const chat = await app.api('POST', '/api/chats', { bot_id: await lunaId(token) }, token);
+    chatId = chat.body._id;
+    return `/chat/${chatId}`;
+  });
+  await page.getByTestId('chat-input').waitFor();
+  await app.api('POST', '/__faults', { path: `/api/chats/${chatId}/messages`, method: 'POST', status: 500 });
+  await page.getByTestId('chat-input').fill('Hello?');
+  await page.getByTestId('send-button').click();
+  const errorLine = page.getByTestId('message-2');
+  await errorLine.getByText('Sorry, I encountered an error. Please try again.', { exact: true }).waitFor();
+  for (const index of [1, 2]) {
+    for (const name of ['Play voice', 'Edit message', 'Regenerate']) {
+      assert.equal(await page.getByTestId(`message-${index}`).getByRole('button', { name }).count(), 0, `${name} on ${index}`);
+    }
+  }
+  // The greeting the server holds keeps its own.
+  await page.getByTestId('message-0').getByRole('button', { name: 'Play voice' }).waitFor();
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, 'chat-error-line.png') });
+  await context.close();
+});

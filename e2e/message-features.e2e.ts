@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
 
 import { chatMessages, findChat, saveMessages, type StoredMessage } from '../server/models/chats';
 import { addCoins, findWallet } from '../server/models/wallet';
@@ -64,6 +64,16 @@ async function nextPoll(page: Page, ms: number, pathPart: string) {
   const answered = page.waitForResponse((r) => r.url().includes(pathPart));
   await page.clock.runFor(ms);
   await answered;
+}
+
+/** A video that plays by itself: not paused, its time moving on, in a loop, with sound. */
+async function assertPlaying(video: Locator) {
+  const element = (await video.elementHandle()) as ElementHandle<HTMLVideoElement>;
+  const within = { timeout: 10000, polling: 100 };
+  await video.page().waitForFunction((v) => !v.paused && v.currentTime > 0.1, element, within);
+  const first = await element.evaluate((v) => ({ paused: v.paused, time: v.currentTime, loop: v.loop, muted: v.muted, error: !!v.error }));
+  assert.deepEqual({ ...first, time: 0 }, { paused: false, time: 0, loop: true, muted: false, error: false });
+  await video.page().waitForFunction(([v, t]) => !v.paused && v.currentTime !== t, [element, first.time] as const, within);
 }
 
 async function dismissAlert(page: Page) {
@@ -185,12 +195,14 @@ describe('photos, gifts and videos', () => {
     await page.getByText('Generating video...').waitFor();
     await nextPoll(page, 5000, '/video-jobs/');
     await nextPoll(page, 5000, '/video-jobs/');
-    await page.getByLabel('Open video').waitFor();
-    await page.waitForFunction(() => {
-      const video = document.querySelector('video');
-      return !!video && video.readyState >= 2 && !video.error;
-    });
+    const bubbleVideo = page.getByLabel('Open video');
+    await bubbleVideo.waitFor();
+    await assertPlaying(bubbleVideo.locator('video'));
     await shot(page, 'chat-video.png');
+    await bubbleVideo.click();
+    await assertPlaying(page.getByTestId('gallery-viewer').locator('video'));
+    await page.getByTestId('gallery-close').click();
+    await page.getByTestId('gallery-viewer').waitFor({ state: 'detached' });
 
     await picture.click();
     await page.getByTestId('gallery-viewer').waitFor();

@@ -42,7 +42,7 @@ export const ENGLISH_KEY_TREE = {
     'failedRegenerate', 'failedEdit', 'selectReason', 'reportSubmittedTitle', 'reportSubmittedMsg', 'failedReport',
     'failedLivePhoto', 'giftSentTitle', 'giftSentMsg', 'failedGift', 'failedScenarioExit', 'memoryUpdatedTitle',
     'memoryUpdatedMsg', 'failedMemory', 'shareCopied', 'failedRelationship', 'reportPlaceholder',
-    'messagePlaceholder',
+    'messagePlaceholder', 'failedBlock', 'failedRestart',
   ],
   profile: [
     'myProfile', 'editProfile', 'accountSettings', 'preferences', 'notifications', 'notificationsSubtext', 'privacy',

@@ -24,13 +24,13 @@ export function requestError(status?: number, detail?: unknown) {
 }
 
 /** The chat screen's state and hooks without its drawing, as one screen instance. */
-function useChatScreenCore(params: ChatRouteParams) {
+function useChatScreenCore(params: ChatRouteParams, extras: CoreExtras) {
   const [state, dispatch] = useReducer(chatReducer, INITIAL_CHAT_STATE);
   const stateRef = useLatest(state);
   const [inputText, setInputText] = useState('');
   const [limitOpen, setLimitOpen] = useState(false);
   const t = (key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key);
-  const loader = useChatLoader({ params, state, stateRef, dispatch, t, onRouteChange: () => undefined });
+  const loader = useChatLoader({ params, state, stateRef, dispatch, t, onRouteChange: () => undefined, isLivePhotoRunning: extras.isLivePhotoRunning });
   const game = useChatGame({
     stateRef,
     dispatch,
@@ -59,7 +59,16 @@ function useChatScreenCore(params: ChatRouteParams) {
   return { state, loader, send, game, call, inputText, setInputText, limitOpen };
 }
 
-export function renderChatScreenCore(params: ChatRouteParams, queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })) {
+/** What the screen's other hooks tell the core (whether a live photo runs). */
+interface CoreExtras {
+  isLivePhotoRunning?: () => boolean;
+}
+
+export function renderChatScreenCore(
+  params: ChatRouteParams,
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } }),
+  extras: CoreExtras = {},
+) {
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-  return { queryClient, ...renderHook((p: ChatRouteParams) => useChatScreenCore(p), { initialProps: params, wrapper }) };
+  return { queryClient, ...renderHook((p: ChatRouteParams) => useChatScreenCore(p, extras), { initialProps: params, wrapper }) };
 }

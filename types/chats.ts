@@ -215,9 +215,9 @@ export interface ReactionList {
   reactions: { emoji: string }[];
 }
 
-/** GET /chats/{chat_id}/reactions. */
+/** GET /chats/{chat_id}/reactions: each reacted message's list under its position. */
 export interface ChatReactions {
-  [key: string]: unknown;
+  reactions: Record<string, { emoji: string }[]>;
 }
 
 /** The character's mood in a chat. */

@@ -1,26 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect } from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LoopingVideo } from '@/components/ui/LoopingVideo';
 
 import type { ViewerKind } from './botRecord';
 
 export interface ViewerItem {
   url: string;
   kind: ViewerKind;
-}
-
-function LoopingVideo({ url, width, height }: { url: string; width: number; height: number }) {
-  const player = useVideoPlayer(url, (p) => {
-    p.loop = true;
-    p.play();
-  });
-  // In the browser the player only reaches a video element once the view has mounted.
-  useEffect(() => {
-    player.play();
-  }, [player]);
-  return <VideoView testID="media-viewer-video" player={player} nativeControls contentFit="contain" style={{ width, height }} />;
 }
 
 /** The full-screen look at one gallery item: a looping video with its controls, or the picture. */
@@ -32,7 +20,7 @@ export function MediaViewer({ item, onClose }: { item: ViewerItem | null; onClos
     <Modal visible={!!item} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.overlay} testID="media-viewer">
         {item?.kind === 'video' ? (
-          <LoopingVideo url={item.url} width={width} height={mediaHeight} />
+          <LoopingVideo uri={item.url} nativeControls testID="media-viewer-video" style={{ width, height: mediaHeight }} />
         ) : item ? (
           <Image testID="media-viewer-image" source={{ uri: item.url }} resizeMode="contain" style={{ width, height: mediaHeight }} />
         ) : null}

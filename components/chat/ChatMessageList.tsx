@@ -3,6 +3,7 @@ import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, type ListR
 
 import type { ChatEntry } from './chatState';
 import { styles } from './chatStyles';
+import { usePickerLayerMoved } from './PickerLayer';
 import type { ListScroll } from './useListFade';
 
 export interface ChatMessageListHandle {
@@ -34,6 +35,8 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, ChatMessageList
   ref,
 ) {
   const list = useRef<FlatList<ChatEntry>>(null);
+  // A picker open over a row follows it as the rows move.
+  const rowsMoved = usePickerLayerMoved();
   const reversed = useMemo(() => [...messages].reverse(), [messages]);
   const count = messages.length;
 
@@ -55,20 +58,20 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, ChatMessageList
   const keyExtractor = useCallback((item: ChatEntry, i: number) => messageKey(item, count - 1 - i), [count]);
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<ChatEntry>) => renderMessage(item, count - 1 - index), [count, renderMessage]);
 
-  const handleScroll = useMemo(
-    () =>
-      onScroll
-        ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-            const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-            const fromTop = contentSize.height - layoutMeasurement.height - contentOffset.y;
-            onScroll({ offset: fromTop, contentHeight: contentSize.height, visibleHeight: layoutMeasurement.height });
-          }
-        : undefined,
-    [onScroll],
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      rowsMoved();
+      if (!onScroll) return;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const fromTop = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      onScroll({ offset: fromTop, contentHeight: contentSize.height, visibleHeight: layoutMeasurement.height });
+    },
+    [onScroll, rowsMoved],
   );
   const handleContentSize = useCallback(() => {
+    rowsMoved();
     if (isNearBottom()) scrollToEnd(true);
-  }, [isNearBottom, scrollToEnd]);
+  }, [isNearBottom, scrollToEnd, rowsMoved]);
 
   return (
     <FlatList

@@ -34,6 +34,7 @@ import { chatReducer, INITIAL_CHAT_STATE } from './chatState';
 import { styles } from './chatStyles';
 import { FadeMask } from './FadeMask';
 import { MessageLimitModal } from './MessageLimitModal';
+import { PickerLayer } from './PickerLayer';
 import { ChatStyleModal } from './sheets/ChatStyleModal';
 import { PersonaModal } from './sheets/PersonaModal';
 import { fileBubbleCommit } from './renderCount';
@@ -105,7 +106,17 @@ export function ChatScreen() {
 
   // Filled in by the media jobs below: the loader takes up a stored video job through it.
   const resumeVideo = useRef<(jobId: string, messageIndex: number, chatId: string) => void>(undefined);
-  const loader = useChatLoader({ params, state, stateRef, dispatch, t, onRouteChange, resumeVideoJob: (...job) => resumeVideo.current?.(...job) });
+  const livePhotoRunning = useRef<() => boolean>(undefined);
+  const loader = useChatLoader({
+    params,
+    state,
+    stateRef,
+    dispatch,
+    t,
+    onRouteChange,
+    resumeVideoJob: (...job) => resumeVideo.current?.(...job),
+    isLivePhotoRunning: () => livePhotoRunning.current?.() ?? false,
+  });
   const { chat, bot } = state;
   const botId = bot?._id || chat?.bot_id || params.id;
 
@@ -180,10 +191,11 @@ export function ChatScreen() {
     scrollToEnd,
     t,
   });
-  const { resumeVideoJob } = mediaJobs;
+  const { resumeVideoJob, isLivePhotoRunning } = mediaJobs;
   useEffect(() => {
     resumeVideo.current = resumeVideoJob;
-  }, [resumeVideoJob]);
+    livePhotoRunning.current = isLivePhotoRunning;
+  }, [resumeVideoJob, isLivePhotoRunning]);
 
   // The screen's server-state queries; the panels that read them come with their own screens.
   const { data: relationshipStatus } = useRelationshipQuery(botId, !!user && !!chat);
@@ -362,7 +374,9 @@ export function ChatScreen() {
         />
       ) : null}
       {loader.sceneContext ? <SceneBar sceneContext={loader.sceneContext} accentColor={accentColor} onClear={() => void scene.removeScene()} /> : null}
-      <View style={local.body}>{__DEV__ ? <Profiler id="chat-list" onRender={fileBubbleCommit}>{messageList}</Profiler> : messageList}</View>
+      <View style={local.body}>
+        <PickerLayer>{__DEV__ ? <Profiler id="chat-list" onRender={fileBubbleCommit}>{messageList}</Profiler> : messageList}</PickerLayer>
+      </View>
       {modals.showActionMenu ? (
         <ChatActionMenu
           accentColor={accentColor}

@@ -124,6 +124,21 @@ describe('MessageBubble', () => {
     jest.useRealTimers();
   });
 
+  it('offers no per-message action on an entry only this device holds: no buttons, no picker, no sheet', () => {
+    jest.useFakeTimers();
+    const error = bot('Sorry, I encountered an error. Please try again.');
+    draw(props([user('Hi'), error], 1, { deviceOnly: true }));
+    for (const label of ['Play voice', 'Edit message', 'Regenerate']) expect(screen.queryByLabelText(label)).toBeNull();
+    const row = screen.getByTestId('message-row');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    expect(screen.queryByTestId('emoji-picker')).toBeNull();
+    fireEvent(row, 'responderGrant', { nativeEvent: { touches: [], changedTouches: [], timestamp: 0 }, persist: noop });
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByText('Add to Favorites')).toBeNull();
+    jest.useRealTimers();
+  });
+
   it('redraws only when its own row changes, not for another message or a rebuilt chat record', () => {
     const before = props(run, 1);
     const grown = [...run, user('new')];

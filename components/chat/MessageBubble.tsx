@@ -9,12 +9,13 @@ import { alpha, theme } from '@/theme';
 import type { Bot, Chat, ChatMessage } from '@/types';
 import { getAvatarUrlSized, getBotAvatar } from '@/utils/imageUrl';
 
-import { DOUBLE_TAP_MS, pictureAddress, REACTION_EMOJIS, reactionCounts, receiptOf, rowValues, versionLabel } from './bubbleRows';
+import { DOUBLE_TAP_MS, pictureAddress, reactionCounts, receiptOf, rowValues, versionLabel } from './bubbleRows';
 import type { BubbleColors, FrameConfig } from './chatDecorations';
 import { parseTimestamp, renderMessageContent } from './chatHelpers';
 import { styles } from './chatStyles';
 import { GradientFill } from '@/components/ui/GradientFill';
 import { MessageVideo } from './MessageVideo';
+import { ReactionPicker } from './ReactionPicker';
 import { countBubbleRender } from './renderCount';
 import { TypewriterText } from './TypewriterText';
 import { format } from 'date-fns/format';
@@ -51,6 +52,8 @@ export interface MessageBubbleProps {
   onTypewriterComplete: () => void;
   isFavorited: boolean;
   onToggleFavorite: (index: number) => void;
+  /** An entry only this device holds (the error line, an unsent message): it offers no per-message action. */
+  deviceOnly?: boolean;
 }
 
 const { colors } = theme;
@@ -58,10 +61,11 @@ const ICON = 14;
 
 function MessageBubbleView(props: MessageBubbleProps) {
   countBubbleRender();
-  const { item, index, bot, chat, accentColor, isTypewriting, isFavorited } = props;
+  const { item, index, bot, chat, accentColor, isTypewriting, isFavorited, deviceOnly = false } = props;
   const [pickerOpen, setPickerOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const lastPress = useRef(0);
+  const rowRef = useRef<View>(null);
 
   const isUser = item.role === 'user';
   const row = rowValues(chat?.messages, index);
@@ -101,8 +105,13 @@ function MessageBubbleView(props: MessageBubbleProps) {
 
   return (
     <View style={styles.messageOuterWrapper} testID={`message-${index}`}>
-      <Pressable onPress={handleDoubleTap} onLongPress={handleLongPress} delayLongPress={400} testID="message-row">
-        <View style={styles.messageContainer}>
+      <Pressable
+        onPress={deviceOnly ? undefined : handleDoubleTap}
+        onLongPress={deviceOnly ? undefined : handleLongPress}
+        delayLongPress={400}
+        testID="message-row"
+      >
+        <View ref={rowRef} collapsable={false} style={styles.messageContainer}>
           {isFavorited ? (
             <Ionicons name="bookmark" size={12} color={colors.solarGold} style={{ position: 'absolute', top: -6, [isUser ? 'right' : 'left']: 0, zIndex: 2 }} testID="favorite-mark" />
           ) : null}
@@ -193,7 +202,7 @@ function MessageBubbleView(props: MessageBubbleProps) {
             )}
             <View style={styles.messageFooter}>
               <Text style={[styles.timestamp, isUser && styles.userTimestamp]}>{format(parseTimestamp(item.timestamp), 'h:mm a')}</Text>
-              {!isPictureType ? (
+              {!isPictureType && !deviceOnly ? (
                 <View style={styles.messageActions}>
                   {!isUser && item.inner_thoughts ? (
                     <Pressable
@@ -249,15 +258,7 @@ function MessageBubbleView(props: MessageBubbleProps) {
               ) : null}
             </View>
           </View>
-          {pickerOpen ? (
-            <View style={[styles.emojiPicker, isUser ? { right: 0 } : { left: botIndent }]} testID="emoji-picker">
-              {REACTION_EMOJIS.map((emoji) => (
-                <Pressable key={emoji} role="button" aria-label={`React ${emoji}`} onPress={() => handleEmojiSelect(emoji)}>
-                  <Text style={styles.emojiPickerItem}>{emoji}</Text>
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
+          {pickerOpen && !deviceOnly ? <ReactionPicker anchor={rowRef} isUser={isUser} indent={botIndent} onSelect={handleEmojiSelect} /> : null}
         </View>
       </Pressable>
       {version ? (
@@ -313,7 +314,7 @@ function MessageBubbleView(props: MessageBubbleProps) {
         </ScrollView>
       ) : null}
       {/* Mounted only while open: a long chat draws many rows, and a closed sheet in each would cost them all. */}
-      {sheetOpen ? (
+      {sheetOpen && !deviceOnly ? (
         <Sheet visible onClose={() => setSheetOpen(false)} hideClose testID="message-sheet">
           <SheetRow
             icon={isFavorited ? 'bookmark' : 'bookmark-outline'}

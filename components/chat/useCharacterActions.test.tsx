@@ -84,6 +84,17 @@ describe('confirmRestartChat', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { answer: 'a detail', error: requestError(500, 'Could not start a chat'), text: 'Could not start a chat' },
+    { answer: 'no detail', error: requestError(500), text: 'chat.failedRestart' },
+  ])('on a failure with $answer alerts "$text"', async ({ error, text }) => {
+    post.mockRejectedValue(error);
+    get.mockResolvedValue({ data: oldChat });
+    const { result } = setup();
+    await act(() => result.current.actions.confirmRestartChat(true));
+    expect(alert).toHaveBeenCalledWith('common.error', text);
+  });
+
   it('on a failure shows the server\'s detail and loads again what the server holds, keeping the choice', async () => {
     del.mockResolvedValue({ data: {} });
     put.mockResolvedValue({ data: {} });
@@ -113,13 +124,16 @@ describe('confirmBlock', () => {
     expect(invalidate.mock.calls.map(([f]) => JSON.stringify(f?.queryKey))).toContain('["chats"]');
   });
 
-  it('stays in the chat with the server\'s detail when the block failed', async () => {
-    post.mockRejectedValue(requestError(503, 'Try again later'));
+  it.each([
+    { answer: 'a detail', error: requestError(503, 'Try again later'), text: 'Try again later' },
+    { answer: 'no detail', error: requestError(500), text: 'chat.failedBlock' },
+  ])('stays in the chat when the block failed, with $answer: "$text"', async ({ error, text }) => {
+    post.mockRejectedValue(error);
     const { result, router } = setup();
     await act(() => result.current.actions.confirmBlock());
     expect(router.back).not.toHaveBeenCalled();
     expect(router.replace).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith('common.error', 'Try again later');
+    expect(alert).toHaveBeenCalledWith('common.error', text);
   });
 });
 

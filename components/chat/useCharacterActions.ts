@@ -99,7 +99,7 @@ export function useCharacterActions({ stateRef, dispatch, botRating, modals, que
       // The block did not happen: leaving would look as if it had.
       console.log('Block error:', describeError(error));
       modals.setShowBlockModal(false);
-      showAlert(t('common.error'), detailText(error));
+      showAlert(t('common.error'), detailText(error) || t('chat.failedBlock'));
       return;
     }
     modals.setShowBlockModal(false);
@@ -160,7 +160,7 @@ export function useCharacterActions({ stateRef, dispatch, botRating, modals, que
         setRestartOption(null);
       } catch (error) {
         console.log('Restart chat error:', describeError(error));
-        showAlert(t('common.error'), detailText(error));
+        showAlert(t('common.error'), detailText(error) || t('chat.failedRestart'));
         // What the server did before the failure stays done: show that, not the old state.
         refreshBond(id);
         if (oldChatId) {

@@ -178,4 +178,24 @@ describe('initializeChat', () => {
     await waitFor(() => expect(result.current.loader.currentBalance).toBe(5));
     expect(result.current.loader.decorationsLoaded).toBe(true);
   });
+
+  describe('the picture re-fetch of a chat still making a picture', () => {
+    const making = chatOf('c1', { messages: [{ role: 'assistant', content: 'Hi' }, { role: 'assistant', content: '', type: 'image_generating' }] });
+    const made = chatOf('c1', { messages: [{ role: 'assistant', content: 'Hi' }, { role: 'assistant', content: 'Here you go', type: 'live_photo', image_url: 'p.png' }] });
+
+    it.each([
+      { when: 'no live photo is being made', running: [false, false], requests: 2, shown: 'live_photo' },
+      { when: 'a live photo is being made', running: [true, true], requests: 1, shown: 'image_generating' },
+      { when: 'a live photo starts while it is under way', running: [false, true], requests: 2, shown: 'image_generating' },
+    ])('when $when: $requests requests, the chat shows $shown', async ({ running, requests, shown }) => {
+      const answers = [...running];
+      const isLivePhotoRunning = () => (answers.length > 1 ? answers.shift()! : answers[0]);
+      api.getChat.mockResolvedValueOnce(making).mockResolvedValue(made);
+      const { result } = renderChatScreenCore({ id: 'c1' }, undefined, { isLivePhotoRunning });
+      await settle();
+      await settle(1600);
+      expect(api.getChat).toHaveBeenCalledTimes(requests);
+      expect(result.current.state.chat?.messages[1].type).toBe(shown);
+    });
+  });
 });

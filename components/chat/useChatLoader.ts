@@ -41,14 +41,17 @@ interface Options {
   onRouteChange: () => void;
   /** Takes up a video job stored by an earlier visit. */
   resumeVideoJob?: (jobId: string, messageIndex: number, chatId: string) => void;
+  /** Whether a live photo of this screen is being made; its own reload brings the chat then. */
+  isLivePhotoRunning?: () => boolean;
 }
 
 /**
  * Turns the route id into a loaded chat (a chat id, else a character id whose chat is found or
  * started), then runs the side loads. Results of a load for an id that is no longer the route's are dropped.
  */
-export function useChatLoader({ params, state, stateRef, dispatch, t, onRouteChange, resumeVideoJob }: Options) {
+export function useChatLoader({ params, state, stateRef, dispatch, t, onRouteChange, resumeVideoJob, isLivePhotoRunning }: Options) {
   const resumeRef = useLatest(resumeVideoJob);
+  const livePhotoRef = useLatest(isLivePhotoRunning);
   const router = useRouter();
   const queryClient = useQueryClient();
   const currentRouteId = useRef<string | null>(null);
@@ -241,10 +244,14 @@ export function useChatLoader({ params, state, stateRef, dispatch, t, onRouteCha
         .getGifts()
         .then((answer) => live && setCurrentBalance(answer?.coins ?? 0))
         .catch((error) => console.log('Coins not loaded:', describeError(error)));
-      if (chat.messages.some((m) => m.type === 'image_generating')) {
+      // Never over a live photo being made: the chat it is put into is the one its job reloads.
+      const livePhotoRunning = () => livePhotoRef.current?.() ?? false;
+      if (!livePhotoRunning() && chat.messages.some((m) => m.type === 'image_generating')) {
         chatAPI
           .getChat(chatId)
-          .then((fresh) => live && fresh && stateRef.current.chat?._id === chatId && dispatch({ type: 'chatLoaded', chat: fresh }))
+          .then((fresh) => {
+            if (live && fresh && stateRef.current.chat?._id === chatId && !livePhotoRunning()) dispatch({ type: 'chatLoaded', chat: fresh });
+          })
           .catch(() => undefined);
       }
       AsyncStorage.getItem(videoJobKey(chatId))
@@ -261,7 +268,7 @@ export function useChatLoader({ params, state, stateRef, dispatch, t, onRouteCha
       live = false;
       clearTimeout(timer);
     };
-  }, [chatId, dispatch, stateRef, resumeRef]);
+  }, [chatId, dispatch, stateRef, resumeRef, livePhotoRef]);
 
   return {
     activeGame,

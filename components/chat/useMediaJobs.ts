@@ -320,8 +320,12 @@ export function useMediaJobs(options: Options) {
     [latest, pollVideoJob, refreshBalance],
   );
 
+  // Read when it matters, not when drawn: the guard is set before any redraw.
+  const isLivePhotoRunning = useCallback(() => livePhotoGuard.current, []);
+
   return {
     livePhotoInProgress,
+    isLivePhotoRunning,
     generatingImage,
     giftCatalogue,
     sendingGift,

@@ -83,6 +83,7 @@ export function useMessageRenderer({ chat, bot, typewriterIndex, dispatch, accen
           onTypewriterComplete={bubble.onTypewriterComplete}
           isFavorited={position !== null && favoritedIndices.has(position)}
           onToggleFavorite={bubble.onToggleFavorite}
+          deviceOnly={!!item.local}
         />
       );
     },

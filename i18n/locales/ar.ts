@@ -221,6 +221,8 @@ const ar: TranslationCatalog = {
     failedRelationship: 'فشل في تغيير نوع العلاقة',
     reportPlaceholder: 'أخبرنا المزيد عن المشكلة (اختياري)',
     messagePlaceholder: 'رسالة...',
+    failedBlock: 'فشل في حظر هذه الشخصية',
+    failedRestart: 'فشل في إعادة بدء المحادثة',
   },
   profile: {
     myProfile: 'ملفي الشخصي',

@@ -221,6 +221,8 @@ const de: TranslationCatalog = {
     failedRelationship: 'Ändern des Beziehungstyps fehlgeschlagen',
     reportPlaceholder: 'Erzählen Sie uns mehr über das Problem (optional)',
     messagePlaceholder: 'Nachricht...',
+    failedBlock: 'Blockieren dieses Charakters fehlgeschlagen',
+    failedRestart: 'Neustart des Chats fehlgeschlagen',
   },
   profile: {
     myProfile: 'Mein Profil',

@@ -213,6 +213,8 @@ const en: EnglishCatalog = {
     failedRelationship: 'Failed to change relationship type',
     reportPlaceholder: 'Tell us more about the issue (optional)',
     messagePlaceholder: 'Message...',
+    failedBlock: 'Failed to block this character',
+    failedRestart: 'Failed to restart the chat',
   },
   profile: {
     myProfile: 'My Profile',

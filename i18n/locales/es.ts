@@ -221,6 +221,8 @@ const es: TranslationCatalog = {
     failedRelationship: 'Error al cambiar el tipo de relación',
     reportPlaceholder: 'Cuéntanos más sobre el problema (opcional)',
     messagePlaceholder: 'Mensaje...',
+    failedBlock: 'Error al bloquear a este personaje',
+    failedRestart: 'Error al reiniciar el chat',
   },
   profile: {
     myProfile: 'Mi Perfil',

@@ -221,6 +221,8 @@ const fi: TranslationCatalog = {
     failedRelationship: 'Suhdetyypin vaihtaminen epäonnistui',
     reportPlaceholder: 'Kerro meille lisää ongelmasta (valinnainen)',
     messagePlaceholder: 'Viesti...',
+    failedBlock: 'Hahmon estäminen epäonnistui',
+    failedRestart: 'Keskustelun aloittaminen alusta epäonnistui',
   },
   profile: {
     myProfile: 'Oma profiili',

@@ -221,6 +221,8 @@ const fr: TranslationCatalog = {
     failedRelationship: 'Échec du changement de type de relation',
     reportPlaceholder: 'Dites-nous-en plus sur le problème (facultatif)',
     messagePlaceholder: 'Message...',
+    failedBlock: 'Échec du blocage de ce personnage',
+    failedRestart: 'Échec du redémarrage de la discussion',
   },
   profile: {
     myProfile: 'Mon profil',

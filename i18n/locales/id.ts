@@ -221,6 +221,8 @@ const id: TranslationCatalog = {
     failedRelationship: 'Gagal mengubah jenis hubungan',
     reportPlaceholder: 'Ceritakan lebih lanjut tentang masalahnya (opsional)',
     messagePlaceholder: 'Pesan...',
+    failedBlock: 'Gagal memblokir karakter ini',
+    failedRestart: 'Gagal memulai ulang obrolan',
   },
   profile: {
     myProfile: 'Profil Saya',

@@ -221,6 +221,8 @@ const it: TranslationCatalog = {
     failedRelationship: 'Impossibile cambiare il tipo di relazione',
     reportPlaceholder: 'Raccontaci di più sul problema (facoltativo)',
     messagePlaceholder: 'Messaggio...',
+    failedBlock: 'Impossibile bloccare questo personaggio',
+    failedRestart: 'Impossibile ricominciare la chat',
   },
   profile: {
     myProfile: 'Il mio profilo',

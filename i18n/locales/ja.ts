@@ -221,6 +221,8 @@ const ja: TranslationCatalog = {
     failedRelationship: '関係タイプの変更に失敗しました',
     reportPlaceholder: '問題について詳しく教えてください（任意）',
     messagePlaceholder: 'メッセージ...',
+    failedBlock: 'このキャラクターのブロックに失敗しました',
+    failedRestart: 'チャットのやり直しに失敗しました',
   },
   profile: {
     myProfile: 'マイプロフィール',

@@ -221,6 +221,8 @@ const ko: TranslationCatalog = {
     failedRelationship: '관계 유형 변경에 실패했습니다',
     reportPlaceholder: '문제에 대해 자세히 알려 주세요 (선택 사항)',
     messagePlaceholder: '메시지...',
+    failedBlock: '이 캐릭터를 차단하지 못했습니다',
+    failedRestart: '채팅을 다시 시작하지 못했습니다',
   },
   profile: {
     myProfile: '내 프로필',

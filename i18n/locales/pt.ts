@@ -221,6 +221,8 @@ const pt: TranslationCatalog = {
     failedRelationship: 'Falha ao alterar o tipo de relacionamento',
     reportPlaceholder: 'Conte-nos mais sobre o problema (opcional)',
     messagePlaceholder: 'Mensagem...',
+    failedBlock: 'Falha ao bloquear este personagem',
+    failedRestart: 'Falha ao reiniciar o chat',
   },
   profile: {
     myProfile: 'Meu Perfil',

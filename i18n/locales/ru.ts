@@ -221,6 +221,8 @@ const ru: TranslationCatalog = {
     failedRelationship: 'Не удалось изменить тип отношений',
     reportPlaceholder: 'Расскажите подробнее о проблеме (по желанию)',
     messagePlaceholder: 'Сообщение...',
+    failedBlock: 'Не удалось заблокировать этого персонажа',
+    failedRestart: 'Не удалось начать чат заново',
   },
   profile: {
     myProfile: 'Мой профиль',

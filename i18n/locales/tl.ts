@@ -221,6 +221,8 @@ const tl: TranslationCatalog = {
     failedRelationship: 'Hindi nabago ang uri ng relasyon',
     reportPlaceholder: 'Sabihin sa amin ang higit pa tungkol sa isyu (opsyonal)',
     messagePlaceholder: 'Mensahe...',
+    failedBlock: 'Hindi na-block ang karakter na ito',
+    failedRestart: 'Hindi na-restart ang chat',
   },
   profile: {
     myProfile: 'Aking Profile',

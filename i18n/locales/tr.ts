@@ -221,6 +221,8 @@ const tr: TranslationCatalog = {
     failedRelationship: 'İlişki türü değiştirilemedi',
     reportPlaceholder: 'Sorun hakkında daha fazla bilgi verin (isteğe bağlı)',
     messagePlaceholder: 'Mesaj...',
+    failedBlock: 'Bu karakter engellenemedi',
+    failedRestart: 'Sohbet yeniden başlatılamadı',
   },
   profile: {
     myProfile: 'Profilim',

@@ -221,6 +221,8 @@ const vi: TranslationCatalog = {
     failedRelationship: 'Không thể thay đổi loại mối quan hệ',
     reportPlaceholder: 'Cho chúng tôi biết thêm về vấn đề (không bắt buộc)',
     messagePlaceholder: 'Tin nhắn...',
+    failedBlock: 'Không thể chặn nhân vật này',
+    failedRestart: 'Không thể bắt đầu lại cuộc trò chuyện',
   },
   profile: {
     myProfile: 'Hồ sơ của tôi',

@@ -221,6 +221,8 @@ const zh: TranslationCatalog = {
     failedRelationship: '更改关系类型失败',
     reportPlaceholder: '告诉我们更多关于该问题的信息（可选）',
     messagePlaceholder: '消息...',
+    failedBlock: '屏蔽此角色失败',
+    failedRestart: '重新开始聊天失败',
   },
   profile: {
     myProfile: '我的资料',

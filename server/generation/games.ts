@@ -180,11 +180,11 @@ export function gameTurn(type: GameTypeKey, round: number): string {
   return turns[(round - 1) % turns.length];
 }
 
-/** The character's reply to an answer: a reaction, then the next round's prompt or the closing line. */
+/** The character's reply to an answer: a reaction, then the next round's prompt or, after the last, the closing words. */
 export function gameReply(type: GameTypeKey, round: number, answer: string, chatId: string): string {
   const rules = RULES[type];
   const reaction = pick(rules.reactions, `${chatId}:${round}:${answer.trim().toLowerCase()}`);
-  if (round >= rules.rounds) return `${reaction} ${rules.closing}`;
+  if (round >= rules.rounds) return `${reaction} ${gameClosing(type)}`;
   return `${reaction} ${gameTurn(type, round + 1)}`;
 }
 

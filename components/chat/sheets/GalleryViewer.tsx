@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { ActivityIndicator, Image, Modal, Pressable, View } from 'react-native';
 
+import { LoopingVideo } from '@/components/ui/LoopingVideo';
 import { resolveUrl } from '@/utils/imageUrl';
 
 import { styles } from '../chatStyles';
@@ -17,14 +17,6 @@ export interface GalleryViewerProps {
   onDownload: () => void;
 }
 
-function ViewerVideo({ uri }: { uri: string }) {
-  const player = useVideoPlayer(uri, (p) => {
-    p.loop = true;
-    p.play();
-  });
-  return <VideoView player={player} style={styles.galleryViewerImage} contentFit="contain" nativeControls testID="gallery-video" />;
-}
-
 /** One picture or video of the chat, full screen, with a download button. */
 export function GalleryViewer({ selectedGalleryImage, hidden = false, onClose, downloadingImage, onDownload }: GalleryViewerProps) {
   const address = selectedGalleryImage;
@@ -36,7 +28,7 @@ export function GalleryViewer({ selectedGalleryImage, hidden = false, onClose, d
           {address ? (
             isVideoAddress(address) ? (
               <Pressable onPress={() => undefined} style={{ width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-                <ViewerVideo uri={uri} />
+                <LoopingVideo uri={uri} style={styles.galleryViewerImage} nativeControls testID="gallery-video" />
               </Pressable>
             ) : (
               <Image source={{ uri }} style={styles.galleryViewerImage} resizeMode="contain" testID="gallery-image" />

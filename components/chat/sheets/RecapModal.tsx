@@ -28,6 +28,8 @@ export function RecapModal({ visible, onClose, accentColor, botName, avatarUrl, 
       maxHeight={0.8}
       testID="recap-sheet"
       hideClose
+      // Its close icon, "Close" and the back action close it; a tap beside it does not.
+      keepOnBackdrop
     >
       <View style={local.heading}>
         <Ionicons name="book" size={20} color={accentColor} />

@@ -38,6 +38,7 @@ describe('chats', () => {
       ['GET', `/api/chats/${chat._id}/favorites`],
       ['POST', `/api/chats/${chat._id}/messages/0/favorite`],
       ['POST', `/api/chats/${chat._id}/messages/0/react`, { emoji: '❤️' }],
+      ['GET', `/api/chats/${chat._id}/reactions`],
     ] as const) {
       const answer = await call(method, path, body, other.token);
       assert.equal(answer.status, 404, `${method} ${path}`);
@@ -144,6 +145,22 @@ describe('chats', () => {
     const later = await call('GET', `/api/chats/${started.body._id}`, undefined, user.token);
     assert.equal(later.body.messages[0].pending, undefined);
     assert.match(later.body.messages[0].content, /lighthouse/);
+  });
+
+  it('lists the reactions of a chat by message position, a second tap on the same emoji taking one back', async () => {
+    const { user, chat } = await chatWithLuna();
+    const send = () => call('POST', `/api/chats/${chat._id}/messages`, { content: 'hi', type: 'text' }, user.token);
+    await send();
+    await send();
+    const react = (index: number, emoji: string) => call('POST', `/api/chats/${chat._id}/messages/${index}/react`, { emoji }, user.token);
+    const reactions = async () => (await call('GET', `/api/chats/${chat._id}/reactions`, undefined, user.token)).body;
+    assert.deepEqual(await reactions(), { reactions: {} });
+    await react(2, '❤️');
+    await react(2, '🔥');
+    await react(4, '😂');
+    assert.deepEqual(await reactions(), { reactions: { 2: [{ emoji: '❤️' }, { emoji: '🔥' }], 4: [{ emoji: '😂' }] } });
+    assert.deepEqual((await react(4, '😂')).body, { reactions: [] });
+    assert.deepEqual(await reactions(), { reactions: { 2: [{ emoji: '❤️' }, { emoji: '🔥' }] } });
   });
 
   it('credits development coins only with a valid amount', async () => {

@@ -37,8 +37,15 @@ describe('mini games', () => {
     assert.deepEqual(rounds, [[2, 'active'], [3, 'active'], [3, 'completed']]);
     const active = await call('GET', `/api/chats/${id}/games/active`, undefined, token);
     assert.deepEqual(active.body, { has_active_game: false, game: null });
-    const after = (await call('GET', `/api/chats/${id}`, undefined, token)).body.messages;
-    assert.deepEqual(after.slice(-2).map((m: any) => [m.role, m.game_data.action]), [['user', 'user_answer'], ['assistant', 'result']]);
+    const after = (await call('GET', `/api/chats/${id}`, undefined, token)).body;
+    // The last round closes the game as "End Game" does: one closing message, no game left running.
+    assert.deepEqual(after.messages.slice(-2).map((m: any) => [m.role, m.game_data.action]), [['user', 'user_answer'], ['assistant', 'game_end']]);
+    assert.equal(after.messages.filter((m: any) => m.game_data?.action === 'game_end').length, 1);
+    assert.match(after.messages.at(-1).content, /Thanks for playing Riddle Me This!/);
+    assert.equal(after.messages.at(-1).game_data.emoji, '🧩');
+    assert.equal(after.active_game, null);
+    assert.deepEqual((await call('POST', `/api/chats/${id}/games/end`, undefined, token)).body, { success: true, ended: false });
+    assert.equal((await call('GET', `/api/chats/${id}`, undefined, token)).body.messages.length, after.messages.length);
     assert.equal((await call('POST', `/api/chats/${id}/games/answer`, { answer: 'more' }, token)).status, 400);
   });
 

@@ -62,10 +62,12 @@ export function gameRoutes(deps: AppDeps) {
       };
       const done = game.round >= game.max_rounds;
       const next: ActiveGameRecord = done ? { ...game, status: 'completed' } : { ...game, round: game.round + 1 };
+      // The reply to the last round is the game's one closing message, as "End Game" writes it.
       const theirs = gameMessage(gameReply(type, game.round, answer, chat.id), {
         game_type: type,
-        action: done ? 'result' : 'question',
+        action: done ? 'game_end' : 'question',
         name: game.name,
+        ...(done ? { emoji: game.emoji } : {}),
         status: next.status,
         round: next.round,
         max_rounds: next.max_rounds,

@@ -103,5 +103,14 @@ export function messageRoutes(deps: AppDeps) {
     return c.json({ reactions: messages[index].reactions });
   });
 
+  // Every message's reactions under its position; a message without any is left out.
+  app.get('/:chat_id/reactions', (c) => {
+    const reactions: Record<string, { emoji: string }[]> = {};
+    chatMessages(c.get('chat')).forEach((message, index) => {
+      if (message.reactions?.length) reactions[index] = message.reactions;
+    });
+    return c.json({ reactions });
+  });
+
   return app;
 }
