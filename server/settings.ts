@@ -29,6 +29,8 @@ export interface ServerSettings {
   callFreeSeconds: number;
   /** The poll at which a picture or video job reports "completed". */
   mediaJobPolls: number;
+  /** The origin written into this server's own addresses in answers. From PUBLIC_ORIGIN, else each request's origin. */
+  publicOrigin: string | null;
 }
 
 function loadOrCreateSecret(dataDir: string): string {
@@ -62,6 +64,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     adminEmails: (env.ADMIN_EMAILS ?? '').split(',').map((e) => e.trim()).filter(Boolean),
     callFreeSeconds: Number(env.CALL_FREE_SECONDS ?? 300),
     mediaJobPolls: Math.max(1, Number(env.MEDIA_JOB_POLLS ?? 2) || 2),
+    publicOrigin: env.PUBLIC_ORIGIN?.trim().replace(/\/+$/, '') || null,
     ...overrides,
   };
 }
