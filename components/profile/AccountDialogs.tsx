@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 
 import { Dialog } from '@/components/ui/Dialog';
 import { NO_FOCUS_RING, TextField } from '@/components/ui/TextField';
+import { useBusy } from '@/components/ui/useBusy';
 import i18n from '@/i18n';
 import { alpha, theme } from '@/theme';
 
 import { passwordChecklist, REPORT_TYPES } from './accountChecks';
-import { useBusy, useDialogForm } from './useBusy';
+import { useDialogForm } from './useDialogForm';
 
 const { colors, spacing, radius, typography } = theme;
 

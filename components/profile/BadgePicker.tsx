@@ -11,7 +11,7 @@ import { alpha, theme } from '@/theme';
 import type { ShowcaseBadge } from '@/types';
 
 import { toggleBadgeSelection } from './accountChecks';
-import { useBusy } from './useBusy';
+import { useBusy } from '@/components/ui/useBusy';
 
 const { colors, spacing, radius, typography } = theme;
 
