@@ -92,6 +92,7 @@ export function NotificationsSheet({ visible, onClose }: NotificationsSheetProps
     <Sheet
       visible={visible}
       onClose={onClose}
+      keepOnBackdrop
       title="Notifications"
       titleAccessory={markAllButton}
       maxHeight={0.8}

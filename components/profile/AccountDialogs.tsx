@@ -35,6 +35,7 @@ export function EditNameDialog({
     <Dialog
       visible={visible}
       onClose={onClose}
+      keepOnBackdrop
       title="Edit Name"
       testID="edit-name-dialog"
       actions={[
@@ -68,6 +69,7 @@ export function ChangePasswordDialog({
     <Dialog
       visible={visible}
       onClose={onClose}
+      keepOnBackdrop
       title={t('profile.changePassword')}
       testID="change-password-dialog"
       actions={[
@@ -98,6 +100,7 @@ export function SetPasswordDialog({
     <Dialog
       visible={visible}
       onClose={onClose}
+      keepOnBackdrop
       lead={
         <View style={styles.keyDisc}>
           <Ionicons name="key" size={26} color={colors.solarGold} />
@@ -160,6 +163,7 @@ export function ReportDialog({
     <Dialog
       visible={visible}
       onClose={onClose}
+      keepOnBackdrop
       title="Report an Issue"
       message="Help us keep the community safe"
       testID="report-dialog"
@@ -224,6 +228,7 @@ export function DeleteAccountDialog({ visible, onClose, onDelete }: DialogBasePr
     <Dialog
       visible={visible}
       onClose={onClose}
+      keepOnBackdrop
       lead={
         <View style={styles.warningDisc} testID="delete-account-warning">
           <Ionicons name="warning" size={28} color={colors.error} />

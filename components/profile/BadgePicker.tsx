@@ -53,6 +53,7 @@ export function BadgePicker({ visible, onClose, badges, selection, onSelectionCh
     <Dialog
       visible={visible}
       onClose={onClose}
+      keepOnBackdrop
       title="Customize Badges"
       message="Pin up to 3 earned badges to your profile"
       testID="badge-picker"
