@@ -12,7 +12,7 @@ import { alpha, theme } from '@/theme';
 import type { GalleryMedia } from '@/types';
 import { safeGoBack } from '@/utils/navigation';
 
-import { botLine, botPicture, countText, mediaAddress, viewerKind } from './botRecord';
+import { botLine, botPicture, countText, viewerKind } from './botRecord';
 import { GalleryGrid } from './GalleryGrid';
 import { MediaViewer, type ViewerItem } from './MediaViewer';
 import { useGalleryRemoval } from './useGalleryRemoval';
@@ -72,7 +72,7 @@ export function BotCardScreen() {
   const { stats, creator, has_chatted } = card.data!;
   const about = botLine(bot);
   const heroHeight = height * 0.55;
-  const openItem = (item: GalleryMedia) => setViewerItem({ url: mediaAddress(item.url), kind: viewerKind(item) });
+  const openItem = (item: GalleryMedia) => setViewerItem({ url: item.url, kind: viewerKind(item) });
 
   return (
     <View style={styles.page}>

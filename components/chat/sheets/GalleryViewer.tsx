@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { ActivityIndicator, Image, Modal, Pressable, View } from 'react-native';
 
-import { resolveUrl } from '@/utils/imageUrl';
 
 import { styles } from '../chatStyles';
 import { isVideoAddress } from '../mediaDownload';
@@ -28,7 +27,7 @@ function ViewerVideo({ uri }: { uri: string }) {
 /** One picture or video of the chat, full screen, with a download button. */
 export function GalleryViewer({ selectedGalleryImage, hidden = false, onClose, downloadingImage, onDownload }: GalleryViewerProps) {
   const address = selectedGalleryImage;
-  const uri = address ? (resolveUrl(address) ?? address) : '';
+  const uri = address ?? '';
   return (
     <Modal visible={!!address && !hidden} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.galleryViewerOverlay} testID="gallery-viewer">
