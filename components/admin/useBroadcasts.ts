@@ -5,6 +5,19 @@ import { showAlert } from '@/services/alert';
 import { adminFailureText } from './adminFormat';
 import { useAdminState } from './AdminStateContext';
 
+type Run = ReturnType<typeof useBusy>[1];
+
+/** One request under its busy guard: its success handling, or the "Error" alert with its fallback text. */
+function sendOnce<T>(run: Run, request: () => Promise<T>, onSent: (answer: T) => void, fallback: string) {
+  void run(async () => {
+    try {
+      onSent(await request());
+    } catch (error) {
+      showAlert('Error', adminFailureText(error, fallback));
+    }
+  });
+}
+
 /**
  * The three staff broadcasts: each with its running flag, its alerts, and the texts kept until a success.
  * The flags are held in refs: a second press in the same frame, before the first has drawn, sends nothing.
@@ -21,42 +34,40 @@ export function useBroadcasts() {
   const sendPush = () => {
     if (!state.pushTitle || !state.pushBody) return;
     const payload = { title: state.pushTitle, body: state.pushBody, target: 'all' as const };
-    void runPush(async () => {
-      try {
-        const answer = await push.mutateAsync(payload);
+    sendOnce(
+      runPush,
+      () => push.mutateAsync(payload),
+      (answer) => {
         dispatch({ type: 'dialog', dialog: 'pushBroadcast', open: false });
         dispatch({ type: 'set', changes: { pushTitle: '', pushBody: '' } });
         showAlert('Success', `Notification sent to ${answer?.total_users ?? 0} users`);
-      } catch (error) {
-        showAlert('Error', adminFailureText(error, 'Failed to send notification'));
-      }
-    });
+      },
+      'Failed to send notification',
+    );
   };
 
   const sendInApp = () => {
     if (!state.inAppTitle || !state.inAppMessage) return;
     const payload = { title: state.inAppTitle, message: state.inAppMessage, target: 'all' as const };
-    void runInApp(async () => {
-      try {
-        const answer = await inApp.mutateAsync(payload);
+    sendOnce(
+      runInApp,
+      () => inApp.mutateAsync(payload),
+      (answer) => {
         dispatch({ type: 'dialog', dialog: 'inAppBroadcast', open: false });
         dispatch({ type: 'set', changes: { inAppTitle: '', inAppMessage: '' } });
         showAlert('Success', `In-app notification sent to ${answer?.total_users ?? 0} users`);
-      } catch (error) {
-        showAlert('Error', adminFailureText(error, 'Failed to send in-app notification'));
-      }
-    });
+      },
+      'Failed to send in-app notification',
+    );
   };
 
   const sendEngagement = () =>
-    void runEngagement(async () => {
-      try {
-        const answer = await engagement.mutateAsync();
-        showAlert('Success', `Sent ${answer?.notifications_sent ?? 0} engagement notifications`);
-      } catch (error) {
-        showAlert('Error', adminFailureText(error, 'Failed to send engagement notifications'));
-      }
-    });
+    sendOnce(
+      runEngagement,
+      () => engagement.mutateAsync(),
+      (answer) => showAlert('Success', `Sent ${answer?.notifications_sent ?? 0} engagement notifications`),
+      'Failed to send engagement notifications',
+    );
 
   return { sendPush, sendInApp, sendEngagement, pushRunning, inAppRunning, engagementRunning };
 }
