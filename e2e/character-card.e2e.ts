@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { findBotByShortId, readGallery } from '../server/models/bots';
 import { setUserAdmin } from '../server/models/users';
 import { acceptConsentBeforeLoad, freshPage } from './pages';
@@ -40,7 +42,8 @@ describe('character card', () => {
     const removal = page.waitForRequest((r) => r.method() === 'DELETE' && r.url().endsWith(`/api/admin/bots/${seeded.id}/gallery`));
     await page.getByTestId('gallery-remove-0').click();
     await page.getByTestId('alert-button-Delete').click();
-    assert.deepEqual((await removal).postDataJSON(), { media_url: gallery[0]!.url });
+    // The card's address is the full one the stand-in answered with.
+    assert.deepEqual((await removal).postDataJSON(), { media_url: `${app.server.url}${gallery[0]!.url}` });
     await page.getByTestId(`gallery-item-${gallery.length - 1}`).waitFor({ state: 'detached' });
     const left = readGallery(findBotByShortId(app.server.deps.db, 'NYRA-ELDRIN')!.gallery_images);
     assert.deepEqual(left, gallery.slice(1));
@@ -82,5 +85,30 @@ describe('character card', () => {
     await page.getByText('Bot not found', { exact: true }).waitFor({ timeout: 20000 });
     assert.ok(await page.getByText('Go Back', { exact: true }).isVisible());
     await context.close();
+  });
+
+  it('every back control of a page opened from its address leads to the home tab', async () => {
+    const account = await registerUser(app);
+    const seeded = findBotByShortId(app.server.deps.db, 'NYRA-ELDRIN')!;
+    const home = (page: Page) => page.waitForURL((url) => url.pathname === '/home');
+    const cases: [string, (page: Page) => Promise<void>][] = [
+      [`/bot/${seeded.id}`, (page) => page.getByTestId('bot-card-back').click()],
+      ['/bot/000000000000000000000000', async (page) => {
+        await page.getByText('Bot not found', { exact: true }).waitFor({ timeout: 20000 });
+        await page.getByText('Go Back', { exact: true }).click();
+      }],
+      ['/stats', (page) => page.getByTestId('page-bar-back').click()],
+      ['/create-menu', (page) => page.getByTestId('create-menu-backdrop').click()],
+    ];
+    for (const [path, back] of cases) {
+      // A page of its own: no history below the address.
+      const { context, page } = await freshPage(app, account);
+      await acceptConsentBeforeLoad(context);
+      await page.goto(`${app.server.url}${path}`);
+      await back(page);
+      await home(page);
+      await page.getByTestId('home-screen').waitFor();
+      await context.close();
+    }
   });
 });

@@ -109,8 +109,14 @@ describe('creator economy', () => {
   it('a creator with a character sees their level, six figures and the roadmap', async () => {
     const { account, context, page } = await signedInPage(app, 'Dash Maker');
     await makeBots(account.token, 1, 'Dash');
+    const scenario = { name: 'Night Train', description: 'A sleeper car.', setup_prompt: 'You share a cabin.', is_public: false };
+    assert.equal((await app.api('POST', '/api/scenarios', scenario, account.token)).status, 200);
     await page.goto(`${app.server.url}/creator-dashboard`);
     await page.getByTestId('creator-hero').waitFor();
+    // One character (100 XP) and one scenario (150 XP).
+    const scenarios = page.getByTestId('creator-stat-card').filter({ hasText: 'Scenarios' });
+    assert.equal(await scenarios.innerText(), '🎬\n1\nScenarios');
+    await page.getByText('250 XP Total').waitFor();
     assert.equal(await page.getByTestId('creator-hero-level').innerText(), '🌱 Level 1');
     await page.getByText('Novice Creator').first().waitFor();
     assert.equal(await page.getByTestId('creator-stat-card').count(), 6);

@@ -94,6 +94,10 @@ describe('my characters', () => {
     await page.goto(`${app.server.url}/my-bots`);
     await page.getByTestId(`my-bot-delete-${bot._id}`).click();
     await page.getByText('Are you sure you want to delete "Short Lived"? This action cannot be undone.', { exact: true }).waitFor();
+    // A tap beside the box leaves it open: only its buttons and the system back close it.
+    await page.mouse.click(20, 20);
+    await page.waitForTimeout(300);
+    assert.ok(await page.getByTestId('my-bots-delete-dialog').isVisible());
     await page.getByTestId('my-bots-delete-confirm').click();
     await page.getByText('No Nyramates yet', { exact: true }).waitFor();
     assert.equal(await page.getByTestId(`my-bot-${bot._id}`).count(), 0);

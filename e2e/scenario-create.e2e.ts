@@ -64,6 +64,11 @@ it('writes a scenario from a generated option and finds it on Mine; a failed gen
   await page.getByText('Scenario Created!').waitFor();
   await page.getByText('"Moonlit Harbor" has been created successfully.').waitFor();
   await shot(page, 'scenario-created.png');
+  // A tap beside the dialog neither closes it nor leaves the creation screen.
+  await page.mouse.click(20, 20);
+  await page.waitForTimeout(300);
+  assert.ok(await page.getByTestId('scenario-created-dialog').isVisible());
+  assert.ok(await page.getByTestId('create-scenario-screen').isVisible());
   const [made] = (await app.api('GET', '/api/scenarios/my', undefined, account.token)).body;
   assert.deepEqual([made.name, made.description, made.setup_prompt, made.tags], ['Moonlit Harbor', description, setup, ['romance', 'mystery']]);
 

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 
+import { fullAddresses } from './addresses';
 import { limitBodies } from './bodyLimits';
 import { type AppDeps, type AppEnv, fail } from './context';
 import { openDatabase } from './db';
@@ -74,6 +75,7 @@ export function createApp(deps: AppDeps) {
   app.get('/health', (c) => c.json({ status: 'ok' }));
 
   const api = new Hono<AppEnv>();
+  api.use('*', fullAddresses(deps.settings));
   api.use('*', idempotentPosts(deps));
   api.route('/auth', authRoutes(deps));
   api.route('/bots', botsRoutes(deps));

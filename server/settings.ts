@@ -31,6 +31,8 @@ export interface ServerSettings {
   mediaJobPolls: number;
   /** Referrals credited to one referrer per UTC day; later ones wait for the next day. */
   referralDailyCap: number;
+  /** The origin written into this server's own addresses in answers. From PUBLIC_ORIGIN, else each request's origin. */
+  publicOrigin: string | null;
 }
 
 function loadOrCreateSecret(dataDir: string): string {
@@ -71,6 +73,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     callFreeSeconds: Number(env.CALL_FREE_SECONDS ?? 300),
     mediaJobPolls: Math.max(1, Number(env.MEDIA_JOB_POLLS ?? 2) || 2),
     referralDailyCap: wholeNumber(env.REFERRAL_DAILY_CAP, 20),
+    publicOrigin: env.PUBLIC_ORIGIN?.trim().replace(/\/+$/, '') || null,
     ...overrides,
   };
 }

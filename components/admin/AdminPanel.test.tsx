@@ -235,4 +235,28 @@ describe('the Stats tab', () => {
     expect(screen.queryByTestId('admin-reengage-spinner')).toBeNull();
     expect(get.mock.calls.length).toBe(before);
   });
+
+  it.each([
+    ['the push', 'admin-open-push', 'admin-push-dialog', '/admin/send-push'],
+    ['the in-app notice', 'admin-open-inapp', 'admin-inapp-dialog', '/admin/send-inapp-notification'],
+    ['the re-engagement', null, null, '/admin/send-engagement-notifications'],
+  ])('sends %s once for two presses in one frame', async (_name, open, dialog, path) => {
+    post.mockImplementation(() => new Promise(() => {}));
+    await openStats();
+    let button = 'admin-reengage';
+    if (open && dialog) {
+      fireEvent.press(screen.getByTestId(open));
+      fireEvent.changeText(screen.getByTestId(`${dialog}-title`), 'News');
+      fireEvent.changeText(screen.getByTestId(`${dialog}-text`), 'Hi all');
+      button = `${dialog}-send`;
+    }
+    const target = screen.getByTestId(button);
+    // Both presses land before the screen draws again, as a fast double click does.
+    await act(async () => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    await flush();
+    expect(post.mock.calls.map(([url]) => url)).toEqual([path]);
+  });
 });

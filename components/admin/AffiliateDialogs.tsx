@@ -32,6 +32,7 @@ export function AffiliateDialogs() {
       <Sheet
         visible={state.dialogs.affiliateDetails}
         onClose={() => close('affiliateDetails')}
+        keepOnBackdrop
         title="Affiliate Details"
         maxHeight={0.85}
         testID="affiliate-details"
@@ -98,6 +99,7 @@ export function AffiliateDialogs() {
       <Dialog
         visible={state.dialogs.customRate}
         onClose={() => close('customRate')}
+        keepOnBackdrop
         title="Set Custom Rate"
         message="Enter a custom commission rate (0-100%) or leave empty for default tier-based rate."
         style={styles.rateCard}

@@ -2,7 +2,6 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Sheet } from '@/components/ui/Sheet';
 import { theme } from '@/theme';
-import { resolveUrl } from '@/utils/imageUrl';
 
 import { ActionButton, DetailRow } from './AdminPieces';
 import { useAdminState } from './AdminStateContext';
@@ -19,7 +18,7 @@ export function BotDetailsDialog({ bots }: { bots: BotAdmin }) {
         <View style={styles.body}>
           <ScrollView style={styles.facts} contentContainerStyle={styles.factsContent}>
             {bot.avatar_url ? (
-              <Image source={{ uri: resolveUrl(bot.avatar_url) }} style={styles.avatar} testID="admin-bot-details-picture" />
+              <Image source={{ uri: bot.avatar_url }} style={styles.avatar} testID="admin-bot-details-picture" />
             ) : null}
             <DetailRow label="Name" value={bot.name} />
             <DetailRow label="Description" value={bot.description ?? ''} lines={4} />

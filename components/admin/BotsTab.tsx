@@ -4,7 +4,6 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import type { AdminQueries } from '@/api/queries/admin';
 import { alpha, theme } from '@/theme';
 import type { AdminBot } from '@/types';
-import { resolveUrl } from '@/utils/imageUrl';
 
 import { useAdminState } from './AdminStateContext';
 import { cardStyles, ListEmpty, Pager, SearchBar } from './ListControls';
@@ -38,7 +37,7 @@ export function BotsTab({ queries, bots }: BotsTabProps) {
         style={({ pressed }) => [styles.card, styles.row, pressed && styles.pressed]}
       >
         {picture ? (
-          <Image source={{ uri: resolveUrl(picture) }} style={styles.avatar} testID={`admin-bot-picture-${item._id}`} />
+          <Image source={{ uri: picture }} style={styles.avatar} testID={`admin-bot-picture-${item._id}`} />
         ) : (
           <View style={[styles.avatar, styles.placeholder]}>
             <Ionicons name="person" size={22} color={theme.colors.textMuted} />

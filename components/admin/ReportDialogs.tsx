@@ -88,6 +88,7 @@ export function ConfirmationDialog({ moderation }: { moderation: Moderation }) {
     <Dialog
       visible={state.dialogs.confirmation}
       onClose={() => dispatch({ type: 'dialog', dialog: 'confirmation', open: false })}
+      keepOnBackdrop
       title={texts?.title ?? ''}
       message={texts?.text}
       testID="admin-confirmation"
@@ -107,6 +108,7 @@ export function ResolveOptionsDialog({ moderation }: { moderation: Moderation })
       visible={state.dialogs.resolveOptions}
       // The back gesture keeps the note; only "Cancel" empties it.
       onClose={() => dispatch({ type: 'dialog', dialog: 'resolveOptions', open: false })}
+      keepOnBackdrop
       title="Resolve Report"
       message="Choose an action to take:"
       testID="admin-resolve-options"

@@ -1,62 +1,75 @@
 import { useSendEngagementMutation, useSendInAppMutation, useSendPushMutation } from '@/api/queries/admin';
+import { useBusy } from '@/components/ui/useBusy';
 import { showAlert } from '@/services/alert';
 
 import { adminFailureText } from './adminFormat';
 import { useAdminState } from './AdminStateContext';
 
-/** The three staff broadcasts: each with its running flag, its alerts, and the texts kept until a success. */
+type Run = ReturnType<typeof useBusy>[1];
+
+/** One request under its busy guard: its success handling, or the "Error" alert with its fallback text. */
+function sendOnce<T>(run: Run, request: () => Promise<T>, onSent: (answer: T) => void, fallback: string) {
+  void run(async () => {
+    try {
+      onSent(await request());
+    } catch (error) {
+      showAlert('Error', adminFailureText(error, fallback));
+    }
+  });
+}
+
+/**
+ * The three staff broadcasts: each with its running flag, its alerts, and the texts kept until a success.
+ * The flags are held in refs: a second press in the same frame, before the first has drawn, sends nothing.
+ */
 export function useBroadcasts() {
   const { state, dispatch } = useAdminState();
   const push = useSendPushMutation();
   const inApp = useSendInAppMutation();
   const engagement = useSendEngagementMutation();
+  const [pushRunning, runPush] = useBusy();
+  const [inAppRunning, runInApp] = useBusy();
+  const [engagementRunning, runEngagement] = useBusy();
 
   const sendPush = () => {
-    if (push.isPending || !state.pushTitle || !state.pushBody) return;
-    push.mutate(
-      { title: state.pushTitle, body: state.pushBody, target: 'all' },
-      {
-        onSuccess: (answer) => {
-          dispatch({ type: 'dialog', dialog: 'pushBroadcast', open: false });
-          dispatch({ type: 'set', changes: { pushTitle: '', pushBody: '' } });
-          showAlert('Success', `Notification sent to ${answer?.total_users ?? 0} users`);
-        },
-        onError: (error) => showAlert('Error', adminFailureText(error, 'Failed to send notification')),
+    if (!state.pushTitle || !state.pushBody) return;
+    const payload = { title: state.pushTitle, body: state.pushBody, target: 'all' as const };
+    sendOnce(
+      runPush,
+      () => push.mutateAsync(payload),
+      (answer) => {
+        dispatch({ type: 'dialog', dialog: 'pushBroadcast', open: false });
+        dispatch({ type: 'set', changes: { pushTitle: '', pushBody: '' } });
+        showAlert('Success', `Notification sent to ${answer?.total_users ?? 0} users`);
       },
+      'Failed to send notification',
     );
   };
 
   const sendInApp = () => {
-    if (inApp.isPending || !state.inAppTitle || !state.inAppMessage) return;
-    inApp.mutate(
-      { title: state.inAppTitle, message: state.inAppMessage, target: 'all' },
-      {
-        onSuccess: (answer) => {
-          dispatch({ type: 'dialog', dialog: 'inAppBroadcast', open: false });
-          dispatch({ type: 'set', changes: { inAppTitle: '', inAppMessage: '' } });
-          showAlert('Success', `In-app notification sent to ${answer?.total_users ?? 0} users`);
-        },
-        onError: (error) => showAlert('Error', adminFailureText(error, 'Failed to send in-app notification')),
+    if (!state.inAppTitle || !state.inAppMessage) return;
+    const payload = { title: state.inAppTitle, message: state.inAppMessage, target: 'all' as const };
+    sendOnce(
+      runInApp,
+      () => inApp.mutateAsync(payload),
+      (answer) => {
+        dispatch({ type: 'dialog', dialog: 'inAppBroadcast', open: false });
+        dispatch({ type: 'set', changes: { inAppTitle: '', inAppMessage: '' } });
+        showAlert('Success', `In-app notification sent to ${answer?.total_users ?? 0} users`);
       },
+      'Failed to send in-app notification',
     );
   };
 
-  const sendEngagement = () => {
-    if (engagement.isPending) return;
-    engagement.mutate(undefined, {
-      onSuccess: (answer) => showAlert('Success', `Sent ${answer?.notifications_sent ?? 0} engagement notifications`),
-      onError: (error) => showAlert('Error', adminFailureText(error, 'Failed to send engagement notifications')),
-    });
-  };
+  const sendEngagement = () =>
+    sendOnce(
+      runEngagement,
+      () => engagement.mutateAsync(),
+      (answer) => showAlert('Success', `Sent ${answer?.notifications_sent ?? 0} engagement notifications`),
+      'Failed to send engagement notifications',
+    );
 
-  return {
-    sendPush,
-    sendInApp,
-    sendEngagement,
-    pushRunning: push.isPending,
-    inAppRunning: inApp.isPending,
-    engagementRunning: engagement.isPending,
-  };
+  return { sendPush, sendInApp, sendEngagement, pushRunning, inAppRunning, engagementRunning };
 }
 
 export type Broadcasts = ReturnType<typeof useBroadcasts>;

@@ -9,7 +9,7 @@ import type { BotCard, User } from '@/types';
 
 import { BotCardScreen } from './BotCardScreen';
 
-const mockRouter = { push: jest.fn(), back: jest.fn() };
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 let mockParams: { id?: string } = { id: 'route-id' };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
 jest.mock('@expo/vector-icons/Ionicons', () => {
@@ -45,6 +45,7 @@ const signIn = (is_admin: boolean) => useAuthStore.getState().setUser({ _id: 'u1
 beforeEach(() => {
   jest.clearAllMocks();
   mockParams = { id: 'route-id' };
+  mockRouter.canGoBack.mockReturnValue(true);
   signIn(false);
 });
 
@@ -97,8 +98,6 @@ describe('BotCardScreen', () => {
     getBotCard.mockRejectedValue(new Error('404'));
     const first = renderWithQuery(<BotCardScreen />);
     await screen.findByText('Bot not found');
-    fireEvent.press(screen.getByText('Go Back'));
-    expect(mockRouter.back).toHaveBeenCalled();
     first.unmount();
 
     getBotCard.mockClear();
@@ -106,6 +105,35 @@ describe('BotCardScreen', () => {
     renderWithQuery(<BotCardScreen />);
     expect(screen.getByText('Bot not found')).toBeTruthy();
     expect(getBotCard).not.toHaveBeenCalled();
+  });
+
+  it('keeps a shown card when a later refresh fails', async () => {
+    getBotCard.mockResolvedValueOnce(card()).mockRejectedValue(new Error('offline'));
+    const { client } = renderWithQuery(<BotCardScreen />);
+    await screen.findByText('Eldrin');
+    await act(async () => {
+      await client.refetchQueries();
+    });
+    expect(getBotCard).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Eldrin')).toBeTruthy();
+    expect(screen.queryByText('Bot not found')).toBeNull();
+  });
+
+  it.each([
+    ['the back chevron', true],
+    ['the back chevron', false],
+    ['"Go Back"', true],
+    ['"Go Back"', false],
+  ])('%s goes back, or to the home tab without history (history: %s)', async (control, history) => {
+    mockRouter.canGoBack.mockReturnValue(history);
+    const notFound = control === '"Go Back"';
+    if (notFound) getBotCard.mockRejectedValue(new Error('404'));
+    else getBotCard.mockResolvedValue(card());
+    renderWithQuery(<BotCardScreen />);
+    if (!notFound) await screen.findByText('Eldrin');
+    fireEvent.press(notFound ? await screen.findByText('Go Back') : screen.getByTestId('bot-card-back'));
+    expect(mockRouter.back).toHaveBeenCalledTimes(history ? 1 : 0);
+    expect(mockRouter.replace.mock.calls).toEqual(history ? [] : [['/(tabs)/home']]);
   });
 
   it('lets an admin remove an item after asking, and names a refused removal', async () => {

@@ -10,8 +10,9 @@ import { useBotCardQuery } from '@/api/queries/bots';
 import { useAuthStore } from '@/state/authStore';
 import { alpha, theme } from '@/theme';
 import type { GalleryMedia } from '@/types';
+import { safeGoBack } from '@/utils/navigation';
 
-import { botLine, botPicture, countText, mediaAddress, viewerKind } from './botRecord';
+import { botLine, botPicture, countText, viewerKind } from './botRecord';
 import { GalleryGrid } from './GalleryGrid';
 import { MediaViewer, type ViewerItem } from './MediaViewer';
 import { useGalleryRemoval } from './useGalleryRemoval';
@@ -54,13 +55,14 @@ export function BotCardScreen() {
     );
   }
 
+  // A card once shown stays when a later refresh fails; not-found is for a card that never came.
   const bot = card.data?.bot;
-  if (card.isError || !bot) {
+  if (!bot) {
     return (
       <View style={styles.centred}>
         <Ionicons name="alert-circle-outline" size={48} color={colors.textMuted} />
         <Text style={styles.notFound}>Bot not found</Text>
-        <Pressable role="button" onPress={() => router.back()} style={styles.goBack} testID="bot-card-go-back">
+        <Pressable role="button" onPress={() => safeGoBack(router)} style={styles.goBack} testID="bot-card-go-back">
           <Text style={styles.goBackText}>Go Back</Text>
         </Pressable>
       </View>
@@ -70,7 +72,7 @@ export function BotCardScreen() {
   const { stats, creator, has_chatted } = card.data!;
   const about = botLine(bot);
   const heroHeight = height * 0.55;
-  const openItem = (item: GalleryMedia) => setViewerItem({ url: mediaAddress(item.url), kind: viewerKind(item) });
+  const openItem = (item: GalleryMedia) => setViewerItem({ url: item.url, kind: viewerKind(item) });
 
   return (
     <View style={styles.page}>
@@ -134,7 +136,7 @@ export function BotCardScreen() {
         role="button"
         aria-label="Back"
         testID="bot-card-back"
-        onPress={() => router.back()}
+        onPress={() => safeGoBack(router)}
         style={[styles.back, { top: insets.top + 8 }]}
       >
         <Ionicons name="chevron-back" size={22} color="#FFFFFF" />

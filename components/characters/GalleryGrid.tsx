@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { theme } from '@/theme';
 import type { GalleryMedia } from '@/types';
 
-import { mediaAddress } from './botRecord';
 
 export interface GalleryGridProps {
   items: GalleryMedia[];
@@ -33,7 +32,7 @@ export function GalleryGrid({ items, canRemove, onOpen, onRemove }: GalleryGridP
             onPress={() => onOpen(item)}
             style={[styles.cell, { width: cellWidth, height: cellWidth * 1.3 }]}
           >
-            <Image source={{ uri: mediaAddress(item.url) }} resizeMode="cover" fadeDuration={200} style={StyleSheet.absoluteFill} />
+            <Image source={{ uri: item.url }} resizeMode="cover" fadeDuration={200} style={StyleSheet.absoluteFill} />
             {item.type === 'video' ? (
               <View style={styles.videoTint} testID={`gallery-play-${index}`}>
                 <Ionicons name="play-circle" size={28} color="rgba(255,255,255,0.9)" />

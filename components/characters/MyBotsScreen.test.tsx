@@ -25,7 +25,7 @@ jest.setTimeout(20000);
 const getMyBots = botAPI.getMyBots as jest.Mock;
 const deleteBot = botAPI.deleteBot as jest.Mock;
 
-const luna: Bot = { _id: 'b1', name: 'Luna', description: 'A night owl.', is_public: false, avatar_base64: 'QUJD' };
+const luna: Bot = { _id: 'b1', name: 'Luna', description: 'A night owl.', is_public: false, avatar_base64: 'data:image/png;base64,QUJD' };
 const nova: Bot = { _id: 'b2', name: 'Nova', description: 'd', backstory: 'Born in a storm.', is_public: true, chat_count: 1500 };
 
 beforeEach(() => {
@@ -37,7 +37,7 @@ describe('MyBotsScreen', () => {
   it('lists own characters with picture, text, counts and visibility, and opens or edits them', async () => {
     renderWithQuery(<MyBotsScreen />);
     await screen.findByText('Luna');
-    expect(screen.getByTestId('my-bot-picture-b1').props.source).toEqual({ uri: 'data:image/jpeg;base64,QUJD' });
+    expect(screen.getByTestId('my-bot-picture-b1').props.source).toEqual({ uri: 'data:image/png;base64,QUJD' });
     expect(screen.getByText('A night owl.')).toBeTruthy();
     expect(screen.getByText('Born in a storm.')).toBeTruthy();
     expect(screen.getByText('0 chats')).toBeTruthy();

@@ -98,6 +98,7 @@ export function MyBotsScreen() {
       <Dialog
         visible={deletion.confirmOpen}
         onClose={deletion.closeConfirm}
+        keepOnBackdrop
         title={t('myBots.deleteBot')}
         message={t('myBots.deleteConfirm', { name: deletion.target?.name ?? '' })}
         testID="my-bots-delete-dialog"

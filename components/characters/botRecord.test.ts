@@ -1,7 +1,6 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
 import type { Bot } from '@/types';
-import { API_URL } from '@/api/config';
 
 import { botLine, botPicture, countText, creatorCredit, deleteFailureMessage, isVideoUrl, ratingText, viewerKind } from './botRecord';
 import { buildUpdateBody, EMPTY_EDIT_FORM, formFromBot, hasMissingFields } from './editBotForm';
@@ -29,8 +28,8 @@ describe('character record rules', () => {
 
   it.each([
     [{ avatar_url: 'https://cdn.example/a.png', avatar_base64: 'QUJD' }, 'https://cdn.example/a.png'],
-    [{ avatar_url: '/api/static/a.png' }, `${API_URL.replace(/\/$/, '')}/api/static/a.png`],
-    [{ avatar_base64: 'QUJD' }, 'data:image/jpeg;base64,QUJD'],
+    // The stored text is drawn as it stands: the backend sends full addresses and data addresses.
+    [{ avatar_url: '', avatar_base64: 'data:image/jpeg;base64,QUJD' }, 'data:image/jpeg;base64,QUJD'],
     [{ avatar_base64: 'data:image/png;base64,QUJD' }, 'data:image/png;base64,QUJD'],
     [{}, undefined],
   ])('picture of %p', (fields, address) => {

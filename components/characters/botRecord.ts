@@ -1,13 +1,12 @@
 import { detailText } from '@/api/errors';
 import type { Bot, GalleryMedia } from '@/types';
 import { formatCount } from '@/utils/format';
-import { getAvatarUrl, resolveUrl } from '@/utils/imageUrl';
 
 // The reading rules every character list applies to a `Bot`.
 
-/** The picture to draw, or nothing for the person placeholder. A path gets the backend origin and bare base64 a data prefix, so every form shows. */
+/** The picture to draw as it is stored, or nothing for the person placeholder. */
 export function botPicture(bot: Pick<Bot, 'avatar_url' | 'avatar_base64'> | null | undefined): string | undefined {
-  return getAvatarUrl(bot);
+  return bot?.avatar_url || bot?.avatar_base64 || undefined;
 }
 
 /** The line under a name, and the card's "About": the backstory when it has one, else the description. */
@@ -40,11 +39,6 @@ export type ViewerKind = 'image' | 'video';
 /** How the viewer shows a gallery item: marked videos and video addresses play. */
 export function viewerKind(item: GalleryMedia): ViewerKind {
   return item.type === 'video' || isVideoUrl(item.url) ? 'video' : 'image';
-}
-
-/** A gallery address ready to draw: a path gets the backend origin. */
-export function mediaAddress(url: string): string {
-  return resolveUrl(url) ?? url;
 }
 
 /** The alert text of a refused delete: the server's text detail, else the error's own message. */

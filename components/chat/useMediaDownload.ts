@@ -4,7 +4,6 @@ import { mediaAPI } from '@/api/media';
 import { describeError } from '@/api/errors';
 import { showAlert } from '@/services/alert';
 import { cacheFromAddress, cacheFromBase64, canShareFiles, saveToGallery, shareMedia } from '@/services/mediaSave';
-import { resolveUrl } from '@/utils/imageUrl';
 
 import { dataAddressPayload, defaultMediaName, isVideoAddress, safeMediaFileName } from './mediaDownload';
 
@@ -25,7 +24,7 @@ export function useMediaDownload(selectedGalleryImage: string | null) {
     const ext = video ? '.mp4' : '.jpg';
     const mimeType = video ? 'video/mp4' : 'image/jpeg';
     const isData = address.startsWith('data:');
-    const unmarked = resolveUrl(address) ?? address;
+    const unmarked = address;
     try {
       try {
         const now = Date.now();
@@ -37,7 +36,7 @@ export function useMediaDownload(selectedGalleryImage: string | null) {
           let name = `${defaultMediaName(now)}${ext}`;
           try {
             const marked = video ? await mediaAPI.getWatermarkedVideo(address) : await mediaAPI.getWatermarked(address);
-            source = marked?.watermarked_url ? (resolveUrl(marked.watermarked_url) ?? marked.watermarked_url) : '';
+            source = marked?.watermarked_url ?? '';
             if (marked?.filename) name = safeMediaFileName(marked.filename, ext, now);
           } catch (error) {
             console.log('Watermark unavailable, saving the original:', describeError(error));

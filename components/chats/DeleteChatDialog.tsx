@@ -16,6 +16,7 @@ export function DeleteChatDialog({ name, onCancel, onConfirm, t }: DeleteChatDia
     <Dialog
       visible={name !== null}
       onClose={onCancel}
+      keepOnBackdrop
       title={t('chats.deleteChat')}
       message={t('chats.deleteConfirm', { name: name ?? '' })}
       testID="delete-chat-dialog"

@@ -5,6 +5,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alpha, theme } from '@/theme';
+import { safeGoBack } from '@/utils/navigation';
 
 import { CREATE_MENU_ITEMS, type CreateMenuItem } from './createMenuItems';
 
@@ -30,7 +31,8 @@ export function CreateMenu() {
     closing.current = true;
     Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: CLOSE_MS, easing: Easing.linear, useNativeDriver }).start(
       () => {
-        router.back();
+        // Opened from an address, the menu has no tab below it to go back to: the home tab takes its place.
+        safeGoBack(router);
         // Pushed once the menu has left the stack, so back from the new page returns to the tab.
         if (then) setTimeout(() => router.push(then), PUSH_AFTER_BACK_MS);
       },

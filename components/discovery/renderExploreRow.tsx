@@ -8,7 +8,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { ExploreSkeletonLoader, SkeletonCard, SkeletonPopularCard, SkeletonTrendingCard } from '@/components/ui/Skeleton';
 import { alpha, theme } from '@/theme';
 import type { Bot, ContinueChat, ExploreData, FeaturedCreator, Holiday } from '@/types';
-import { getAvatarUrlSized, resolveUrl } from '@/utils/imageUrl';
+import { getAvatarUrlSized } from '@/utils/imageUrl';
 
 import type { ExploreRow, Period } from './buildExploreRows';
 import { FeaturedCreatorCard, HolidayBotCard, PopularBotCard, TopCharacterCard } from './cards';
@@ -54,9 +54,9 @@ export interface ExploreRowContext {
   retry(): void;
 }
 
-/** The stored picture as it comes, resolved against the backend origin, at a thumbnail size. */
+/** The stored picture as it comes, at a thumbnail size. */
 function thumb(address: string | null | undefined, size: 'small' | 'medium') {
-  return getAvatarUrlSized(resolveUrl(address ?? undefined), size);
+  return getAvatarUrlSized(address, size);
 }
 
 function Picture({ address, size, style, icon = 24 }: { address?: string | null; size: 'small' | 'medium'; style: object; icon?: number }) {
@@ -143,7 +143,7 @@ export function renderExploreRow(row: ExploreRow, ctx: ExploreRowContext) {
       const banner = ctx.holiday?.hero_url || ctx.holiday?.banner_url;
       return (
         <View testID="explore-holiday">
-          {banner && ctx.holiday ? <HolidayBanner uri={resolveUrl(banner)!} holiday={ctx.holiday} onPress={ctx.openHolidayList} /> : null}
+          {banner && ctx.holiday ? <HolidayBanner uri={banner} holiday={ctx.holiday} onPress={ctx.openHolidayList} /> : null}
           <Header
             title="Featured Nyramates"
             icon={holidayIcon(ctx.holiday?.emoji)}

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/theme';
 import type { FeedPost } from '@/types';
-import { resolveUrl } from '@/utils/imageUrl';
 
 import { aspectOf, countOf, type PostHeaderTarget, postHeaderTarget, posterName, posterPicture } from './feedRules';
 import { getTimeAgo } from './timeAgo';
@@ -26,7 +25,7 @@ const { colors, spacing, typography, radius } = theme;
 export function PersonCircle({ uri, size, testID }: { uri?: string; size: number; testID?: string }) {
   const box = { width: size, height: size, borderRadius: size / 2 };
   if (uri) {
-    return <Image testID={testID} source={{ uri: resolveUrl(uri) }} style={box} contentFit="cover" transition={200} cachePolicy="memory-disk" />;
+    return <Image testID={testID} source={{ uri }} style={box} contentFit="cover" transition={200} cachePolicy="memory-disk" />;
   }
   return (
     <View testID={testID ? `${testID}-placeholder` : undefined} style={[box, styles.placeholder]}>
@@ -82,7 +81,7 @@ function FeedPostRowImpl({ post, canDelete, onOpen, onLike, onComments, onDelete
       {hasPicture ? (
         <Image
           testID={`feed-post-media-${id}`}
-          source={{ uri: resolveUrl(post.media_url) }}
+          source={{ uri: post.media_url }}
           style={[styles.media, { aspectRatio: aspectOf(post.aspect_ratio) }]}
           contentFit="cover"
           transition={200}

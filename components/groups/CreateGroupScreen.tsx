@@ -242,7 +242,7 @@ export function CreateGroupScreen() {
         <View style={styles.endSpace} />
       </ScrollView>
 
-      <Sheet visible={ideasOpen} onClose={() => setIdeasOpen(false)} title="Description Ideas" maxHeight={0.7} testID="ideas-sheet">
+      <Sheet keepOnBackdrop visible={ideasOpen} onClose={() => setIdeasOpen(false)} title="Description Ideas" maxHeight={0.7} testID="ideas-sheet">
         <ScrollView>
           {GROUP_DESCRIPTION_IDEAS.map((idea) => (
             <Pressable key={idea} style={styles.idea} onPress={() => selectDescriptionIdea(idea)}>

@@ -96,6 +96,7 @@ export function GroupChatMenu({ panels, group, groupId, fadeEnabled, onToggleFad
       <Dialog
         visible={panels.panel === 'delete'}
         onClose={onClose}
+        keepOnBackdrop
         title="Delete Group?"
         message={deleteGroupMessage(group.name, 'This action cannot be undone.')}
         testID="group-delete-dialog"

@@ -143,6 +143,7 @@ export function GroupInfoScreen() {
       <Dialog
         visible={confirmOpen}
         onClose={() => setConfirmOpen(false)}
+        keepOnBackdrop
         title="Delete Group?"
         message={deleteGroupMessage(group.name, 'This cannot be undone.')}
         testID="group-info-delete-dialog"

@@ -19,7 +19,7 @@ export interface GroupMemberSheetProps {
 export function GroupMemberSheet({ visible, onClose, group, removingId, onRemove }: GroupMemberSheetProps) {
   const members = group.members ?? [];
   return (
-    <Sheet visible={visible} onClose={onClose} title="Manage Members" maxHeight={0.8} testID="member-sheet">
+    <Sheet keepOnBackdrop visible={visible} onClose={onClose} title="Manage Members" maxHeight={0.8} testID="member-sheet">
       <Text style={styles.count}>{`${members.length}/5 members. Min 2 required.`}</Text>
       <ScrollView>
         {members.map((m) => (

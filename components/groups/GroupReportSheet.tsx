@@ -19,7 +19,7 @@ export interface GroupReportSheetProps {
 
 export function GroupReportSheet({ visible, onClose, reasons, onToggle, comment, onComment, onSubmit }: GroupReportSheetProps) {
   return (
-    <Sheet visible={visible} onClose={onClose} title="Report Group" maxHeight={0.8} testID="report-sheet">
+    <Sheet keepOnBackdrop visible={visible} onClose={onClose} title="Report Group" maxHeight={0.8} testID="report-sheet">
       <Text style={styles.question}>Why are you reporting this group?</Text>
       <ScrollView style={styles.list}>
         {GROUP_REPORT_REASONS.map((reason) => {

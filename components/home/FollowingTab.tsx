@@ -14,7 +14,7 @@ import { lightImpact, mediumImpact } from '@/services/haptics';
 import { alpha, theme } from '@/theme';
 import type { Bot, FollowedCreator } from '@/types';
 import { formatCount } from '@/utils/format';
-import { getAvatarUrl, resolveUrl } from '@/utils/imageUrl';
+import { getAvatarUrl } from '@/utils/imageUrl';
 
 export interface FollowingTabProps {
   sfwOnly: boolean;
@@ -69,7 +69,7 @@ function CreatorSection({ creator, index, onOpenBot }: { creator: FollowedCreato
     <Animated.View style={[styles.section, { opacity: entry, transform: [{ translateY }] }]} testID={`following-creator-${creator.creator_id}`}>
       <View style={styles.creatorHeader}>
         {creator.profile_picture ? (
-          <Image source={{ uri: resolveUrl(creator.profile_picture) }} style={styles.creatorPicture} contentFit="cover" transition={200} cachePolicy="memory-disk" />
+          <Image source={{ uri: creator.profile_picture }} style={styles.creatorPicture} contentFit="cover" transition={200} cachePolicy="memory-disk" />
         ) : (
           <Placeholder size={44} />
         )}

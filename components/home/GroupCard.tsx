@@ -5,7 +5,6 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, theme } from '@/theme';
 import type { Group, GroupMember } from '@/types';
-import { resolveUrl } from '@/utils/imageUrl';
 
 import { groupLastLine, groupMembersText, groupTimeText } from './groupCardText';
 
@@ -23,7 +22,7 @@ export interface GroupCardProps {
 }
 
 function MemberAvatar({ member, place }: { member: GroupMember; place: number }) {
-  const uri = resolveUrl(member.bot_avatar);
+  const uri = member.bot_avatar || undefined;
   const lead = place === 0 && !!uri;
   return (
     <View

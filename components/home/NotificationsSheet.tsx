@@ -10,7 +10,6 @@ import {
 import { Sheet } from '@/components/ui/Sheet';
 import { alpha, theme } from '@/theme';
 import type { AppNotification } from '@/types';
-import { resolveUrl } from '@/utils/imageUrl';
 
 import { notificationTime } from './notificationTime';
 import { useNotificationPress } from './useNotificationPress';
@@ -30,7 +29,7 @@ function NotificationRow({
   onDelete(id: string): void;
 }) {
   const unread = !notification.read;
-  const avatar = resolveUrl(notification.bot_avatar);
+  const avatar = notification.bot_avatar || undefined;
   return (
     <View style={[styles.row, unread && styles.unreadRow]} testID={`notification-${notification._id}`}>
       <Pressable
@@ -92,6 +91,7 @@ export function NotificationsSheet({ visible, onClose }: NotificationsSheetProps
     <Sheet
       visible={visible}
       onClose={onClose}
+      keepOnBackdrop
       title="Notifications"
       titleAccessory={markAllButton}
       maxHeight={0.8}

@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 
 import { Dialog } from '@/components/ui/Dialog';
 import { NO_FOCUS_RING, TextField } from '@/components/ui/TextField';
+import { useBusy } from '@/components/ui/useBusy';
 import i18n from '@/i18n';
 import { alpha, theme } from '@/theme';
 
 import { passwordChecklist, REPORT_TYPES } from './accountChecks';
-import { useBusy, useDialogForm } from './useBusy';
+import { useDialogForm } from './useDialogForm';
 
 const { colors, spacing, radius, typography } = theme;
 
@@ -34,6 +35,7 @@ export function EditNameDialog({
     <Dialog
       visible={visible}
       onClose={onClose}
+      keepOnBackdrop
       title="Edit Name"
       testID="edit-name-dialog"
       actions={[
@@ -67,6 +69,7 @@ export function ChangePasswordDialog({
     <Dialog
       visible={visible}
       onClose={onClose}
+      keepOnBackdrop
       title={t('profile.changePassword')}
       testID="change-password-dialog"
       actions={[
@@ -97,6 +100,7 @@ export function SetPasswordDialog({
     <Dialog
       visible={visible}
       onClose={onClose}
+      keepOnBackdrop
       lead={
         <View style={styles.keyDisc}>
           <Ionicons name="key" size={26} color={colors.solarGold} />
@@ -159,6 +163,7 @@ export function ReportDialog({
     <Dialog
       visible={visible}
       onClose={onClose}
+      keepOnBackdrop
       title="Report an Issue"
       message="Help us keep the community safe"
       testID="report-dialog"
@@ -223,6 +228,7 @@ export function DeleteAccountDialog({ visible, onClose, onDelete }: DialogBasePr
     <Dialog
       visible={visible}
       onClose={onClose}
+      keepOnBackdrop
       lead={
         <View style={styles.warningDisc} testID="delete-account-warning">
           <Ionicons name="warning" size={28} color={colors.error} />

@@ -11,7 +11,7 @@ import { alpha, theme } from '@/theme';
 import type { ShowcaseBadge } from '@/types';
 
 import { toggleBadgeSelection } from './accountChecks';
-import { useBusy } from './useBusy';
+import { useBusy } from '@/components/ui/useBusy';
 
 const { colors, spacing, radius, typography } = theme;
 
@@ -53,6 +53,7 @@ export function BadgePicker({ visible, onClose, badges, selection, onSelectionCh
     <Dialog
       visible={visible}
       onClose={onClose}
+      keepOnBackdrop
       title="Customize Badges"
       message="Pin up to 3 earned badges to your profile"
       testID="badge-picker"

@@ -28,6 +28,7 @@ export function ScenarioCreatedDialog({ visible, name, onClose, onViewMine }: Pr
     <Dialog
       visible={visible}
       onClose={onClose}
+      keepOnBackdrop
       title="Scenario Created!"
       message={`"${name}" has been created successfully.`}
       actions={[]}

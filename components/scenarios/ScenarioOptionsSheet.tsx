@@ -23,7 +23,7 @@ export function ScenarioOptionsSheet({ visible, generating, mode, options, onClo
       onClose={onClose}
       title="Choose an Option"
       hideClose={generating}
-      keepOnBackdrop={generating}
+      keepOnBackdrop
       maxHeight={0.85}
       testID="scenario-options-sheet"
     >

@@ -206,6 +206,7 @@ export function SelectCharacterScreen() {
       <Dialog
         visible={confirmVisible}
         onClose={() => setConfirmVisible(false)}
+        keepOnBackdrop
         title="Start New Scenario?"
         message={`You have an existing conversation with ${held?.name ?? ''}. Starting this scenario will create a new chat and your previous conversation will remain separate.`}
         testID="scenario-confirm"

@@ -13,7 +13,6 @@ import i18n from '@/i18n';
 import { theme } from '@/theme';
 import type { Bot } from '@/types';
 import { formatCount } from '@/utils/format';
-import { getAvatarUrl } from '@/utils/imageUrl';
 import { safeGoBack } from '@/utils/navigation';
 
 import {
@@ -87,7 +86,7 @@ export function SearchScreen() {
   const pressCategory = (name: string | null) => setCategory((current) => (name === null || current === name ? null : name));
 
   const renderSearchResult = ({ item }: { item: Bot }) => {
-    const uri = getAvatarUrl(item);
+    const uri = item.avatar_url || item.avatar_base64 || undefined;
     return (
       <Pressable onPress={() => handleResultPress(item)} style={styles.result} testID={`search-result-${item._id}`}>
         <View style={styles.resultPicture}>

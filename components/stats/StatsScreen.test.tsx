@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { userStatsAPI } from '@/api/account';
 import { quietConsole } from '@/test-utils/quiet';
@@ -6,13 +6,28 @@ import { renderOnPhone } from '@/test-utils/render';
 
 import { StatsScreen } from './StatsScreen';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn() }) }));
+const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/api/account', () => ({ userStatsAPI: { getStats: jest.fn() } }));
 
 const api = jest.mocked(userStatsAPI);
 quietConsole();
 
 describe('StatsScreen', () => {
+  it.each([
+    [true, 1, []],
+    [false, 0, [['/(tabs)/home']]],
+  ])('the back chevron with history %s goes back, else to the home tab', async (history, backs, replaces) => {
+    jest.clearAllMocks();
+    mockRouter.canGoBack.mockReturnValue(history);
+    api.getStats.mockRejectedValueOnce(new Error('offline'));
+    renderOnPhone(<StatsScreen />);
+    await screen.findByText('Chat Stats');
+    fireEvent.press(screen.getByTestId('page-bar-back'));
+    expect(mockRouter.back).toHaveBeenCalledTimes(backs);
+    expect(mockRouter.replace.mock.calls).toEqual(replaces);
+  });
+
   it('shows six "0" tiles and nothing else after a failed first load', async () => {
     api.getStats.mockRejectedValueOnce(new Error('offline'));
     renderOnPhone(<StatsScreen />);

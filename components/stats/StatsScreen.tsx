@@ -6,6 +6,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View }
 import { Avatar } from '@/components/ui/Avatar';
 import { PageBar } from '@/components/ui/PageBar';
 import { alpha, theme } from '@/theme';
+import { safeGoBack } from '@/utils/navigation';
 
 import { formatDate, formatNumber, STAT_TILES, tileValue } from './statsFormat';
 import { useUserStats } from './useUserStats';
@@ -26,7 +27,7 @@ export function StatsScreen() {
   const streak = stats?.current_streak ?? 0;
   return (
     <View style={styles.screen} testID="stats-screen">
-      <PageBar title="Chat Stats" onBack={() => router.back()} divider={false} backIcon="chevron-back" />
+      <PageBar title="Chat Stats" onBack={() => safeGoBack(router)} divider={false} backIcon="chevron-back" />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.colors.solarGold} colors={[theme.colors.solarGold]} />}

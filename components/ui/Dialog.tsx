@@ -18,6 +18,8 @@ export interface DialogProps {
   visible: boolean;
   /** Backdrop tap and the system back call this; leave it out to force a choice. */
   onClose?: () => void;
+  /** A tap beside the card leaves it open; only its buttons and the system back close it. */
+  keepOnBackdrop?: boolean;
   /** Drawn above the title, such as an icon on a tinted disc. */
   lead?: ReactNode;
   title: string;
@@ -29,11 +31,18 @@ export interface DialogProps {
 }
 
 /** A centred card over a dimmed screen: title, message, and a row of choices. */
-export function Dialog({ visible, onClose, lead, title, message, children, actions, testID = 'dialog', style }: DialogProps) {
+export function Dialog({ visible, onClose, keepOnBackdrop = false, lead, title, message, children, actions, testID = 'dialog', style }: DialogProps) {
+  const backdropCloses = !!onClose && !keepOnBackdrop;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose ?? (() => {})}>
       <View style={styles.root}>
-        <Pressable style={styles.backdrop} testID={`${testID}-backdrop`} onPress={onClose} disabled={!onClose} />
+        <Pressable
+          style={styles.backdrop}
+          testID={`${testID}-backdrop`}
+          aria-label={backdropCloses ? 'Close' : undefined}
+          onPress={backdropCloses ? onClose : undefined}
+          disabled={!backdropCloses}
+        />
         <View role="alertdialog" aria-modal aria-label={title} testID={testID} style={[styles.card, style]}>
           {lead}
           <Text role="heading" style={styles.title}>

@@ -52,8 +52,9 @@ export function Sheet({
         <Pressable
           style={styles.backdrop}
           testID={`${testID}-backdrop`}
-          aria-label={closeLabel}
+          aria-label={keepOnBackdrop ? undefined : closeLabel}
           onPress={keepOnBackdrop ? undefined : onClose}
+          disabled={keepOnBackdrop}
         />
         <View
           role="dialog"

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { theme } from '@/theme';
 import { SafeAreaWrapper } from '@/test-utils/render';
@@ -145,6 +145,18 @@ describe('Dialog', () => {
     fireEvent.press(screen.getByText('Delete'));
     expect(onDelete).toHaveBeenCalled();
     expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with keepOnBackdrop %s a tap beside the card closes it %i times; the system back always does', (keepOnBackdrop, closes) => {
+    const onClose = jest.fn();
+    render(<Dialog visible onClose={onClose} keepOnBackdrop={keepOnBackdrop} title="Delete chat?" actions={[]} />);
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    expect(onClose).toHaveBeenCalledTimes(closes);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(closes + 1);
   });
 });
 

@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 
+import { sitePath } from '../addresses';
 import { type DB, newId, nowIso } from '../db';
 
 export interface BotRow {
@@ -251,7 +252,9 @@ export function removeGalleryMedia(db: DB, id: string, url: string): boolean {
     const row = findBotById(db, id);
     if (!row) return false;
     const gallery = readGallery(row.gallery_images);
-    const kept = gallery.filter((item) => item.url !== url);
+    // The answers carry the full address of a stored path; either form names the item.
+    const wanted = sitePath(url);
+    const kept = gallery.filter((item) => sitePath(item.url) !== wanted);
     if (kept.length === gallery.length) return false;
     db.prepare('UPDATE bots SET gallery_images = ? WHERE id = ?').run(JSON.stringify(kept), id);
     return true;

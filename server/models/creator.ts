@@ -50,7 +50,7 @@ export function insertCreatorLevel(db: DB, row: CreatorLevelRow): void {
   ).run(row.level, row.name, row.badge, row.badge_name, row.xp_required, row.perks);
 }
 
-/** Every figure the creator's XP and stats are made of, from the characters, chats, ratings, follows and wallet. */
+/** Every figure the creator's XP and stats are made of, from the characters, scenarios, chats, ratings, follows and wallet. */
 export function creatorFigures(db: DB, userId: string): CreatorFigures {
   const bots = db
     .prepare(
@@ -84,13 +84,14 @@ export function creatorFigures(db: DB, userId: string): CreatorFigures {
     )
     .get(userId) as { n: number; total: number };
   const followers = db.prepare('SELECT COUNT(*) AS n FROM follows WHERE creator_id = ?').get(userId) as { n: number };
+  const scenarios = db.prepare('SELECT COUNT(*) AS n FROM scenarios WHERE creator_id = ?').get(userId) as { n: number };
   const royalties = db
     .prepare(`SELECT COALESCE(SUM(amount), 0) AS n FROM coin_transactions WHERE user_id = ? AND reason = 'creator_royalty'`)
     .get(userId) as { n: number };
   return {
     bots_created: bots.bots_created,
     public_bots: bots.public_bots,
-    scenarios_created: 0,
+    scenarios_created: scenarios.n,
     total_messages_received: bots.seeded_messages + chats.user_messages,
     total_image_generates: chats.images,
     total_followers: followers.n,

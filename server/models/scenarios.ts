@@ -39,8 +39,7 @@ function readTags(stored: string): string[] {
   }
 }
 
-export function toScenario(row: ScenarioRow, origin: string) {
-  const background = row.background_image.startsWith('/') ? `${origin}${row.background_image}` : row.background_image;
+export function toScenario(row: ScenarioRow) {
   return {
     _id: row.id,
     name: row.name,
@@ -53,7 +52,7 @@ export function toScenario(row: ScenarioRow, origin: string) {
     sfw_mode: !!row.sfw_mode,
     is_template: !!row.is_template,
     use_count: row.use_count,
-    background_image: background,
+    background_image: row.background_image,
     created_at: row.created_at,
   };
 }

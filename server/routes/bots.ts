@@ -27,7 +27,6 @@ import { countFollowers } from '../models/follows';
 import { HOLIDAY_SLUG, HOLIDAY_WORDS, INTEREST_WORDS, forYouReason, seededOrder, utcDay } from '../explore';
 import { readQuery } from '../queryParams';
 import { THEMED_SECTIONS, THEMED_SECTION_SIZE } from '../themedSections';
-import { withOrigin } from '../addresses';
 import { jsonBody } from '../validation';
 
 // The wizard's name rule: 3 to 50 ASCII letters, digits, "_", "-" or white space.
@@ -254,18 +253,14 @@ export function botsRoutes(deps: AppDeps) {
     return c.json(findVisibleBotsByIds(deps.db, userId, page).map(toBot));
   });
 
-  // Rows that would hold nobody are left out. Tiles draw their picture address as it comes, so it is a full one.
+  // Rows that would hold nobody are left out.
   app.get('/themed-sections', (c) => {
     const q = readQuery(c, { sfw_only: { fallback: false } });
     if (!q.ok) return q.response;
     const userId = c.get('userId');
-    const origin = new URL(c.req.url).origin;
     const sections = THEMED_SECTIONS.map(({ words, ...section }) => ({
       ...section,
-      bots: listVisibleBotsMatching(deps.db, userId, words, THEMED_SECTION_SIZE, q.values.sfw_only).map((row) => ({
-        ...toBot(row),
-        avatar_url: withOrigin(origin, row.avatar_url) || null,
-      })),
+      bots: listVisibleBotsMatching(deps.db, userId, words, THEMED_SECTION_SIZE, q.values.sfw_only).map(toBot),
     }));
     return c.json(sections.filter((s) => s.bots.length > 0));
   });
@@ -295,9 +290,8 @@ export function botsRoutes(deps: AppDeps) {
     // Past the six of a batch, so a one-by-one picture differs from the batch's and from the user's earlier ones.
     const accent = avatarAccent(c.req.valid('json'), 6 + countGeneratedAvatars(deps.db, userId));
     const stored = insertGeneratedAvatar(deps.db, userId, accent);
-    const origin = new URL(c.req.url).origin;
     return c.json({
-      avatar_url: `${origin}/api/static/avatars/generated/${stored.id}.png`,
+      avatar_url: `/api/static/avatars/generated/${stored.id}.png`,
       avatar_base64: `data:image/png;base64,${portraitPng(accent).toString('base64')}`,
     });
   });

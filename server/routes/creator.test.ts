@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { XP_WEIGHTS } from '../creatorStanding';
 import { withTestServer } from '../testHooks';
 
 const test = withTestServer();
@@ -42,6 +43,22 @@ describe('creator standing', () => {
     const bots = await call('GET', `/api/bots/by-creator/${creator.id}`, undefined, viewer.token);
     assert.deepEqual(bots.body.map((b: { name: string }) => b.name), ['Ada']);
     assert.equal(bots.body[0].creator_followers_count, 0);
+  });
+
+  it("counts the creator's scenarios, private ones too, and their XP", async () => {
+    const creator = await test.signUp();
+    const stats = async () => (await call('GET', '/api/creator/stats', undefined, creator.token)).body;
+    const before = await stats();
+    assert.equal(before.scenarios_created, 0);
+    for (const [name, is_public] of [['Rooftop Talk', true], ['Secret Garden', false]] as const) {
+      const made = await call('POST', '/api/scenarios', { name, description: 'A quiet evening.', setup_prompt: 'You are on a roof.', is_public }, creator.token);
+      assert.equal(made.status, 200);
+    }
+    const after = await stats();
+    assert.equal(after.scenarios_created, 2);
+    assert.equal(after.total_xp, before.total_xp + 2 * XP_WEIGHTS.scenario);
+    const seen = await call('GET', `/api/creators/${creator.id}/stats`, undefined, (await test.signUp()).token);
+    assert.equal(seen.body.total_xp, after.total_xp);
   });
 
   it('follows: refuses a self-follow, shows a follow in the check, the list and the activity, undoes it', async () => {

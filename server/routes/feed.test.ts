@@ -31,7 +31,7 @@ describe('feed posts', () => {
     assert.ok(posts.some((p) => !p.media_url && p.content));
     assert.ok(posts.some((p) => p.bot?.bot_id && p.bot.bot_name) && posts.some((p) => !p.bot));
     assert.ok(posts.some((p) => p.comment_count > 0));
-    const picture = await fetch(`${test.server.url}${posts.find((p) => p.media_url).media_url}`);
+    const picture = await fetch(posts.find((p) => p.media_url).media_url);
     assert.equal(picture.headers.get('content-type'), 'image/jpeg');
     assert.deepEqual([...new Uint8Array(await picture.arrayBuffer()).slice(0, 2)], [0xff, 0xd8]);
   });
@@ -52,7 +52,7 @@ describe('feed posts', () => {
     assert.equal(made.status, 200);
     assert.equal(made.body.content, undefined);
     assert.equal(made.body.aspect_ratio, 'landscape');
-    const served = await fetch(`${test.server.url}${made.body.media_url}`);
+    const served = await fetch(made.body.media_url);
     assert.equal(Buffer.from(await served.arrayBuffer()).toString('base64'), generated.body.image_base64);
   });
 

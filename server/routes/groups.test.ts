@@ -28,7 +28,7 @@ describe('GET /groups', () => {
       first.members.map((m: any) => m.bot_name),
       ['Nyx', 'Luna', 'Hana'],
     );
-    assert.ok(first.members.every((m: any) => m.bot_avatar.startsWith('/api/static/avatars/bots/')));
+    assert.ok(first.members.every((m: any) => m.bot_avatar.startsWith(`${test.server.url}/api/static/avatars/bots/`)));
     assert.equal(first.creator_name, 'Nyra AI');
     assert.equal(first.chat_count, 342);
     assert.ok(first.last_message && first.last_message_at);

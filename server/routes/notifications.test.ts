@@ -24,7 +24,7 @@ describe('a new account’s inbox', () => {
     assert.deepEqual([...times].sort((a, b) => b - a), times);
     const luna = test.server.deps.db.prepare("SELECT id, avatar_url FROM bots WHERE short_id = 'NYRA-LUNA'").get() as any;
     assert.equal(list.body[2].bot_id, luna.id);
-    assert.equal(list.body[2].bot_avatar, luna.avatar_url);
+    assert.equal(list.body[2].bot_avatar, `${test.server.url}${luna.avatar_url}`);
     assert.deepEqual((await call('GET', '/api/notifications/unread-count', undefined, token)).body, { count: 3 });
   });
 });

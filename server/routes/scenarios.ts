@@ -38,17 +38,16 @@ const createScenarioBody = z.strictObject({
 export function scenariosRoutes(deps: AppDeps) {
   const app = new Hono<AppEnv>();
   app.use('*', requireUser(deps));
-  const origin = (url: string) => new URL(url).origin;
 
   // Fixed paths first: `/:id` would take them otherwise.
   app.get('/templates', (c) => {
     const query = readQuery(c, { sfw_only: { fallback: false } });
     if (!query.ok) return query.response;
-    return c.json(listTemplates(deps.db, query.values.sfw_only).map((row) => toScenario(row, origin(c.req.url))));
+    return c.json(listTemplates(deps.db, query.values.sfw_only).map(toScenario));
   });
 
   app.get('/my', (c) =>
-    c.json(listScenariosOf(deps.db, c.get('userId')).map((row) => toScenario(row, origin(c.req.url)))),
+    c.json(listScenariosOf(deps.db, c.get('userId')).map(toScenario)),
   );
 
   app.get('/', (c) => {
@@ -61,7 +60,7 @@ export function scenariosRoutes(deps: AppDeps) {
     const { skip, limit, sfw_only } = query.values;
     const tag = c.req.query('tag')?.trim().slice(0, 50) || null;
     const rows = listCommunity(deps.db, skip, limit, sfw_only, tag);
-    return c.json(rows.map((row) => toScenario(row, origin(c.req.url))));
+    return c.json(rows.map(toScenario));
   });
 
   app.post('/', jsonBody(createScenarioBody), (c) => {
@@ -77,13 +76,13 @@ export function scenariosRoutes(deps: AppDeps) {
     });
     const row = findVisibleScenario(deps.db, id, userId);
     if (!row) return fail(c, 500, 'Failed to create scenario');
-    return c.json(toScenario(row, origin(c.req.url)));
+    return c.json(toScenario(row));
   });
 
   app.get('/:id', (c) => {
     const row = findVisibleScenario(deps.db, c.req.param('id'), c.get('userId'));
     if (!row) return fail(c, 404, 'Scenario not found');
-    return c.json(toScenario(row, origin(c.req.url)));
+    return c.json(toScenario(row));
   });
 
   app.post('/:id/use', (c) => {

@@ -20,15 +20,12 @@ export function searchRoutes(deps: AppDeps) {
     const chatId = c.req.query('chat_id') || null;
     const userId = c.get('userId');
     if (chatId && findChat(deps.db, chatId)?.user_id !== userId) return fail(c, 404, 'Chat not found');
-    // The client takes any address not starting with "http" or "data:" for bare picture data.
-    const origin = new URL(c.req.url).origin;
-    const absolute = (address: string | null) => (address?.startsWith('/') ? `${origin}${address}` : address ?? undefined);
     const found = searchMessages(deps.db, userId, term, chatId, query.values.limit);
     const results = found.results.map((r) => ({
       chat_id: r.chat_id,
       message_index: r.message_index,
       bot_name: r.bot_name,
-      bot_avatar: absolute(r.bot_avatar),
+      bot_avatar: r.bot_avatar ?? undefined,
       timestamp: r.timestamp ?? undefined,
       message_role: r.message_role,
       message_content: r.message_content,

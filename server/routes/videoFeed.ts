@@ -1,6 +1,5 @@
 import { Hono } from 'hono';
 
-import { withOrigin } from '../addresses';
 import { requireUser } from '../auth/requireUser';
 import type { AppDeps, AppEnv } from '../context';
 import { seededOrder } from '../explore';
@@ -20,15 +19,14 @@ export function videoFeedRoutes(deps: AppDeps) {
     const seed = (c.req.query('seed') ?? '').slice(0, 64);
     const rows = findVisibleBotsByIds(deps.db, c.get('userId'), feedShortIds()).filter((row) => row.is_public);
     const ordered = seed ? seededOrder(rows, seed) : rows;
-    const origin = new URL(c.req.url).origin;
     const start = (page - 1) * limit;
     const bots = ordered.slice(start, start + limit).map((row) => {
       const entry = feedBotByShortId(row.short_id);
-      const clip = entry && !FEED_STILLS.has(entry.slug) ? `${origin}/api/static/videos/${feedVideoFile(entry.slug)}` : undefined;
+      const clip = entry && !FEED_STILLS.has(entry.slug) ? `/api/static/videos/${feedVideoFile(entry.slug)}` : undefined;
       return {
         bot_id: row.id,
         name: row.name,
-        avatar_url: withOrigin(origin, row.avatar_url),
+        avatar_url: row.avatar_url ?? '',
         ...(clip ? { video_url: clip } : {}),
         category: feedCategory(JSON.parse(row.tags) as string[]),
         tagline: row.subtitle || row.description,

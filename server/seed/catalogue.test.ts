@@ -97,7 +97,11 @@ describe('gallery removal', () => {
     assert.equal((await call('DELETE', path, { media_url: first!.url }, user.token)).status, 200);
     assert.equal((await call('DELETE', path, { media_url: first!.url }, user.token)).status, 404);
     const card = await call('GET', `/api/bots/${bot.id}/card`, undefined, user.token);
-    assert.equal(card.body.bot.gallery_images[0].url, second!.url);
+    assert.equal(card.body.bot.gallery_images[0].url, `${test.server.url}${second!.url}`);
     assert.equal(card.body.stats.media, readGallery(bot.gallery_images).length - 1);
+    // The card's full address names the stored item too.
+    assert.equal((await call('DELETE', path, { media_url: card.body.bot.gallery_images[0].url }, user.token)).status, 200);
+    const after = await call('GET', `/api/bots/${bot.id}/card`, undefined, user.token);
+    assert.equal(after.body.stats.media, readGallery(bot.gallery_images).length - 2);
   });
 });

@@ -252,16 +252,40 @@ describe('avatar generation', () => {
     }
   });
 
-  it('resolves a stored path against the backend origin', async () => {
+  it('draws a stored address as it comes', async () => {
     batch.mockResolvedValue({ avatars: [] });
-    single.mockResolvedValue({ avatar_url: '/api/static/avatars/generated/a.png', avatar_base64: 'data:image/png;base64,QQ' });
+    single.mockResolvedValue({ avatar_url: 'https://api.example/api/static/avatars/generated/a.png', avatar_base64: 'data:image/png;base64,QQ' });
     await toLook();
     press('generate-avatars');
     await settle();
     // An empty batch counts as unusable, so the singles follow.
     expect(single).toHaveBeenCalledTimes(6);
     const image = screen.getByTestId('avatar-choice-0').findByType(require('react-native').Image);
-    expect(image.props.source.uri).toMatch(/^https?:\/\/[^/]+\/api\/static\/avatars\/generated\/a\.png$/);
+    expect(image.props.source.uri).toBe('https://api.example/api/static/avatars/generated/a.png');
+  });
+
+  it.each<[string, unknown[], number]>([
+    ['two of six', [{}, { avatar_url: '', avatar_base64: '' }], 4],
+    ['all six', [{}, {}, {}, {}, {}, {}], 0],
+  ])('takes answers without a picture for failed requests: %s', async (_, empty, pictures) => {
+    batch.mockRejectedValue(answerFailure(500));
+    single.mockResolvedValue({ avatar_base64: `data:image/png;base64,${PNG}` });
+    for (const answer of empty) single.mockResolvedValueOnce(answer);
+    await toLook();
+    press('generate-avatars');
+    await settle();
+    expect(single).toHaveBeenCalledTimes(6);
+    expect(screen.queryAllByTestId(/^avatar-choice-/)).toHaveLength(pictures);
+    expect(console.log).toHaveBeenCalledWith('Single avatar generation 0 failed:', expect.anything());
+    if (pictures) {
+      expect(alert).not.toHaveBeenCalled();
+      press('avatar-choice-0');
+      await next();
+      expect(counter()).toBe('4/6');
+    } else {
+      expect(alert).toHaveBeenCalledWith('An error occurred', 'Failed to generate avatar. Please try again.');
+      expect(screen.getByText('Generate')).toBeTruthy();
+    }
   });
 
   it('sends the singles one after another, each shown on arrival, keeping an early choice', async () => {

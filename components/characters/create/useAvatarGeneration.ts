@@ -5,7 +5,6 @@ import { botAPI } from '@/api/bots';
 import { describeError } from '@/api/errors';
 import { showAlert } from '@/services/alert';
 import type { AvatarBatch, GeneratedAvatar } from '@/types';
-import { resolveUrl } from '@/utils/imageUrl';
 
 import { type AvatarChoice, batchChoice, buildAvatarPrompt, type CreateBotForm, type FormAction } from './createBotForm';
 
@@ -20,10 +19,11 @@ function readBatch(answer: AvatarBatch | undefined): AvatarChoice[] | null {
   return avatars.map((a) => batchChoice(a.avatar_base64));
 }
 
-/** A one-by-one picture: the stored address (a path gets the backend origin) or else its data address. */
-function singleChoice(answer: GeneratedAvatar): AvatarChoice {
-  const url = answer.avatar_url ? resolveUrl(answer.avatar_url)! : answer.avatar_base64;
-  return { url, base64: answer.avatar_base64 };
+/** A one-by-one picture: the stored address, else its data address; an answer with neither is a failed request. */
+function singleChoice(answer: GeneratedAvatar | undefined): AvatarChoice {
+  const url = answer?.avatar_url || answer?.avatar_base64;
+  if (typeof url !== 'string' || !url) throw new Error('The answer carries no picture');
+  return { url, base64: answer?.avatar_base64 };
 }
 
 /** Step 3's pictures: one batch request, else six requests one after another; the status text while it runs. */

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Modal, Pressable, View } from 'react-native';
 
 import { LoopingVideo } from '@/components/ui/LoopingVideo';
-import { resolveUrl } from '@/utils/imageUrl';
 
 import { styles } from '../chatStyles';
 import { isVideoAddress } from '../mediaDownload';
@@ -20,7 +19,7 @@ export interface GalleryViewerProps {
 /** One picture or video of the chat, full screen, with a download button. */
 export function GalleryViewer({ selectedGalleryImage, hidden = false, onClose, downloadingImage, onDownload }: GalleryViewerProps) {
   const address = selectedGalleryImage;
-  const uri = address ? (resolveUrl(address) ?? address) : '';
+  const uri = address ?? '';
   return (
     <Modal visible={!!address && !hidden} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.galleryViewerOverlay} testID="gallery-viewer">

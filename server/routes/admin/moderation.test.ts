@@ -288,7 +288,7 @@ describe('character administration', () => {
     assert.notEqual(first.body.avatar_url, second.body.avatar_url);
     const card = await test.call('GET', `/api/bots/${bot._id}/card`, undefined, member.token);
     assert.equal(card.body.bot.avatar_url, second.body.avatar_url);
-    const picture = await fetch(`${test.server.url}${second.body.avatar_url}`);
+    const picture = await fetch(second.body.avatar_url);
     assert.equal(picture.headers.get('content-type'), 'image/png');
     const accents = db().prepare('SELECT accent FROM regenerated_avatars WHERE bot_id = ? ORDER BY rowid').all(bot._id) as { accent: string }[];
     assert.notEqual(accents[0].accent, accents[1].accent);

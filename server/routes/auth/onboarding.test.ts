@@ -60,7 +60,7 @@ describe('onboarding answers', () => {
     assert.equal(luna.body.name, 'Luna');
     assert.match(luna.body._id, /^[0-9a-f]{24}$/);
     assert.equal((await call('GET', '/api/bots/by-short-id/NYRA-NOBODY', undefined, token)).status, 404);
-    const portrait = await fetch(`${test.server.url}${luna.body.avatar_url}`);
+    const portrait = await fetch(luna.body.avatar_url);
     assert.equal(portrait.headers.get('content-type'), 'image/png');
     assert.deepEqual([...new Uint8Array(await portrait.arrayBuffer()).slice(1, 4)], [0x50, 0x4e, 0x47]);
   });

@@ -178,7 +178,7 @@ describe('seeded characters', () => {
     for (const character of CHAT_CHARACTERS) {
       const bot = await call('GET', `/api/bots/by-short-id/${character.short_id}`, undefined, user.token);
       assert.equal(bot.status, 200, character.short_id);
-      const picture = await fetch(`${test.server.url}${bot.body.avatar_url}`);
+      const picture = await fetch(bot.body.avatar_url);
       assert.equal(picture.status, 200, bot.body.avatar_url);
       assert.equal(picture.headers.get('content-type'), 'image/png');
       await picture.arrayBuffer();

@@ -128,7 +128,7 @@ describe('live photos, gifts and videos', () => {
     assert.equal((await poll()).body.status, 'completed');
     const done = (await call('GET', `/api/chats/${chat._id}`, undefined, user.token)).body.messages.at(-1);
     assert.equal(done.type, 'live_photo');
-    const picture = await fetch(`${test.server.url}${done.image_url}`);
+    const picture = await fetch(done.image_url);
     assert.equal(picture.headers.get('content-type'), 'image/png');
     assert.equal((await post(`/api/chats/${chat._id}/live-photo`, user.token, { context_type: 'selfie' })).status, 402);
     const other = await test.signUp();
@@ -169,13 +169,13 @@ describe('live photos, gifts and videos', () => {
     assert.deepEqual((await poll()).body.status, 'processing');
     const done = (await poll()).body;
     assert.equal(done.status, 'completed');
-    assert.equal(chatMessages(findChat(db(), chat._id)!)[index].video_url, done.video_url);
-    const clip = Buffer.from(await (await fetch(`${test.server.url}${done.video_url}`)).arrayBuffer());
+    assert.equal(`${test.server.url}${chatMessages(findChat(db(), chat._id)!)[index].video_url}`, done.video_url);
+    const clip = Buffer.from(await (await fetch(done.video_url)).arrayBuffer());
     assert.equal(clip.subarray(4, 8).toString('ascii'), 'ftyp');
 
     const marked = await post('/api/media/watermark', user.token, { image_url: image });
-    assert.match(marked.body.watermarked_url, /^\/api\/media\/[0-9a-f]{32}\.png$/);
-    assert.notEqual(marked.body.watermarked_url, image);
+    assert.match(marked.body.watermarked_url, /^http:\/\/[^/]+\/api\/media\/[0-9a-f]{32}\.png$/);
+    assert.notEqual(marked.body.watermarked_url, `${test.server.url}${image}`);
     assert.match(marked.body.filename, /^NyraAI_\d+\.png$/);
     assert.equal((await post('/api/media/watermark-video', user.token, { video_url: done.video_url })).status, 200);
     for (const [path, body] of [
