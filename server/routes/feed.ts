@@ -84,7 +84,7 @@ export function feedRoutes(deps: AppDeps) {
     return c.json(listFeed(deps.db, c.get('userId'), query.values.skip, query.values.limit));
   });
 
-  // The cost is the server's: charged with the picture in one transaction, never taken from the request.
+  // The cost is the server's, never taken from the request, and is charged before the picture is drawn.
   app.post('/generate-image', jsonBody(generateBody), async (c) => {
     const userId = c.get('userId');
     const body = c.req.valid('json');
@@ -98,7 +98,7 @@ export function feedRoutes(deps: AppDeps) {
       return null;
     })();
     if (short !== null) return fail(c, 402, `Not enough coins: a picture costs ${FEED_IMAGE_COST}, you have ${short}`);
-    // Paid first, drawn off the event loop; a picture that could not be drawn is given back.
+    // Drawn off the event loop; a picture that could not be drawn is not paid for.
     try {
       const image = await generate('feedPicture', prompt, body.aspect_ratio ?? 'portrait');
       return c.json({ image_base64: image.toString('base64') });
