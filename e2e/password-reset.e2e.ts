@@ -89,3 +89,27 @@ it('tells the user when the reset code could not be sent instead of showing the 
   await shown(app, 'send-code-button').click();
   await page.getByText('Check your email! 📬').waitFor();
 });
+
+it('sends the code again at once from "Resend code", and holds the next resend back', async () => {
+  const { page } = app;
+  const account = await registerUser(app);
+  const resetMails = async () =>
+    (await app.api<{ subject: string }[]>('GET', `/api/dev/mail?to=${encodeURIComponent(account.email)}`)).body.filter((m) =>
+      /reset/i.test(m.subject),
+    ).length;
+  await page.goto(`${app.server.url}/forgot-password`);
+  await shown(app, 'email-input').fill(account.email);
+  await shown(app, 'send-code-button').click();
+  await page.getByText('Check your email! 📬').waitFor();
+
+  await page.getByText('Resend code').click();
+  assert.equal(await shown(app, 'email-input').inputValue(), account.email);
+  await shown(app, 'send-code-button').click();
+  await page.getByText('Check your email! 📬').waitFor();
+  assert.equal(await resetMails(), 2);
+
+  await page.getByText('Resend code').click();
+  await shown(app, 'send-code-button').click();
+  assert.match((await shown(app, 'error-text').textContent()) ?? '', /^Too many attempts\. Please try again in \d+ (seconds?|minutes?)\.$/);
+  assert.equal(await resetMails(), 2);
+});

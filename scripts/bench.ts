@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium, newPhoneContext } from '../e2e/support';
 import { saveMessages, type StoredMessage } from '../server/models/chats';
 import { startTestServer, type TestServer } from '../server/testing';
+import { healthP99Ms } from './healthUnderLoad';
 
 const root = path.resolve(__dirname, '..');
 const buildDir = path.join(root, '.test-artifacts', 'bench-web');
@@ -284,6 +285,10 @@ async function main() {
   const server = await startTestServer({ staticDir: buildDir });
   const browser = await launchChromium();
   try {
+    const serverFigures = { healthP99Ms: await healthP99Ms() };
+    console.log(`/health p99 under heavy voice work: ${serverFigures.healthP99Ms} ms (target < 50)`);
+    console.log(`BENCH_SERVER ${JSON.stringify(serverFigures)}`);
+    if (serverFigures.healthP99Ms >= 50) process.exitCode = 1;
     if (!process.argv.includes('--chat')) console.log(`BENCH_STARTUP ${JSON.stringify(await startup(server, browser))}`);
     if (!(await chatFigures(browser))) process.exitCode = 1;
   } finally {

@@ -22,12 +22,21 @@ const refuse = (c: Parameters<MiddlewareHandler>[0]) => {
   return fail(c, 413, 'Request body is too large');
 };
 
-/** The whole API's body limit, from the `Content-Length` when given, else counted as the body streams in. */
+/**
+ * The whole API's body limit, from the `Content-Length` when given, else counted as the body streams in. An answer
+ * given without the body read to its end (a refusal that did not need it, a route that reads none) closes the
+ * connection: the unread rest is only drained for a moment, then the connection is cut under a client that took
+ * it for kept alive, and its next request on it fails.
+ */
 export function limitBodies(): MiddlewareHandler<AppEnv> {
   const standard = bodyLimit({ maxSize: BODY_LIMIT_BYTES, onError: refuse });
   const uploads = UPLOAD_LIMITS.map((u) => ({ ...u, limit: bodyLimit({ maxSize: u.maxBytes, onError: refuse }) }));
-  return (c, next) => {
+  return async (c, next) => {
     const upload = uploads.find((u) => u.method === c.req.method && u.path.test(c.req.path));
-    return (upload?.limit ?? standard)(c, next);
+    const refused = await (upload?.limit ?? standard)(c, next);
+    if (refused instanceof Response) return refused;
+    const incoming = c.env?.incoming;
+    const hasBody = Number(c.req.header('Content-Length') ?? 0) > 0 || c.req.header('Transfer-Encoding') !== undefined;
+    if (incoming && hasBody && !incoming.readableEnded) c.header('Connection', 'close');
   };
 }

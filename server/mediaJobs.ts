@@ -1,6 +1,7 @@
 import type { AppDeps } from './context';
 import { nowIso } from './db';
-import { chatPhotoPng, chatVideoMp4, photoCaption } from './generation/chatMedia';
+import { chatPhotoPng, photoCaption } from './generation/chatMedia';
+import { generate } from './generation/pool';
 import { chatMessages, type ChatRow, findChat, saveMessages, type StoredMessage } from './models/chats';
 import { addGalleryItem, setGalleryImage, setGalleryVideo } from './models/giftGallery';
 import { mediaAddress, saveMedia } from './models/mediaFiles';
@@ -15,7 +16,10 @@ type JobMessage = StoredMessage & { job_id?: string };
 /** Turns the job's "image_generating" message into the picture and fills its gallery entry. */
 function completePhoto(deps: AppDeps, job: MediaJobRow): void {
   const chat = findChat(deps.db, job.chat_id);
-  if (!chat) return finishMediaJob(deps.db, job.id, 'failed', null);
+  if (!chat) {
+    finishMediaJob(deps.db, job.id, 'failed', null);
+    return;
+  }
   const url = mediaAddress(saveMedia(deps.settings.dataDir, chatPhotoPng(chat.bot_id, job.context_type, job.prompt, Date.now()), 'png'));
   deps.db.transaction(() => {
     const messages = chatMessages(findChat(deps.db, job.chat_id)!) as JobMessage[];
@@ -44,17 +48,18 @@ async function completeVideo(deps: AppDeps, job: MediaJobRow): Promise<void> {
   const picture = chat && job.message_index !== null ? chatMessages(chat)[job.message_index] : undefined;
   let bytes: Buffer;
   try {
-    bytes = await chatVideoMp4(picture?.image_url ?? job.id);
+    bytes = await generate('chatVideo', picture?.image_url ?? job.id);
   } catch (error) {
     console.error('[media] Video generation failed:', error);
+    // Two polls can both be waiting for the clip: only the one that ends the job gives the coins back.
     deps.db.transaction(() => {
-      finishMediaJob(deps.db, job.id, 'failed', null);
-      if (job.cost > 0) addCoins(deps.db, job.user_id, job.cost, 'video_refund');
+      if (finishMediaJob(deps.db, job.id, 'failed', null) && job.cost > 0) addCoins(deps.db, job.user_id, job.cost, 'video_refund');
     })();
     return;
   }
   const url = mediaAddress(saveMedia(deps.settings.dataDir, bytes, 'mp4'));
   deps.db.transaction(() => {
+    if (!finishMediaJob(deps.db, job.id, 'completed', url)) return;
     const fresh = findChat(deps.db, job.chat_id);
     if (fresh && job.message_index !== null) {
       const messages = chatMessages(fresh);
@@ -65,7 +70,6 @@ async function completeVideo(deps: AppDeps, job: MediaJobRow): Promise<void> {
         if (message.image_url) setGalleryVideo(deps.db, job.user_id, message.image_url, url);
       }
     }
-    finishMediaJob(deps.db, job.id, 'completed', url);
   })();
 }
 

@@ -13,6 +13,11 @@ export interface ServerSettings {
   refreshTokenTtlSeconds: number;
   /** Accepts development sign-in tokens and exposes the development mail box, to this machine only. */
   devMode: boolean;
+  /**
+   * Addresses of reverse proxies in front of the server, whose forwarded client address the throttles go by.
+   * From TRUST_PROXY, comma-separated; none by default, so forwarding headers are not believed.
+   */
+  trustProxy: string[];
   /** Lets tests inject failures. Never on unless asked for. */
   faults: boolean;
   /** The exported web build to serve beside the API, if any. */
@@ -64,6 +69,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     accessTokenTtlSeconds: Number(env.ACCESS_TOKEN_TTL ?? 15 * 60),
     refreshTokenTtlSeconds: Number(env.REFRESH_TOKEN_TTL ?? 30 * 24 * 3600),
     devMode: env.DEV_MODE !== '0' && env.NODE_ENV !== 'production',
+    trustProxy: (env.TRUST_PROXY ?? '').split(',').map((a) => a.trim().replace(/^::ffff:/, '')).filter(Boolean),
     faults: env.FAULTS === '1',
     staticDir: env.STATIC_DIR ? path.resolve(env.STATIC_DIR) : null,
     holidaySlug: env.HOLIDAY_SLUG?.trim() || null,

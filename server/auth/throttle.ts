@@ -46,7 +46,7 @@ export function tooManyTries(c: Context, retryAfter: number) {
 /** Counts every request of the route against the calling address's budget. */
 export function throttleAddress(deps: AppDeps, name: ThrottleName): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
-    const taken = takeTries(deps.db, [[name, clientAddress(c)]]);
+    const taken = takeTries(deps.db, [[name, clientAddress(c, deps.settings.trustProxy)]]);
     if ('retryAfter' in taken) return tooManyTries(c, taken.retryAfter);
     await next();
   };
@@ -54,3 +54,23 @@ export function throttleAddress(deps: AppDeps, name: ThrottleName): MiddlewareHa
 
 /** An account's throttle subject: the address text as the sign-in roads compare it. */
 export const accountSubject = (email: string) => email.trim().toLowerCase();
+
+/**
+ * A sign-in's budgets, each of failures (a success gives its try back): tight for one account from one client
+ * address, wider for the account from anywhere, and for the address over every account, with room for the many
+ * users behind one shared address.
+ */
+export function signInTries(c: Context, deps: AppDeps, email: string): [ThrottleName, string][] {
+  const account = accountSubject(email);
+  const address = clientAddress(c, deps.settings.trustProxy);
+  return [
+    ['login:account-address', `${account} ${address}`],
+    ['login:account', account],
+    ['login:address', address],
+  ];
+}
+
+/** True once the subject has made an attempt within the budget's window. */
+export function hasTried(db: DB, name: ThrottleName, subject: string, now = Date.now()): boolean {
+  return hitsSince(db, name, subject, now - THROTTLES[name].windowSeconds * 1000).count > 0;
+}

@@ -12,17 +12,20 @@ const PER_ACCOUNT_CODES: Budget = { limit: 5, windowSeconds: 15 * 60 };
  * says nothing about which addresses have accounts.
  */
 export const THROTTLES = {
-  'login:address': PER_ADDRESS,
+  /** Failed sign-ins of one account from one client address. */
+  'login:account-address': { limit: 10, windowSeconds: 15 * 60 },
+  /** Failed sign-ins of one account from any address: room for its owner while others guess. */
+  'login:account': { limit: 50, windowSeconds: 15 * 60 },
+  /** Failed sign-ins from one address over all accounts, sized for a carrier's or an office's shared address. */
+  'login:address': { limit: 100, windowSeconds: 15 * 60 },
   'forgot:address': PER_ADDRESS,
   'reset:address': PER_ADDRESS,
   'verify:address': PER_ADDRESS,
   'resend:address': PER_ADDRESS,
-  /** Failed sign-ins; a success gives its try back. */
-  'login:account': { limit: 10, windowSeconds: 15 * 60 },
   /** Wrong codes; kept across re-issued codes, so a new code brings no new guesses. */
   'reset:account': PER_ACCOUNT_CODES,
   'verify:account': PER_ACCOUNT_CODES,
-  /** Code mails: one a minute, five a quarter-hour. */
+  /** Code mails: five a quarter-hour, and one a minute from the second resend on (the first goes at once). */
   'forgot:cooldown': { limit: 1, windowSeconds: 60 },
   'forgot:account': PER_ACCOUNT_CODES,
   'resend:cooldown': { limit: 1, windowSeconds: 60 },

@@ -31,6 +31,8 @@ export function portraitPng(accent: string): Buffer {
     }
   }
   const png = encodePng(WIDTH, HEIGHT, pixels);
+  // Every generated avatar brings a colour of its own; the seeded characters' portraits fit well below this.
+  if (cache.size >= 500) cache.clear();
   cache.set(accent, png);
   return png;
 }

@@ -1,4 +1,4 @@
-import { speechMp3 } from './voice';
+import { generate } from './pool';
 
 export interface CatalogueVoice {
   id: string;
@@ -45,7 +45,7 @@ export function voiceSampleBase64(voice: CatalogueVoice): Promise<string> {
   if (!voice.sample) return Promise.resolve('');
   let sample = samples.get(voice.id);
   if (!sample) {
-    sample = speechMp3(voice.sample, voice.id).then((mp3) => mp3.toString('base64'));
+    sample = generate('speech', voice.sample, voice.id).then((mp3) => mp3.toString('base64'));
     // A failed encoding is not kept, so the next request tries again.
     sample.catch(() => samples.delete(voice.id));
     samples.set(voice.id, sample);

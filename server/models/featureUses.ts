@@ -1,5 +1,5 @@
 import type { DB } from '../db';
-import { spendCoins } from './wallet';
+import { addCoins, spendCoins } from './wallet';
 
 /** The stand-in's prices, in coins. */
 export const FEATURE_PRICES = {
@@ -56,4 +56,10 @@ export function takeThoughtsVoice(db: DB, userId: string): boolean {
   if (featureUseCount(db, userId, 'inner_thoughts_voice') >= featureUseCount(db, userId, 'inner_thoughts')) return false;
   countFeatureUse(db, userId, 'inner_thoughts_voice');
   return true;
+}
+
+/** Undoes `chargeFirstFree` when the paid work could not be done: the coins, or the free use. Call inside a transaction. */
+export function refundFirstFree(db: DB, userId: string, feature: string, cost: number, charge: CoinCharge): void {
+  if (charge.charged) addCoins(db, userId, cost, `${feature}_refund`);
+  else db.prepare('UPDATE feature_uses SET uses = uses - 1 WHERE user_id = ? AND feature = ? AND uses > 0').run(userId, feature);
 }

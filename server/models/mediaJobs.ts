@@ -57,8 +57,9 @@ export function countJobPoll(db: DB, id: string): number {
   return findMediaJob(db, id)!.polls;
 }
 
-export function finishMediaJob(db: DB, id: string, status: 'completed' | 'failed', resultUrl: string | null): void {
-  db.prepare("UPDATE media_jobs SET status = ?, result_url = ? WHERE id = ? AND status = 'processing'").run(status, resultUrl, id);
+/** Ends a running job; false when another poll ended it first. */
+export function finishMediaJob(db: DB, id: string, status: 'completed' | 'failed', resultUrl: string | null): boolean {
+  return db.prepare("UPDATE media_jobs SET status = ?, result_url = ? WHERE id = ? AND status = 'processing'").run(status, resultUrl, id).changes > 0;
 }
 
 export function runningPhotoJobs(db: DB, chatId: string): MediaJobRow[] {

@@ -5,9 +5,9 @@ import { canSeeBot, findViewableBot, requireOwnBot } from '../auth/requireOwnBot
 import { takeTries } from '../auth/throttle';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
-import { AVATAR_GENDERS, AVATAR_STYLES as PICTURE_STYLES, avatarAccent, avatarBatch } from '../generation/avatars';
+import { AVATAR_GENDERS, AVATAR_STYLES as PICTURE_STYLES, avatarAccent } from '../generation/avatars';
 import { CONTENT_FIELDS, contentOptions } from '../generation/fieldTexts';
-import { portraitPng } from '../generation/portrait';
+import { generate } from '../generation/pool';
 import { findLatestChatWithBot } from '../models/chats';
 import { countGeneratedAvatars, insertGeneratedAvatar } from '../models/generatedAvatars';
 import { type BotRow, deleteBot, findBotById, findBotByShortId, insertBot, listBotsByCreator, readGallery, toBot, updateBot } from '../models/bots';
@@ -280,19 +280,19 @@ export function botsRoutes(deps: AppDeps) {
     return c.json(toBot(row));
   });
 
-  app.post('/generate-avatar-batch', jsonBody(avatarBatchSchema), (c) => {
+  app.post('/generate-avatar-batch', jsonBody(avatarBatchSchema), async (c) => {
     const { is_nsfw: _nsfw, ...request } = c.req.valid('json');
-    return c.json({ avatars: avatarBatch(request).map((avatar_base64) => ({ avatar_base64 })) });
+    return c.json({ avatars: (await generate('avatars', request)).map((avatar_base64) => ({ avatar_base64 })) });
   });
 
-  app.post('/generate-avatar', jsonBody(avatarSchema), (c) => {
+  app.post('/generate-avatar', jsonBody(avatarSchema), async (c) => {
     const userId = c.get('userId');
     // Past the six of a batch, so a one-by-one picture differs from the batch's and from the user's earlier ones.
     const accent = avatarAccent(c.req.valid('json'), 6 + countGeneratedAvatars(deps.db, userId));
     const stored = insertGeneratedAvatar(deps.db, userId, accent);
     return c.json({
       avatar_url: `/api/static/avatars/generated/${stored.id}.png`,
-      avatar_base64: `data:image/png;base64,${portraitPng(accent).toString('base64')}`,
+      avatar_base64: `data:image/png;base64,${(await generate('portrait', accent)).toString('base64')}`,
     });
   });
 

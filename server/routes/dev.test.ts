@@ -11,12 +11,12 @@ const test = withTestServer();
 
 const devToken = (email: string) => 'dev-google.' + Buffer.from(JSON.stringify({ email, name: 'Dev' })).toString('base64url');
 
-/** The app answering as if the request came from `address`. */
-async function from(address: string, method: string, path: string, body?: unknown) {
+/** The app answering as if the request came from `address`, with any other `headers` (a proxy's). */
+async function from(address: string, method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
   const app = createApp(test.server.deps);
   const res = await app.request(
     path,
-    { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) },
+    { method, headers: { 'Content-Type': 'application/json', ...headers }, body: body === undefined ? undefined : JSON.stringify(body) },
     { incoming: { socket: { remoteAddress: address } } },
   );
   return { status: res.status, body: await res.json() };
@@ -43,6 +43,20 @@ describe('development doors', () => {
       if (!open) assert.deepEqual(social.body, { detail: 'Invalid Google token' });
     });
   }
+
+  it('shut for a request a proxy on this machine passed on', async () => {
+    const cases: [string, Record<string, string>][] = [
+      ['127.0.0.1', { 'X-Forwarded-For': '203.0.113.7' }],
+      ['127.0.0.1', { 'X-Forwarded-For': '127.0.0.1' }],
+      ['::1', { Forwarded: 'for=198.51.100.2;proto=https' }],
+    ];
+    for (const [address, headers] of cases) {
+      const name = `${address} ${JSON.stringify(headers)}`;
+      assert.equal((await from(address, 'GET', '/api/dev/mail', undefined, headers)).status, 404, name);
+      const social = await from(address, 'POST', '/api/auth/social', { id_token: devToken('proxied@example.com'), provider: 'google' }, headers);
+      assert.equal(social.status, 401, name);
+    }
+  });
 
   it('never signs in to an account that has a password', async () => {
     const account = await test.signUp();

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
-import { feedPictureJpeg } from '../generation/feedPicture';
+import { generate } from '../generation/pool';
 import {
   countLikes,
   deleteComment,
@@ -64,12 +64,12 @@ export function feedRoutes(deps: AppDeps) {
   const isAdmin = (userId: string) => !!findUserById(deps.db, userId)?.is_admin;
 
   // Pictures are read by image views that send no token, so they are served to anyone who has the address.
-  app.get('/media/:file', (c) => {
+  app.get('/media/:file', async (c) => {
     const match = MEDIA_FILE.exec(c.req.param('file'));
     const row = match ? findPostRow(deps.db, match[1]!) : undefined;
     if (!row || row.media_type !== 'image' || mediaFileOf(row) !== c.req.param('file')) return fail(c, 404, 'Not Found');
     const aspectRatio = row.aspect_ratio === 'landscape' ? 'landscape' : 'portrait';
-    const bytes = row.media_data ?? feedPictureJpeg(row.media_prompt ?? row.id, aspectRatio);
+    const bytes = row.media_data ?? (await generate('feedPicture', row.media_prompt ?? row.id, aspectRatio));
     return c.body(new Uint8Array(bytes), 200, {
       'Content-Type': row.media_mime ?? 'image/jpeg',
       'Cache-Control': 'public, max-age=86400',
@@ -84,21 +84,28 @@ export function feedRoutes(deps: AppDeps) {
     return c.json(listFeed(deps.db, c.get('userId'), query.values.skip, query.values.limit));
   });
 
-  // The cost is the server's: charged with the picture in one transaction, never taken from the request.
-  app.post('/generate-image', jsonBody(generateBody), (c) => {
+  // The cost is the server's, never taken from the request, and is charged before the picture is drawn.
+  app.post('/generate-image', jsonBody(generateBody), async (c) => {
     const userId = c.get('userId');
     const body = c.req.valid('json');
     const prompt = body.prompt.trim();
     if (!prompt) return fail(c, 400, 'Describe the image you want to create');
     if (prompt.length > MAX_PROMPT) return fail(c, 400, `The description can be at most ${MAX_PROMPT} characters`);
-    const result = deps.db.transaction(() => {
+    const short = deps.db.transaction(() => {
       const coins = findWallet(deps.db, userId)?.coins ?? 0;
-      if (coins < FEED_IMAGE_COST) return { short: coins };
+      if (coins < FEED_IMAGE_COST) return coins;
       addCoins(deps.db, userId, -FEED_IMAGE_COST, FEED_IMAGE_REASON);
-      return { image: feedPictureJpeg(prompt, body.aspect_ratio ?? 'portrait') };
+      return null;
     })();
-    if (!result.image) return fail(c, 402, `Not enough coins: a picture costs ${FEED_IMAGE_COST}, you have ${result.short}`);
-    return c.json({ image_base64: result.image.toString('base64') });
+    if (short !== null) return fail(c, 402, `Not enough coins: a picture costs ${FEED_IMAGE_COST}, you have ${short}`);
+    // Drawn off the event loop; a picture that could not be drawn is not paid for.
+    try {
+      const image = await generate('feedPicture', prompt, body.aspect_ratio ?? 'portrait');
+      return c.json({ image_base64: image.toString('base64') });
+    } catch (error) {
+      deps.db.transaction(() => addCoins(deps.db, userId, FEED_IMAGE_COST, `${FEED_IMAGE_REASON}_refund`))();
+      throw error;
+    }
   });
 
   app.post('/posts', jsonBody(postBody), (c) => {

@@ -7,9 +7,9 @@ import { limitBackgroundPng } from '../generation/limitBackground';
 import { logoPng } from '../generation/logo';
 import { galleryPng } from '../generation/gallery';
 import { CREATOR_LEVEL_PICTURES } from '../generation/creatorLevels';
+import { generate, generateKept } from '../generation/pool';
 import { portraitPng } from '../generation/portrait';
 import { scenePng } from '../generation/scenes';
-import { clipMp4 } from '../generation/video';
 import { findRegeneratedAvatar } from '../models/adminBots';
 import { findGeneratedAvatar } from '../models/generatedAvatars';
 import { CATALOGUE_BOTS, catalogueGalleryFile, cataloguePortraitFile, catalogueVideoFile } from '../seed/catalogue';
@@ -42,8 +42,8 @@ const GALLERY: Record<string, () => Buffer> = Object.fromEntries(
 );
 
 const VIDEOS: Record<string, () => Promise<Buffer>> = Object.fromEntries([
-  ...CATALOGUE_BOTS.flatMap((bot) => [1, 2].map((n) => [catalogueVideoFile(bot.slug, n), () => clipMp4(bot.accent)])),
-  ...FEED_BOTS.filter((bot) => !FEED_STILLS.has(bot.slug)).map((bot) => [feedVideoFile(bot.slug), () => clipMp4(bot.accent)]),
+  ...CATALOGUE_BOTS.flatMap((bot) => [1, 2].map((n) => [catalogueVideoFile(bot.slug, n), () => generateKept('clip', bot.accent)])),
+  ...FEED_BOTS.filter((bot) => !FEED_STILLS.has(bot.slug)).map((bot) => [feedVideoFile(bot.slug), () => generateKept('clip', bot.accent)]),
 ]);
 
 const SCENARIO_PICTURES: Record<string, () => Buffer> = Object.fromEntries(
@@ -77,21 +77,21 @@ export function staticRoutes(deps: AppDeps) {
     return c.body(new Uint8Array(picture), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' });
   });
   // The wizard's one-by-one pictures: the file name is a stored picture's id, looked up, never a path.
-  app.get('/avatars/generated/:file', (c) => {
+  app.get('/avatars/generated/:file', async (c) => {
     const id = GENERATED_FILE.exec(c.req.param('file'))?.[1];
     const row = id ? findGeneratedAvatar(deps.db, id) : undefined;
     if (!row) return fail(c, 404, 'Not Found');
-    return c.body(new Uint8Array(portraitPng(row.accent)), 200, {
+    return c.body(new Uint8Array(await generate('portrait', row.accent)), 200, {
       'Content-Type': 'image/png',
       'Cache-Control': 'public, max-age=86400',
     });
   });
   // Staff-regenerated portraits, looked up by id like the wizard's.
-  app.get('/avatars/regenerated/:file', (c) => {
+  app.get('/avatars/regenerated/:file', async (c) => {
     const id = GENERATED_FILE.exec(c.req.param('file'))?.[1];
     const row = id ? findRegeneratedAvatar(deps.db, id) : undefined;
     if (!row) return fail(c, 404, 'Not Found');
-    return c.body(new Uint8Array(portraitPng(row.accent)), 200, {
+    return c.body(new Uint8Array(await generate('portrait', row.accent)), 200, {
       'Content-Type': 'image/png',
       'Cache-Control': 'public, max-age=86400',
     });

@@ -4,7 +4,7 @@ import type { ApiAnswer } from '../testing';
 
 /**
  * One JSON request from a chosen loopback source address (127.0.0.2, 127.0.0.3, ...), so a test can play several
- * clients against per-address budgets.
+ * clients against per-address budgets; `headers` adds any others (a proxy's forwarding headers).
  */
 export function callFrom<T = any>(
   baseUrl: string,
@@ -13,6 +13,7 @@ export function callFrom<T = any>(
   path: string,
   body?: unknown,
   token?: string,
+  headers: Record<string, string> = {},
 ): Promise<ApiAnswer<T> & { headers: http.IncomingHttpHeaders }> {
   const url = new URL(path, baseUrl);
   const payload = body === undefined ? undefined : JSON.stringify(body);
@@ -28,6 +29,7 @@ export function callFrom<T = any>(
           'Content-Type': 'application/json',
           ...(payload === undefined ? {} : { 'Content-Length': Buffer.byteLength(payload) }),
           ...(token ? { Authorization: `Bearer ${token}` } : {}),
+          ...headers,
         },
       },
       (res) => {

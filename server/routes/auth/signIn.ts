@@ -1,13 +1,13 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
-import { clientAddress, isLoopback } from '../../auth/clientAddress';
+import { isFromThisMachine } from '../../auth/clientAddress';
 import { sendPasswordResetCode, sendVerificationCode } from '../../auth/codeMail';
 import { consumeCode, INVALID_CODE } from '../../auth/codes';
 import { hashPassword, passwordProblem, verifyPassword } from '../../auth/passwords';
 import { requireUser } from '../../auth/requireUser';
 import { authAnswer } from '../../auth/session';
-import { accountSubject, takeTries, throttleAddress, tooManyTries } from '../../auth/throttle';
+import { accountSubject, hasTried, signInTries, takeTries, throttleAddress, tooManyTries } from '../../auth/throttle';
 import { consumeRefreshToken } from '../../auth/tokens';
 import { type AppDeps, type AppEnv, fail } from '../../context';
 import { createUser, findUserByEmail, findUserById, replacePassword, toUser, withAdminRight } from '../../models/users';
@@ -73,9 +73,9 @@ export function signInRoutes(deps: AppDeps) {
     return c.json(authAnswer(deps, row));
   });
 
-  app.post('/login', throttleAddress(deps, 'login:address'), jsonBody(loginBody), async (c) => {
+  app.post('/login', jsonBody(loginBody), async (c) => {
     const { email, password } = c.req.valid('json');
-    const taken = takeTries(db, [['login:account', accountSubject(email)]]);
+    const taken = takeTries(db, signInTries(c, deps, email));
     if ('retryAfter' in taken) return tooManyTries(c, taken.retryAfter);
     // An unknown address is checked against a stand-in hash: the same work, the same time, the same text.
     const row = findUserByEmail(db, email);
@@ -89,7 +89,7 @@ export function signInRoutes(deps: AppDeps) {
     if (body.provider !== 'google') return fail(c, 400, 'Unsupported provider');
     // Real provider tokens need the provider's keys, which this machine cannot fetch. The development token is
     // taken only from this machine, and only for accounts it made itself: it proves nothing about who sent it.
-    const claims = settings.devMode && isLoopback(clientAddress(c)) ? readDevGoogleToken(body.id_token) : null;
+    const claims = settings.devMode && isFromThisMachine(c) ? readDevGoogleToken(body.id_token) : null;
     if (!claims) return fail(c, 401, 'Invalid Google token');
     const existing = findUserByEmail(db, claims.email);
     if (existing?.password_hash) return fail(c, 401, 'Please sign in to this account with your email and password');
@@ -115,10 +115,9 @@ export function signInRoutes(deps: AppDeps) {
   app.post('/forgot-password', throttleAddress(deps, 'forgot:address'), jsonBody(forgotBody), (c) => {
     const { email } = c.req.valid('json');
     const subject = accountSubject(email);
-    const taken = takeTries(db, [
-      ['forgot:cooldown', subject],
-      ['forgot:account', subject],
-    ]);
+    // A code and its first resend go at once: the screen's "Resend code" has the user ask again straight away.
+    const resent = hasTried(db, 'forgot:account', subject);
+    const taken = takeTries(db, resent ? [['forgot:cooldown', subject], ['forgot:account', subject]] : [['forgot:account', subject]]);
     if ('retryAfter' in taken) return tooManyTries(c, taken.retryAfter);
     const row = findUserByEmail(db, email);
     if (row) sendPasswordResetCode(deps, row);

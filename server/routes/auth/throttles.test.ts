@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { THROTTLES, type ThrottleName } from '../../auth/throttleBudgets';
 import { addressSource, callFrom } from '../../test/fromAddress';
 import { withTestServer } from '../../testHooks';
+import { startTestServer } from '../../testing';
 
 const test = withTestServer();
 const nextAddress = addressSource();
@@ -30,15 +31,17 @@ interface Case {
   /** Makes what each attempt needs; attempt `i` is then sent by `attempt`. */
   setUp?: () => Promise<unknown>;
   attempt: (i: number, state: any) => Promise<{ status: number; headers: Record<string, unknown>; body: any }>;
+  /** Sends the attempts within the budget all at once (sign-ins, whose password checks take a while each). */
+  together?: boolean;
 }
 
-async function spendsBudget({ throttle, setUp, attempt }: Case) {
+async function spendsBudget({ throttle, setUp, attempt, together }: Case) {
   const { limit, windowSeconds } = THROTTLES[throttle];
   const state = await setUp?.();
-  for (let i = 0; i < limit; i++) {
-    const res = await attempt(i, state);
-    assert.notEqual(res.status, 429, `${throttle}: attempt ${i + 1} of ${limit}`);
-  }
+  const within = Array.from({ length: limit }, (_, i) => i);
+  const answers = together ? await Promise.all(within.map((i) => attempt(i, state))) : [];
+  if (!together) for (const i of within) answers.push(await attempt(i, state));
+  answers.forEach((res, i) => assert.notEqual(res.status, 429, `${throttle}: attempt ${i + 1} of ${limit}`));
   const over = await attempt(limit, state);
   assert.equal(over.status, 429, `${throttle}: over the budget`);
   assert.match(over.body.detail, WAIT_TEXT, throttle);
@@ -46,14 +49,9 @@ async function spendsBudget({ throttle, setUp, attempt }: Case) {
   assert.ok(retryAfter >= 1 && retryAfter <= windowSeconds, `${throttle}: Retry-After ${retryAfter}`);
 }
 
-describe('per address: ten a minute on each sign-in road', () => {
+describe('per address: ten a minute on each code road', () => {
   const signUps = async () => Promise.all(Array.from({ length: 11 }, () => test.signUp({ email: fresh('addr') })));
   const cases: (Case & { next: (state: any) => Promise<{ status: number }> })[] = [
-    {
-      throttle: 'login:address',
-      attempt: () => from('127.0.1.1', 'POST', '/api/auth/login', { email: fresh('login'), password: 'Wrong1234' }),
-      next: () => from('127.0.1.2', 'POST', '/api/auth/login', { email: fresh('login'), password: 'Wrong1234' }),
-    },
     {
       throttle: 'forgot:address',
       attempt: () => from('127.0.1.3', 'POST', '/api/auth/forgot-password', { email: fresh('forgot') }),
@@ -91,16 +89,18 @@ describe('per address: ten a minute on each sign-in road', () => {
 describe('per account, from any address', () => {
   const cases: Case[] = [
     {
+      // Guesses from many addresses: past the account's wider budget the right password is refused too.
       throttle: 'login:account',
       setUp: () => test.signUp({ email: fresh('login-acct') }),
       attempt: (i, account) =>
-        // The right password is refused too once the budget is spent.
-        anywhere('POST', '/api/auth/login', { email: account.email, password: i === 10 ? account.password : 'Wrong1234' }),
+        anywhere('POST', '/api/auth/login', { email: account.email, password: i === THROTTLES['login:account'].limit ? account.password : 'Wrong1234' }),
+      together: true,
     },
     {
       throttle: 'login:account',
       setUp: async () => fresh('login-nobody'),
       attempt: (_i, email) => anywhere('POST', '/api/auth/login', { email, password: 'Wrong1234' }),
+      together: true,
     },
     {
       // Five wrong codes across two mailed codes; then the second, right code is refused as well.
@@ -136,8 +136,13 @@ describe('per account, from any address', () => {
       },
     },
     {
+      // From the second resend on: the first code was sent in setting up, and its first resend is attempt 1.
       throttle: 'forgot:cooldown',
-      setUp: async () => fresh('forgot-cool'),
+      setUp: async () => {
+        const email = fresh('forgot-cool');
+        assert.equal((await anywhere('POST', '/api/auth/forgot-password', { email })).status, 200);
+        return email;
+      },
       attempt: (_i, email) => anywhere('POST', '/api/auth/forgot-password', { email }),
     },
     {
@@ -181,18 +186,77 @@ describe('per account, from any address', () => {
     assert.deepEqual(await forgot(account.email), await forgot(nobody));
   });
 
-  it('counts only failed sign-ins against the account', async () => {
-    const account = await test.signUp({ email: fresh('good') });
-    for (let i = 0; i < 12; i++) {
-      assert.equal((await anywhere('POST', '/api/auth/login', { email: account.email, password: account.password })).status, 200);
+  it('sends the first resend of a reset code at once, then waits a minute between resends', async () => {
+    const account = await test.signUp({ email: fresh('resend-reset') });
+    const ask = () => anywhere('POST', '/api/auth/forgot-password', { email: account.email });
+    const mails = async () => (await test.call('GET', `/api/dev/mail?to=${encodeURIComponent(account.email)}`)).body.filter((m: { body: string }) => /reset/i.test(m.body)).length;
+    assert.equal((await ask()).status, 200);
+    assert.equal((await ask()).status, 200, 'the first resend');
+    assert.equal(await mails(), 2);
+    const second = await ask();
+    assert.equal(second.status, 429, 'the second resend');
+    assert.match(second.body.detail, WAIT_TEXT);
+    assert.equal(await mails(), 2);
+    ageHits('forgot:cooldown', 61_000);
+    assert.equal((await ask()).status, 200, 'a minute later');
+    assert.equal(await mails(), 3);
+  });
+});
+
+describe('sign-in: failures count, successes do not', () => {
+  const login = (address: string, email: string, password: string) => from(address, 'POST', '/api/auth/login', { email, password });
+
+  it('lets the owner in from another address after ten wrong passwords from one', async () => {
+    const account = await test.signUp({ email: fresh('owner') });
+    const guesser = nextAddress();
+    for (let i = 0; i < THROTTLES['login:account-address'].limit; i++) {
+      assert.equal((await login(guesser, account.email, 'Wrong1234')).status, 401, `wrong password ${i + 1}`);
+    }
+    const refused = await login(guesser, account.email, account.password);
+    assert.equal(refused.status, 429);
+    assert.match(refused.body.detail, WAIT_TEXT);
+    assert.equal((await login(nextAddress(), account.email, account.password)).status, 200);
+  });
+
+  it('passes thirty right sign-ins of ten accounts from one address within a minute', async () => {
+    const accounts = await Promise.all(Array.from({ length: 10 }, () => test.signUp({ email: fresh('shared') })));
+    const shared = nextAddress();
+    for (let round = 0; round < 3; round++) {
+      const answers = await Promise.all(accounts.map((a) => login(shared, a.email, a.password)));
+      assert.deepEqual(answers.map((r) => r.status), accounts.map(() => 200), `round ${round + 1}`);
     }
   });
 
-  it('opens again once the window has passed', async () => {
-    const email = fresh('later');
-    assert.equal((await anywhere('POST', '/api/auth/forgot-password', { email })).status, 200);
-    assert.equal((await anywhere('POST', '/api/auth/forgot-password', { email })).status, 429);
-    ageHits('forgot:cooldown', 61_000);
-    assert.equal((await anywhere('POST', '/api/auth/forgot-password', { email })).status, 200);
+  it("counts one address's failures over every account, with room for a shared address", () =>
+    spendsBudget({
+      throttle: 'login:address',
+      setUp: async () => nextAddress(),
+      attempt: (_i, address) => login(address, fresh('many'), 'Wrong1234'),
+      together: true,
+    }));
+});
+
+describe('behind a trusted proxy', () => {
+  it("counts the client address the proxy names, and no one else's forwarding headers", async () => {
+    const proxy = '127.0.9.1';
+    const proxied = await startTestServer({ trustProxy: [proxy] });
+    try {
+      const account = await proxied.signUp({ email: fresh('proxied') });
+      const limit = THROTTLES['login:account-address'].limit;
+      const login = (peer: string, password: string, headers: Record<string, string>) =>
+        callFrom(proxied.url, peer, 'POST', '/api/auth/login', { email: account.email, password }, undefined, headers);
+
+      // Through the proxy: one client spends its budget, another client behind the same proxy still signs in.
+      for (let i = 0; i < limit; i++) assert.equal((await login(proxy, 'Wrong1234', { 'X-Forwarded-For': '198.51.100.4' })).status, 401);
+      assert.equal((await login(proxy, account.password, { 'X-Forwarded-For': '198.51.100.4' })).status, 429);
+      assert.equal((await login(proxy, account.password, { Forwarded: 'for="[2001:db8::7]:4711"' })).status, 200);
+
+      // From anyone else a made-up header is ignored: the socket's address spends its budget all the same.
+      const direct = '127.0.9.2';
+      for (let i = 0; i < limit; i++) assert.equal((await login(direct, 'Wrong1234', { 'X-Forwarded-For': `203.0.113.${i}` })).status, 401);
+      assert.equal((await login(direct, account.password, { 'X-Forwarded-For': '203.0.113.200' })).status, 429);
+    } finally {
+      await proxied.close();
+    }
   });
 });

@@ -5,10 +5,10 @@ import { type AppDeps, fail } from '../../context';
 import { type DB, nowIso } from '../../db';
 import { messageSuggestion, recapNarrative } from '../../generation/chatMedia';
 import { generateReply } from '../../generation/replies';
-import { speechMp3 } from '../../generation/voice';
+import { generate } from '../../generation/pool';
 import { findBotById } from '../../models/bots';
 import { chatMessages, findChat, saveMessages, saveScene, type StoredMessage } from '../../models/chats';
-import { chargeFirstFree, FEATURE_PRICES, shortDetail, spendCoins, takeThoughtsVoice } from '../../models/featureUses';
+import { chargeFirstFree, FEATURE_PRICES, refundFirstFree, shortDetail, spendCoins, takeThoughtsVoice } from '../../models/featureUses';
 import { stripActionsForVoice } from '../../../types/speech';
 import { jsonBody } from '../../validation';
 import { editMessageSchema, emptySchema, sceneSchema, voiceSchema } from './schemas';
@@ -51,11 +51,17 @@ export function featureRoutes(deps: AppDeps) {
       if (refused) return fail(c, refused.status, refused.detail);
     }
     const bot = findBotById(deps.db, chat.bot_id);
-    const voice_url = (await speechMp3(text, bot?.voice_id || chat.bot_id)).toString('base64');
-    if (index === -1) return c.json({ voice_url });
+    const speak = async () => (await generate('speech', text, bot?.voice_id || chat.bot_id)).toString('base64');
+    if (index === -1) return c.json({ voice_url: await speak() });
+    // Charged before the work, so a caller without coins costs the server nothing; given back if the work fails.
     const charge = deps.db.transaction(() => chargeFirstFree(deps.db, userId, 'voice_message', FEATURE_PRICES.voice_message))();
     if ('short' in charge) return fail(c, 402, shortDetail(FEATURE_PRICES.voice_message, charge.short));
-    return c.json({ voice_url, coin_charged: charge });
+    try {
+      return c.json({ voice_url: await speak(), coin_charged: charge });
+    } catch (error) {
+      deps.db.transaction(() => refundFirstFree(deps.db, userId, 'voice_message', FEATURE_PRICES.voice_message, charge))();
+      throw error;
+    }
   });
 
   app.post('/:chat_id/regenerate', jsonBody(emptySchema), (c) => {

@@ -5,7 +5,7 @@ import type { ChatEnv } from '../../auth/requireOwnChat';
 import { type AppDeps, fail } from '../../context';
 import { nowIso } from '../../db';
 import { generateReply } from '../../generation/replies';
-import { speechMp3 } from '../../generation/voice';
+import { generate } from '../../generation/pool';
 import { findBotById } from '../../models/bots';
 import { chatMessages, findChat, saveMessages } from '../../models/chats';
 import { closeCall, findCall, findOpenCall, openCall, recordTurn, type VoiceCallRow } from '../../models/voiceCalls';
@@ -73,7 +73,7 @@ export function voiceCallRoutes(deps: AppDeps) {
       ? generateReply({ bot, chatStyle: 'default', position: call.turns + 1, userText: `voice ${call.turns}`, includeInnerThoughts: false })
           .content
       : 'I am listening.';
-    const mp3 = await speechMp3(spoken.replace(/\*[^*]+\*/g, ' '), `${chat.id}:${call.turns}`);
+    const mp3 = await generate('speech', spoken.replace(/\*[^*]+\*/g, ' '), `${chat.id}:${call.turns}`);
     return c.json({ duration_seconds: duration, audio_base64: mp3.toString('base64') });
   });
 
