@@ -15,6 +15,7 @@ describe('own paths in a JSON text', () => {
     ['a whole answer that is one path', '/api/static/x.png', `${ORIGIN}/api/static/x.png`],
     ['full addresses, data and other paths', { a: 'http://cdn.test/api/static/a.png', b: 'data:image/png;base64,QQ', c: '/static/a.png', d: '' }, { a: 'http://cdn.test/api/static/a.png', b: 'data:image/png;base64,QQ', c: '/static/a.png', d: '' }],
     ['a path inside a text, after quotes and commas', { content: 'see ,"/api/static/a.png" and /api/media/b', k: 'a,"/api/x"' }, { content: 'see ,"/api/static/a.png" and /api/media/b', k: 'a,"/api/x"' }],
+    ['a text of the user that starts with another /api/ path', { content: '/api/auth/login is the sign-in road' }, { content: '/api/auth/login is the sign-in road' }],
     ['a text ending in a backslash before a path', ['a\\', '/api/static/a.png'], ['a\\', `${ORIGIN}/api/static/a.png`]],
   ];
   for (const [name, value, expected] of cases) {

@@ -2,12 +2,13 @@ import type { Context, MiddlewareHandler } from 'hono';
 
 import type { ServerSettings } from './settings';
 
-// This server's own pictures, clips and voices live under /api/ and are stored as site paths.
-const OWN_PATH = '/api/';
+// This server's own pictures, clips and voices are stored as site paths under these folders. Only they are
+// rewritten, so a user's text that happens to start with "/api/" comes back as it was written.
+const OWN_PATH = /^\/api\/(?:static|media|feed\/media)\//;
 
 // A JSON string value that starts with an own path: its opening quote stands after ":", "," or "[" (or
 // opens the text). A quote inside a string is always escaped, so string contents never match.
-const OWN_PATH_VALUE = /(^|[:,[]\s*)"\/api\//g;
+const OWN_PATH_VALUE = /(^|[:,[]\s*)"(\/api\/(?:static|media|feed\/media)\/)/g;
 
 /** The origin this server writes its own addresses with: the setting, else the request's own. */
 export function publicOrigin(c: Context, settings: Pick<ServerSettings, 'publicOrigin'>): string {
@@ -16,7 +17,7 @@ export function publicOrigin(c: Context, settings: Pick<ServerSettings, 'publicO
 
 /** A JSON text with every string value that is an own site path written as a full address of `origin`. */
 export function withFullAddresses(json: string, origin: string): string {
-  return json.includes(`"${OWN_PATH}`) ? json.replace(OWN_PATH_VALUE, `$1"${origin}${OWN_PATH}`) : json;
+  return json.includes('"/api/') ? json.replace(OWN_PATH_VALUE, `$1"${origin}$2`) : json;
 }
 
 /**
@@ -44,7 +45,7 @@ export function sitePath(address: string): string {
   if (address.startsWith('/')) return address;
   try {
     const url = new URL(address);
-    if ((url.protocol === 'http:' || url.protocol === 'https:') && url.pathname.startsWith(OWN_PATH)) {
+    if ((url.protocol === 'http:' || url.protocol === 'https:') && OWN_PATH.test(url.pathname)) {
       return `${url.pathname}${url.search}`;
     }
   } catch {
