@@ -166,7 +166,7 @@ describe('character actions', () => {
     await recap.getByText('Our Story', { exact: true }).waitFor();
     assert.equal(recaps, 1);
     // Only its close icon, "Close" and the back action close it: a tap on the dimmed area does not.
-    await page.getByTestId('recap-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.mouse.click(20, 20);
     await page.waitForTimeout(400);
     assert.equal(await recap.isVisible(), true);
     await page.getByTestId('recap-sheet-close').click();
