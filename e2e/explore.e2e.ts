@@ -29,7 +29,8 @@ describe('explore tab', () => {
     await page.screenshot({ path: '.test-artifacts/explore-top.png' });
 
     await page.getByTestId('explore-popular').scrollIntoViewIfNeeded();
-    await page.locator('[data-testid^="popular-row-"]').first().waitFor();
+    // The list draws its rows a few at a time: wait for the whole first ten before reading them.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="popular-item-"] [data-testid^="popular-row-"]').length >= 10);
     const daily = await popularIds(page);
     assert.equal(daily.length, 10);
 
