@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, it } from 'node:test';
 
-import { openHomeAsNewUser } from './pages';
+import { acceptConsentBeforeLoad, freshPage, openHomeAsNewUser } from './pages';
 import { openApp, type AppHarness } from './support';
 
 let app: AppHarness;
@@ -56,5 +56,46 @@ it('creates a persona with a generated picture and two traits from the create me
   assert.deepEqual(persona.personality_traits, ['Curious', 'Bold']);
   assert.match(persona.avatar_base64, /^data:image\/png;base64,iVBOR/);
   assert.equal(persona.backstory, undefined);
+  await context.close();
+});
+
+it('turns the sparkles of "Generate Avatar" once over 500 ms and shrinks "Create Persona" while it is held', async () => {
+  const account = await app.server.signUp({ full_name: 'Motion Tester' });
+  const { context, page } = await freshPage(app, account);
+  await acceptConsentBeforeLoad(context);
+  await page.clock.install();
+  await page.goto(`${app.server.url}/persona/create`);
+  const screen = page.getByTestId('create-persona-screen');
+  // The page's clock stands still: move it on until the screen is in and its blocks have entered.
+  for (let i = 0; i < 100 && !(await screen.isVisible()); i++) await page.clock.runFor(100);
+  await page.clock.runFor(2000);
+  const transform = (testId: string) => page.getByTestId(testId).evaluate((el) => (el as HTMLElement).style.transform);
+
+  // Without a name the press only alerts, so the button and its sparkles stay in view. The turn is
+  // even: a quarter of it after 125 ms, half after 250 ms (give or take the frame in between).
+  const turned = async () => Number(/rotate\((-?[\d.]+)deg\)/.exec(await transform('generate-persona-avatar-icon'))?.[1]);
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.getByTestId('generate-persona-avatar').click();
+  for (const [ms, degrees] of [[125, 90], [125, 180]]) {
+    await page.clock.runFor(ms);
+    assert.ok(Math.abs((await turned()) - degrees) <= 12, `${degrees}° expected, ${await turned()}° seen`);
+  }
+  await page.clock.runFor(300);
+  assert.equal(await turned(), 360);
+  await page.getByTestId('alert-button-OK').click();
+
+  await page.getByTestId('persona-name-input').fill('Elara');
+  await page.getByTestId('persona-description-input').fill('A princess');
+  const box = (await page.getByTestId('create-persona-button').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.clock.runFor(1000);
+  assert.equal(await transform('create-persona-press'), 'scale(0.96)');
+  // Let go away from the button: it springs back and creates nothing.
+  await page.mouse.move(box.x + box.width / 2, 40);
+  await page.mouse.up();
+  await page.clock.runFor(1000);
+  assert.equal(await transform('create-persona-press'), 'scale(1)');
+  assert.equal((await app.api('GET', '/api/personas', undefined, account.access_token)).body.total, 0);
   await context.close();
 });

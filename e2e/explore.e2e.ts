@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { openHomeAsNewUser } from './pages';
 import { openApp, type AppHarness } from './support';
+
+const SHOTS = path.resolve(__dirname, '..', '.test-artifacts', 'screens');
 
 let app: AppHarness;
 before(async () => {
@@ -97,6 +101,13 @@ describe('explore during a holiday', () => {
     const { page, context } = await openHomeAsNewUser(festive);
     await page.getByTestId('explore-holiday').waitFor();
     await page.getByText('Featured Nyramates', { exact: true }).waitFor();
+    // The banner above them shows the holiday's generated hero picture.
+    await page.getByTestId('holiday-banner').getByText("Valentine's Day", { exact: true }).waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="holiday-banner"] img')].some((img) => (img as HTMLImageElement).naturalWidth === 480),
+    );
+    fs.mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: path.join(SHOTS, 'explore-holiday-banner.png') });
     const cards = await page.locator('[data-testid^="holiday-card-"]').count();
     assert.ok(cards > 0);
     await page.getByTestId('holiday-see-all').click();

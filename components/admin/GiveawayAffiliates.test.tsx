@@ -249,6 +249,22 @@ describe('affiliate actions', () => {
     expect(lastAlert().slice(0, 2)).toEqual(['Done', 'Payout rejected']);
   });
 
+  it.each([
+    ['blanks only', '   ', '%20%20%20'],
+    ['blanks around words', ' Bad address ', '%20Bad%20address%20'],
+    ['signs that need encoding', 'IBAN & BIC?', 'IBAN%20%26%20BIC%3F'],
+  ])('sends a reason of %s as typed, URL-encoded', async (_label, typed, encoded) => {
+    renderPanel();
+    await flush();
+    await press('admin-tab-affiliates');
+    await press('affiliate-subtab-payouts');
+    await press('payout-reject-p1');
+    const submit = prompt.mock.calls[0]![2] as (text: string) => Promise<void>;
+    await act(() => submit(typed));
+    expect(post).toHaveBeenCalledWith(`/admin/affiliate-payouts/p1/reject?reason=${encoded}`);
+    expect(lastAlert().slice(0, 2)).toEqual(['Done', 'Payout rejected']);
+  });
+
   it('a failed opening says so and leaves the details closed', async () => {
     get.mockImplementation((url: string) =>
       url === '/admin/affiliates/aff-1' ? Promise.reject(new Error('down')) : Promise.resolve({ data: ANSWERS[url.split('?')[0]] ?? {} }),

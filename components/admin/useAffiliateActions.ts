@@ -106,8 +106,8 @@ export function useAffiliateActions() {
     showPrompt(
       'Reject Payout',
       'Enter reason for rejection:',
-      async (typed) => {
-        const reason = typed.trim();
+      async (reason) => {
+        // Only an empty reason is refused; any other is sent as typed, blanks included.
         if (!reason) return;
         try {
           await adminAPI.rejectAffiliatePayout(String(payout.id), reason);

@@ -4,6 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { alpha, theme } from '@/theme';
 import type { Persona } from '@/types';
+import { firstGrapheme } from '@/utils/grapheme';
 
 import { styles } from './chatStyles';
 
@@ -77,7 +78,7 @@ export const ChatHeader = memo(function ChatHeader(p: ChatHeaderProps) {
               <Image source={{ uri: personaPicture }} style={styles.personaAvatar} />
             ) : (
               <View style={[styles.personaAvatar, styles.personaAvatarPlaceholder]}>
-                <Text style={styles.personaAvatarText}>{p.persona.name.charAt(0)}</Text>
+                <Text style={styles.personaAvatarText}>{firstGrapheme(p.persona.name)}</Text>
               </View>
             )}
           </View>

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
 import type { ComponentProps } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { describeError } from '@/api/errors';
 import { showAlert } from '@/services/alert';
@@ -99,7 +99,7 @@ export function OptionsMenu(props: OptionsMenuProps) {
             >
               <Ionicons name={entry.icon} size={22} color={entry.color} />
               <Text style={[styles.optionText, entry.color === theme.colors.error ? { color: entry.color } : null]}>{entry.label}</Text>
-              {entry.dot ? <View style={styles.optionDot} testID="favorites-dot" /> : null}
+              {entry.dot ? <View style={local.favoritesDot} testID="favorites-dot" /> : null}
             </Pressable>
           ))}
         </View>
@@ -107,3 +107,7 @@ export function OptionsMenu(props: OptionsMenuProps) {
     </Modal>
   );
 }
+
+const local = StyleSheet.create({
+  favoritesDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: theme.colors.solarGold, marginLeft: -6 },
+});

@@ -154,7 +154,7 @@ export function ProfileStory(p: ProfileStoryProps) {
                     </View>
                   )}
                   {address && item.video_url ? (
-                    <View style={styles.giftGalleryVideoBadge}>
+                    <View style={local.videoBadge}>
                       <Ionicons name="videocam" size={12} color="#fff" />
                     </View>
                   ) : null}
@@ -183,12 +183,12 @@ export function ProfileStory(p: ProfileStoryProps) {
         aria-label="Our Story"
         aria-disabled={p.generatingRecap}
         disabled={p.generatingRecap}
-        style={[styles.pmStoryButton, { backgroundColor: alpha(p.accentColor, 0.12) }]}
+        style={[local.storyButton, { backgroundColor: alpha(p.accentColor, 0.12) }]}
         onPress={() => void openStory({ ...p, chatId: p.chat?._id })}
         testID="our-story"
       >
         {p.generatingRecap ? <ActivityIndicator size="small" color={p.accentColor} /> : <Ionicons name="book-outline" size={18} color={p.accentColor} />}
-        <Text style={[styles.pmStoryText, { color: p.accentColor }]}>{p.generatingRecap ? 'Writing your story...' : 'Our Story'}</Text>
+        <Text style={[local.storyText, { color: p.accentColor }]}>{p.generatingRecap ? 'Writing your story...' : 'Our Story'}</Text>
       </Pressable>
 
       <View style={styles.pmSectionCard} testID="profile-memory">
@@ -245,4 +245,7 @@ export function ProfileStory(p: ProfileStoryProps) {
 
 const local = StyleSheet.create({
   placeholderEmoji: { fontSize: 32 },
+  videoBadge: { position: 'absolute', top: 6, right: 6, backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 10, padding: 4 },
+  storyButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: theme.radius.md, paddingVertical: 14, marginBottom: 12 },
+  storyText: { fontSize: 15, fontWeight: theme.typography.weights.semibold },
 });

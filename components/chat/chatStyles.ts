@@ -420,7 +420,6 @@ export const styles = StyleSheet.create({
   },
   optionItem: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: spacing.sm + 2 },
   optionText: { fontSize: typography.sizes.md, color: colors.text },
-  optionDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.solarGold, marginLeft: -6 },
 
   // Report form
   reportModalContent: {
@@ -569,11 +568,6 @@ export const styles = StyleSheet.create({
   giftGalleryPlaceholderText: { fontSize: 10, color: colors.textSecondary },
   giftGalleryEmoji: { fontSize: 12 },
   giftGalleryName: { flex: 1, fontSize: 11, color: '#fff' },
-  giftGalleryVideoBadge: { position: 'absolute', top: 6, right: 6, backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 10, padding: 4 },
-
-  // Story button
-  pmStoryButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: radius.md, paddingVertical: 14, marginBottom: 12 },
-  pmStoryText: { fontSize: 15, fontWeight: typography.weights.semibold },
 
   // Memory card
   memorySectionHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },

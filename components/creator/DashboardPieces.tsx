@@ -108,11 +108,11 @@ export function LevelRoadmap({ levels, currentLevel }: { levels: CreatorLevel[];
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-function LockedRow({ icon, text }: { icon: IconName; text: string }) {
+/** A section not yet unlocked: one glyph and the level that unlocks it. */
+function LockedRow({ icon, color = theme.colors.textMuted, text }: { icon: IconName; color?: string; text: string }) {
   return (
-    <View style={styles.locked}>
-      <Ionicons name="lock-closed" size={14} color={GOLD} />
-      <Ionicons name={icon} size={14} color={theme.colors.textMuted} />
+    <View style={styles.locked} testID="creator-locked-row">
+      <Ionicons name={icon} size={14} color={color} />
       <Text style={styles.lockedText}>{text}</Text>
     </View>
   );
@@ -152,7 +152,7 @@ export function AnalyticsCard({ stats, analytics }: { stats: CreatorStats; analy
           </View>
         </View>
       ) : (
-        <LockedRow icon="analytics-outline" text={`Performance Insights unlock at Level ${levelOr(analytics.unlock_at_level, 2)}`} />
+        <LockedRow icon="lock-closed" color={GOLD} text={`Performance Insights unlock at Level ${levelOr(analytics.unlock_at_level, 2)}`} />
       )}
       {analytics.trending_boost_available ? (
         tips.length > 0 ? (

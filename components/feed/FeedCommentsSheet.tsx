@@ -91,7 +91,7 @@ export function FeedCommentsSheet({ state, dispatch, user, comments, loading, se
   };
 
   return (
-    <Sheet visible={!!openPostId} onClose={() => dispatch({ type: 'closeComments' })} title="Comments" maxHeight={0.7} testID="feed-comments">
+    <Sheet visible={!!openPostId} onClose={() => dispatch({ type: 'closeComments' })} title="Comments" maxHeight={0.7} dim={0.4} testID="feed-comments">
       {loading && !list.length ? (
         <ActivityIndicator size="small" color={colors.solarGold} style={styles.loading} />
       ) : list.length ? (

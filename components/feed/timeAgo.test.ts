@@ -15,6 +15,18 @@ describe('getTimeAgo', () => {
     ['an unreadable text', 'not a time', ''],
     ['nothing', undefined, ''],
   ])('%s', (_label, text, expected) => {
-    expect(getTimeAgo(text, NOW)).toBe(expected);
+    expect(getTimeAgo(text, NOW, 'en-US')).toBe(expected);
+  });
+
+  // Older than a day: the device's short date, in its own words and order; the words in a day stay English.
+  it.each([
+    ['de-DE', '2026-06-14T11:59:59Z', '14. Juni'],
+    ['de-DE', '2025-12-30T12:00:00Z', '30. Dez. 2025'],
+    ['fr-FR', '2026-03-02T12:00:00Z', '2 mars'],
+    ['ja-JP', '2025-12-30T12:00:00Z', '2025年12月30日'],
+    ['en-GB', '2026-06-14T11:59:59Z', '14 Jun'],
+    ['de-DE', '2026-06-15T11:55:00Z', '5 minutes ago'],
+  ])('in %s, %s reads %s', (locale, text, expected) => {
+    expect(getTimeAgo(text, NOW, locale)).toBe(expected);
   });
 });

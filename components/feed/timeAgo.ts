@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { formatDistance } from 'date-fns/formatDistance';
 
 import { parseUTCDate } from '@/utils/parseUTCDate';
@@ -6,8 +5,11 @@ import { parseUTCDate } from '@/utils/parseUTCDate';
 const MINUTE_MS = 60000;
 const DAY_MS = 86400000;
 
-/** A post's or comment's time: "just now", then English words with "ago" for a day, then the date. */
-export function getTimeAgo(text: string | null | undefined, now: number = Date.now()): string {
+/**
+ * A post's or comment's time: "just now", then English words with "ago" for a day, then the short
+ * date in the device's locale (the locale argument stands in for the device's in tests).
+ */
+export function getTimeAgo(text: string | null | undefined, now: number = Date.now(), locale?: string): string {
   const date = parseUTCDate(text);
   if (!date) return '';
   const d = now - date.getTime();
@@ -15,5 +17,5 @@ export function getTimeAgo(text: string | null | undefined, now: number = Date.n
   if (d < MINUTE_MS) return 'just now';
   if (d <= DAY_MS) return formatDistance(date, now, { addSuffix: true });
   const sameYear = date.getFullYear() === new Date(now).getFullYear();
-  return format(date, sameYear ? 'MMM d' : 'MMM d, yyyy');
+  return date.toLocaleDateString(locale, { month: 'short', day: 'numeric', year: sameYear ? undefined : 'numeric' });
 }

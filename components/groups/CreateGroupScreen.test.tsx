@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { botAPI } from '@/api/bots';
 import { groupsAPI } from '@/api/groups';
@@ -27,10 +28,18 @@ function signIn(preferences?: User['preferences']) {
   useAuthStore.setState({ user: { _id: 'u1', email: 'u@example.com', full_name: 'U', preferences } as User });
 }
 
-async function openForm() {
+async function openForm({ strict = false } = {}) {
   discover.mockResolvedValue(bots);
   search.mockResolvedValue([{ _id: 'zed', name: 'Zed', description: 'found' }]);
-  renderWithQuery(<CreateGroupScreen />);
+  renderWithQuery(
+    strict ? (
+      <StrictMode>
+        <CreateGroupScreen />
+      </StrictMode>
+    ) : (
+      <CreateGroupScreen />
+    ),
+  );
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
@@ -83,6 +92,18 @@ describe('CreateGroupScreen', () => {
     });
     expect(search).toHaveBeenCalledWith('ab', undefined, true);
     expect(await screen.findByText('Zed')).toBeTruthy();
+  });
+
+  it('alerts once for a sixth pick, also where React runs state updaters twice', async () => {
+    signIn();
+    await openForm({ strict: true });
+    for (const b of bots) fireEvent.press(screen.getByTestId(`candidate-${b._id}`));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Selected Members (5/5)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('candidate-luna'));
+    fireEvent.press(screen.getByTestId('candidate-mira'));
+    expect(screen.getByText('Selected Members (5/5)')).toBeTruthy();
+    expect(showAlert).toHaveBeenCalledTimes(1);
   });
 
   it('stops at five picks, and clears the picks when the filter moves', async () => {

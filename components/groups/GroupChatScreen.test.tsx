@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { groupsAPI } from '@/api/groups';
 import { renderWithQuery } from '@/test-utils/query';
+import { PHONE_METRICS } from '@/test-utils/render';
 import type { Group, GroupMessage } from '@/types';
 
 import { GroupChatScreen } from './GroupChatScreen';
@@ -100,5 +102,25 @@ describe('the group send road', () => {
     expect(screen.getByText('Fresh start')).toBeTruthy();
     expect(screen.queryByText('first try')).toBeNull();
     expect(screen.getByTestId('group-input').props.value).toBe('draft');
+  });
+});
+
+describe('the group input bar', () => {
+  beforeEach(() => jest.clearAllMocks());
+  afterEach(() => screen.unmount());
+
+  const bottomSpace = () => StyleSheet.flatten(screen.getByTestId('group-input-bar').props.style).paddingBottom;
+
+  it('leaves the safe-area space below its field while the keyboard is hidden and sits on the keyboard while it shows', async () => {
+    await openScreen();
+    expect(bottomSpace()).toBe(Math.max(PHONE_METRICS.insets.bottom, 12));
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 344 } });
+    });
+    expect(bottomSpace()).toBe(0);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { screenX: 0, screenY: 844, width: 390, height: 0 } });
+    });
+    expect(bottomSpace()).toBe(Math.max(PHONE_METRICS.insets.bottom, 12));
   });
 });

@@ -126,7 +126,8 @@ export function GroupChatScreen() {
           ) : null}
           {fade.fadeEnabled ? <FadeMask level={fade.level}>{list}</FadeMask> : list}
         </View>
-        <View style={[styles.inputBar, { paddingBottom: keyboardShown ? 8 : Math.max(insets.bottom, 12) }]}>
+        {/* On the keyboard while it shows; above the home indicator, at least 12, while it is hidden. */}
+        <View style={[styles.inputBar, { paddingBottom: keyboardShown ? 0 : Math.max(insets.bottom, 12) }]} testID="group-input-bar">
           <TextInput
             style={[styles.input, NO_FOCUS_RING]}
             value={input}

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGroupQuery } from '@/api/queries/groups';
@@ -152,7 +152,7 @@ export function GroupInfoScreen() {
           {
             label: 'Delete Group',
             kind: 'destructive',
-            disabled: deleting,
+            busy: deleting,
             testID: 'group-info-delete-confirm',
             onPress: () => {
               setConfirmOpen(false);
@@ -162,7 +162,6 @@ export function GroupInfoScreen() {
         ]}
       >
         <Ionicons name="warning" size={40} color={theme.colors.error} style={styles.warning} />
-        {deleting ? <ActivityIndicator size="small" color={theme.colors.error} /> : null}
       </Dialog>
     </View>
   );

@@ -43,14 +43,16 @@ export function useCreateGroupForm(onCreated: (groupId: string) => void) {
   const strip = pickedStrip(picks, discover.data, searching ? searched.data : undefined);
   const currentStep = currentStepOf(name, description, picks.length);
 
-  const toggleMember = useCallback((id: string) => {
-    lightImpact();
-    setPicks((current) => {
-      const outcome = togglePick(current, id);
+  // The alert comes from the handler, never from a state updater, which React may run twice.
+  const toggleMember = useCallback(
+    (id: string) => {
+      lightImpact();
+      const outcome = togglePick(picks, id);
       if (outcome.limitReached) showAlert('Limit Reached', 'Groups can have at most 5 members');
-      return outcome.picks;
-    });
-  }, []);
+      else setPicks(outcome.picks);
+    },
+    [picks],
+  );
 
   const handleSfwModeChange = useCallback(
     (value: boolean) => {

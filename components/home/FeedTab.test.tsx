@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { feedAPI } from '@/api/social';
 import { showAlert } from '@/services/alert';
@@ -121,6 +122,19 @@ describe('FeedTab', () => {
     api.deletePost.mockRejectedValue(answerFailure(403, { detail: 'no' }));
     await act(async () => buttons[1].onPress());
     await waitFor(() => expect(alert).toHaveBeenLastCalledWith('Error', 'Failed to delete post. Please try again.'));
+  });
+
+  it('dims the feed to 40 % under the comments and to 60 % under the composer', async () => {
+    await openTab();
+    api.getComments.mockResolvedValue([]);
+    const dim = (sheet: string) =>
+      StyleSheet.flatten(screen.getByTestId(`${sheet}-backdrop`, { includeHiddenElements: true }).props.style).backgroundColor;
+    fireEvent.press(screen.getByTestId('feed-post-comments-p1'));
+    await screen.findByText('No comments yet. Be the first!');
+    expect(dim('feed-comments')).toBe('rgba(0,0,0,0.4)');
+    fireEvent.press(screen.getByTestId('feed-comments-close'));
+    fireEvent.press(screen.getByTestId('feed-create'));
+    expect(dim('feed-composer')).toBe('rgba(0,0,0,0.6)');
   });
 
   it('holds the comment send button while its request runs, then sends the reply once', async () => {

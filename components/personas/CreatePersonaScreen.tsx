@@ -94,7 +94,19 @@ export function CreatePersonaScreen() {
             />
           ))}
         </View>
-        <Button label="Generate Avatar" variant="solid" icon="sparkles" iconPosition="start" onPress={generateAvatar} testID="generate-persona-avatar" style={styles.generateButton} />
+        <Button
+          label="Generate Avatar"
+          variant="solid"
+          icon="sparkles"
+          iconPosition="start"
+          iconRotation={motion.sparkleRotation}
+          onPress={() => {
+            motion.turnSparkles();
+            return generateAvatar();
+          }}
+          testID="generate-persona-avatar"
+          style={styles.generateButton}
+        />
       </>
     );
   }
@@ -155,17 +167,21 @@ export function CreatePersonaScreen() {
         </Animated.View>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
-        <Button
-          label="Create Persona"
-          icon="sparkles"
-          iconPosition="start"
-          incomplete={!ready}
-          disabled={!ready}
-          loading={form.isCreating}
-          onPress={handleCreate}
-          testID="create-persona-button"
-          style={ready ? styles.readyShadow : undefined}
-        />
+        <Animated.View style={motion.createPress.style} testID="create-persona-press">
+          <Button
+            label="Create Persona"
+            icon="sparkles"
+            iconPosition="start"
+            incomplete={!ready}
+            disabled={!ready}
+            loading={form.isCreating}
+            onPress={handleCreate}
+            onPressIn={motion.createPress.onPressIn}
+            onPressOut={motion.createPress.onPressOut}
+            testID="create-persona-button"
+            style={ready ? styles.readyShadow : undefined}
+          />
+        </Animated.View>
       </View>
     </KeyboardAvoidingView>
   );

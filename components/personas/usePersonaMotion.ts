@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
 const useNativeDriver = Platform.OS !== 'web';
 export const PERSONA_BLOCKS = 6;
@@ -10,6 +10,9 @@ export function usePersonaMotion(pulsing: boolean, avatar: string | null) {
   const [pulse] = useState(() => new Animated.Value(0.3));
   const [pictureScale] = useState(() => new Animated.Value(0.8));
   const [pictureOpacity] = useState(() => new Animated.Value(0));
+  const [sparkleTurn] = useState(() => new Animated.Value(0));
+  const [createScale] = useState(() => new Animated.Value(1));
+  const [sparkleRotation] = useState(() => sparkleTurn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }));
 
   useEffect(() => {
     const entrance = Animated.parallel(
@@ -52,5 +55,18 @@ export function usePersonaMotion(pulsing: boolean, avatar: string | null) {
   const blockStyle = (i: number) => ({ opacity: blocks[i]!.opacity, transform: [{ translateY: blocks[i]!.rise }] });
   const pictureStyle = { opacity: pictureOpacity, transform: [{ scale: pictureScale }] };
 
-  return { blockStyle, pulse, pictureStyle };
+  // "Generate Avatar": its sparkles turn once per press.
+  const turnSparkles = () => {
+    sparkleTurn.setValue(0);
+    Animated.timing(sparkleTurn, { toValue: 1, duration: 500, easing: Easing.linear, useNativeDriver }).start();
+  };
+  // The create button shrinks while touched and springs back on release.
+  const springCreate = (toValue: number) => Animated.spring(createScale, { toValue, tension: 200, friction: 8, useNativeDriver }).start();
+  const createPress = {
+    style: { transform: [{ scale: createScale }] },
+    onPressIn: () => springCreate(0.96),
+    onPressOut: () => springCreate(1),
+  };
+
+  return { blockStyle, pulse, pictureStyle, sparkleRotation, turnSparkles, createPress };
 }

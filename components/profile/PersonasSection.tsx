@@ -15,7 +15,7 @@ import { showAlert } from '@/services/alert';
 import { alpha, theme } from '@/theme';
 import type { Persona } from '@/types';
 
-import { chatsAsSelf, pageRangeText, personaInitial, readPersonaPage, showsPager, strandedPageFallback } from './personaPaging';
+import { chatsAsSelf, pageRangeText, readPersonaPage, showsPager, strandedPageFallback } from './personaPaging';
 
 export interface PersonasSectionProps {
   page: number;
@@ -160,7 +160,7 @@ function PersonaCard({ persona, onPress, onDelete }: { persona: Persona; onPress
       style={[styles.card, active && styles.cardChosen]}
       testID={`persona-${persona._id}`}
     >
-      <Avatar uri={persona.avatar_base64} name={personaInitial(persona.name)} accessibilityLabel={persona.name} size={44} />
+      <Avatar uri={persona.avatar_base64} name={persona.name} size={44} />
       <View style={styles.cardTexts}>
         <Text style={styles.cardTitle}>{persona.name}</Text>
         <Text style={styles.cardLine} numberOfLines={1} ellipsizeMode="tail">

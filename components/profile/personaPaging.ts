@@ -23,9 +23,6 @@ export const showsPager = (page: number, hasMore: boolean) => page > 0 || hasMor
 /** "Chat as Yourself" is chosen whenever no persona of the shown page is active. */
 export const chatsAsSelf = (personas: Persona[]) => !personas.some((p) => p.is_active);
 
-/** The placeholder letter of a persona without a picture. */
-export const personaInitial = (name: string | undefined) => (name ? Array.from(name)[0] : '?');
-
 /**
  * A later page that came back empty while the user still has personas (its last one was just
  * deleted, say): the page to show instead, else null.

@@ -18,6 +18,8 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 const getWallet = walletAPI.getWallet as jest.Mock;
 const getTransactions = walletAPI.getTransactions as jest.Mock;
 const post = walletAPI.claimAdReward as jest.Mock;
+// Counted, not listed: a failed length check would print every row's whole render tree.
+const shownRows = () => screen.queryAllByTestId('wallet-history-row').length;
 const loads = () => getWallet.mock.calls.length + getTransactions.mock.calls.length;
 const ready = isRewardedAdReady as jest.Mock;
 const show = showRewardedAd as jest.Mock;
@@ -123,17 +125,37 @@ describe('WalletScreen', () => {
     expect(alert).toHaveBeenCalledWith('An error occurred', 'Daily ad limit reached. Come back tomorrow!');
   });
 
-  it('grows the history by 10 while rows fill the limit', async () => {
+  it('grows the history by 10 with one request per press, keeping the rows and a spinner until the longer list arrives', async () => {
     history = rows(12);
     renderWallet();
     await screen.findByText('Load More');
-    expect(screen.getAllByTestId('wallet-history-row')).toHaveLength(10);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('wallet-load-more'));
-    });
-    await waitFor(() => expect(screen.getAllByTestId('wallet-history-row')).toHaveLength(12));
-    expect(screen.queryByText('Load More')).toBeNull();
-    expect(getTransactions).toHaveBeenCalledWith(20);
+    expect(shownRows()).toBe(10);
+    let arrive!: () => void;
+    getTransactions.mockImplementationOnce(
+      (limit: number) => new Promise((resolve) => (arrive = () => resolve({ transactions: history.slice(0, limit) }))),
+    );
+    fireEvent.press(screen.getByTestId('wallet-load-more'));
+    await waitFor(() => expect(screen.queryByText('Load More')).toBeNull());
+    expect(shownRows()).toBe(10);
+    expect(screen.getByTestId('wallet-load-more')).toBeDisabled();
+    await act(async () => arrive());
+    await waitFor(() => expect(shownRows()).toBe(12));
+    expect(screen.queryByTestId('wallet-load-more')).toBeNull();
+    expect(getTransactions.mock.calls.map(([limit]) => limit)).toEqual([10, 20]);
+  });
+
+  it('keeps the shown rows when the longer list fails, and asks for it again on the next press', async () => {
+    history = rows(12);
+    renderWallet();
+    await screen.findByText('Load More');
+    getTransactions.mockRejectedValueOnce(new Error('offline'));
+    fireEvent.press(screen.getByTestId('wallet-load-more'));
+    await waitFor(() => expect(getTransactions).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText('Load More')).toBeTruthy();
+    expect(shownRows()).toBe(10);
+    fireEvent.press(screen.getByTestId('wallet-load-more'));
+    await waitFor(() => expect(shownRows()).toBe(12));
+    expect(getTransactions.mock.calls.map(([limit]) => limit)).toEqual([10, 20, 20]);
   });
 
   it('falls back when the wallet fails: 0 N, a closed ad card, 0/5 today and the empty history', async () => {

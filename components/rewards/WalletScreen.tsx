@@ -7,12 +7,12 @@ import { ActivityIndicator, Animated, Pressable, RefreshControl, ScrollView, Sty
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { walletKeys } from '@/api/queries/keys';
-import { useWalletQuery, useWalletTransactionsQuery, walletTransactionsOptions } from '@/api/queries/wallet';
+import { useWalletQuery, useWalletTransactionsQuery } from '@/api/queries/wallet';
 import { BackButton } from '@/components/ui/IconButton';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
 import i18n from '@/i18n';
 import { alpha, theme } from '@/theme';
-import type { CoinTransaction } from '@/types';
+import type { CoinTransaction, TransactionList } from '@/types';
 import { safeGoBack } from '@/utils/navigation';
 
 import { AnimatedCoinBalance } from './AnimatedCoinBalance';
@@ -30,7 +30,6 @@ export function WalletScreen() {
   const router = useRouter();
   const queryClient = useQueryClient();
   const [limit, setLimit] = useState(HISTORY_STEP);
-  const [loadingMore, setLoadingMore] = useState(false);
   const wallet = useWalletQuery();
   const history = useWalletTransactionsQuery(limit);
   const { watching, claiming, handleWatchAd } = useWatchAd();
@@ -40,18 +39,18 @@ export function WalletScreen() {
     Animated.timing(entrance, { toValue: 1, duration: 400, useNativeDriver: true }).start();
   }, [entrance]);
 
-  const handleLoadMore = useCallback(async () => {
-    const next = limit + HISTORY_STEP;
-    setLoadingMore(true);
-    try {
-      await queryClient.fetchQuery(walletTransactionsOptions(next));
-      setLimit(next);
-    } catch {
-      // A failed longer list leaves the rows shown; the next press tries again.
-    } finally {
-      setLoadingMore(false);
-    }
-  }, [limit, queryClient]);
+  // While the longer list loads, or after it failed, the shorter one stays in view with its control.
+  const failedMore = limit > HISTORY_STEP && history.isError;
+  const standIn = history.isPlaceholderData || failedMore;
+  const shownLimit = standIn ? limit - HISTORY_STEP : limit;
+  const loadingMore = standIn && history.isFetching;
+
+  // The query of the new limit sends the one request; a failed longer list is asked for again.
+  const handleLoadMore = useCallback(() => {
+    if (loadingMore) return;
+    if (failedMore) void history.refetch();
+    else setLimit((current) => current + HISTORY_STEP);
+  }, [failedMore, history, loadingMore]);
 
   const handleRefresh = useCallback(() => {
     lightTap();
@@ -70,7 +69,10 @@ export function WalletScreen() {
   }
 
   const figures = walletFigures(wallet.data);
-  const rows = history.data?.transactions ?? [];
+  const rows =
+    history.data?.transactions ??
+    (failedMore ? queryClient.getQueryData<TransactionList>(walletKeys.transactions(shownLimit))?.transactions : undefined) ??
+    [];
   const adBusy = watching || claiming;
 
   return (
@@ -144,7 +146,7 @@ export function WalletScreen() {
             {rows.map((row, i) => (
               <HistoryRow key={i} row={row} last={i === rows.length - 1} />
             ))}
-            {rows.length >= limit ? (
+            {rows.length >= shownLimit ? (
               <Pressable
                 role="button"
                 aria-label="Load More"

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import { mockedClient } from '@/test-utils/mockedClient';
 import { renderWithQuery } from '@/test-utils/query';
 import { quietConsole } from '@/test-utils/quiet';
 import { useAuthStore } from '@/state/authStore';
+import { theme } from '@/theme';
 
 import { ScenariosScreen } from './ScenariosScreen';
 
@@ -87,4 +89,32 @@ it('sends "lgbt" for the LGBTQ+ chip and replaces the page on Load More; the car
     pathname: '/scenario/select-character',
     params: { scenarioId: 'rainbow', scenarioName: 'Story rainbow', scenarioPrompt: 'Setup rainbow' },
   });
+});
+
+it('turns the search box gold and grows it to 101 % over 200 ms on focus, and back on blur', async () => {
+  answer({});
+  renderWithQuery(<ScenariosScreen />);
+  const look = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('scenarios-search-box').props.style);
+    return { border: processColor(style.borderColor), scale: style.transform?.[0]?.scale };
+  };
+  const gold = processColor(theme.colors.solarGold);
+  const after = async (ms: number) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+    return look();
+  };
+  expect(look()).toEqual({ border: processColor(theme.colors.divider), scale: 1 });
+
+  fireEvent(screen.getByTestId('scenarios-search'), 'focus');
+  const halfway = await after(100);
+  expect(halfway.border).not.toBe(gold);
+  expect(halfway.scale).toBeGreaterThan(1);
+  expect(halfway.scale).toBeLessThan(1.01);
+  expect(await after(120)).toEqual({ border: gold, scale: 1.01 });
+
+  fireEvent(screen.getByTestId('scenarios-search'), 'blur');
+  expect((await after(100)).scale).toBeGreaterThan(1);
+  expect(await after(120)).toEqual({ border: processColor(theme.colors.divider), scale: 1 });
 });

@@ -18,6 +18,7 @@ import { COMMUNITY_PAGE, FEATURED_SHOWN, filterScenarios, MINE_PAGE, shownScenar
 import { SCENARIO_TAG_FILTERS } from './scenarioTables';
 
 const SEARCH_DELAY_MS = 250;
+const FOCUS_MS = 200;
 
 const TABS: { id: ScenarioTab; label: string }[] = [
   { id: 'templates', label: 'Featured' },
@@ -61,7 +62,17 @@ export function ScenariosScreen() {
   const [communityPage, setCommunityPage] = useState(0);
   const [minePage, setMinePage] = useState(0);
   const [expanded, setExpanded] = useState(false);
-  const [focused, setFocused] = useState(false);
+  // 0 at rest, 1 while the search box has the focus: its gold border and its 101 % size.
+  const [focus] = useState(() => new Animated.Value(0));
+  const setFocused = (on: boolean) =>
+    Animated.timing(focus, { toValue: on ? 1 : 0, duration: FOCUS_MS, useNativeDriver: false }).start();
+  const searchLook = useMemo(
+    () => ({
+      borderColor: focus.interpolate({ inputRange: [0, 1], outputRange: [theme.colors.divider, theme.colors.solarGold] }),
+      transform: [{ scale: focus.interpolate({ inputRange: [0, 1], outputRange: [1, 1.01] }) }],
+    }),
+    [focus],
+  );
 
   const templates = useScenarioTemplatesQuery();
   const community = useCommunityScenariosQuery(tagFilter, communityPage);
@@ -189,7 +200,7 @@ export function ScenariosScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="scenarios-screen">
       {header}
-      <View style={[styles.search, focused && styles.searchFocused]}>
+      <Animated.View style={[styles.search, searchLook]} testID="scenarios-search-box">
         <Ionicons name="search" size={18} color={theme.colors.textMuted} />
         <TextInput
           value={searchText}
@@ -206,7 +217,7 @@ export function ScenariosScreen() {
             <Ionicons name="close-circle" size={18} color={theme.colors.textMuted} />
           </Pressable>
         ) : null}
-      </View>
+      </Animated.View>
       <View style={styles.tabs}>
         {TABS.map((t) => (
           <Pressable key={t.id} onPress={() => pressTab(t.id)} style={[styles.tab, tab === t.id && styles.tabActive]} testID={`scenarios-tab-${t.id}`} accessibilityState={{ selected: tab === t.id }}>
@@ -253,7 +264,6 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.divider,
     backgroundColor: theme.colors.surface,
   },
-  searchFocused: { borderColor: theme.colors.solarGold, transform: [{ scale: 1.01 }] },
   searchInput: { flex: 1, color: theme.colors.text, paddingVertical: 10, fontSize: theme.typography.sizes.sm },
   tabs: { flexDirection: 'row', marginHorizontal: theme.spacing.md, marginTop: theme.spacing.sm, borderBottomWidth: 1, borderBottomColor: theme.colors.divider },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },

@@ -1,12 +1,16 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { alpha, theme } from '@/theme';
+import { nameInitial } from '@/utils/grapheme';
 
 export interface AvatarProps {
-  /** The picture's address; without one (or when it fails) the name's first letter shows. */
+  /** The picture's address; without one (or when it fails) the placeholder shows. */
   uri?: string | null;
   name?: string;
+  /** "initial": the name's first character as written ("?" for no name); "person": the person glyph. */
+  placeholder?: 'initial' | 'person';
   size?: number;
   /** A coloured ring around the picture. */
   ringColor?: string;
@@ -16,7 +20,7 @@ export interface AvatarProps {
 }
 
 /** A round picture of a person or character. */
-export function Avatar({ uri, name = '', size = 40, ringColor, testID, accessibilityLabel, style }: AvatarProps) {
+export function Avatar({ uri, name = '', placeholder = 'initial', size = 40, ringColor, testID, accessibilityLabel, style }: AvatarProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const showImage = !!uri && failed !== uri;
   const ring = ringColor ? { borderWidth: Math.max(2, Math.round(size / 20)), borderColor: ringColor } : null;
@@ -34,8 +38,10 @@ export function Avatar({ uri, name = '', size = 40, ringColor, testID, accessibi
           onError={() => setFailed(uri)}
           testID={testID ? `${testID}-image` : undefined}
         />
+      ) : placeholder === 'person' ? (
+        <Ionicons name="person" size={Math.round(size * 0.5)} color={theme.colors.textMuted} testID={testID ? `${testID}-person` : undefined} />
       ) : (
-        <Text style={[styles.initial, { fontSize: Math.round(size * 0.42) }]}>{name.trim().charAt(0).toUpperCase()}</Text>
+        <Text style={[styles.initial, { fontSize: Math.round(size * 0.42) }]}>{nameInitial(name)}</Text>
       )}
     </View>
   );

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   Pressable,
   StyleSheet,
   Text,
@@ -38,6 +39,11 @@ export interface ButtonProps {
   /** An icon beside the label. */
   icon?: IconName;
   iconPosition?: 'start' | 'end';
+  /** Turns the icon (a screen's own motion, such as a spin on press). */
+  iconRotation?: Animated.AnimatedInterpolation<string>;
+  /** Touch-down and release, for a screen's own press motion. */
+  onPressIn?(): void;
+  onPressOut?(): void;
   testID?: string;
   /** Read by screen readers in place of the label. */
   accessibilityLabel?: string;
@@ -56,6 +62,9 @@ export function Button({
   dimmed = false,
   icon,
   iconPosition = 'end',
+  iconRotation,
+  onPressIn,
+  onPressOut,
   testID,
   accessibilityLabel,
   style,
@@ -85,6 +94,15 @@ export function Button({
       : variant === 'solid'
         ? '#FFFFFF'
         : theme.colors.solarGold;
+  const glyph = icon ? (
+    iconRotation ? (
+      <Animated.View style={{ transform: [{ rotate: iconRotation }] }} testID={testID ? `${testID}-icon` : undefined}>
+        <Ionicons name={icon} size={20} color={labelColor} />
+      </Animated.View>
+    ) : (
+      <Ionicons name={icon} size={20} color={labelColor} />
+    )
+  ) : null;
   const content = loading ? (
     <ActivityIndicator
       color={variant === 'quiet' ? theme.colors.solarGold : theme.colors.textInverse}
@@ -92,11 +110,11 @@ export function Button({
     />
   ) : (
     <View style={styles.row}>
-      {icon && iconPosition === 'start' ? <Ionicons name={icon} size={20} color={labelColor} /> : null}
+      {icon && iconPosition === 'start' ? glyph : null}
       <Text style={[styles.label, { color: labelColor }, variant === 'quiet' && styles.quietLabel, labelStyle]}>
         {label}
       </Text>
-      {icon && iconPosition === 'end' ? <Ionicons name={icon} size={20} color={labelColor} /> : null}
+      {icon && iconPosition === 'end' ? glyph : null}
     </View>
   );
 
@@ -108,6 +126,8 @@ export function Button({
       aria-busy={loading}
       disabled={blocked}
       onPress={handlePress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
       testID={testID}
       style={({ pressed }) => [
         variant === 'gradient' ? styles.pill : variant === 'solid' ? styles.solid : styles.quiet,

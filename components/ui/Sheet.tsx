@@ -22,6 +22,8 @@ export interface SheetProps {
   keepOnBackdrop?: boolean;
   /** The sheet's share of the screen's height at most (0–1); default 0.9. */
   maxHeight?: number;
+  /** How much black dims what lies behind (0–1); default the theme's overlay. */
+  dim?: number;
   closeLabel?: string;
   /** The panel gets this id; the backdrop "<testID>-backdrop", the close button "<testID>-close". */
   testID?: string;
@@ -40,6 +42,7 @@ export function Sheet({
   hideClose = false,
   keepOnBackdrop = false,
   maxHeight = 0.9,
+  dim,
   closeLabel = 'Close',
   testID = 'sheet',
   style,
@@ -50,7 +53,7 @@ export function Sheet({
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.root}>
         <Pressable
-          style={styles.backdrop}
+          style={[styles.backdrop, dim !== undefined && { backgroundColor: alpha('#000000', dim) }]}
           testID={`${testID}-backdrop`}
           aria-label={keepOnBackdrop ? undefined : closeLabel}
           onPress={keepOnBackdrop ? undefined : onClose}

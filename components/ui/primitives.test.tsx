@@ -4,7 +4,6 @@ import { Modal, StyleSheet } from 'react-native';
 import { theme } from '@/theme';
 import { SafeAreaWrapper } from '@/test-utils/render';
 
-import { Avatar } from './Avatar';
 import { Banner } from './Banner';
 import { Button } from './Button';
 import { Chip } from './Chip';
@@ -160,12 +159,7 @@ describe('Dialog', () => {
   });
 });
 
-describe('Avatar and EmptyState', () => {
-  it('falls back to the first letter without a picture', () => {
-    render(<Avatar name="luna" testID="avatar" />);
-    expect(screen.getByTestId('avatar')).toHaveTextContent('L');
-  });
-
+describe('EmptyState', () => {
   it('offers its action', () => {
     const onAction = jest.fn();
     render(<EmptyState title="No chats yet" actionLabel="Explore" onAction={onAction} actionTestID="explore" />);

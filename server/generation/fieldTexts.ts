@@ -63,7 +63,7 @@ const TEMPLATES: Record<ContentField, readonly string[]> = {
     '{name} carries {look} and a quiet confidence. {Subject} {is} {traits}, and people notice the moment {name} walks in.',
     'A {traits} soul with {look}, {name} seems to know more than any stranger should.',
     '{name} has {look} and a smile that arrives slowly. Around {object}, time feels a little softer.',
-    'Sharp, warm and {traits}: {name} is the kind of company that stays with you long after the conversation ends.',
+    'Sharp, {traits}: {name} is the kind of company that stays with you long after the conversation ends.',
     "With {look} and a voice that speaks {manner}, {name} makes every room feel like {possessive} own.",
   ],
   personality_prompt: [
@@ -89,14 +89,23 @@ const TEMPLATES: Record<ContentField, readonly string[]> = {
   ],
 };
 
-function fill(template: string, words: Words): string {
-  return template.replace(/\{(\w+)\}/g, (whole, key: string) => (key in words ? words[key as keyof Words] : whole));
+/** Said of a character with no traits chosen, or none that the sentence does not already say. */
+const DEFAULT_TRAITS = ['warm', 'curious', 'gentle'];
+
+const wordsOf = (text: string) => new Set(text.toLowerCase().match(/[a-z'-]+/g) ?? []);
+
+function fill(template: string, words: Omit<Words, 'traits'>, traits: string[]): string {
+  // A trait the sentence already names is left out of {traits}, so no word is said twice.
+  const own = wordsOf(template.replace(/\{\w+\}/g, ' '));
+  const filled: Words = { ...words, traits: joinTraits(traits, own) };
+  return template.replace(/\{(\w+)\}/g, (whole, key: string) => (key in filled ? filled[key as keyof Words] : whole));
 }
 
-function joinTraits(traits: string[]): string {
-  const words = traits.map((t) => t.trim().toLowerCase()).filter(Boolean);
-  if (words.length === 0) return 'warm and curious';
-  if (words.length === 1) return words[0]!;
+function joinTraits(traits: string[], taken: Set<string>): string {
+  const fresh = (list: string[]) => [...new Set(list.map((t) => t.trim().toLowerCase()).filter((t) => t && !taken.has(t)))];
+  const chosen = fresh(traits);
+  const words = chosen.length > 0 ? chosen : fresh(DEFAULT_TRAITS).slice(0, 2);
+  if (words.length <= 1) return words[0] ?? DEFAULT_TRAITS[0]!;
   return `${words.slice(0, -1).join(', ')} and ${words[words.length - 1]}`;
 }
 
@@ -118,18 +127,17 @@ function orderFor(request: ContentRequest, count: number): number[] {
 export function contentOptions(request: ContentRequest): string[] {
   const pronouns = PRONOUNS[request.gender ?? ''] ?? PRONOUNS.neutral!;
   const name = request.name.trim() || 'Your Nyramate';
-  const words: Words = {
+  const words: Omit<Words, 'traits'> = {
     ...pronouns,
     name,
     Subject: pronouns.subject[0]!.toUpperCase() + pronouns.subject.slice(1),
-    traits: joinTraits(request.personality_traits),
     manner: MANNER[request.dialogue_style] ?? MANNER.casual!,
     look: LOOK[request.avatar_style] ?? LOOK.anime!,
   };
   const templates = TEMPLATES[request.field];
   const existing = request.existing?.trim();
   return orderFor(request, templates.length)
-    .map((i) => fill(templates[i]!, words))
+    .map((i) => fill(templates[i]!, words, request.personality_traits))
     .filter((text) => text !== existing)
     .slice(0, OPTIONS_PER_ANSWER);
 }

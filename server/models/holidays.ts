@@ -93,6 +93,14 @@ export function insertSeedHolidays(db: DB, holidays: Omit<Holiday, 'force_active
   })();
 }
 
+/** Gives each listed holiday, by slug, the pictures it is stored without; a stored picture stays. */
+export function fillMissingHolidayPictures(db: DB, holidays: Pick<Holiday, 'slug' | 'hero_url' | 'banner_url'>[]) {
+  const update = db.prepare(
+    'UPDATE holidays SET hero_url = COALESCE(hero_url, ?), banner_url = COALESCE(banner_url, ?) WHERE slug = ? AND (hero_url IS NULL OR banner_url IS NULL)',
+  );
+  db.transaction(() => holidays.forEach((h) => update.run(h.hero_url ?? null, h.banner_url ?? null, h.slug)))();
+}
+
 /**
  * Forces one holiday on (clearing every other forced one in the same transaction, so two can never
  * be forced at once) or ends its force. False when no holiday has that slug.

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import zlib from 'node:zlib';
 
 import { findRunningHoliday, inWindow } from '../models/holidays';
+import { holidayPicturePath, seedHolidays } from '../seed/holidays';
 import { startTestServer, type TestServer } from '../testing';
 
 let server: TestServer;
@@ -172,6 +173,52 @@ describe('GET /api/static/showcase/nyra_logo.png', () => {
       const res = await fetch(`${server.url}/api/static/showcase/${name}`);
       assert.equal(res.status, 404);
       assert.deepEqual(await res.json(), { detail: 'Not Found' });
+    }
+  });
+});
+
+describe('holiday pictures', () => {
+  const size = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
+  const picture = async (address: string) => {
+    const res = await fetch(new URL(address, server.url));
+    assert.equal(res.status, 200, address);
+    assert.equal(res.headers.get('content-type'), 'image/png');
+    return Buffer.from(await res.arrayBuffer());
+  };
+
+  it('gives every seeded holiday a hero and a banner that the server draws', async () => {
+    const holidays = (await (await fetch(`${server.url}/api/app/holidays`)).json()) as { slug: string; hero_url: string; banner_url: string }[];
+    assert.ok(holidays.length >= 7);
+    const heroes = new Set<string>();
+    for (const h of holidays) {
+      assert.ok(h.hero_url && h.banner_url, h.slug);
+      const [hero, banner] = [await picture(h.hero_url), await picture(h.banner_url)];
+      assert.deepEqual(size(hero), [480, 480], h.slug);
+      assert.deepEqual(size(banner), [720, 240], h.slug);
+      heroes.add(hero.toString('base64'));
+    }
+    // Each holiday is drawn in its own colour and sparkles.
+    assert.equal(heroes.size, holidays.length);
+  });
+
+  it('fills in the pictures a holiday was stored without, keeping a stored one', () => {
+    const { db } = server.deps;
+    const row = (slug: string) => db.prepare('SELECT hero_url, banner_url FROM holidays WHERE slug = ?').get(slug);
+    const before = row('summer');
+    try {
+      db.prepare("UPDATE holidays SET hero_url = NULL, banner_url = NULL WHERE slug = 'spring'").run();
+      db.prepare("UPDATE holidays SET hero_url = '/api/static/showcase/giveaway_banner.png', banner_url = NULL WHERE slug = 'summer'").run();
+      seedHolidays(db);
+      assert.deepEqual(row('spring'), { hero_url: holidayPicturePath('spring', 'hero'), banner_url: holidayPicturePath('spring', 'banner') });
+      assert.deepEqual(row('summer'), { hero_url: '/api/static/showcase/giveaway_banner.png', banner_url: holidayPicturePath('summer', 'banner') });
+    } finally {
+      db.prepare('UPDATE holidays SET hero_url = @hero_url, banner_url = @banner_url WHERE slug = ?').run(before, 'summer');
+    }
+  });
+
+  it('answers 404 for a holiday picture it does not have', async () => {
+    for (const name of ['easter-hero.png', 'valentines-poster.png', 'constructor']) {
+      assert.equal((await fetch(`${server.url}/api/static/holidays/${name}`)).status, 404);
     }
   });
 });

@@ -3,6 +3,7 @@ import { type Context, Hono } from 'hono';
 import { type AppDeps, type AppEnv, fail } from '../context';
 import { STYLE_PREVIEWS } from '../generation/avatars';
 import { giveawayPng } from '../generation/giveaway';
+import { holidayPicturePng } from '../generation/holidayPictures';
 import { limitBackgroundPng } from '../generation/limitBackground';
 import { logoPng } from '../generation/logo';
 import { galleryPng } from '../generation/gallery';
@@ -15,6 +16,7 @@ import { findGeneratedAvatar } from '../models/generatedAvatars';
 import { CATALOGUE_BOTS, catalogueGalleryFile, cataloguePortraitFile, catalogueVideoFile } from '../seed/catalogue';
 import { CHAT_CHARACTERS, characterPortraitPath } from '../seed/characters';
 import { COMMUNITY_BOTS, communityPortraitFile } from '../seed/creators';
+import { HOLIDAYS, holidayPicturePath } from '../seed/holidays';
 import { SCENARIO_BACKGROUNDS } from '../seed/scenarios';
 import { FEED_BOTS, FEED_STILLS, feedVideoFile } from '../videoFeed';
 import { STARTER_BOTS, starterPortraitPath } from '../seed/starters';
@@ -50,6 +52,16 @@ const SCENARIO_PICTURES: Record<string, () => Buffer> = Object.fromEntries(
   Object.entries(SCENARIO_BACKGROUNDS).map(([file, accent]) => [file, () => galleryPng(accent, 1)]),
 );
 
+// Each seeded holiday's hero and banner, by file name, in its own colour.
+const HOLIDAY_PICTURES: Record<string, () => Buffer> = Object.fromEntries(
+  HOLIDAYS.flatMap((h) =>
+    (['hero', 'banner'] as const).map((kind) => [
+      holidayPicturePath(h.slug, kind).split('/').pop()!,
+      () => holidayPicturePng(h.slug, h.color_primary, kind),
+    ]),
+  ),
+);
+
 const GENERATED_FILE = /^([0-9a-f]{24})\.png$/;
 
 export function staticRoutes(deps: AppDeps) {
@@ -69,6 +81,7 @@ export function staticRoutes(deps: AppDeps) {
   app.get('/avatars/bots/:file', servePicture(BOT_AVATARS));
   app.get('/gallery/:file', servePicture(GALLERY));
   app.get('/scenarios/:file', servePicture(SCENARIO_PICTURES));
+  app.get('/holidays/:file', servePicture(HOLIDAY_PICTURES));
   // The chat themes' scenes: "<key>.png" for one of the known keys, else 404.
   app.get('/scenes/:file', (c) => {
     const key = /^([a-z_]+)\.png$/.exec(c.req.param('file'))?.[1];

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { Sheet } from '@/components/ui/Sheet';
 import { theme } from '@/theme';
 import type { Persona, PersonaPage } from '@/types';
+import { firstGrapheme } from '@/utils/grapheme';
 
 import { styles } from '../chatStyles';
 
@@ -86,7 +87,7 @@ export function PersonaModal(p: PersonaModalProps) {
                 <Image source={{ uri: picture }} style={styles.personaOptionAvatarImage} />
               ) : (
                 <View style={styles.personaOptionAvatar}>
-                  <Text style={styles.personaOptionAvatarText}>{persona.name.charAt(0).toUpperCase()}</Text>
+                  <Text style={styles.personaOptionAvatarText}>{firstGrapheme(persona.name).toUpperCase()}</Text>
                 </View>
               )}
               <View style={styles.personaOptionInfo}>
