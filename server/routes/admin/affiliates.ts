@@ -82,7 +82,8 @@ export function affiliateAdminRoutes(deps: AppDeps) {
   });
 
   app.post('/affiliate-payouts/:id/reject', (c) => {
-    const reason = (c.req.query('reason') ?? '').trim();
+    // Kept as staff typed it: only an empty reason is refused.
+    const reason = c.req.query('reason') ?? '';
     if (!reason) return fail(c, 400, 'A reason is required');
     if (reason.length > 500) return fail(c, 400, 'The reason is too long');
     const outcome = decidePayout(deps.db, c.req.param('id'), 'rejected', reason);
