@@ -102,7 +102,7 @@ export function GroupChatMenu({ panels, group, groupId, fadeEnabled, onToggleFad
         testID="group-delete-dialog"
         actions={[
           { label: 'Cancel', kind: 'cancel', onPress: onClose },
-          { label: 'Delete Group', kind: 'destructive', disabled: panels.deleting, onPress: panels.confirmDelete, testID: 'group-delete-confirm' },
+          { label: 'Delete Group', kind: 'danger', disabled: panels.deleting, onPress: panels.confirmDelete, testID: 'group-delete-confirm' },
         ]}
       >
         <Ionicons name="warning" size={40} color={theme.colors.error} style={styles.warning} />

@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { groupsAPI } from '@/api/groups';
 import { useAuthStore } from '@/state/authStore';
+import { theme } from '@/theme';
 import { renderWithQuery } from '@/test-utils/query';
 import type { Group, User } from '@/types';
 
@@ -43,6 +44,9 @@ describe('deleting a group from its info screen', () => {
     api.delete.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
     renderWithQuery(<GroupInfoScreen />);
     fireEvent.press(await screen.findByTestId('group-info-delete'));
+    // "Delete Group" is a red button with white words, not red words on grey.
+    expect(screen.getByTestId('group-info-delete-confirm')).toHaveStyle({ backgroundColor: theme.colors.error });
+    expect(within(screen.getByTestId('group-info-delete-confirm')).getByText('Delete Group')).toHaveStyle({ color: theme.colors.text });
     fireEvent.press(screen.getByTestId('group-info-delete-confirm'));
     expect(screen.queryByTestId('group-info-delete-dialog')).toBeNull();
     expect(api.delete).toHaveBeenCalledTimes(1);

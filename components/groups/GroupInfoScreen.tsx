@@ -151,7 +151,7 @@ export function GroupInfoScreen() {
           { label: 'Cancel', kind: 'cancel', onPress: () => setConfirmOpen(false) },
           {
             label: 'Delete Group',
-            kind: 'destructive',
+            kind: 'danger',
             busy: deleting,
             testID: 'group-info-delete-confirm',
             onPress: () => {

@@ -6,8 +6,8 @@ import { alpha, theme } from '@/theme';
 export interface DialogAction {
   label: string;
   onPress(): void;
-  /** "primary": gold; "cancel": muted; "destructive": red. */
-  kind?: 'primary' | 'cancel' | 'destructive';
+  /** "primary": gold; "cancel": muted; "destructive": red text; "danger": red fill, white text. */
+  kind?: 'primary' | 'cancel' | 'destructive' | 'danger';
   disabled?: boolean;
   /** The request it started is running: ignores taps, dims to 0.6 and shows a spinner for the label. */
   busy?: boolean;
@@ -64,19 +64,21 @@ export function Dialog({ visible, onClose, keepOnBackdrop = false, lead, title, 
                 style={({ pressed }) => [
                   styles.action,
                   kind === 'primary' && styles.primary,
+                  kind === 'danger' && styles.danger,
                   pressed && styles.pressed,
                   disabled && styles.disabled,
                   busy && styles.busy,
                 ]}
               >
                 {busy ? (
-                  <ActivityIndicator size="small" color={kind === 'primary' ? colors.textInverse : colors.textSecondary} />
+                  <ActivityIndicator size="small" color={kind === 'primary' ? colors.textInverse : kind === 'danger' ? colors.text : colors.textSecondary} />
                 ) : (
                   <Text
                     style={[
                       styles.actionText,
                       kind === 'primary' && styles.primaryText,
                       kind === 'destructive' && styles.destructiveText,
+                      kind === 'danger' && styles.dangerText,
                     ]}
                   >
                     {label}
@@ -123,10 +125,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface2,
   },
   primary: { backgroundColor: colors.solarGold },
+  danger: { backgroundColor: colors.error },
   pressed: { opacity: 0.85 },
   disabled: { opacity: 0.4 },
   busy: { opacity: 0.6 },
   actionText: { color: colors.textSecondary, fontSize: typography.sizes.md, fontWeight: typography.weights.semibold },
   primaryText: { color: colors.textInverse },
   destructiveText: { color: colors.error },
+  dangerText: { color: colors.text },
 });
