@@ -53,6 +53,7 @@ import { promoteAdminEmails } from './models/users';
 import { seedDatabase } from './seed';
 import { readSettings, type ServerSettings, startProblem } from './settings';
 import { webHost } from './webHost';
+import { compressAnswers } from './compressAnswers';
 
 export function createDeps(settings: ServerSettings, dbFile = path.join(settings.dataDir, 'nyra.sqlite')): AppDeps {
   const db = openDatabase(dbFile);
@@ -74,6 +75,7 @@ export function createApp(deps: AppDeps) {
   app.get('/health', (c) => c.json({ status: 'ok' }));
 
   const api = new Hono<AppEnv>();
+  api.use('*', compressAnswers());
   api.use('*', idempotentPosts(deps));
   api.route('/auth', authRoutes(deps));
   api.route('/bots', botsRoutes(deps));
