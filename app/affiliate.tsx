@@ -1,1 +1,3 @@
-export { AffiliateRedirect as default } from '@/components/rewards/AffiliateRedirect';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/rewards').then((m) => m.AffiliateRedirect));

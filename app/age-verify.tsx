@@ -1,1 +1,3 @@
-export { AgeVerifyScreen as default } from '@/components/onboarding/AgeVerifyScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/account').then((m) => m.AgeVerifyScreen));

@@ -1,1 +1,3 @@
-export { CreatorDashboardScreen as default } from '@/components/creator/CreatorDashboardScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/rewards').then((m) => m.CreatorDashboardScreen));

@@ -1,1 +1,3 @@
-export { EmailVerifyScreen as default } from '@/components/onboarding/EmailVerifyScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/account').then((m) => m.EmailVerifyScreen));

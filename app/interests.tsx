@@ -1,1 +1,3 @@
-export { InterestsScreen as default } from '@/components/onboarding/InterestsScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/account').then((m) => m.InterestsScreen));

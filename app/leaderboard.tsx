@@ -1,1 +1,3 @@
-export { LeaderboardScreen as default } from '@/components/creator/LeaderboardScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/rewards').then((m) => m.LeaderboardScreen));

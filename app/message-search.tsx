@@ -1,1 +1,3 @@
-export { MessageSearchScreen as default } from '@/components/messageSearch/MessageSearchScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/profile').then((m) => m.MessageSearchScreen));

@@ -1,1 +1,3 @@
-export { NyraPassScreen as default } from '@/components/rewards/NyraPassScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/rewards').then((m) => m.NyraPassScreen));

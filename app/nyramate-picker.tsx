@@ -1,1 +1,3 @@
-export { NyramatePickerScreen as default } from '@/components/onboarding/NyramatePickerScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/account').then((m) => m.NyramatePickerScreen));

@@ -1,1 +1,3 @@
-export { ReferralsScreen as default } from '@/components/rewards/ReferralsScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/rewards').then((m) => m.ReferralsScreen));

@@ -1,1 +1,3 @@
-export { ScenariosScreen as default } from '@/components/scenarios/ScenariosScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/stories').then((m) => m.ScenariosScreen));

@@ -1,1 +1,3 @@
-export { SearchScreen as default } from '@/components/search/SearchScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/discovery').then((m) => m.SearchScreen));

@@ -1,1 +1,3 @@
-export { StatsScreen as default } from '@/components/stats/StatsScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/profile').then((m) => m.StatsScreen));

@@ -1,1 +1,3 @@
-export { DailyTasksScreen as default } from '@/components/rewards/DailyTasksScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/rewards').then((m) => m.DailyTasksScreen));

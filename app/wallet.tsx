@@ -1,1 +1,3 @@
-export { WalletScreen as default } from '@/components/rewards/WalletScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/rewards').then((m) => m.WalletScreen));

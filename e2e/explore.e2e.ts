@@ -25,17 +25,18 @@ describe('explore tab', () => {
     await page.screenshot({ path: '.test-artifacts/explore-top.png' });
 
     await page.getByTestId('explore-popular').scrollIntoViewIfNeeded();
-    await page.locator('[data-testid^="popular-row-"]').first().waitFor();
+    // The rows come in batches: the list is read once all ten are drawn.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="popular-item-"] [data-testid^="popular-row-"]').length >= 10);
     const daily = await popularIds(page);
     assert.equal(daily.length, 10);
 
     const allTimeAsked = page.waitForRequest((r) => r.url().includes('/api/bots/popular?period=allTime&limit=15'));
     await page.getByTestId('period-allTime').click();
     await allTimeAsked;
-    await page.waitForFunction(
-      (before) => JSON.stringify([...document.querySelectorAll('[data-testid^="popular-item-"] [data-testid^="popular-row-"]')].map((e) => e.getAttribute('data-testid'))) !== before,
-      JSON.stringify(daily),
-    );
+    await page.waitForFunction((before) => {
+      const ids = [...document.querySelectorAll('[data-testid^="popular-item-"] [data-testid^="popular-row-"]')].map((e) => e.getAttribute('data-testid'));
+      return ids.length >= 10 && JSON.stringify(ids) !== before;
+    }, JSON.stringify(daily));
     const allTime = await popularIds(page);
     assert.equal(allTime.length, 10);
     assert.notDeepEqual(allTime, daily);

@@ -1,1 +1,3 @@
-export { ForgotPasswordScreen as default } from '@/components/auth/ForgotPasswordScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/account').then((m) => m.ForgotPasswordScreen));

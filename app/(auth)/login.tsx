@@ -1,1 +1,3 @@
-export { NyraLoginScreen as default } from '@/components/auth/NyraLoginScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/account').then((m) => m.NyraLoginScreen));

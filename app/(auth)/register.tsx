@@ -1,1 +1,3 @@
-export { NyraRegisterScreen as default } from '@/components/auth/NyraRegisterScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/account').then((m) => m.NyraRegisterScreen));

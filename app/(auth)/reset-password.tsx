@@ -1,1 +1,3 @@
-export { ResetPasswordScreen as default } from '@/components/auth/ResetPasswordScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/account').then((m) => m.ResetPasswordScreen));

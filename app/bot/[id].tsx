@@ -1,1 +1,3 @@
-export { BotCardScreen as default } from '@/components/characters/BotCardScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/characters').then((m) => m.BotCardScreen));

@@ -1,1 +1,3 @@
-export { CreatorProfileScreen as default } from '@/components/creator/CreatorProfileScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/rewards').then((m) => m.CreatorProfileScreen));

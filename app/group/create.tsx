@@ -1,1 +1,3 @@
-export { CreateGroupScreen as default } from '@/components/groups/CreateGroupScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/stories').then((m) => m.CreateGroupScreen));

@@ -1,1 +1,3 @@
-export { CreatePersonaScreen as default } from '@/components/personas/CreatePersonaScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/profile').then((m) => m.CreatePersonaScreen));

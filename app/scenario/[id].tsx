@@ -1,1 +1,3 @@
-export { ScenarioDetailScreen as default } from '@/components/scenarios/ScenarioDetailScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/stories').then((m) => m.ScenarioDetailScreen));

@@ -1,1 +1,3 @@
-export { CreateScenarioScreen as default } from '@/components/scenarios/CreateScenarioScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/stories').then((m) => m.CreateScenarioScreen));

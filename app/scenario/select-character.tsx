@@ -1,1 +1,3 @@
-export { SelectCharacterScreen as default } from '@/components/scenarios/SelectCharacterScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/stories').then((m) => m.SelectCharacterScreen));

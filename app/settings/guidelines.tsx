@@ -1,1 +1,3 @@
-export { CommunityGuidelinesScreen as default } from '@/components/settings/CommunityGuidelinesScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/profile').then((m) => m.CommunityGuidelinesScreen));

@@ -1,1 +1,3 @@
-export { HelpFAQScreen as default } from '@/components/settings/HelpFAQScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/profile').then((m) => m.HelpFAQScreen));

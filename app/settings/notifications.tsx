@@ -1,1 +1,3 @@
-export { NotificationSettingsScreen as default } from '@/components/settings/NotificationSettingsScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/profile').then((m) => m.NotificationSettingsScreen));

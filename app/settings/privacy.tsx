@@ -1,1 +1,3 @@
-export { PrivacyPolicyScreen as default } from '@/components/settings/PrivacyPolicyScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/profile').then((m) => m.PrivacyPolicyScreen));

@@ -1,1 +1,3 @@
-export { TermsOfServiceScreen as default } from '@/components/settings/TermsOfServiceScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/profile').then((m) => m.TermsOfServiceScreen));

@@ -261,7 +261,8 @@ describe('the sub-tabs', () => {
     await renderHome();
     fireEvent.press(screen.getByTestId(`home-tab-${key}`));
     expect(lightImpact).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId(`mounted-${name}`)).toBeTruthy();
+    // Its code loads when it is first chosen.
+    expect(await screen.findByTestId(`mounted-${name}`)).toBeTruthy();
     expect(screen.queryByTestId('mounted-ExploreTab')).toBeNull();
     expect(mockTabProps[name]).toEqual(expect.objectContaining(props));
   });
@@ -269,6 +270,7 @@ describe('the sub-tabs', () => {
   it('goes back to explore when the following tab asks, without a haptic', async () => {
     await renderHome();
     fireEvent.press(screen.getByTestId('home-tab-following'));
+    await screen.findByTestId('mounted-FollowingTab');
     jest.clearAllMocks();
     act(() => (mockTabProps.FollowingTab.onSwitchToExplore as () => void)());
     expect(screen.getByTestId('mounted-ExploreTab')).toBeTruthy();

@@ -1,1 +1,3 @@
-export { EditBotScreen as default } from '@/components/characters/EditBotScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/characters').then((m) => m.EditBotScreen));

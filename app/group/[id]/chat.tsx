@@ -1,1 +1,3 @@
-export { GroupChatScreen as default } from '@/components/groups/GroupChatScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/stories').then((m) => m.GroupChatScreen));

@@ -1,1 +1,3 @@
-export { GroupInfoScreen as default } from '@/components/groups/GroupInfoScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/navigation/bundles/stories').then((m) => m.GroupInfoScreen));
