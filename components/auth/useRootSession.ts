@@ -5,6 +5,7 @@ import { authEvents } from '@/api/authEvents';
 import { queryClient } from '@/api/queryClient';
 import { prefetchHome } from '@/components/home/prefetchHome';
 import { HomeTab } from '@/components/navigation/homeTab';
+import { preloadLaunchScreen } from '@/components/navigation/tabScreens';
 import { i18nReady } from '@/i18n';
 import { hasAcceptedConsent, storeConsentAcceptance } from '@/services/consent';
 import { checkAuth } from '@/services/launch';
@@ -76,8 +77,12 @@ export function useRootSession() {
 
   useEffect(() => {
     void checkAuth({
-      // Home's code and first answers are fetched while the session is restored and the entry route forwards.
-      sessionStored: () => void HomeTab.preload().catch(() => undefined),
+      // Home's code and first answers are fetched while the session is restored and the entry route forwards;
+      // a launch into another page fetches that page's code.
+      sessionStored: () => {
+        void HomeTab.preload().catch(() => undefined);
+        preloadLaunchScreen(launchPath.current);
+      },
       sessionRestored: (user) => {
         if (PATHS_TO_HOME.has(launchPath.current)) prefetchHome(user);
       },

@@ -12,3 +12,16 @@ export const CreateMenuRoute = lazyComponent(() => import('@/components/create/C
 
 /** What home preloads when idle. */
 export const AFTER_HOME = [ChatsTab, MyBotsTab, ProfileTab, ChatRoute, CreateMenuRoute];
+
+const LAUNCH_SCREENS: [RegExp, { preload(): Promise<unknown> }][] = [
+  [/^\/chat\/[^/]+$/, ChatRoute],
+  [/^\/chats$/, ChatsTab],
+  [/^\/my-bots$/, MyBotsTab],
+  [/^\/profile$/, ProfileTab],
+];
+
+/** A launch straight into one of these pages (a notification's chat, say) fetches its code while the session is restored. */
+export function preloadLaunchScreen(path: string) {
+  const screen = LAUNCH_SCREENS.find(([pattern]) => pattern.test(path))?.[1];
+  void screen?.preload().catch(() => undefined);
+}
