@@ -13,6 +13,7 @@ import '@/i18n';
 
 import { HomeScreen } from './HomeScreen';
 import { unreadBadgeText } from './unreadBadge';
+import { startLaunchCheckIn } from './useDailyCheckIn';
 
 // The first render loads the screen's modules, which is slow on a cold cache under a full run.
 jest.setTimeout(20000);
@@ -179,6 +180,17 @@ describe('the daily check-in', () => {
     for (const request of [checkIn, getStreak, getUnreadCount, getWallet]) expect(request).not.toHaveBeenCalled();
     expect(pillText('home-coins-text')).toBe('0');
     expect(pillText('home-streak-text')).toBe('0');
+  });
+
+  it.each([
+    ['the user record home shows', 1, user as User],
+    ['another user record', 2, { ...user } as User],
+  ])('after a launch check-in for %s, home shows its streak with %i check-in request(s) in all', async (_, requests, launched) => {
+    checkIn.mockImplementation(answer({ current_streak: 5 }));
+    startLaunchCheckIn(launched);
+    await renderHome({ checkIn: { current_streak: 5 } });
+    await waitFor(() => expect(pillText('home-streak-text')).toBe('5'));
+    expect(checkIn).toHaveBeenCalledTimes(requests);
   });
 
   it('checks in again for a new user record and starts the 45 s refresh anew', async () => {

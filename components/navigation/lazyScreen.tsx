@@ -31,14 +31,16 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
         return { default: component };
       },
       (error: unknown) => {
-        // A failed fetch (the connection dropped) is tried again by the next use.
+        // A failed fetch (the connection dropped) is tried again by the next use: React keeps a lazy
+        // component's failure for good, so the next use gets a new one.
         loading = undefined;
+        Lazy = lazy(preload) as unknown as ComponentType<P>;
         throw error;
       },
     );
     return loading;
   };
-  const Lazy = lazy(preload) as unknown as ComponentType<P>;
+  let Lazy = lazy(preload) as unknown as ComponentType<P>;
   function LazyBoundary(props: P) {
     const [Ready] = useState(() => loaded);
     if (Ready) return <Ready {...props} />;
