@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { accountScreens } from '@/components/navigation/screenBundles';
 
-export default lazyScreen(() => import('@/components/navigation/bundles/account').then((m) => m.AgeVerifyScreen));
+export default accountScreens.screen('AgeVerifyScreen');

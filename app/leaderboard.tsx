@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { rewardsScreens } from '@/components/navigation/screenBundles';
 
-export default lazyScreen(() => import('@/components/navigation/bundles/rewards').then((m) => m.LeaderboardScreen));
+export default rewardsScreens.screen('LeaderboardScreen');

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { discoveryScreens } from '@/components/navigation/screenBundles';
 
-export default lazyScreen(() => import('@/components/navigation/bundles/discovery').then((m) => m.SearchScreen));
+export default discoveryScreens.screen('SearchScreen');

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { storiesScreens } from '@/components/navigation/screenBundles';
 
-export default lazyScreen(() => import('@/components/navigation/bundles/stories').then((m) => m.SelectCharacterScreen));
+export default storiesScreens.screen('SelectCharacterScreen');

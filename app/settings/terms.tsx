@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { profileScreens } from '@/components/navigation/screenBundles';
 
-export default lazyScreen(() => import('@/components/navigation/bundles/profile').then((m) => m.TermsOfServiceScreen));
+export default profileScreens.screen('TermsOfServiceScreen');

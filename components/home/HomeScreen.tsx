@@ -10,26 +10,26 @@ import { useAuthStore } from '@/state/authStore';
 import { theme, useHoliday } from '@/theme';
 
 import { AFTER_HOME } from '@/components/navigation/tabScreens';
-import { lazyScreen, preloadWhenIdle } from '@/components/navigation/lazyScreen';
+import { preloadWhenIdle } from '@/components/navigation/lazyScreen';
+import { discoveryScreens } from '@/components/navigation/screenBundles';
 import { DailyStreak } from '@/components/rewards/DailyStreak';
 import { ExploreTab } from './ExploreTab';
 import { HolidayWelcomeToast } from './HolidayWelcomeToast';
 import { HomeHeader } from './HomeHeader';
 import { HomeTabStrip } from './HomeTabStrip';
-import { HOME_SFW_ONLY, type HomeTabKey } from './homeTabs';
+import { HOME_SFW_ONLY as SFW_ONLY, type HomeTabKey } from './homeTabs';
 import { NotificationsSheet } from './NotificationsSheet';
 import { useDailyCheckIn } from './useDailyCheckIn';
 import { useHomeRefresh } from './useHomeRefresh';
 import { useTabUnderline } from './useTabUnderline';
 
-const SFW_ONLY = HOME_SFW_ONLY;
 
-// Only explore is drawn at start; the others load when chosen.
-const DiscoverTab = lazyScreen(() => import('@/components/navigation/bundles/discovery').then((m) => m.DiscoverTab));
-const VideoFeed = lazyScreen(() => import('@/components/navigation/bundles/discovery').then((m) => m.VideoFeed));
-const FeedTab = lazyScreen(() => import('@/components/navigation/bundles/discovery').then((m) => m.FeedTab));
-const FollowingTab = lazyScreen(() => import('@/components/navigation/bundles/discovery').then((m) => m.FollowingTab));
-const GroupsTab = lazyScreen(() => import('@/components/navigation/bundles/discovery').then((m) => m.GroupsTab));
+// Only explore is drawn at start; the others load, together, when one of them is chosen.
+const DiscoverTab = discoveryScreens.screen('DiscoverTab');
+const VideoFeed = discoveryScreens.screen('VideoFeed');
+const FeedTab = discoveryScreens.screen('FeedTab');
+const FollowingTab = discoveryScreens.screen('FollowingTab');
+const GroupsTab = discoveryScreens.screen('GroupsTab');
 
 /** The home tab: header, sub-tab strip and the one mounted sub-tab, with the inbox and streak overlays. */
 export function HomeScreen() {

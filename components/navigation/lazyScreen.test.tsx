@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { quietConsole } from '@/test-utils/quiet';
 
-import { lazyOverlay, lazyScreen } from './lazyScreen';
+import { lazyBundle, lazyOverlay, lazyScreen } from './lazyScreen';
 
 quietConsole();
 
@@ -75,6 +75,30 @@ describe('lazyScreen', () => {
     expect(mod.load).toHaveBeenCalledTimes(2);
     await act(async () => mod.attempts[1].resolve());
     expect(screen.getByText('Wallet')).toBeTruthy();
+  });
+});
+
+describe('lazyBundle', () => {
+  it('loads its screens as one piece: after the first, a sibling draws at once', async () => {
+    let resolve: () => void = () => undefined;
+    const load = jest.fn(
+      () =>
+        new Promise<{ Wallet: () => ReactNode; Tasks: () => ReactNode }>((done) => {
+          resolve = () => done({ Wallet: () => <Text>Wallet</Text>, Tasks: () => <Text>Tasks</Text> });
+        }),
+    );
+    const bundle = lazyBundle(load);
+    const Wallet = bundle.screen('Wallet');
+    const Tasks = bundle.screen('Tasks');
+    const first = render(<Wallet />);
+    expect(screen.getByTestId('screen-loader')).toBeTruthy();
+    await act(async () => resolve());
+    expect(screen.getByText('Wallet')).toBeTruthy();
+    first.unmount();
+    render(<Tasks />);
+    expect(screen.getByText('Tasks')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loader')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

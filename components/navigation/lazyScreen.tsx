@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ComponentProps, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
@@ -21,7 +21,12 @@ export function ScreenLoader() {
  * instance draws it at once, without a frame of the fallback; an instance that began on the fallback
  * keeps its suspense boundary, so it is never remounted when the code arrives.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode): LazyComponent<P> {
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode,
+  /** The component when its code is already in by another way (a bundle loaded for a sibling screen). */
+  ready: () => ComponentType<P> | undefined = () => undefined,
+): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   const preload = () => {
@@ -42,7 +47,7 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   };
   let Lazy = lazy(preload) as unknown as ComponentType<P>;
   function LazyBoundary(props: P) {
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(() => loaded ?? ready());
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback}>
@@ -56,6 +61,37 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
 /** A route's screen off the start path, with the loader while its code arrives. */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   return lazyComponent(load, <ScreenLoader />);
+}
+
+// A bundle's screens take props of every shape.
+type Screens = Record<string, ComponentType<any>>;
+
+export interface LazyBundle<M extends Screens> {
+  /** One screen of the bundle, with the loader while the bundle's code arrives. */
+  screen<K extends keyof M & string>(name: K): LazyComponent<ComponentProps<M[K]>>;
+  preload(): Promise<M>;
+}
+
+/**
+ * Screens that load as one piece (one module re-exporting them): after the first of them, the others
+ * draw at once. Grouping them matters here: the bundler puts whatever two lazy pieces share into the start
+ * bundle, so screens that share their parts are split off together.
+ */
+export function lazyBundle<M extends Screens>(load: () => Promise<M>): LazyBundle<M> {
+  let module: M | undefined;
+  let loading: Promise<M> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (m) => (module = m),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  return {
+    preload,
+    screen: (name) => lazyComponent(() => preload().then((m) => m[name]), <ScreenLoader />, () => module?.[name]),
+  };
 }
 
 /** A busy app still preloads after this long. */

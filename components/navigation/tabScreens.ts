@@ -1,11 +1,12 @@
-import { lazyComponent, lazyScreen } from './lazyScreen';
+import { lazyComponent } from './lazyScreen';
+import { charactersScreens, chatsScreens, profileScreens } from './screenBundles';
 
 // The tabs beside home load after it: home preloads them once it has drawn and the app is idle.
-export const ChatsTab = lazyScreen(() => import('./bundles/chats').then((m) => m.ChatsScreen));
-export const MyBotsTab = lazyScreen(() => import('./bundles/characters').then((m) => m.MyBotsScreen));
-export const ProfileTab = lazyScreen(() => import('./bundles/profile').then((m) => m.ProfileScreen));
+export const ChatsTab = chatsScreens.screen('ChatsScreen');
+export const MyBotsTab = charactersScreens.screen('MyBotsScreen');
+export const ProfileTab = profileScreens.screen('ProfileScreen');
 // Opened from nearly every list of the app; it comes with the chats tab.
-export const ChatRoute = lazyScreen(() => import('./bundles/chats').then((m) => m.ChatScreen));
+export const ChatRoute = chatsScreens.screen('ChatScreen');
 
 // The create button's menu fades in over the tab; a loader would only flash, so it waits for nothing.
 export const CreateMenuRoute = lazyComponent(() => import('@/components/create/CreateMenu').then((m) => m.CreateMenu), null);

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { charactersScreens } from '@/components/navigation/screenBundles';
 
-export default lazyScreen(() => import('@/components/navigation/bundles/characters').then((m) => m.EditBotScreen));
+export default charactersScreens.screen('EditBotScreen');

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { storiesScreens } from '@/components/navigation/screenBundles';
 
-export default lazyScreen(() => import('@/components/navigation/bundles/stories').then((m) => m.GroupChatScreen));
+export default storiesScreens.screen('GroupChatScreen');
