@@ -94,9 +94,6 @@ export function lazyBundle<M extends Screens>(load: () => Promise<M>): LazyBundl
   };
 }
 
-/** A busy app still preloads after this long. */
-const IDLE_WAIT_MS = 3000;
-
 /**
  * A sheet or dialog split off its screen's bundle: nothing is fetched or drawn until it is first shown
  * (`isShown`, by default its `visible` prop); from then on it stays mounted, so it can animate out.
@@ -114,6 +111,9 @@ export function lazyOverlay<P extends object>(
   }
   return Object.assign(LazyOverlay, { preload: Lazy.preload });
 }
+
+/** A busy app still preloads after this long. */
+const IDLE_WAIT_MS = 3000;
 
 /** Preloads when the app has nothing else to do, so a first visit finds the code already in. */
 export function preloadWhenIdle(components: { preload(): Promise<unknown> }[]): () => void {
