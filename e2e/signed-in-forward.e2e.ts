@@ -28,7 +28,10 @@ it("asks once for each of home's first answers, while the entry route still hold
   const account = await registerUser(app, { full_name: 'Quick Start' });
   const { context, page } = await freshPage(app, account);
   await acceptConsentBeforeLoad(context);
-  await page.clock.install();
+  // Time stands still from the start, so the forward's 100 ms wait lasts until the test lets it run.
+  const start = new Date('2026-01-05T10:00:00Z');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start);
   const asked: { call: string; on: string }[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
