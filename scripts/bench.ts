@@ -317,7 +317,12 @@ async function main() {
   const server = await startTestServer({ staticDir: buildDir });
   const browser = await launchChromium();
   try {
-    if (!process.argv.includes('--chat')) console.log(`BENCH_STARTUP ${JSON.stringify(await startup(server, browser))}`);
+    if (!process.argv.includes('--chat')) {
+      const figures = await startup(server, browser);
+      console.log(`JS before the first screen: ${figures.entryJsKiB} KiB (target <= 1700), ${figures.entryJsGzipKiB} KiB gzipped (target <= 460)`);
+      console.log(`BENCH_STARTUP ${JSON.stringify(figures)}`);
+      if (figures.entryJsKiB > 1700 || figures.entryJsGzipKiB > 460) process.exitCode = 1;
+    }
     if (!(await chatFigures(browser))) process.exitCode = 1;
   } finally {
     await browser.close();
