@@ -1,1 +1,3 @@
-export { AffiliateRedirect as default } from '@/components/rewards/AffiliateRedirect';
+import { rewardsScreens } from '@/components/navigation/screenBundles';
+
+export default rewardsScreens.screen('AffiliateRedirect');

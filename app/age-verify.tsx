@@ -1,1 +1,3 @@
-export { AgeVerifyScreen as default } from '@/components/onboarding/AgeVerifyScreen';
+import { accountScreens } from '@/components/navigation/screenBundles';
+
+export default accountScreens.screen('AgeVerifyScreen');

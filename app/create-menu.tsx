@@ -1,5 +1,1 @@
-import { CreateMenu } from '@/components/create/CreateMenu';
-
-export default function CreateMenuScreen() {
-  return <CreateMenu />;
-}
+export { CreateMenuRoute as default } from '@/components/navigation/tabScreens';

@@ -1,1 +1,3 @@
-export { CreatorDashboardScreen as default } from '@/components/creator/CreatorDashboardScreen';
+import { rewardsScreens } from '@/components/navigation/screenBundles';
+
+export default rewardsScreens.screen('CreatorDashboardScreen');

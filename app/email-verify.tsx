@@ -1,1 +1,3 @@
-export { EmailVerifyScreen as default } from '@/components/onboarding/EmailVerifyScreen';
+import { accountScreens } from '@/components/navigation/screenBundles';
+
+export default accountScreens.screen('EmailVerifyScreen');

@@ -1,1 +1,3 @@
-export { InterestsScreen as default } from '@/components/onboarding/InterestsScreen';
+import { accountScreens } from '@/components/navigation/screenBundles';
+
+export default accountScreens.screen('InterestsScreen');

@@ -1,1 +1,3 @@
-export { LeaderboardScreen as default } from '@/components/creator/LeaderboardScreen';
+import { rewardsScreens } from '@/components/navigation/screenBundles';
+
+export default rewardsScreens.screen('LeaderboardScreen');

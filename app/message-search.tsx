@@ -1,1 +1,3 @@
-export { MessageSearchScreen as default } from '@/components/messageSearch/MessageSearchScreen';
+import { profileScreens } from '@/components/navigation/screenBundles';
+
+export default profileScreens.screen('MessageSearchScreen');

@@ -1,1 +1,3 @@
-export { NyraPassScreen as default } from '@/components/rewards/NyraPassScreen';
+import { rewardsScreens } from '@/components/navigation/screenBundles';
+
+export default rewardsScreens.screen('NyraPassScreen');

@@ -1,1 +1,3 @@
-export { NyramatePickerScreen as default } from '@/components/onboarding/NyramatePickerScreen';
+import { accountScreens } from '@/components/navigation/screenBundles';
+
+export default accountScreens.screen('NyramatePickerScreen');

@@ -1,1 +1,3 @@
-export { ReferralsScreen as default } from '@/components/rewards/ReferralsScreen';
+import { rewardsScreens } from '@/components/navigation/screenBundles';
+
+export default rewardsScreens.screen('ReferralsScreen');

@@ -1,1 +1,3 @@
-export { ScenariosScreen as default } from '@/components/scenarios/ScenariosScreen';
+import { storiesScreens } from '@/components/navigation/screenBundles';
+
+export default storiesScreens.screen('ScenariosScreen');

@@ -1,1 +1,3 @@
-export { SearchScreen as default } from '@/components/search/SearchScreen';
+import { discoveryScreens } from '@/components/navigation/screenBundles';
+
+export default discoveryScreens.screen('SearchScreen');

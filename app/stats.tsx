@@ -1,1 +1,3 @@
-export { StatsScreen as default } from '@/components/stats/StatsScreen';
+import { profileScreens } from '@/components/navigation/screenBundles';
+
+export default profileScreens.screen('StatsScreen');

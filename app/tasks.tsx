@@ -1,1 +1,3 @@
-export { DailyTasksScreen as default } from '@/components/rewards/DailyTasksScreen';
+import { rewardsScreens } from '@/components/navigation/screenBundles';
+
+export default rewardsScreens.screen('DailyTasksScreen');

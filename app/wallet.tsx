@@ -1,1 +1,3 @@
-export { WalletScreen as default } from '@/components/rewards/WalletScreen';
+import { rewardsScreens } from '@/components/navigation/screenBundles';
+
+export default rewardsScreens.screen('WalletScreen');

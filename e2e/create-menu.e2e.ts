@@ -19,6 +19,7 @@ it('opens the create menu over the current tab and hands over to the chosen page
 
   await page.getByTestId('tab-chats').click();
   await page.waitForURL((url) => url.pathname === '/chats');
+  await page.getByRole('heading', { name: 'Chats', exact: true }).waitFor();
   await page.getByTestId('create-button').click();
   await page.getByText('Create Persona', { exact: true }).waitFor();
   assert.equal(new URL(page.url()).pathname, '/create-menu');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
 
+import { acceptConsentBeforeLoad, freshPage } from './pages';
 import { openApp, registerUser, storeTokens, type AppHarness } from './support';
 
 let app: AppHarness;
@@ -18,4 +19,41 @@ it('forwards a signed-in user who opens the entry route to the home tab, without
   await app.page.clock.runFor(100);
   await app.page.waitForURL('**/home');
   assert.equal(new URL(app.page.url()).pathname, '/home');
+});
+
+// Home's first answers, asked for by the restore rather than by home once it has mounted.
+const HOME_DATA = ['GET /api/bots/explore', 'GET /api/wallet', 'GET /api/notifications/unread-count', 'POST /api/streaks/check-in'];
+
+it("asks once for each of home's first answers, while the entry route still holds the forward", async () => {
+  const account = await registerUser(app, { full_name: 'Quick Start' });
+  const { context, page } = await freshPage(app, account);
+  await acceptConsentBeforeLoad(context);
+  // Time stands still from the start, so the forward's 100 ms wait lasts until the test lets it run.
+  const start = new Date('2026-01-05T10:00:00Z');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start);
+  const asked: { call: string; on: string }[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.startsWith('/api/')) asked.push({ call: `${r.method()} ${url.pathname}`, on: new URL(page.url()).pathname });
+  });
+  const answered = Promise.all(HOME_DATA.map((call) => page.waitForResponse((r) => `${r.request().method()} ${new URL(r.url()).pathname}` === call)));
+  await page.goto(app.server.url);
+  await page.getByTestId('entry-screen').waitFor();
+  // The forward's timer has not run yet: every answer arrives while only the background shows.
+  await answered;
+  assert.equal(new URL(page.url()).pathname, '/');
+  assert.equal(await page.getByText('Sign in with email', { exact: true }).count(), 0);
+
+  await page.clock.runFor(100);
+  await page.waitForURL('**/home');
+  await page.getByTestId('explore-top').waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="home-streak-text"]')?.textContent === '1');
+  await page.waitForLoadState('networkidle');
+  for (const call of HOME_DATA) {
+    const sent = asked.filter((a) => a.call === call);
+    assert.equal(sent.length, 1, `${call} was sent ${sent.length} times`);
+    assert.equal(sent[0].on, '/', `${call} went out on ${sent[0].on}`);
+  }
+  await context.close();
 });

@@ -6,8 +6,10 @@ import zlib from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium, newPhoneContext } from '../e2e/support';
-import { saveMessages, type StoredMessage } from '../server/models/chats';
+import { saveMessages } from '../server/models/chats';
 import { startTestServer, type TestServer } from '../server/testing';
+import { conversation } from './benchConversation';
+import { measureChatsListGrowth } from './chatsListGrowth';
 import { healthP99Ms } from './healthUnderLoad';
 
 const root = path.resolve(__dirname, '..');
@@ -25,24 +27,27 @@ function listFiles(dir: string): string[] {
 const kib = (bytes: number) => Math.round(bytes / 102.4) / 10;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Loads `url` in a fresh (cold) phone context and gives the time to `ready` and the script bytes loaded by then. */
+/** Loads `url` in a fresh (cold) phone context and gives the time to `ready` and the script bytes loaded by then, raw and gzipped as the host's copies are. */
 async function coldLoad(browser: Browser, url: string, ready: (page: Page) => Promise<unknown>, init?: (page: Page) => Promise<void>) {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   if (init) await init(page);
   let scriptBytes = 0;
+  let scriptGzipBytes = 0;
   let done = false;
   page.on('response', async (response) => {
     if (response.request().resourceType() !== 'script') return;
     const body = await response.body().catch(() => Buffer.alloc(0));
-    if (!done) scriptBytes += body.length;
+    if (done) return;
+    scriptBytes += body.length;
+    scriptGzipBytes += zlib.gzipSync(body, { level: zlib.constants.Z_BEST_COMPRESSION }).length;
   });
   const start = Date.now();
   await page.goto(url);
   await ready(page);
   const ms = Date.now() - start;
   done = true;
-  return { ms, scriptBytes, context, page };
+  return { ms, scriptBytes, scriptGzipBytes, context, page };
 }
 
 /** Bytes that came over the wire (not from the cache) for one navigation. */
@@ -66,7 +71,7 @@ async function startup(server: TestServer, browser: Browser) {
   const totalJsGzip = js.reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(f)).length, 0);
   const fonts = files.filter((f) => /\.(ttf|otf|woff2?)$/.test(f)).length;
 
-  const entry: { ms: number; scriptBytes: number }[] = [];
+  const entry: { ms: number; scriptBytes: number; scriptGzipBytes: number }[] = [];
   for (let i = 0; i < COLD_LOADS; i += 1) {
     const load = await coldLoad(browser, server.url, firstText);
     entry.push(load);
@@ -98,6 +103,7 @@ async function startup(server: TestServer, browser: Browser) {
 
   return {
     entryJsKiB: kib(median(entry.map((e) => e.scriptBytes))),
+    entryJsGzipKiB: kib(median(entry.map((e) => e.scriptGzipBytes))),
     totalJsKiB: kib(totalJs),
     totalJsGzipKiB: kib(totalJsGzip),
     fonts,
@@ -113,25 +119,6 @@ const OPEN_RUNS = 5;
 const MAX_SCROLL_STEPS = 400;
 const WHEEL_PX = 800;
 const PHONE_PIXEL_RATIO = 2;
-const LINES = [
-  'Hi!',
-  '*smiles* Tell me about your day.',
-  'I went for a long walk by the river and watched the boats.',
-  '*leans closer* That sounds lovely. I wish I had been there with you, watching the light on the water turn to evening.',
-  'What would you have said to me?',
-  '*laughs softly* Something silly. *pauses* Or nothing at all.',
-];
-
-/** Both sides in turn, mixed lengths with actions; the first and last lines can be found on the page. */
-function conversation(count: number): StoredMessage[] {
-  const start = Date.parse('2026-01-01T10:00:00Z');
-  return Array.from({ length: count }, (_, i) => ({
-    role: i % 2 === 0 ? 'assistant' : 'user',
-    type: 'text',
-    content: i === 0 ? `Oldest line of ${count}` : i === count - 1 ? `Newest line of ${count}` : `${LINES[(i * 7) % LINES.length]} (${i})`,
-    timestamp: new Date(start + i * 60000).toISOString().replace('Z', ''),
-  }));
-}
 
 async function seededChat(server: TestServer, token: string, count: number): Promise<string> {
   const luna = await server.api('GET', '/api/bots/by-short-id/NYRA-LUNA', undefined, token);
@@ -170,7 +157,7 @@ async function openTimes(server: TestServer, browser: Browser, account: Awaited<
   return { open20Ms: median(times[20]), open2000Ms: median(times[2000]) };
 }
 
-type CommitHost = Window & { __bubbleRenderCommits?: number[] };
+type CommitHost = Window & { __bubbleRenderCommits?: number[]; __chatScreenRenders?: number };
 
 /** Waits until no bubble has been drawn for `quietMs`. */
 async function settled(page: Page, quietMs = 800) {
@@ -210,6 +197,27 @@ async function bubbleRendersThroughSend(server: TestServer, browser: Browser, ac
   await context.close();
   if (!commits.length) throw new Error('No bubble commits were counted: is the development export in use?');
   return Math.max(...commits);
+}
+
+const TYPED = 'Typing a line, key by key';
+
+/** How often the chat screen's own component draws per character typed into its input bar. */
+async function screenRendersPerKeystroke(server: TestServer, browser: Browser, account: Awaited<ReturnType<TestServer['signUp']>>, chatId: string, count: number) {
+  const { context, page } = await signedInPage(browser, account);
+  await page.goto(`${server.url}/chat/${chatId}`);
+  await newestVisible(page, count);
+  await page.waitForTimeout(2000);
+  await settled(page);
+  const input = page.getByTestId('chat-input');
+  await input.focus();
+  await page.evaluate(() => ((window as CommitHost).__chatScreenRenders = 0));
+  await input.pressSequentially(TYPED);
+  await page.waitForFunction((t) => (document.querySelector('[data-testid="chat-input"]') as HTMLTextAreaElement | null)?.value === t, TYPED);
+  await page.waitForTimeout(300);
+  const renders = await page.evaluate(() => (window as CommitHost).__chatScreenRenders);
+  await context.close();
+  if (renders === undefined) throw new Error('No chat screen renders were counted: is the development export in use?');
+  return Math.round((renders / TYPED.length) * 100) / 100;
 }
 
 async function scrollToOldest(server: TestServer, browser: Browser, account: Awaited<ReturnType<TestServer['signUp']>>, chatId: string) {
@@ -264,14 +272,30 @@ async function chatFigures(browser: Browser) {
     const [maxBubbleRendersPerCommit20, maxBubbleRendersPerCommit2000] = await Promise.all(
       [20, 2000].map(async (count) => bubbleRendersThroughSend(devServer, browser, devAccount, await seededChat(devServer, devAccount.token, count), count)),
     );
+    const keystrokeRenders = await screenRendersPerKeystroke(devServer, browser, devAccount, await seededChat(devServer, devAccount.token, 200), 200);
 
     const openRatio = Math.round((open.open2000Ms / open.open20Ms) * 100) / 100;
-    const figures = { openRatio, ...open, maxBubbleRendersPerCommit20, maxBubbleRendersPerCommit2000, blankSamples: scroll.blankSamples, reachedOldest: scroll.reachedOldest };
+    const figures = {
+      openRatio,
+      ...open,
+      maxBubbleRendersPerCommit20,
+      maxBubbleRendersPerCommit2000,
+      blankSamples: scroll.blankSamples,
+      reachedOldest: scroll.reachedOldest,
+      screenRendersPerKeystroke: keystrokeRenders,
+    };
     console.log(`Open 20: ${open.open20Ms} ms, open 2000: ${open.open2000Ms} ms (ratio ${openRatio}, target <= 1.5)`);
     console.log(`Most bubbles drawn in one commit through a send: ${maxBubbleRendersPerCommit20} (20), ${maxBubbleRendersPerCommit2000} (2000), target <= 3`);
     console.log(`Scroll to the oldest of 2000: ${scroll.scrollSteps} steps, ${scroll.blankSamples} blank probes (target 0), reached: ${scroll.reachedOldest}`);
+    console.log(`Chat screen draws per typed character in a chat of 200: ${keystrokeRenders} (target 0)`);
     console.log(`BENCH ${JSON.stringify(figures)}`);
-    const met = openRatio <= 1.5 && maxBubbleRendersPerCommit20 <= 3 && maxBubbleRendersPerCommit2000 <= 3 && scroll.blankSamples === 0 && scroll.reachedOldest;
+    const met =
+      openRatio <= 1.5 &&
+      maxBubbleRendersPerCommit20 <= 3 &&
+      maxBubbleRendersPerCommit2000 <= 3 &&
+      scroll.blankSamples === 0 &&
+      scroll.reachedOldest &&
+      keystrokeRenders === 0;
     return met;
   } finally {
     await prod.close();
@@ -279,17 +303,28 @@ async function chatFigures(browser: Browser) {
   }
 }
 
+/** The stand-in's own figures, one field per measure, each measured by a function of its own file. */
+async function serverFigures() {
+  const figures = { healthP99Ms: await healthP99Ms(), ...(await measureChatsListGrowth()) };
+  console.log(`/health p99 under heavy voice work: ${figures.healthP99Ms} ms (target < 50)`);
+  console.log(`BENCH_SERVER ${JSON.stringify(figures)}`);
+  return figures.healthP99Ms < 50 && figures.chatsListGrowth <= 1.3;
+}
+
 async function main() {
+  if (!(await serverFigures())) process.exitCode = 1;
+  if (process.argv.includes('--server')) return;
   const build = spawnSync('npx', ['tsx', path.join(root, 'scripts/build-web.ts'), buildDir], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
   const server = await startTestServer({ staticDir: buildDir });
   const browser = await launchChromium();
   try {
-    const serverFigures = { healthP99Ms: await healthP99Ms() };
-    console.log(`/health p99 under heavy voice work: ${serverFigures.healthP99Ms} ms (target < 50)`);
-    console.log(`BENCH_SERVER ${JSON.stringify(serverFigures)}`);
-    if (serverFigures.healthP99Ms >= 50) process.exitCode = 1;
-    if (!process.argv.includes('--chat')) console.log(`BENCH_STARTUP ${JSON.stringify(await startup(server, browser))}`);
+    if (!process.argv.includes('--chat')) {
+      const figures = await startup(server, browser);
+      console.log(`JS before the first screen: ${figures.entryJsKiB} KiB (target <= 1700), ${figures.entryJsGzipKiB} KiB gzipped (target <= 460)`);
+      console.log(`BENCH_STARTUP ${JSON.stringify(figures)}`);
+      if (figures.entryJsKiB > 1700 || figures.entryJsGzipKiB > 460) process.exitCode = 1;
+    }
     if (!(await chatFigures(browser))) process.exitCode = 1;
   } finally {
     await browser.close();

@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 const root = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
@@ -10,7 +12,7 @@ const args = process.argv.slice(2);
 const dev = args.includes('--dev');
 const outDir = path.resolve(root, args.find((a) => !a.startsWith('--')) ?? '.test-artifacts/web');
 const SOURCES = ['app', 'api', 'state', 'theme', 'services', 'components', 'utils', 'i18n', 'types', 'assets'];
-const FILES = ['app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
+const FILES = ['app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/build-web.ts'];
 
 function listFiles(dir: string): string[] {
   if (!fs.existsSync(dir)) return [];
@@ -57,4 +59,39 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...(dev 
   env: { ...process.env, CI: '1', TMPDIR: cacheDir },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
-fs.writeFileSync(stampFile, stamp);
+
+// Compressed once here, so the host sends the file that matches the browser's Accept-Encoding instead of
+// compressing the same bundle again on every load. A development export is only measured, never shipped.
+const COMPRESSIBLE = /\.(js|css|html|json|svg|txt|map|ttf|otf)$/;
+const MIN_BYTES = 1024;
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+async function precompress(file: string) {
+  const data = fs.readFileSync(file);
+  const [br, gz] = await Promise.all([
+    brotli(data, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+        [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
+      },
+    }),
+    gzip(data, { level: zlib.constants.Z_BEST_COMPRESSION }),
+  ]);
+  fs.writeFileSync(`${file}.br`, br);
+  fs.writeFileSync(`${file}.gz`, gz);
+}
+
+async function finish() {
+  if (!dev) {
+    const files = listFiles(outDir).filter((f) => COMPRESSIBLE.test(f) && fs.statSync(f).size >= MIN_BYTES);
+    await Promise.all(files.map(precompress));
+  }
+  fs.writeFileSync(stampFile, stamp);
+}
+
+void finish().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

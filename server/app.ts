@@ -54,6 +54,7 @@ import { promoteAdminEmails } from './models/users';
 import { seedDatabase } from './seed';
 import { readSettings, type ServerSettings, startProblem } from './settings';
 import { webHost } from './webHost';
+import { compressAnswers } from './compressAnswers';
 
 export function createDeps(settings: ServerSettings, dbFile = path.join(settings.dataDir, 'nyra.sqlite')): AppDeps {
   const db = openDatabase(dbFile);
@@ -75,6 +76,8 @@ export function createApp(deps: AppDeps) {
   app.get('/health', (c) => c.json({ status: 'ok' }));
 
   const api = new Hono<AppEnv>();
+  // Compression wraps the address rewrite: the rewrite reads the answer as text.
+  api.use('*', compressAnswers());
   api.use('*', fullAddresses(deps.settings));
   api.use('*', idempotentPosts(deps));
   api.route('/auth', authRoutes(deps));

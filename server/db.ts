@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import crypto from 'node:crypto';
 
 import { MIGRATIONS } from './migrations/index';
+import type { Migration } from './migrations/types';
 
 export type DB = Database.Database;
 
@@ -13,10 +14,11 @@ export function openDatabase(file: string): DB {
   return db;
 }
 
-function migrate(db: DB) {
+/** Runs each migration of the list that the database has not run yet, in order. */
+export function migrate(db: DB, migrations: Migration[] = MIGRATIONS) {
   db.exec('CREATE TABLE IF NOT EXISTS schema_migrations (name TEXT PRIMARY KEY, applied_at TEXT NOT NULL)');
   const applied = new Set((db.prepare('SELECT name FROM schema_migrations').all() as { name: string }[]).map((r) => r.name));
-  for (const migration of MIGRATIONS) {
+  for (const migration of migrations) {
     if (applied.has(migration.name)) continue;
     db.transaction(() => {
       db.exec(migration.sql);

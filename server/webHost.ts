@@ -2,18 +2,21 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import fs from 'node:fs';
 import path from 'node:path';
 import { Hono } from 'hono';
-import { compress } from 'hono/compress';
 import { etag } from 'hono/etag';
 
 // The bundler puts a content hash in every file name but index.html: such a file never changes.
 const HASHED_NAME = /[.-][0-9a-f]{16,}(@\d+x)?\.[a-z0-9]+$/i;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
-/** Serves the web build as a real host would: long-cached hashed files, a revalidated index, compressed text. */
+/**
+ * Serves the web build as a real host would: long-cached hashed files, a revalidated index, and the
+ * brotli or gzip copy the build made beside each text file when the browser accepts it.
+ */
 export function webHost(staticDir: string) {
   const app = new Hono();
-  app.use('*', compress());
-  app.use('*', etag());
+  const tag = etag();
+  // A hashed file is never revalidated, so hashing its body on every request would be wasted.
+  app.use('*', (c, next) => (HASHED_NAME.test(c.req.path) ? next() : tag(c, next)));
   app.use('*', async (c, next) => {
     await next();
     c.header('Vary', 'Accept-Encoding');
@@ -23,15 +26,20 @@ export function webHost(staticDir: string) {
     '*',
     serveStatic({
       root,
-      onFound: (file, c) => c.header('Cache-Control', HASHED_NAME.test(file) ? IMMUTABLE : 'no-cache'),
+      precompressed: true,
+      onFound: (file, c) => c.header('Cache-Control', HASHED_NAME.test(file.replace(/\.(br|gz)$/, '')) ? IMMUTABLE : 'no-cache'),
     }),
   );
   // A single-page build: every other path is the app's own route.
-  const indexHtml = path.join(staticDir, 'index.html');
-  app.get('*', (c) => {
-    if (!fs.existsSync(indexHtml)) return c.notFound();
-    c.header('Cache-Control', 'no-cache');
-    return c.html(fs.readFileSync(indexHtml, 'utf8'));
+  const index = serveStatic({
+    root,
+    path: 'index.html',
+    precompressed: true,
+    onFound: (_file, c) => c.header('Cache-Control', 'no-cache'),
+  });
+  app.use('*', async (c, next) => {
+    if (!fs.existsSync(path.join(staticDir, 'index.html'))) return c.notFound();
+    return index(c, next);
   });
   return app;
 }

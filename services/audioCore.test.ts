@@ -23,12 +23,14 @@ function fakeModule() {
 }
 
 describe('the audio facility', () => {
-  it('loads once and remembers a failure, logging it once', () => {
-    const load = jest.fn(() => {
+  it('loads once and remembers a failure, logging it once', async () => {
+    const load = jest.fn(async () => {
       throw new Error('no native module');
     });
-    const getAudio = memoLoader(load);
-    expect(getAudio()).toBeNull();
+    const { getAudio, loadAudio } = memoLoader(load);
+    expect(getAudio()).toBeUndefined();
+    expect(await loadAudio()).toBeNull();
+    expect(await loadAudio()).toBeNull();
     expect(getAudio()).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
     expect(console.log).toHaveBeenCalledTimes(1);

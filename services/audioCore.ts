@@ -82,19 +82,26 @@ export function makeFacility(
   };
 }
 
-type Loaded = { facility: AudioFacility | null };
+export interface AudioLoader {
+  /** Loads once; the outcome, a failure included, is kept for every later call. */
+  loadAudio(): Promise<AudioFacility | null>;
+  /** The outcome at once: the facility, null when audio is not available, undefined while it still loads. */
+  getAudio(): AudioFacility | null | undefined;
+}
 
-/** Loads once; the outcome, a failure included, is kept for every later call. */
-export function memoLoader(load: () => AudioFacility): () => AudioFacility | null {
-  let loaded: Loaded | null = null;
-  return () => {
-    if (loaded) return loaded.facility;
-    try {
-      loaded = { facility: load() };
-    } catch {
-      console.log('[Audio] Audio is not available, voice features are disabled');
-      loaded = { facility: null };
-    }
-    return loaded.facility;
+/** The player's code is fetched on first use (screens that play start it when they open), not at start-up. */
+export function memoLoader(load: () => Promise<AudioFacility>): AudioLoader {
+  let settled: AudioFacility | null | undefined;
+  let loading: Promise<AudioFacility | null> | undefined;
+  return {
+    loadAudio: () =>
+      (loading ??= load().then(
+        (facility) => (settled = facility),
+        () => {
+          console.log('[Audio] Audio is not available, voice features are disabled');
+          return (settled = null);
+        },
+      )),
+    getAudio: () => settled,
   };
 }

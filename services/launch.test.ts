@@ -72,6 +72,33 @@ describe('checkAuth', () => {
     expect(affiliateAPI.match).toHaveBeenCalledWith('');
   });
 
+  it('tells the screens of a stored session before asking for the user, and of the held user before its follow-ups', async () => {
+    await setToken('access');
+    const order: string[] = [];
+    jest.spyOn(authAPI, 'getCurrentUser').mockImplementation(async () => {
+      order.push('me');
+      return user;
+    });
+    jest.spyOn(analytics, 'initialize').mockImplementation(async () => void order.push('analytics'));
+    await checkAuth({
+      sessionStored: () => order.push('stored'),
+      sessionRestored: (held) => order.push(`restored:${held._id}:${useAuthStore.getState().isAuthenticated}`),
+    });
+    expect(order).toEqual(['stored', 'me', 'restored:u1:true', 'analytics']);
+  });
+
+  it.each([
+    ['no token is stored', null],
+    ['the user cannot be fetched', 'access'],
+  ])('tells no screen of a restored user when %s', async (_, token) => {
+    if (token) await setToken(token);
+    jest.spyOn(authAPI, 'getCurrentUser').mockRejectedValue(new Error('Network Error'));
+    const hooks = { sessionStored: jest.fn(), sessionRestored: jest.fn() };
+    await checkAuth(hooks);
+    expect(hooks.sessionStored).toHaveBeenCalledTimes(token ? 1 : 0);
+    expect(hooks.sessionRestored).not.toHaveBeenCalled();
+  });
+
   it('stays signed out with the tokens kept when the user cannot be fetched', async () => {
     await setToken('access');
     await setRefreshToken('refresh');

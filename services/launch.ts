@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 
 import { authAPI } from '@/api/auth';
@@ -13,14 +12,23 @@ import type { User } from '@/types';
 
 import { showAlert } from './alert';
 import { analytics } from './analytics';
+import { readText } from './clipboard';
 import { initializeReviewService } from './reviewService';
 
 export const AFFILIATE_CHECK_KEY = 'hasCheckedAffiliate';
 const LINK_CODE = /^[A-Z0-9]{6,12}$/i;
 const CLIPBOARD_CODE = /^[A-Z0-9]{8}$/;
 
+/** What the screens may start early: the launch tells them as soon as it knows. */
+export interface LaunchHooks {
+  /** A token is stored: a signed-in start is likely. */
+  sessionStored?(): void;
+  /** The user is held, before the follow-ups run. */
+  sessionRestored?(user: User): void;
+}
+
 /** Restores the signed-in user from the stored token at launch. Never fails. */
-export async function checkAuth(): Promise<void> {
+export async function checkAuth(hooks: LaunchHooks = {}): Promise<void> {
   const { setUser, setLoading, logout } = useAuthStore.getState();
   try {
     const token = await getToken();
@@ -29,9 +37,11 @@ export async function checkAuth(): Promise<void> {
       setLoading(false);
       return;
     }
+    hooks.sessionStored?.();
     try {
       const user = await authAPI.getCurrentUser();
       setUser(user);
+      hooks.sessionRestored?.(user);
       await runRestoredSessionFollowUps(user);
     } catch (error) {
       // The tokens stay: only a failed refresh removes them, and the next launch tries again.
@@ -73,7 +83,7 @@ async function codeFromLaunchLink(): Promise<string> {
 
 async function codeFromClipboard(): Promise<string> {
   try {
-    const text = await Clipboard.getStringAsync();
+    const text = await readText();
     const code = (text ?? '').trim().toUpperCase();
     return CLIPBOARD_CODE.test(code) ? code : '';
   } catch {

@@ -3,7 +3,6 @@ import { describeError } from '@/api/errors';
 import type { PushTokenRegistration } from '@/types';
 
 import { loadCloudModule } from './cloudPlatform';
-import { logError } from './firebase';
 
 export function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
@@ -39,7 +38,8 @@ export async function sendPushToken(token: string): Promise<boolean> {
     return true;
   } catch (error) {
     console.error('[Push] Error saving token to backend:', describeError(error));
-    logError(asError(error), '[Push] savePushToken API call failed on android');
+    // The cloud wrapper loads only to report: the start of the app does without it.
+    void import('./firebase').then(({ logError }) => logError(asError(error), '[Push] savePushToken API call failed on android'));
     return false;
   }
 }

@@ -3,6 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useReducer, useState } from 'react';
 
+import { useChatDraft, useDraftText } from '@/components/chat/chatDraft';
 import { chatReducer, INITIAL_CHAT_STATE } from '@/components/chat/chatState';
 import { useChatGame } from '@/components/chat/useChatGame';
 import { type ChatRouteParams, useChatLoader } from '@/components/chat/useChatLoader';
@@ -27,7 +28,9 @@ export function requestError(status?: number, detail?: unknown) {
 function useChatScreenCore(params: ChatRouteParams, extras: CoreExtras) {
   const [state, dispatch] = useReducer(chatReducer, INITIAL_CHAT_STATE);
   const stateRef = useLatest(state);
-  const [inputText, setInputText] = useState('');
+  const draft = useChatDraft();
+  const inputText = useDraftText(draft);
+  const setInputText = draft.set;
   const [limitOpen, setLimitOpen] = useState(false);
   const t = (key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key);
   const loader = useChatLoader({ params, state, stateRef, dispatch, t, onRouteChange: () => undefined, isLivePhotoRunning: extras.isLivePhotoRunning });
@@ -44,8 +47,7 @@ function useChatScreenCore(params: ChatRouteParams, extras: CoreExtras) {
     state,
     stateRef,
     dispatch,
-    inputText,
-    setInputText,
+    draft,
     chatStyle: 'default',
     activeGame: loader.activeGame,
     botId: state.bot?._id ?? state.chat?.bot_id,

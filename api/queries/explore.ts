@@ -1,12 +1,34 @@
-import { useQuery } from '@tanstack/react-query';
+import { hashKey, type Query, type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import { botAPI } from '@/api/bots';
 import { creatorAPI, searchAPI } from '@/api/social';
 
 import { botKeys, creatorKeys, searchKeys } from './keys';
 
+const exploreOptions = (sfwOnly: boolean) =>
+  queryOptions({ queryKey: botKeys.explore(sfwOnly), queryFn: () => botAPI.getExploreData(sfwOnly) });
+
+/** How long an answer asked for at launch may serve the explore tab's first mount instead of a second request. */
+export const LAUNCH_ANSWER_FRESH_MS = 5000;
+// The answer time of each launch answer no tab has shown yet: a later answer under the same key is an ordinary one.
+const launchAnswers = new Map<string, number>();
+const isLaunchAnswer = (query: Pick<Query, 'queryHash' | 'state'>) => launchAnswers.get(query.queryHash) === query.state.dataUpdatedAt;
+
+/** Fetched on every mount, except that the first mount after the launch shows the launch's answer. */
 export function useExploreQuery(sfwOnly: boolean) {
-  return useQuery({ queryKey: botKeys.explore(sfwOnly), queryFn: () => botAPI.getExploreData(sfwOnly), staleTime: 0 });
+  const result = useQuery({ ...exploreOptions(sfwOnly), staleTime: (query) => (isLaunchAnswer(query) ? LAUNCH_ANSWER_FRESH_MS : 0) });
+  // Shown once: any later mount asks again.
+  useEffect(() => void launchAnswers.delete(hashKey(botKeys.explore(sfwOnly))), [sfwOnly]);
+  return result;
+}
+
+/** Asks for the explore answer while the app is still starting, ahead of the tab that shows it. */
+export async function prefetchExplore(client: QueryClient, sfwOnly: boolean) {
+  await client.prefetchQuery(exploreOptions(sfwOnly));
+  const query = client.getQueryCache().find({ queryKey: botKeys.explore(sfwOnly), exact: true });
+  // A tab that mounted while the request ran has already taken this answer.
+  if (query?.state.status === 'success' && query.getObserversCount() === 0) launchAnswers.set(query.queryHash, query.state.dataUpdatedAt);
 }
 
 /** Asked for only once the user has switched to ALL TIME. */

@@ -1,16 +1,18 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { notificationAPI } from '../social';
 import { notificationKeys } from './keys';
 
+const unreadCountOptions = () => queryOptions({ queryKey: notificationKeys.count, queryFn: notificationAPI.getUnreadCount });
+
 /** The bell's unread count; the home header keeps it fresh. */
 export function useUnreadCountQuery({ enabled = true, staleTime }: { enabled?: boolean; staleTime?: number } = {}) {
-  return useQuery({
-    queryKey: notificationKeys.count,
-    queryFn: notificationAPI.getUnreadCount,
-    enabled,
-    staleTime,
-  });
+  return useQuery({ ...unreadCountOptions(), enabled, staleTime });
+}
+
+/** Asks for the count ahead of the header that shows it. */
+export function prefetchUnreadCount(client: QueryClient) {
+  return client.prefetchQuery(unreadCountOptions());
 }
 
 /** The newest 20 notifications; fetched again on every opening of the sheet. */

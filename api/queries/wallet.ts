@@ -9,14 +9,16 @@ type WalletQueryOptions = {
   staleTime?: number;
 };
 
+const walletOptions = () => queryOptions({ queryKey: walletKeys.all, queryFn: walletAPI.getWallet });
+
 /** The coin balance under the shared key every coin change invalidates. */
 export function useWalletQuery({ enabled = true, staleTime }: WalletQueryOptions = {}) {
-  return useQuery({
-    queryKey: walletKeys.all,
-    queryFn: walletAPI.getWallet,
-    enabled,
-    staleTime,
-  });
+  return useQuery({ ...walletOptions(), enabled, staleTime });
+}
+
+/** Asks for the balance ahead of the screen that shows it; that screen's query then finds the answer. */
+export function prefetchWallet(client: QueryClient) {
+  return client.prefetchQuery(walletOptions());
 }
 
 /** The wallet history fetched whole at a growing limit, one cache entry per limit. */

@@ -1,1 +1,3 @@
-export { ForgotPasswordScreen as default } from '@/components/auth/ForgotPasswordScreen';
+import { accountScreens } from '@/components/navigation/screenBundles';
+
+export default accountScreens.screen('ForgotPasswordScreen');

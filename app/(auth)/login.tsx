@@ -1,1 +1,3 @@
-export { NyraLoginScreen as default } from '@/components/auth/NyraLoginScreen';
+import { accountScreens } from '@/components/navigation/screenBundles';
+
+export default accountScreens.screen('NyraLoginScreen');

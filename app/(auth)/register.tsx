@@ -1,1 +1,3 @@
-export { NyraRegisterScreen as default } from '@/components/auth/NyraRegisterScreen';
+import { accountScreens } from '@/components/navigation/screenBundles';
+
+export default accountScreens.screen('NyraRegisterScreen');

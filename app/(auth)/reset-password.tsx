@@ -1,1 +1,3 @@
-export { ResetPasswordScreen as default } from '@/components/auth/ResetPasswordScreen';
+import { accountScreens } from '@/components/navigation/screenBundles';
+
+export default accountScreens.screen('ResetPasswordScreen');

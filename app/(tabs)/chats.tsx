@@ -1,1 +1,1 @@
-export { ChatsScreen as default } from '@/components/chats/ChatsScreen';
+export { ChatsTab as default } from '@/components/navigation/tabScreens';

@@ -1,1 +1,1 @@
-export { HomeScreen as default } from '@/components/home/HomeScreen';
+export { HomeTab as default } from '@/components/navigation/homeTab';

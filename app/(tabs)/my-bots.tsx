@@ -1,1 +1,1 @@
-export { MyBotsScreen as default } from '@/components/characters/MyBotsScreen';
+export { MyBotsTab as default } from '@/components/navigation/tabScreens';

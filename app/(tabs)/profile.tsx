@@ -1,1 +1,1 @@
-export { ProfileScreen as default } from '@/components/profile/ProfileScreen';
+export { ProfileTab as default } from '@/components/navigation/tabScreens';

@@ -1,1 +1,3 @@
-export { AdminPanel as default } from '@/components/admin/AdminPanel';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/admin/AdminPanel').then((m) => m.AdminPanel));

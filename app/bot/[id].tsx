@@ -1,1 +1,3 @@
-export { BotCardScreen as default } from '@/components/characters/BotCardScreen';
+import { charactersScreens } from '@/components/navigation/screenBundles';
+
+export default charactersScreens.screen('BotCardScreen');

@@ -1,1 +1,3 @@
-export { CreateBotScreen as default } from '@/components/characters/create/CreateBotScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/components/characters/create/CreateBotScreen').then((m) => m.CreateBotScreen));

@@ -1,1 +1,1 @@
-export { ChatScreen as default } from '@/components/chat/ChatScreen';
+export { ChatRoute as default } from '@/components/navigation/tabScreens';

@@ -1,1 +1,3 @@
-export { CreatorProfileScreen as default } from '@/components/creator/CreatorProfileScreen';
+import { rewardsScreens } from '@/components/navigation/screenBundles';
+
+export default rewardsScreens.screen('CreatorProfileScreen');

@@ -1,1 +1,3 @@
-export { CreateGroupScreen as default } from '@/components/groups/CreateGroupScreen';
+import { storiesScreens } from '@/components/navigation/screenBundles';
+
+export default storiesScreens.screen('CreateGroupScreen');

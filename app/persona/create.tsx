@@ -1,1 +1,3 @@
-export { CreatePersonaScreen as default } from '@/components/personas/CreatePersonaScreen';
+import { profileScreens } from '@/components/navigation/screenBundles';
+
+export default profileScreens.screen('CreatePersonaScreen');

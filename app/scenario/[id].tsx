@@ -1,1 +1,3 @@
-export { ScenarioDetailScreen as default } from '@/components/scenarios/ScenarioDetailScreen';
+import { storiesScreens } from '@/components/navigation/screenBundles';
+
+export default storiesScreens.screen('ScenarioDetailScreen');

@@ -1,1 +1,3 @@
-export { CreateScenarioScreen as default } from '@/components/scenarios/CreateScenarioScreen';
+import { storiesScreens } from '@/components/navigation/screenBundles';
+
+export default storiesScreens.screen('CreateScenarioScreen');

@@ -1,1 +1,3 @@
-export { SelectCharacterScreen as default } from '@/components/scenarios/SelectCharacterScreen';
+import { storiesScreens } from '@/components/navigation/screenBundles';
+
+export default storiesScreens.screen('SelectCharacterScreen');

@@ -1,1 +1,3 @@
-export { CommunityGuidelinesScreen as default } from '@/components/settings/CommunityGuidelinesScreen';
+import { profileScreens } from '@/components/navigation/screenBundles';
+
+export default profileScreens.screen('CommunityGuidelinesScreen');

@@ -1,1 +1,3 @@
-export { HelpFAQScreen as default } from '@/components/settings/HelpFAQScreen';
+import { profileScreens } from '@/components/navigation/screenBundles';
+
+export default profileScreens.screen('HelpFAQScreen');

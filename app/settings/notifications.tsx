@@ -1,1 +1,3 @@
-export { NotificationSettingsScreen as default } from '@/components/settings/NotificationSettingsScreen';
+import { profileScreens } from '@/components/navigation/screenBundles';
+
+export default profileScreens.screen('NotificationSettingsScreen');

@@ -1,1 +1,3 @@
-export { PrivacyPolicyScreen as default } from '@/components/settings/PrivacyPolicyScreen';
+import { profileScreens } from '@/components/navigation/screenBundles';
+
+export default profileScreens.screen('PrivacyPolicyScreen');

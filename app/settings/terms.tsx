@@ -1,1 +1,3 @@
-export { TermsOfServiceScreen as default } from '@/components/settings/TermsOfServiceScreen';
+import { profileScreens } from '@/components/navigation/screenBundles';
+
+export default profileScreens.screen('TermsOfServiceScreen');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router as expoRouter, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -26,6 +27,8 @@ const user = { _id: 'u1', email: 'ana@example.com', full_name: 'Ana' } as User;
 
 const Page = (name: string) => () => <Text>{name} page</Text>;
 const routes = {
+  // A stack, as the root layout's: a pushed page leaves the entry screen mounted below it.
+  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   index: NyraSplashScreen,
   '(tabs)/home': Page('Home'),
   'age-verify': Page('Age'),
@@ -55,8 +58,23 @@ describe('forward of a signed-in user', () => {
     const router = renderRouter(routes, { initialUrl: '/' });
     act(() => jest.advanceTimersByTime(99));
     expect(router.getPathname()).toBe('/');
+    // Only the background meanwhile: none of the sign-in choices is even built.
+    expect(screen.getByTestId('entry-screen')).toBeTruthy();
+    expect(screen.queryByTestId('google-button')).toBeNull();
+    expect(screen.queryByText('Sign in with email')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(router.getPathname()).toBe('/home');
+  });
+
+  it('shows the sign-in choices to a signed-in user who comes back to the entry route by going back', () => {
+    const router = renderRouter(routes, { initialUrl: '/' });
+    fireEvent.press(screen.getByText('Sign in with email'));
+    act(() => useAuthStore.setState({ user, isAuthenticated: true }));
+    act(() => expoRouter.back());
+    act(() => jest.advanceTimersByTime(500));
+    expect(router.getPathname()).toBe('/');
+    expect(screen.getByTestId('google-button')).toBeTruthy();
+    expect(screen.getByText('Sign in with email')).toBeTruthy();
   });
 
   it('does not forward when the user signs in on a screen pushed over the entry screen', () => {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { usePathname, useRouter } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useNavigation, usePathname, useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,31 +19,42 @@ const SPARK = 100;
 
 export function NyraSplashScreen() {
   const router = useRouter();
+  const navigation = useNavigation();
   const pathname = usePathname();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
-  const path = useRef(pathname);
   // Set when this screen has replaced itself, so its own forward cannot replace the next screen.
   const leaving = useRef(false);
   const intro = useEntryIntro(!isAuthenticated);
   const { busy, handleContinueWithGoogle } = useGoogleSignIn(router, leaving);
 
-  useEffect(() => {
-    path.current = pathname;
-  }, [pathname]);
+  // Decided when the screen opens, and again at the moment the signed-in flag changes: forward only if this
+  // screen is on top then. A change of path alone decides nothing, so a signed-in user who comes back here
+  // by going back sees the sign-in choices. The store is heard directly, since a screen covered by another
+  // may not draw until it is shown again.
+  const [forwarding, setForwarding] = useState(() => isAuthenticated && ENTRY_PATHS.has(pathname));
+  useEffect(
+    () =>
+      useAuthStore.subscribe((state, previous) => {
+        if (state.isAuthenticated !== previous.isAuthenticated) setForwarding(state.isAuthenticated && navigation.isFocused());
+      }),
+    [navigation],
+  );
 
-  // Runs when the screen opens and when the signed-in flag changes, not on a change of path alone.
   useEffect(() => {
-    if (!isAuthenticated || leaving.current || !ENTRY_PATHS.has(path.current)) return;
+    if (!forwarding || leaving.current) return;
     const timer = setTimeout(() => {
       leaving.current = true;
       router.replace(HOME_TAB);
     }, FORWARD_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [isAuthenticated, router]);
+  }, [forwarding, router]);
 
   const handleOtherOptions = () => router.push('/(auth)/login');
+
+  // Only the background while the forward runs: nothing of the intro would be visible anyway.
+  if (forwarding) return <View style={styles.screen} testID="entry-screen" />;
 
   return (
     <View style={styles.screen} testID="entry-screen">

@@ -1,8 +1,11 @@
-import { useRootNavigationState, useRouter } from 'expo-router';
+import { usePathname, useRootNavigationState, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { authEvents } from '@/api/authEvents';
 import { queryClient } from '@/api/queryClient';
+import { prefetchHome } from '@/components/home/prefetchHome';
+import { HomeTab } from '@/components/navigation/homeTab';
+import { preloadLaunchScreen } from '@/components/navigation/tabScreens';
 import { i18nReady } from '@/i18n';
 import { hasAcceptedConsent, storeConsentAcceptance } from '@/services/consent';
 import { checkAuth } from '@/services/launch';
@@ -10,6 +13,8 @@ import { setupNotificationHandler } from '@/services/notifications';
 import { useAuthStore } from '@/state/authStore';
 
 const AUTH_CHECK_TIMEOUT_MS = 5000;
+/** The launch paths that end on the home tab: the entry route forwards a signed-in user there. */
+const PATHS_TO_HOME = new Set(['/', '/index', '', '/home']);
 
 /** False until the stored language and its catalog are in force, so the first screen never flashes English. */
 function useLanguageReady() {
@@ -39,6 +44,8 @@ export function useRootSession() {
   const logout = useAuthStore((s) => s.logout);
   const [showConsent, setShowConsent] = useState(false);
   const rootNavigation = useRootNavigationState();
+  const pathname = usePathname();
+  const launchPath = useRef(pathname);
   // A forced logout can come while only the loader is drawn and no navigator can take the route yet.
   const entryPending = useRef(false);
 
@@ -69,7 +76,17 @@ export function useRootSession() {
   }, [userId]);
 
   useEffect(() => {
-    void checkAuth();
+    void checkAuth({
+      // Home's code and first answers are fetched while the session is restored and the entry route forwards;
+      // a launch into another page fetches that page's code.
+      sessionStored: () => {
+        void HomeTab.preload().catch(() => undefined);
+        preloadLaunchScreen(launchPath.current);
+      },
+      sessionRestored: (user) => {
+        if (PATHS_TO_HOME.has(launchPath.current)) prefetchHome(user);
+      },
+    });
     const timer = setTimeout(() => {
       console.log('Auth check timeout, forcing load');
       useAuthStore.getState().setLoading(false);

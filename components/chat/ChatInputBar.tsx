@@ -3,13 +3,16 @@ import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
 
 import { theme } from '@/theme';
 
+import { type ChatDraft, useDraftText } from './chatDraft';
 import { styles } from './chatStyles';
 
 export const INPUT_MAX_LENGTH = 1000;
 
 export interface ChatInputBarProps {
-  inputText: string;
-  onChangeText: (text: string) => void;
+  /** The text being written; the bar alone draws on each keystroke. */
+  draft: ChatDraft;
+  /** Told after each change of the text the user makes. */
+  onEdit: () => void;
   sending: boolean;
   isMessageLimited: boolean;
   keyboardVisible: boolean;
@@ -25,7 +28,8 @@ export interface ChatInputBarProps {
 
 /** The plus button, the text field and the send button, riding on the keyboard. */
 export function ChatInputBar(p: ChatInputBarProps) {
-  const empty = !p.inputText.trim();
+  const inputText = useDraftText(p.draft);
+  const empty = !inputText.trim();
   return (
     <View
       testID="chat-input-bar"
@@ -46,8 +50,11 @@ export function ChatInputBar(p: ChatInputBarProps) {
       <View style={[styles.inputWrapper, p.isMessageLimited && styles.inputDisabled, p.keyboardVisible && { borderRadius: 8 }]}>
         <TextInput
           style={styles.inputField}
-          value={p.inputText}
-          onChangeText={(text) => p.onChangeText(text.slice(0, INPUT_MAX_LENGTH))}
+          value={inputText}
+          onChangeText={(text) => {
+            p.draft.set(text.slice(0, INPUT_MAX_LENGTH));
+            p.onEdit();
+          }}
           placeholder={p.isMessageLimited ? p.limitPlaceholder : p.placeholder}
           placeholderTextColor={p.isMessageLimited ? theme.colors.error : theme.colors.placeholder}
           editable={!p.sending && !p.isMessageLimited}

@@ -5,7 +5,7 @@ import { chatAPI } from '@/api/chats';
 import { voiceCallAPI } from '@/api/media';
 import { GamePickerModal } from '@/components/games/GamePickerModal';
 import { PowerUpsModal } from '@/components/powerups/PowerUpsModal';
-import { getAudio } from '@/services/audio';
+import { loadAudio } from '@/services/audio';
 import type { Bot, CharacterMood, PowerUpPurchase } from '@/types';
 
 import type { ChatAction, OpenChat } from './chatState';
@@ -76,7 +76,7 @@ export function ChatPanels({ chat, bot, insets, modals, dispatch, characterMood,
           setVoiceCallDuration={call.setVoiceCallDuration}
           onEndCall={() => void call.handleEndVoiceCall()}
           voiceCallAPI={voiceCallAPI}
-          getAudio={getAudio}
+          getAudio={loadAudio}
         />
       </Modal>
     </>

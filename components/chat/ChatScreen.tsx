@@ -23,6 +23,7 @@ import { leaveChat } from './chatBack';
 import { ChatBanners, SceneBar } from './ChatBanners';
 import { CharacterPanels } from './CharacterPanels';
 import { keepDecorationsCopy, useChatDecorations } from './chatDecorations';
+import { useChatDraft } from './chatDraft';
 import { chatTranslator, type CoinModalInfo, createCoinErrorHandler } from './chatErrors';
 import { ChatHeader } from './ChatHeader';
 import { generateConversationStarters } from './chatHelpers';
@@ -37,7 +38,7 @@ import { MessageLimitModal } from './MessageLimitModal';
 import { PickerLayer } from './PickerLayer';
 import { ChatStyleModal } from './sheets/ChatStyleModal';
 import { PersonaModal } from './sheets/PersonaModal';
-import { fileBubbleCommit } from './renderCount';
+import { countScreenRender, fileBubbleCommit } from './renderCount';
 import { FavoritesModal } from './sheets/FavoritesModal';
 import { GalleryViewer } from './sheets/GalleryViewer';
 import { GiftModal } from './sheets/GiftModal';
@@ -66,6 +67,7 @@ const text = (value: string | string[] | undefined) => (Array.isArray(value) ? v
 
 /** The one-to-one chat of /chat/<id>, where `id` is a chat id or a character id. */
 export function ChatScreen() {
+  countScreenRender();
   const raw = useLocalSearchParams<Record<keyof ChatRouteParams, string>>();
   const params: ChatRouteParams = {
     id: text(raw.id),
@@ -83,7 +85,8 @@ export function ChatScreen() {
   const [state, dispatch] = useReducer(chatReducer, INITIAL_CHAT_STATE);
   const stateRef = useLatest(state);
   const modals = useModals();
-  const [inputText, setInputText] = useState('');
+  const draft = useChatDraft();
+  const setInputText = draft.set;
   // Kept for this screen only: a new visit starts from "default".
   const [chatStyle, setChatStyle] = useState('default');
   const [keyboardVisible, setKeyboardVisible] = useState(false);
@@ -146,8 +149,7 @@ export function ChatScreen() {
     state,
     stateRef,
     dispatch,
-    inputText,
-    setInputText,
+    draft,
     chatStyle,
     activeGame: loader.activeGame,
     botId,
@@ -268,7 +270,7 @@ export function ChatScreen() {
       setInputText(line);
       setTimeout(scrollToEnd, 100);
     },
-    [scrollToEnd],
+    [scrollToEnd, setInputText],
   );
 
   const renderMessageItem = useMessageRenderer({
@@ -397,9 +399,8 @@ export function ChatScreen() {
         />
       ) : null}
       <ChatInputBar
-        inputText={inputText}
-        onChangeText={(value) => {
-          setInputText(value);
+        draft={draft}
+        onEdit={() => {
           if (modals.showActionMenu) modals.setShowActionMenu(false);
         }}
         sending={state.sending}

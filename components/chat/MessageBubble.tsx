@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Clipboard from 'expo-clipboard';
 import * as Haptics from 'expo-haptics';
 import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { Sheet } from '@/components/ui/Sheet';
+import { copyText } from '@/services/clipboard';
 import { alpha, theme } from '@/theme';
 import type { Bot, Chat, ChatMessage } from '@/types';
 import { getAvatarUrlSized, getBotAvatar } from '@/utils/imageUrl';
@@ -331,7 +331,7 @@ function MessageBubbleView(props: MessageBubbleProps) {
             label="Copy Text"
             onPress={() => {
               setSheetOpen(false);
-              if (item.content) void Clipboard.setStringAsync(item.content);
+              if (item.content) void copyText(item.content);
             }}
           />
           <SheetRow icon="close" color={colors.textMuted} label="Cancel" onPress={() => setSheetOpen(false)} />

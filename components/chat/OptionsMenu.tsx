@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Clipboard from 'expo-clipboard';
 import type { ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { describeError } from '@/api/errors';
 import { showAlert } from '@/services/alert';
+import { copyText } from '@/services/clipboard';
 import { theme } from '@/theme';
 import type { BotRating } from '@/types';
 import { userHasRated } from '@/types';
@@ -49,7 +49,7 @@ interface Entry {
 async function shareCharacter(botId: string | undefined, t: (key: string) => string) {
   if (!botId) return;
   try {
-    await Clipboard.setStringAsync(botShareLink(botId));
+    await copyText(botShareLink(botId));
     showAlert(t('chat.shareCopied'));
   } catch (error) {
     console.log('Share error:', describeError(error));

@@ -40,7 +40,7 @@ function Harness({ api, onEndCall }: { api: typeof voiceCallAPI; onEndCall: () =
       setVoiceCallDuration={setVoiceCallDuration}
       onEndCall={onEndCall}
       voiceCallAPI={api}
-      getAudio={() => audio}
+      getAudio={async () => audio}
     />
   );
 }

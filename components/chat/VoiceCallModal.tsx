@@ -91,7 +91,7 @@ export interface VoiceCallModalProps {
   setVoiceCallDuration(value: number): void;
   onEndCall(): void;
   voiceCallAPI: typeof VoiceCallGroup;
-  getAudio(): AudioFacility | null;
+  getAudio(): Promise<AudioFacility | null>;
 }
 
 const WAVE_DELAYS = [0, 100, 200, 50, 150];
@@ -152,7 +152,7 @@ export function VoiceCallModal(props: VoiceCallModalProps) {
   const handleMicPress = async () => {
     const chatId = chat?._id;
     if (!voiceCallSession || !chatId) return;
-    const audio = props.getAudio();
+    const audio = await props.getAudio();
     if (!audio) {
       showAlert('Error', 'Audio not available');
       return;

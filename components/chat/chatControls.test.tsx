@@ -1,15 +1,16 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ScenarioProgressBar } from '@/components/ScenarioProgressBar';
 import { renderOnPhone } from '@/test-utils/render';
 
 import { ChatBanners, milestoneLook } from './ChatBanners';
+import { createChatDraft } from './chatDraft';
 import { ChatInputBar, type ChatInputBarProps } from './ChatInputBar';
 import { MessageLimitModal, parseResetTime } from './MessageLimitModal';
 
 const bar = (extra: Partial<ChatInputBarProps> = {}): ChatInputBarProps => ({
-  inputText: '',
-  onChangeText: jest.fn(),
+  draft: createChatDraft(),
+  onEdit: jest.fn(),
   sending: false,
   isMessageLimited: false,
   keyboardVisible: false,
@@ -24,12 +25,42 @@ const bar = (extra: Partial<ChatInputBarProps> = {}): ChatInputBarProps => ({
   ...extra,
 });
 
+const withText = (props: ChatInputBarProps, text: string) => {
+  props.draft.set(text);
+  return props;
+};
+
 describe('ChatInputBar', () => {
   it('keeps the first 1000 characters of what is typed', () => {
     const props = bar();
     renderOnPhone(<ChatInputBar {...props} />);
     fireEvent.changeText(screen.getByTestId('chat-input'), 'x'.repeat(1001));
-    expect(props.onChangeText).toHaveBeenCalledWith('x'.repeat(1000));
+    expect(props.draft.get()).toBe('x'.repeat(1000));
+    expect(props.onEdit).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws itself on a keystroke, not the screen around it, and shows text set from outside', () => {
+    const props = bar();
+    let screenDraws = 0;
+    function Screen() {
+      screenDraws += 1;
+      return <ChatInputBar {...props} />;
+    }
+    renderOnPhone(<Screen />);
+    const drawn = screenDraws;
+    const input = screen.getByTestId('chat-input');
+    fireEvent.press(screen.getByTestId('send-button'));
+    expect(props.onSend).not.toHaveBeenCalled();
+    fireEvent.changeText(input, 'H');
+    fireEvent.changeText(input, 'Hi');
+    expect(screen.getByTestId('chat-input').props.value).toBe('Hi');
+    expect(screenDraws).toBe(drawn);
+    fireEvent.press(screen.getByTestId('send-button'));
+    expect(props.onSend).toHaveBeenCalledTimes(1);
+    // A conversation starter or a suggestion puts its line in from outside.
+    act(() => props.draft.set('Tell me a story'));
+    expect(screen.getByTestId('chat-input').props.value).toBe('Tell me a story');
+    expect(screenDraws).toBe(drawn);
   });
 
   it.each([
@@ -37,7 +68,7 @@ describe('ChatInputBar', () => {
     ['sending', { sending: true }, false, 'spinner', 'Type a message...'],
     ['limited', { isMessageLimited: true }, false, 'lock', 'Message limit reached...'],
   ] as const)('while %s: field editable %s, button %s', (_, extra, editable, button, placeholder) => {
-    const props = bar({ inputText: 'hello', ...extra });
+    const props = withText(bar(extra), 'hello');
     renderOnPhone(<ChatInputBar {...props} />);
     const input = screen.getByTestId('chat-input');
     expect(input.props.editable).toBe(editable);

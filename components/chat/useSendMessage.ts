@@ -11,6 +11,7 @@ import { isNetworkError, useNetworkStatus } from '@/services/network';
 import { trackMessageSent } from '@/services/reviewService';
 import type { ActiveGame, ChatMilestone, ChatReply, MessageLimitInfo } from '@/types';
 
+import type { ChatDraft } from './chatDraft';
 import { errorStatus } from './chatErrors';
 import type { ChatAction, ChatState } from './chatState';
 import { useLatest } from './useLatest';
@@ -30,8 +31,8 @@ interface Options {
   state: ChatState;
   stateRef: MutableRefObject<ChatState>;
   dispatch: Dispatch<ChatAction>;
-  inputText: string;
-  setInputText: (text: string) => void;
+  /** The input bar's text, read when a send starts and cleared by it. */
+  draft: ChatDraft;
   chatStyle: string;
   activeGame: ActiveGame | null;
   botId: string | undefined;
@@ -54,7 +55,7 @@ function limitInfoOf(error: unknown): MessageLimitInfo {
 
 /** Sending, the message limit and the offline queue of one chat screen. */
 export function useSendMessage(options: Options) {
-  const { state, stateRef, dispatch, inputText, setInputText, chatStyle, activeGame, t } = options;
+  const { state, stateRef, dispatch, draft, chatStyle, activeGame, t } = options;
   const queryClient = useQueryClient();
   const opts = useLatest(options);
   // Set at once on a send, so a second tap in the same frame cannot start another.
@@ -136,7 +137,7 @@ export function useSendMessage(options: Options) {
     (text: string) => {
       const chat = stateRef.current.chat!;
       const sendId = `send-${++sendCount}`;
-      setInputText('');
+      draft.set('');
       dispatch({ type: 'sending', value: true });
       dispatch({ type: 'typing', value: true });
       dispatch({
@@ -146,11 +147,11 @@ export function useSendMessage(options: Options) {
       later(SCROLL_DELAY_MS, () => opts.current.scrollToEnd());
       return { sendId, chatId: chat._id };
     },
-    [dispatch, later, setInputText, stateRef, opts],
+    [dispatch, draft, later, stateRef, opts],
   );
 
   const sendMessage = useCallback(async () => {
-    const text = inputText.trim();
+    const text = draft.get().trim();
     const current = stateRef.current;
     if (!text || !current.chat || current.sending || busy.current) return;
     if (activeGame?.status === 'active' && opts.current.handleGameAnswer) {
@@ -179,14 +180,14 @@ export function useSendMessage(options: Options) {
         dispatch({ type: 'typing', value: false });
       }
     }
-  }, [activeGame, chatStyle, dispatch, handleSendFailure, inputText, isMessageLimited, mounted, opts, showReply, startSend, stateRef, wait]);
+  }, [activeGame, chatStyle, dispatch, draft, handleSendFailure, isMessageLimited, mounted, opts, showReply, startSend, stateRef, wait]);
 
   const sendSuggestion = useCallback(
     (text: string) => {
       // Whether it may go is decided as the screen stands at the tap.
       const atTap = stateRef.current;
       const mayGo = !!atTap.chat && !atTap.sending;
-      setInputText(text);
+      draft.set(text);
       later(SUGGESTION_DELAY_MS, async () => {
         if (!mayGo || !stateRef.current.chat) return;
         const { sendId, chatId } = startSend(text);
@@ -205,7 +206,7 @@ export function useSendMessage(options: Options) {
         later(REPLY_REVEAL_DELAY_MS, () => showReply(reply));
       });
     },
-    [dispatch, handleSendFailure, later, setInputText, showReply, startSend, stateRef, opts],
+    [dispatch, draft, handleSendFailure, later, showReply, startSend, stateRef, opts],
   );
 
   const handleBypassMessageLimit = useCallback(async () => {

@@ -13,7 +13,7 @@ import { useVoice } from './useVoice';
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/api/chats', () => ({ chatAPI: { generateVoice: jest.fn() } }));
 jest.mock('@/api/economy', () => ({ coinAPI: { checkAndChargeFeature: jest.fn() } }));
-jest.mock('@/services/audio', () => ({ getAudio: jest.fn() }));
+jest.mock('@/services/audio', () => ({ getAudio: jest.fn(), loadAudio: jest.fn(async () => null) }));
 
 quietConsole({ fakeTimers: true });
 

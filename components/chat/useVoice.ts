@@ -4,7 +4,7 @@ import { chatAPI } from '@/api/chats';
 import { coinAPI } from '@/api/economy';
 import { describeError } from '@/api/errors';
 import { showAlert } from '@/services/alert';
-import { getAudio, type PlayingSound } from '@/services/audio';
+import { getAudio, loadAudio, type PlayingSound } from '@/services/audio';
 import type { CoinCharge } from '@/types';
 import { stripActionsForVoice } from '@/types/speech';
 
@@ -62,6 +62,9 @@ export function useVoice({ stateRef, handleCoinError, applyCoinCharge, setCurren
     }
   };
 
+  // The player's code arrives while the conversation is read, so a press plays at once.
+  useEffect(() => void loadAudio(), []);
+
   useEffect(
     () => () => {
       timers.current.forEach(clearTimeout);
@@ -72,7 +75,7 @@ export function useVoice({ stateRef, handleCoinError, applyCoinCharge, setCurren
 
   const executePlayVoice = useCallback(
     async (index: number) => {
-      const audio = getAudio();
+      const audio = getAudio() ?? (await loadAudio());
       if (!audio) {
         showAlert('Voice Playback', 'Voice playback is not available in this build. Please use the production app for voice features.', [{ text: 'OK' }]);
         return;
@@ -136,7 +139,7 @@ export function useVoice({ stateRef, handleCoinError, applyCoinCharge, setCurren
 
   const playInnerThoughtsVoice = useCallback(
     async (thoughts: string) => {
-      const audio = getAudio();
+      const audio = getAudio() ?? (await loadAudio());
       const chat = stateRef.current.chat;
       if (!audio || !thoughts || !chat) return;
       const text = stripActionsForVoice(thoughts);

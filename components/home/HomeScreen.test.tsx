@@ -13,6 +13,7 @@ import '@/i18n';
 
 import { HomeScreen } from './HomeScreen';
 import { unreadBadgeText } from './unreadBadge';
+import { startLaunchCheckIn } from './useDailyCheckIn';
 
 // The first render loads the screen's modules, which is slow on a cold cache under a full run.
 jest.setTimeout(20000);
@@ -181,6 +182,17 @@ describe('the daily check-in', () => {
     expect(pillText('home-streak-text')).toBe('0');
   });
 
+  it.each([
+    ['the user record home shows', 1, user as User],
+    ['another user record', 2, { ...user } as User],
+  ])('after a launch check-in for %s, home shows its streak with %i check-in request(s) in all', async (_, requests, launched) => {
+    checkIn.mockImplementation(answer({ current_streak: 5 }));
+    startLaunchCheckIn(launched);
+    await renderHome({ checkIn: { current_streak: 5 } });
+    await waitFor(() => expect(pillText('home-streak-text')).toBe('5'));
+    expect(checkIn).toHaveBeenCalledTimes(requests);
+  });
+
   it('checks in again for a new user record and starts the 45 s refresh anew', async () => {
     jest.useFakeTimers();
     await renderHome();
@@ -261,7 +273,8 @@ describe('the sub-tabs', () => {
     await renderHome();
     fireEvent.press(screen.getByTestId(`home-tab-${key}`));
     expect(lightImpact).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId(`mounted-${name}`)).toBeTruthy();
+    // Its code loads when it is first chosen.
+    expect(await screen.findByTestId(`mounted-${name}`)).toBeTruthy();
     expect(screen.queryByTestId('mounted-ExploreTab')).toBeNull();
     expect(mockTabProps[name]).toEqual(expect.objectContaining(props));
   });
@@ -269,6 +282,7 @@ describe('the sub-tabs', () => {
   it('goes back to explore when the following tab asks, without a haptic', async () => {
     await renderHome();
     fireEvent.press(screen.getByTestId('home-tab-following'));
+    await screen.findByTestId('mounted-FollowingTab');
     jest.clearAllMocks();
     act(() => (mockTabProps.FollowingTab.onSwitchToExplore as () => void)());
     expect(screen.getByTestId('mounted-ExploreTab')).toBeTruthy();

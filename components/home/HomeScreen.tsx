@@ -9,24 +9,27 @@ import { lightImpact } from '@/services/haptics';
 import { useAuthStore } from '@/state/authStore';
 import { theme, useHoliday } from '@/theme';
 
-import { DiscoverTab } from '@/components/discovery/DiscoverTab';
-import { VideoFeed } from '@/components/discovery/VideoFeed';
+import { AFTER_HOME } from '@/components/navigation/tabScreens';
+import { preloadWhenIdle } from '@/components/navigation/lazyScreen';
+import { discoveryScreens } from '@/components/navigation/screenBundles';
 import { DailyStreak } from '@/components/rewards/DailyStreak';
 import { ExploreTab } from './ExploreTab';
-import { FeedTab } from './FeedTab';
-import { FollowingTab } from './FollowingTab';
-import { GroupsTab } from './GroupsTab';
 import { HolidayWelcomeToast } from './HolidayWelcomeToast';
 import { HomeHeader } from './HomeHeader';
 import { HomeTabStrip } from './HomeTabStrip';
-import type { HomeTabKey } from './homeTabs';
+import { HOME_SFW_ONLY as SFW_ONLY, type HomeTabKey } from './homeTabs';
 import { NotificationsSheet } from './NotificationsSheet';
 import { useDailyCheckIn } from './useDailyCheckIn';
 import { useHomeRefresh } from './useHomeRefresh';
 import { useTabUnderline } from './useTabUnderline';
 
-/** Every sub-tab gets this; the home tab never filters. */
-const SFW_ONLY = false;
+
+// Only explore is drawn at start; the others load, together, when one of them is chosen.
+const DiscoverTab = discoveryScreens.screen('DiscoverTab');
+const VideoFeed = discoveryScreens.screen('VideoFeed');
+const FeedTab = discoveryScreens.screen('FeedTab');
+const FollowingTab = discoveryScreens.screen('FollowingTab');
+const GroupsTab = discoveryScreens.screen('GroupsTab');
 
 /** The home tab: header, sub-tab strip and the one mounted sub-tab, with the inbox and streak overlays. */
 export function HomeScreen() {
@@ -51,6 +54,9 @@ export function HomeScreen() {
   useEffect(() => {
     refetchOnMount.current();
   }, []);
+
+  // Effects run once home has drawn: the other tabs and the chat load while nothing else is going on.
+  useEffect(() => preloadWhenIdle(AFTER_HOME), []);
 
   const handleTabPress = (key: HomeTabKey) => {
     lightImpact();

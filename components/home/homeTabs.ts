@@ -1,3 +1,6 @@
+/** Every sub-tab gets this; the home tab never filters. */
+export const HOME_SFW_ONLY = false;
+
 export type HomeTabKey = 'explore' | 'discover' | 'videos' | 'feed' | 'following' | 'groups';
 
 export interface HomeTab {

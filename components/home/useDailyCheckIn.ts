@@ -27,13 +27,27 @@ export async function checkInAndFetchStreak(): Promise<number | null> {
   }
 }
 
+// A check-in started at launch for a restored user record, waiting for home's first mount with that record.
+let launchCheckIn: { user: User; streak: Promise<number | null> } | null = null;
+
+/** Checks the restored user in while the app is still starting; home then takes this answer instead of asking. */
+export function startLaunchCheckIn(user: User) {
+  launchCheckIn = { user, streak: checkInAndFetchStreak() };
+}
+
+function checkInFor(user: User): Promise<number | null> {
+  const started = launchCheckIn?.user === user ? launchCheckIn.streak : null;
+  launchCheckIn = null;
+  return started ?? checkInAndFetchStreak();
+}
+
 /** The streak pill's count: 0 at first, then the check-in's answer for each new user record. */
 export function useDailyCheckIn(user: User | null): number {
   const [streak, setStreak] = useState(0);
   useEffect(() => {
     if (!user) return;
     let current = true;
-    checkInAndFetchStreak().then((count) => {
+    checkInFor(user).then((count) => {
       if (current && count !== null) setStreak(count);
     });
     return () => {

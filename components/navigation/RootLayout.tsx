@@ -6,15 +6,18 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/queryClient';
-import { AIDataConsentModal } from '@/components/AIDataConsentModal';
 import { AlertHost } from '@/components/AlertHost';
 import { useRootSession } from '@/components/auth/useRootSession';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { OfflineStrip } from '@/components/OfflineBanner';
 import { GestureRoot } from '@/components/ui/GestureRoot';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
+import { lazyOverlay } from '@/components/navigation/lazyScreen';
 import i18n from '@/i18n';
 import { theme, ThemeProvider } from '@/theme';
+
+// Shown once per device, to signed-in users only: a visitor's start does without it.
+const AIDataConsentModal = lazyOverlay(() => import('@/components/AIDataConsentModal').then((m) => m.AIDataConsentModal));
 
 // Built once: options rebuilt on every render would make the navigator redo its screens' options.
 const SCREEN_OPTIONS = {

@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Share } from 'react-native';
 
@@ -7,6 +6,7 @@ import { referralAPI } from '@/api/economy';
 import { describeError, detailText } from '@/api/errors';
 import { rewardKeys } from '@/api/queries/keys';
 import { showAlert } from '@/services/alert';
+import { copyText } from '@/services/clipboard';
 
 import { friendCodeInput, friendCodeToSend, referralLink, shareMessage } from './referralText';
 import { lightTap, mediumTap } from './tapFeedback';
@@ -20,7 +20,7 @@ export function useReferralActions(refCode: string | null | undefined) {
   const code = refCode || null;
 
   const copy = async (text: string, message: string) => {
-    await Clipboard.setStringAsync(text);
+    await copyText(text);
     lightTap();
     showAlert('Copied!', message);
   };

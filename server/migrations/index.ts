@@ -3,6 +3,7 @@ import { ADMIN_MIGRATIONS } from './admin';
 import { AVATAR_MIGRATIONS } from './avatars';
 import { CHARACTER_ACTION_MIGRATIONS } from './characterActions';
 import { CHARACTER_MIGRATIONS } from './characters';
+import { CHAT_MESSAGE_MIGRATIONS } from './chatMessages';
 import { CHAT_MIGRATIONS } from './chats';
 import { COINS_MIGRATIONS } from './coins';
 import { CORE_MIGRATIONS } from './core';
@@ -41,4 +42,5 @@ export const MIGRATIONS: Migration[] = [
   ...GIVEAWAY_MIGRATIONS,
   ...CHARACTER_ACTION_MIGRATIONS,
   ...MEDIA_MIGRATIONS,
+  ...CHAT_MESSAGE_MIGRATIONS,
 ];

@@ -16,6 +16,6 @@ export function readAdminStats(db: DB): AdminStats {
     total_bots: count('SELECT COUNT(*) AS n FROM bots'),
     total_chats: count('SELECT COUNT(*) AS n FROM chats'),
     pending_reports: count("SELECT COUNT(*) AS n FROM reports WHERE status = 'pending'"),
-    total_messages: count('SELECT SUM(json_array_length(messages)) AS n FROM chats'),
+    total_messages: count('SELECT COUNT(*) AS n FROM chat_messages'),
   };
 }

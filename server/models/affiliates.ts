@@ -116,7 +116,8 @@ function monthStartOf(now: Date): string {
 }
 
 /** A referred user counts as active once they have written in a chat. */
-const ACTIVE_REFERRAL = `EXISTS (SELECT 1 FROM chats ch WHERE ch.user_id = r.referred_id AND ch.messages LIKE '%"role":"user"%')`;
+const ACTIVE_REFERRAL = `EXISTS (SELECT 1 FROM chats ch JOIN chat_messages m ON m.chat_id = ch.id
+  WHERE ch.user_id = r.referred_id AND m.role = 'user')`;
 
 /** The whole affiliate record that the referrals screen shows. */
 export function affiliateDashboard(db: DB, userId: string, now = new Date()) {

@@ -31,8 +31,8 @@ export function badgeFacts(db: DB, userId: string): BadgeFacts {
   const personas = db.prepare('SELECT COUNT(*) AS n FROM personas WHERE user_id = ?').get(userId) as { n: number };
   const messages = db
     .prepare(
-      `SELECT COUNT(*) AS n FROM chats, json_each(chats.messages) AS m
-       WHERE chats.user_id = ? AND json_extract(m.value, '$.role') = 'user'`,
+      `SELECT COUNT(*) AS n FROM chats JOIN chat_messages m ON m.chat_id = chats.id
+       WHERE chats.user_id = ? AND m.role = 'user'`,
     )
     .get(userId) as { n: number };
   const streak = db.prepare('SELECT MAX(streak) AS n FROM streak_checkins WHERE user_id = ?').get(userId) as {

@@ -86,7 +86,7 @@ export function inactiveUsersWithTopCharacter(db: DB, before: string): InactiveU
   return db
     .prepare(
       `WITH per_bot AS (
-         SELECT c.user_id, c.bot_id, SUM(json_array_length(c.messages)) AS n, MAX(c.updated_at) AS last_at
+         SELECT c.user_id, c.bot_id, SUM((SELECT COUNT(*) FROM chat_messages m WHERE m.chat_id = c.id)) AS n, MAX(c.updated_at) AS last_at
          FROM chats c GROUP BY c.user_id, c.bot_id
        ),
        ranked AS (

@@ -70,10 +70,10 @@ export function creatorFigures(db: DB, userId: string): CreatorFigures {
   const chats = db
     .prepare(
       `SELECT COUNT(DISTINCT c.id) AS live_chats,
-              COALESCE(SUM(CASE WHEN json_extract(m.value, '$.role') = 'user' THEN 1 ELSE 0 END), 0) AS user_messages,
-              COALESCE(SUM(CASE WHEN json_extract(m.value, '$.type') = 'image' THEN 1 ELSE 0 END), 0) AS images
+              COALESCE(SUM(CASE WHEN m.role = 'user' THEN 1 ELSE 0 END), 0) AS user_messages,
+              COALESCE(SUM(CASE WHEN m.type = 'image' THEN 1 ELSE 0 END), 0) AS images
        FROM chats c JOIN bots b ON b.id = c.bot_id
-       LEFT JOIN json_each(c.messages) m
+       LEFT JOIN chat_messages m ON m.chat_id = c.id
        WHERE b.creator_id = ? AND c.user_id <> b.creator_id`,
     )
     .get(userId) as { live_chats: number; user_messages: number; images: number };

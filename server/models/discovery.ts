@@ -96,7 +96,8 @@ export interface ContinueRow {
   bot_id: string;
   bot_name: string;
   bot_avatar: string | null;
-  messages: string;
+  /** The newest message's JSON, if the chat has one. */
+  last_message: string | null;
   updated_at: string;
 }
 
@@ -104,7 +105,8 @@ export interface ContinueRow {
 export function listContinueChats(db: DB, userId: string, limit: number): ContinueRow[] {
   return db
     .prepare(
-      `SELECT chats.id AS chat_id, chats.bot_id, bots.name AS bot_name, bots.avatar_url AS bot_avatar, chats.messages,
+      `SELECT chats.id AS chat_id, chats.bot_id, bots.name AS bot_name, bots.avatar_url AS bot_avatar,
+         (SELECT m.body FROM chat_messages m WHERE m.chat_id = chats.id ORDER BY m.position DESC LIMIT 1) AS last_message,
          chats.updated_at FROM chats JOIN bots ON bots.id = chats.bot_id
        WHERE chats.user_id = ? ORDER BY chats.updated_at DESC, chats.rowid DESC LIMIT ?`,
     )

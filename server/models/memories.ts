@@ -1,4 +1,5 @@
 import type { DB } from '../db';
+import { CHAT_HISTORY_SQL } from './chats';
 
 export interface MemoryRow {
   user_id: string;
@@ -27,7 +28,11 @@ export function saveMemory(db: DB, row: MemoryRow) {
 
 /** Every stored message of the user's chats with the character, as JSON lists, one per chat. */
 export function listChatMessageLists(db: DB, userId: string, botId: string): string[] {
-  return (db.prepare('SELECT messages FROM chats WHERE user_id = ? AND bot_id = ?').all(userId, botId) as { messages: string }[]).map(
-    (r) => r.messages,
-  );
+  return (
+    db
+      .prepare(
+`SELECT ${CHAT_HISTORY_SQL} AS messages FROM chats c WHERE c.user_id = ? AND c.bot_id = ?`
+      )
+      .all(userId, botId) as { messages: string }[]
+  ).map((r) => r.messages);
 }

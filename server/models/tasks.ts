@@ -1,6 +1,5 @@
 import { type DB, nowIso } from '../db';
 import { dayPeriod, localDate, type Period, weekPeriod } from '../timeZones';
-import { chatMessages, type ChatRow } from './chats';
 import { DAILY_TASKS, MILESTONES, type TaskDefinition, type TaskMeasure } from './taskTable';
 import { addCoins } from './wallet';
 
@@ -17,14 +16,15 @@ interface SentMessage {
 /** The user's own messages since a moment, across every chat touched since then. */
 function sentSince(db: DB, userId: string, since: Date): SentMessage[] {
   const rows = db
-    .prepare('SELECT bot_id, messages FROM chats WHERE user_id = ? AND updated_at >= ?')
-    .all(userId, since.toISOString()) as Pick<ChatRow, 'bot_id' | 'messages'>[];
+    .prepare(
+      `SELECT c.bot_id, m.timestamp FROM chats c JOIN chat_messages m ON m.chat_id = c.id
+       WHERE c.user_id = ? AND c.updated_at >= ? AND m.role = 'user'`,
+    )
+    .all(userId, since.toISOString()) as { bot_id: string; timestamp: string }[];
   const sent: SentMessage[] = [];
   for (const row of rows) {
-    for (const m of chatMessages(row as ChatRow)) {
-      const at = new Date(m.timestamp);
-      if (m.role === 'user' && at >= since) sent.push({ botId: row.bot_id, at });
-    }
+    const at = new Date(row.timestamp);
+    if (at >= since) sent.push({ botId: row.bot_id, at });
   }
   return sent;
 }
@@ -127,14 +127,11 @@ interface BotProgress {
 /** The long-term goals from the user's whole record; a goal reached for the first time is paid once. */
 export function readMilestones(db: DB, userId: string) {
   return db.transaction(() => {
-    const totalSent = (
-      db.prepare("SELECT messages FROM chats WHERE user_id = ?").all(userId) as Pick<ChatRow, 'messages'>[]
-    ).reduce((sum, row) => sum + chatMessages(row as ChatRow).filter((m) => m.role === 'user').length, 0);
-    const characters = (
-      db
-        .prepare("SELECT COUNT(DISTINCT bot_id) AS n FROM chats WHERE user_id = ? AND messages LIKE '%\"role\":\"user\"%'")
-        .get(userId) as { n: number }
-    ).n;
+    const sentBy = db.prepare(
+      `SELECT COUNT(*) AS n, COUNT(DISTINCT c.bot_id) AS characters FROM chats c JOIN chat_messages m ON m.chat_id = c.id
+       WHERE c.user_id = ? AND m.role = 'user'`,
+    );
+    const { n: totalSent, characters } = sentBy.get(userId) as { n: number; characters: number };
     const creations = (db.prepare('SELECT COUNT(*) AS n FROM bots WHERE creator_id = ?').get(userId) as { n: number }).n;
     const bonds = db
       .prepare(

@@ -31,16 +31,16 @@ export function userStats(db: DB, userId: string) {
   const counts = db
     .prepare(
       `SELECT COUNT(DISTINCT c.id) AS chats,
-              COALESCE(SUM(CASE WHEN json_extract(m.value, '$.role') = 'user' THEN 1 ELSE 0 END), 0) AS sent
-       FROM chats c LEFT JOIN json_each(c.messages) m
+              COALESCE(SUM(CASE WHEN m.role = 'user' THEN 1 ELSE 0 END), 0) AS sent
+       FROM chats c LEFT JOIN chat_messages m ON m.chat_id = c.id
        WHERE c.user_id = ?`,
     )
     .get(userId) as { chats: number; sent: number };
 
   const times = db
     .prepare(
-      `SELECT c.id AS chat_id, json_extract(m.value, '$.timestamp') AS at
-       FROM chats c, json_each(c.messages) m
+      `SELECT c.id AS chat_id, m.timestamp AS at
+       FROM chats c JOIN chat_messages m ON m.chat_id = c.id
        WHERE c.user_id = ?
        ORDER BY c.id, at`,
     )
@@ -48,7 +48,7 @@ export function userStats(db: DB, userId: string) {
 
   const favorites = db
     .prepare(
-      `SELECT b.id AS bot_id, b.name AS name, b.avatar_url AS avatar_url, SUM(json_array_length(c.messages)) AS total_messages
+      `SELECT b.id AS bot_id, b.name AS name, b.avatar_url AS avatar_url, SUM((SELECT COUNT(*) FROM chat_messages m WHERE m.chat_id = c.id)) AS total_messages
        FROM chats c JOIN bots b ON b.id = c.bot_id
        WHERE c.user_id = ?
        GROUP BY b.id

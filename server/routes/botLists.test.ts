@@ -112,6 +112,22 @@ describe('explore', () => {
     const suggestions = (await call('GET', '/api/search/suggestions', undefined, token)).body;
     assert.ok(suggestions.popular_categories.some((c: { name: string }) => c.name === 'Romance'));
   });
+
+  it("continues the user's chats from their newest message, the latest chat first", async () => {
+    const { token } = await test.signUp();
+    const bot = async (shortId: string) => (await call('GET', `/api/bots/by-short-id/${shortId}`, undefined, token)).body._id;
+    const luna = (await call('POST', '/api/chats', { bot_id: await bot('NYRA-LUNA') }, token)).body;
+    const kai = (await call('POST', '/api/chats', { bot_id: await bot('NYRA-KAI') }, token)).body;
+    const reply = (await call('POST', `/api/chats/${luna._id}/messages`, { content: 'Hello Luna', type: 'text' }, token)).body;
+    const { continue_chats } = (await call('GET', '/api/bots/explore?sfw_only=false', undefined, token)).body;
+    assert.deepEqual(
+      continue_chats.map((c: { chat_id: string; last_message_preview: string; last_message_at: string }) => [c.chat_id, c.last_message_preview, c.last_message_at]),
+      [
+        [luna._id, reply.content, reply.timestamp],
+        [kai._id, kai.messages[0].content, kai.messages[0].timestamp],
+      ],
+    );
+  });
 });
 
 describe('themed sections', () => {

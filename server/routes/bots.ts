@@ -175,10 +175,8 @@ export function botsRoutes(deps: AppDeps) {
   const popular = (userId: string, period: string, limit: number) =>
     listVisibleBots(deps.db, userId, period === 'allTime' ? 'chats' : 'rating', limit);
 
-  const lastMessage = (stored: string) => {
-    const messages = JSON.parse(stored) as { content?: string; timestamp?: string }[];
-    return messages[messages.length - 1];
-  };
+  const lastMessage = (stored: string | null) =>
+    stored ? (JSON.parse(stored) as { content?: string; timestamp?: string }) : undefined;
 
   app.get('/explore', (c) => {
     const userId = c.get('userId');
@@ -193,7 +191,7 @@ export function botsRoutes(deps: AppDeps) {
       popular: popular(userId, 'daily', 15).map(toBot),
       for_you: forYou(userId, 15).map(toBot),
       continue_chats: listContinueChats(deps.db, userId, 10).map((row) => {
-        const last = lastMessage(row.messages);
+        const last = lastMessage(row.last_message);
         return {
           chat_id: row.chat_id,
           bot_name: row.bot_name,

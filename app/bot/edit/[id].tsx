@@ -1,1 +1,3 @@
-export { EditBotScreen as default } from '@/components/characters/EditBotScreen';
+import { charactersScreens } from '@/components/navigation/screenBundles';
+
+export default charactersScreens.screen('EditBotScreen');

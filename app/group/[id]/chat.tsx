@@ -1,1 +1,3 @@
-export { GroupChatScreen as default } from '@/components/groups/GroupChatScreen';
+import { storiesScreens } from '@/components/navigation/screenBundles';
+
+export default storiesScreens.screen('GroupChatScreen');

@@ -1,1 +1,3 @@
-export { GroupInfoScreen as default } from '@/components/groups/GroupInfoScreen';
+import { storiesScreens } from '@/components/navigation/screenBundles';
+
+export default storiesScreens.screen('GroupInfoScreen');

@@ -26,7 +26,7 @@ jest.mock('@/api/bots', () => ({
     getVoicePreview: jest.fn(),
   },
 }));
-jest.mock('@/services/audio', () => ({ getAudio: jest.fn() }));
+jest.mock('@/services/audio', () => ({ getAudio: jest.fn(), loadAudio: jest.fn(async () => null) }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 
 quietConsole({ fakeTimers: true });

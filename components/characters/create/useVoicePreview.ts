@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { botAPI } from '@/api/bots';
 import { describeError } from '@/api/errors';
 import { showAlert } from '@/services/alert';
-import { getAudio, type PlayingSound } from '@/services/audio';
+import { getAudio, loadAudio, type PlayingSound } from '@/services/audio';
 import type { VoiceOption } from '@/types';
 
 import type { FormAction } from './createBotForm';
@@ -53,7 +53,7 @@ export function useVoicePreview(dispatch: Dispatch<FormAction>) {
         return;
       }
       try {
-        const facility = getAudio();
+        const facility = getAudio() ?? (await loadAudio());
         if (!facility) throw new Error('Audio is not available on this device');
         const sound = await facility.playMp3(audio, {
           cacheName: 'voice_preview_',

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { createApp } from '../../app';
 import { inboxNoticesOf } from '../../models/broadcasts';
+import { saveMessages, type StoredMessage } from '../../models/chats';
 import { findUserByEmail, promoteAdminEmails } from '../../models/users';
 import { startTestServer } from '../../testing';
 import { withTestServer } from '../../testHooks';
@@ -134,14 +135,15 @@ describe('broadcasts', () => {
     const active = await test.signUp();
     const db = test.server.deps.db;
     const [a, b] = db.prepare('SELECT id, name FROM bots ORDER BY rowid LIMIT 2').all() as { id: string; name: string }[];
-    const insert = db.prepare(
-      'INSERT INTO chats (id, user_id, bot_id, messages, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
-    );
+    const insert = db.prepare('INSERT INTO chats (id, user_id, bot_id, created_at, updated_at) VALUES (?, ?, ?, ?, ?)');
     const old = new Date(Date.now() - 10 * 24 * 3600 * 1000).toISOString();
-    const msgs = (n: number) => JSON.stringify(Array.from({ length: n }, () => ({ role: 'user', content: 'x' })));
-    insert.run('c1', quiet.id, a.id, msgs(2), old, old);
-    insert.run('c2', quiet.id, b.id, msgs(9), old, old);
-    insert.run('c3', active.id, a.id, msgs(5), old, new Date().toISOString());
+    const chat = (id: string, userId: string, botId: string, n: number, updatedAt: string) => {
+      insert.run(id, userId, botId, old, updatedAt);
+      saveMessages(db, id, Array.from({ length: n }, () => ({ role: 'user', content: 'x' }) as StoredMessage), false);
+    };
+    chat('c1', quiet.id, a.id, 2, old);
+    chat('c2', quiet.id, b.id, 9, old);
+    chat('c3', active.id, a.id, 5, new Date().toISOString());
 
     const sent = await test.call('POST', '/api/admin/send-engagement-notifications', undefined, staff.token);
     assert.equal(sent.status, 200);

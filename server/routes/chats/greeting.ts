@@ -3,9 +3,12 @@ import { generateGreeting } from '../../generation/replies';
 import { type ChatRow, chatMessages, completeGreeting, findChat } from '../../models/chats';
 import { findBotById } from '../../models/bots';
 
+export const greetingDue = (row: Pick<ChatRow, 'greeting_due_at'>) =>
+  !!row.greeting_due_at && Date.parse(row.greeting_due_at) <= Date.now();
+
 /** A scenario greeting is written once its time has come; until then its message stays `pending`. */
 export function settleGreeting(deps: AppDeps, row: ChatRow): ChatRow {
-  if (!row.greeting_due_at || Date.parse(row.greeting_due_at) > Date.now()) return row;
+  if (!greetingDue(row)) return row;
   const messages = chatMessages(row);
   const bot = findBotById(deps.db, row.bot_id);
   if (messages[0]?.pending && bot) {

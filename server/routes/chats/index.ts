@@ -9,8 +9,11 @@ import { isBotBlocked } from '../../models/blocks';
 import { type BotRow, findBotById } from '../../models/bots';
 import {
   type ChatRow,
+  countMessages,
   createChat,
   deleteChatsWithBot,
+  findChat,
+  findChatSummary,
   findLatestChatWithBot,
   listChats,
   type StoredMessage,
@@ -21,7 +24,7 @@ import { jsonBody } from '../../validation';
 import { decorationRoutes } from './decorations';
 import { gameRoutes } from './games';
 import { chatActionRoutes } from './actions';
-import { settleGreeting } from './greeting';
+import { greetingDue, settleGreeting } from './greeting';
 import { settlePhotoJobs } from '../../mediaJobs';
 import { featureRoutes } from './features';
 import { chatMediaRoutes } from './media';
@@ -54,7 +57,11 @@ export function chatsRoutes(deps: AppDeps) {
   app.get('/', (c) => {
     const skip = Math.max(0, Math.floor(Number(c.req.query('skip') ?? 0)) || 0);
     const limit = Math.min(MAX_PAGE, Math.max(1, Math.floor(Number(c.req.query('limit') ?? 10)) || 10));
-    const rows = listChats(deps.db, c.get('userId'), skip, limit).map((row) => settleGreeting(deps, row));
+    const rows = listChats(deps.db, c.get('userId'), skip, limit).map((row) => {
+      if (!greetingDue(row)) return row;
+      settleGreeting(deps, findChat(deps.db, row.id)!);
+      return findChatSummary(deps.db, row.id)!;
+    });
     return c.json(rows.map((row) => toChatListItem(row, findBotById(deps.db, row.bot_id) ?? undefined)));
   });
 
@@ -102,7 +109,7 @@ export function chatsRoutes(deps: AppDeps) {
 
   app.get('/:chat_id/mood', (c) => {
     const chat = c.get('chat');
-    const count = (JSON.parse(chat.messages) as unknown[]).length;
+    const count = countMessages(deps.db, chat.id);
     if (count <= 1) return c.json({ mood: 'neutral', emoji: '😐', color: '#B0B3C0' });
     return c.json(MOODS[(count + chat.id.charCodeAt(0)) % MOODS.length]);
   });

@@ -48,7 +48,7 @@ describe('the chat list', () => {
 
     const db = test.server.deps.db;
     const insert = db.prepare(
-      `INSERT INTO chats (id, user_id, bot_id, messages, created_at, updated_at) VALUES (?, ?, ?, '[]', ?, ?)`,
+      `INSERT INTO chats (id, user_id, bot_id, created_at, updated_at) VALUES (?, ?, ?, ?, ?)`,
     );
     for (let i = 0; i < 60; i++) insert.run(`bulk${String(i).padStart(20, '0')}`, user.id, botId('NYRA-LEO'), 'x', 'x');
     assert.equal((await call('GET', '/api/chats?skip=0&limit=500', undefined, user.token)).body.length, 50);
