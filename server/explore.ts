@@ -1,3 +1,4 @@
+import type { InterestId } from '../types/auth';
 import type { BotRow } from './models/bots';
 
 /** Words in a character's tags or description that stand for each onboarding interest. */
@@ -12,7 +13,7 @@ export const INTEREST_WORDS: Record<string, string[]> = {
   scifi: ['sci-fi', 'space'],
   emotional: ['drama', 'caring'],
   gaming: ['gaming', 'nerd'],
-};
+} satisfies Record<InterestId, string[]>;
 
 const INTEREST_LABELS: Record<string, string> = {
   romance: 'romance',
@@ -25,7 +26,7 @@ const INTEREST_LABELS: Record<string, string> = {
   scifi: 'sci-fi',
   emotional: 'emotional stories',
   gaming: 'gaming',
-};
+} satisfies Record<InterestId, string>;
 
 function matches(row: BotRow, words: string[]): boolean {
   const text = `${row.tags} ${row.description}`.toLowerCase();

@@ -1,18 +1,6 @@
 import { z } from 'zod';
 
-/** The ten interests the onboarding offers; nothing else is stored. */
-export const INTEREST_IDS = [
-  'romance',
-  'friendship',
-  'adventure',
-  'mystery',
-  'comfort',
-  'action',
-  'dark_fantasy',
-  'scifi',
-  'emotional',
-  'gaming',
-] as const;
+import { INTEREST_IDS } from '../types/auth';
 
 export const interestList = z.array(z.enum(INTEREST_IDS)).max(INTEREST_IDS.length);
 

@@ -54,7 +54,8 @@ export interface UserNotice {
   send_push: boolean;
 }
 
-export type AffiliateStatus = 'active' | 'frozen' | 'banned';
+export const AFFILIATE_STATUSES = ['active', 'frozen', 'banned'] as const;
+export type AffiliateStatus = (typeof AFFILIATE_STATUSES)[number];
 
 /** Answers read field by field by their tabs; their shapes belong to those tabs. */
 export type AdminRecord = Record<string, any>;

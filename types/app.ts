@@ -1,13 +1,17 @@
+/** The switches of the user's notification preferences: the master first, then the six kinds. */
+export const NOTIFICATION_FIELDS = [
+  'all_notifications',
+  'new_messages',
+  'daily_reminders',
+  'streak_alerts',
+  'new_characters',
+  'creator_updates',
+  'promotional',
+] as const;
+export type NotificationField = (typeof NOTIFICATION_FIELDS)[number];
+
 /** The user's notification preferences. */
-export interface NotificationSettings {
-  all_notifications: boolean;
-  new_messages: boolean;
-  daily_reminders: boolean;
-  streak_alerts: boolean;
-  new_characters: boolean;
-  creator_updates: boolean;
-  promotional: boolean;
-}
+export type NotificationSettings = Record<NotificationField, boolean>;
 
 export interface NotificationSettingsSaved {
   notifications: NotificationSettings;

@@ -1,3 +1,18 @@
+/** The ten interests the onboarding offers, in its order; nothing else is stored. */
+export const INTEREST_IDS = [
+  'romance',
+  'friendship',
+  'adventure',
+  'mystery',
+  'comfort',
+  'action',
+  'dark_fantasy',
+  'scifi',
+  'emotional',
+  'gaming',
+] as const;
+export type InterestId = (typeof INTEREST_IDS)[number];
+
 export interface UserPreferences {
   sfw_mode?: boolean;
   seasonal_themes?: boolean;

@@ -1,5 +1,14 @@
 /** Picture styles a character or persona can be drawn in; "anime" counts when absent. */
-export type AvatarStyle = 'anime' | 'realistic' | 'animagine-xl-4' | 'photo-to-anime';
+export const AVATAR_STYLES = ['anime', 'realistic', 'animagine-xl-4', 'photo-to-anime'] as const;
+export type AvatarStyle = (typeof AVATAR_STYLES)[number];
+
+/** A character's gender as the wizard asks it; a picture asked without one is drawn "neutral". */
+export const BOT_GENDERS = ['male', 'female', 'neutral'] as const;
+export type BotGender = (typeof BOT_GENDERS)[number];
+
+/** The wizard texts POST /bots/generate-content writes options for. */
+export const CONTENT_FIELDS = ['description', 'personality_prompt', 'greeting', 'scenario'] as const;
+export type ContentField = (typeof CONTENT_FIELDS)[number];
 
 /** One picture or video of a character's gallery. */
 export interface GalleryMedia {
@@ -36,7 +45,7 @@ export interface Bot {
 
 /** The fields a create or edit request may carry; the create-only ones are never read back. */
 export type BotDraft = Partial<Omit<Bot, '_id' | 'chat_count' | 'avg_rating' | 'rating_count' | 'creator_id' | 'created_at'>> & {
-  gender?: 'male' | 'female' | 'neutral';
+  gender?: BotGender;
   explicit_mode?: boolean;
   appearance_description?: string;
   greeting?: string;

@@ -3,17 +3,23 @@ export type MessageRole = 'user' | 'assistant';
 export type MessageType = 'text' | 'image' | 'live_photo' | 'image_generating' | 'game';
 
 /** The ten mini games, in the order the picker lists them. */
-export type GameType =
-  | 'truth_or_dare'
-  | 'would_you_rather'
-  | 'twenty_questions'
-  | 'story_builder'
-  | 'personality_quiz'
-  | 'two_truths_and_a_lie'
-  | 'kiss_marry_avoid'
-  | 'riddle_me_this'
-  | 'finish_my_sentence'
-  | 'hot_takes';
+export const GAME_TYPES = [
+  'truth_or_dare',
+  'would_you_rather',
+  'twenty_questions',
+  'story_builder',
+  'personality_quiz',
+  'two_truths_and_a_lie',
+  'kiss_marry_avoid',
+  'riddle_me_this',
+  'finish_my_sentence',
+  'hot_takes',
+] as const;
+export type GameType = (typeof GAME_TYPES)[number];
+
+/** What a generated chat picture shows: the three live photos, or the user's own prompt ("custom"). */
+export const PHOTO_CONTEXT_TYPES = ['selfie', 'reaction', 'scene', 'custom'] as const;
+export type PhotoContextType = (typeof PHOTO_CONTEXT_TYPES)[number];
 
 /** A game's state on its messages: "active" while it runs, "completed" on the reply that ends it. */
 export type GameStatus = 'active' | 'completed' | (string & {});

@@ -14,23 +14,27 @@ export interface PushTokenRegistration {
   fcm_token?: string;
 }
 
+/** The pacing keys of the remote ads configuration; `max_rewarded_ads_per_day` is read by the backend only. */
+export const AD_CONFIG_KEYS = [
+  'message_threshold_min',
+  'message_threshold_max',
+  'time_threshold_min_sec',
+  'time_threshold_max_sec',
+  'bot_switch_chance',
+  'min_cooldown_sec',
+  'max_cooldown_sec',
+  'daily_interstitial_cap',
+  'reward_coins',
+  'min_bots_before_ads',
+  'return_from_background_chance',
+  'post_action_ad_chance',
+  'browse_profile_threshold',
+  'max_rewarded_ads_per_day',
+] as const;
+export type AdConfigKey = (typeof AD_CONFIG_KEYS)[number];
+
 /** The remote ads configuration: times in whole seconds, every key optional. */
-export interface AdConfig {
-  message_threshold_min?: number | null;
-  message_threshold_max?: number | null;
-  time_threshold_min_sec?: number | null;
-  time_threshold_max_sec?: number | null;
-  bot_switch_chance?: number | null;
-  min_cooldown_sec?: number | null;
-  max_cooldown_sec?: number | null;
-  daily_interstitial_cap?: number | null;
-  reward_coins?: number | null;
-  min_bots_before_ads?: number | null;
-  return_from_background_chance?: number | null;
-  post_action_ad_chance?: number | null;
-  browse_profile_threshold?: number | null;
-  /** Read by the backend only. */
-  max_rewarded_ads_per_day?: number | null;
+export interface AdConfig extends Partial<Record<AdConfigKey, number | null>> {
   version?: number | string | null;
 }
 

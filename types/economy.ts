@@ -96,7 +96,8 @@ export interface AffiliateMatch {
   ref_code?: string;
 }
 
-export type PayoutMethod = 'paypal' | 'bitcoin';
+export const PAYOUT_METHODS = ['paypal', 'bitcoin'] as const;
+export type PayoutMethod = (typeof PAYOUT_METHODS)[number];
 
 export interface AffiliateRecentReferral {
   name?: string;
@@ -177,7 +178,8 @@ export interface PowerUpPurchase {
   power_up: string;
 }
 
-export type PassTrack = 'free' | 'premium';
+export const PASS_TRACKS = ['free', 'premium'] as const;
+export type PassTrack = (typeof PASS_TRACKS)[number];
 
 /** GET /nyra-pass: either member may be null. */
 export interface NyraPassState {
@@ -195,7 +197,8 @@ export interface PassLeaderboard {
   user_rank?: unknown;
 }
 
-export type CosmeticType = 'bubble_color' | 'background' | 'frame';
+export const COSMETIC_TYPES = ['bubble_color', 'background', 'frame'] as const;
+export type CosmeticType = (typeof COSMETIC_TYPES)[number];
 
 /** A time-limited cosmetic bought with coins. */
 export interface LimitedCosmetic {

@@ -1,5 +1,9 @@
 import type { MessageRole } from './chats';
 
+/** The reasons of a group report, in the order the report sheet offers them. */
+export const GROUP_REPORT_REASON_IDS = ['inappropriate', 'harassment', 'spam', 'violence', 'illegal', 'other'] as const;
+export type GroupReportReasonId = (typeof GROUP_REPORT_REASON_IDS)[number];
+
 export interface GroupMember {
   bot_id: string;
   bot_name: string;

@@ -1,7 +1,6 @@
-export type RelationshipType = 'friend' | 'romantic' | 'mentor' | 'rival' | 'family';
-
 /** In the order the type picker lists them. */
-export const RELATIONSHIP_TYPES: readonly RelationshipType[] = ['friend', 'romantic', 'mentor', 'rival', 'family'];
+export const RELATIONSHIP_TYPES = ['friend', 'romantic', 'mentor', 'rival', 'family'] as const;
+export type RelationshipType = (typeof RELATIONSHIP_TYPES)[number];
 
 /** A new relationship's type, and the one a full restart sets back. */
 export const DEFAULT_RELATIONSHIP_TYPE: RelationshipType = 'friend';
@@ -11,8 +10,9 @@ export function relationshipTypeLabel(type: string): string {
   return type ? type.charAt(0).toUpperCase() + type.slice(1) : '';
 }
 
-/** Level 1 to 5, sent together with its number. */
-export type RelationshipLevelName = 'Stranger' | 'Acquaintance' | 'Friend' | 'Close Friend' | 'Soulmate';
+/** Level 1 to 5 in order, each name sent together with its number. */
+export const RELATIONSHIP_LEVEL_NAMES = ['Stranger', 'Acquaintance', 'Friend', 'Close Friend', 'Soulmate'] as const;
+export type RelationshipLevelName = (typeof RELATIONSHIP_LEVEL_NAMES)[number];
 
 /** The bond between the user and one character. */
 export interface RelationshipStatus {

@@ -24,8 +24,11 @@ export interface FeedPostDraft {
   content?: string;
   media_base64?: string;
   media_type?: 'image';
-  aspect_ratio?: 'portrait' | 'landscape';
+  aspect_ratio?: FeedAspectRatio;
 }
+
+export const FEED_ASPECT_RATIOS = ['portrait', 'landscape'] as const;
+export type FeedAspectRatio = (typeof FEED_ASPECT_RATIOS)[number];
 
 /** A comment on a `FeedPost`; threads are one level deep. */
 export interface FeedComment {
@@ -60,9 +63,17 @@ export interface UnreadCount {
   count: number;
 }
 
-export type ReportReason = 'sexual' | 'suicide' | 'child_safety' | 'hate_speech' | 'other';
+/** The reasons of a character report, in the order the report form offers them; staff read the same ids. */
+export const REPORT_REASON_IDS = ['sexual', 'suicide', 'child_safety', 'hate_speech', 'other'] as const;
+export type ReportReason = (typeof REPORT_REASON_IDS)[number];
 
-export type ReportStatus = 'pending' | 'reviewed' | 'resolved' | 'dismissed';
+/** A report waits as "pending" until staff review, resolve or dismiss it. */
+export const REPORT_STATUSES = ['pending', 'reviewed', 'resolved', 'dismissed'] as const;
+export type ReportStatus = (typeof REPORT_STATUSES)[number];
+
+/** The kinds of a general report sent from the profile. */
+export const GENERAL_REPORT_TYPES = ['inappropriate_content', 'harassment', 'bug', 'other'] as const;
+export type GeneralReportType = (typeof GENERAL_REPORT_TYPES)[number];
 
 /** A report about a character, a group or the app, as staff read it. */
 export interface Report {

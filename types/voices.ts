@@ -7,7 +7,11 @@ export interface VoiceOption {
   lock_reason?: string;
 }
 
-/** GET /voices: the voices of each tab ("seductive_female", "handsome_male", "neutral") in display order. */
+/** The tabs of the voice catalogue, in display order. */
+export const VOICE_CATEGORY_KEYS = ['seductive_female', 'handsome_male', 'neutral'] as const;
+export type VoiceCategory = (typeof VOICE_CATEGORY_KEYS)[number];
+
+/** GET /voices: the voices of each tab (`VOICE_CATEGORY_KEYS`) in display order. */
 export type VoiceCatalogue = Partial<Record<string, VoiceOption[]>>;
 
 /** GET /voices/preview/{id}: the sample as base64 MP3, possibly empty. */

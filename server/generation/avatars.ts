@@ -1,17 +1,13 @@
 import crypto from 'node:crypto';
 
+import { AVATAR_STYLES, type AvatarStyle, BOT_GENDERS, type BotGender } from '../../types/bots';
 import { portraitPng } from './portrait';
-
-export const AVATAR_STYLES = ['anime', 'realistic', 'animagine-xl-4', 'photo-to-anime'] as const;
-export type AvatarStyle = (typeof AVATAR_STYLES)[number];
-export const AVATAR_GENDERS = ['male', 'female', 'neutral'] as const;
-export type AvatarGender = (typeof AVATAR_GENDERS)[number];
 
 export interface AvatarRequest {
   name: string;
   description: string;
   style: AvatarStyle;
-  gender: AvatarGender;
+  gender: BotGender;
 }
 
 /** Each style has its own saturation and lightness, so a set of one style looks alike. */
@@ -23,7 +19,7 @@ const STYLE_TONE: Record<AvatarStyle, { s: number; l: number }> = {
 };
 
 /** Where each gender's hues begin on the colour wheel. */
-const GENDER_HUE: Record<AvatarGender, number> = { male: 210, female: 330, neutral: 275 };
+const GENDER_HUE: Record<BotGender, number> = { male: 210, female: 330, neutral: 275 };
 
 function hslHex(h: number, s: number, l: number): string {
   const k = (n: number) => (n + h / 30) % 12;
@@ -55,12 +51,12 @@ const PREVIEW_FILES: Record<AvatarStyle, string> = {
   'photo-to-anime': 'style_photo_anime',
 };
 
-const GENDER_SUFFIX: Record<AvatarGender, string> = { male: '_male', female: '', neutral: '_neutral' };
+const GENDER_SUFFIX: Record<BotGender, string> = { male: '_male', female: '', neutral: '_neutral' };
 
 /** The wizard's twelve style previews by file name: four styles, three genders. */
 export const STYLE_PREVIEWS: Record<string, () => Buffer> = Object.fromEntries(
   AVATAR_STYLES.flatMap((style) =>
-    AVATAR_GENDERS.map((gender) => {
+    BOT_GENDERS.map((gender) => {
       const { s, l } = STYLE_TONE[style];
       const accent = hslHex(GENDER_HUE[gender], s, l);
       return [`${PREVIEW_FILES[style]}${GENDER_SUFFIX[gender]}.png`, () => portraitPng(accent)];

@@ -1,11 +1,10 @@
 import crypto from 'node:crypto';
 
+import type { FeedAspectRatio } from '../../types/social';
 import { encodeJpeg } from './jpeg';
 
-export type FeedAspect = 'portrait' | 'landscape';
-
 // Drawn at a quarter size; the file is four times as large each way.
-const SIZES: Record<FeedAspect, [number, number]> = { portrait: [180, 320], landscape: [320, 180] };
+const SIZES: Record<FeedAspectRatio, [number, number]> = { portrait: [180, 320], landscape: [320, 180] };
 const cache = new Map<string, Buffer>();
 
 function hsl(h: number, s: number, l: number): [number, number, number] {
@@ -16,7 +15,7 @@ function hsl(h: number, s: number, l: number): [number, number, number] {
 }
 
 /** A feed picture for a prompt: a sky of two colours with a glowing sun over hills, the same bytes per prompt and aspect. */
-export function feedPictureJpeg(prompt: string, aspect: FeedAspect): Buffer {
+export function feedPictureJpeg(prompt: string, aspect: FeedAspectRatio): Buffer {
   const key = `${aspect}:${prompt}`;
   const hit = cache.get(key);
   if (hit) return hit;

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { CONTENT_FIELDS, contentOptions } from './fieldTexts';
+import { CONTENT_FIELDS } from '../../types/bots';
+import { contentOptions } from './fieldTexts';
 
 // Trait choices as the wizard sends them, among them words the sentences themselves use.
 const TRAIT_CHOICES = [[], ['Warm'], ['Curious'], ['warm', 'curious'], ['Gentle', 'gentle'], ['Gentle', 'Playful', 'Mysterious'], ['Sharp', 'Bold']];

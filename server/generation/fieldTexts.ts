@@ -1,7 +1,6 @@
 import crypto from 'node:crypto';
 
-export const CONTENT_FIELDS = ['description', 'personality_prompt', 'greeting', 'scenario'] as const;
-export type ContentField = (typeof CONTENT_FIELDS)[number];
+import type { ContentField } from '../../types/bots';
 
 /** What the wizard's texts are written from. */
 export interface ContentRequest {

@@ -1,20 +1,6 @@
 import crypto from 'node:crypto';
 
-/** The ten mini games a chat can host. */
-export const GAME_TYPE_KEYS = [
-  'truth_or_dare',
-  'would_you_rather',
-  'twenty_questions',
-  'story_builder',
-  'personality_quiz',
-  'two_truths_and_a_lie',
-  'kiss_marry_avoid',
-  'riddle_me_this',
-  'finish_my_sentence',
-  'hot_takes',
-] as const;
-
-export type GameTypeKey = (typeof GAME_TYPE_KEYS)[number];
+import type { GameType } from '../../types/chats';
 
 interface GameRules {
   name: string;
@@ -27,7 +13,7 @@ interface GameRules {
   closing: string;
 }
 
-const RULES: Record<GameTypeKey, GameRules> = {
+const RULES: Record<GameType, GameRules> = {
   truth_or_dare: {
     name: 'Truth or Dare',
     emoji: '🎯',
@@ -164,7 +150,7 @@ const RULES: Record<GameTypeKey, GameRules> = {
   },
 };
 
-export function gameRules(type: GameTypeKey) {
+export function gameRules(type: GameType) {
   const rules = RULES[type];
   return { name: rules.name, emoji: rules.emoji, maxRounds: rules.rounds };
 }
@@ -175,19 +161,19 @@ function pick<T>(list: T[], seed: string): T {
 }
 
 /** The character's prompt for a round (counted from 1). */
-export function gameTurn(type: GameTypeKey, round: number): string {
+export function gameTurn(type: GameType, round: number): string {
   const turns = RULES[type].turns;
   return turns[(round - 1) % turns.length];
 }
 
 /** The character's reply to an answer: a reaction, then the next round's prompt or, after the last, the closing words. */
-export function gameReply(type: GameTypeKey, round: number, answer: string, chatId: string): string {
+export function gameReply(type: GameType, round: number, answer: string, chatId: string): string {
   const rules = RULES[type];
   const reaction = pick(rules.reactions, `${chatId}:${round}:${answer.trim().toLowerCase()}`);
   if (round >= rules.rounds) return `${reaction} ${gameClosing(type)}`;
   return `${reaction} ${gameTurn(type, round + 1)}`;
 }
 
-export function gameClosing(type: GameTypeKey): string {
+export function gameClosing(type: GameType): string {
   return `Thanks for playing ${RULES[type].name}! ${RULES[type].closing}`;
 }

@@ -1,7 +1,8 @@
 // What the generation pool's threads run: each generator by name, the same functions the main thread would call.
+import type { FeedAspectRatio } from '../../types/social';
 import { avatarBatch, type AvatarRequest } from './avatars';
 import { chatVideoMp4 } from './chatMedia';
-import { type FeedAspect, feedPictureJpeg } from './feedPicture';
+import { feedPictureJpeg } from './feedPicture';
 import { portraitPng } from './portrait';
 import { clipMp4 } from './video';
 import { speechMp3 } from './voice';
@@ -12,7 +13,7 @@ const GENERATORS = {
   chatVideo: (imageAddress: string) => chatVideoMp4(imageAddress),
   portrait: (accent: string) => portraitPng(accent),
   avatars: (request: AvatarRequest) => avatarBatch(request),
-  feedPicture: (prompt: string, aspect: FeedAspect) => feedPictureJpeg(prompt, aspect),
+  feedPicture: (prompt: string, aspect: FeedAspectRatio) => feedPictureJpeg(prompt, aspect),
 };
 
 export type Generators = typeof GENERATORS;

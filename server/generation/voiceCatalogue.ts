@@ -1,3 +1,4 @@
+import type { VoiceCategory } from '../../types/voices';
 import { generate } from './pool';
 
 export interface CatalogueVoice {
@@ -10,7 +11,7 @@ export interface CatalogueVoice {
 }
 
 /** The wizard's voices by tab, in display order. */
-export const VOICE_CATALOGUE: Record<'seductive_female' | 'handsome_male' | 'neutral', CatalogueVoice[]> = {
+export const VOICE_CATALOGUE: Record<VoiceCategory, CatalogueVoice[]> = {
   seductive_female: [
     { id: 'aria', name: 'Aria', sample: "Hi, I'm Aria. I've been hoping you'd say hello." },
     { id: 'luna_whisper', name: 'Luna Whisper', sample: 'Come closer. I have a secret to tell you.' },

@@ -1,14 +1,18 @@
+import { DEFAULT_RELATIONSHIP_TYPE, RELATIONSHIP_LEVEL_NAMES, type RelationshipLevelName } from '../../types/relationships';
 import type { DB } from '../db';
 import { findRelationship, type RelationshipRow, saveRelationship } from './relationships';
 
-/** Affection needed for each level, with the names the app shows beside the numbers. */
-export const RELATIONSHIP_LEVELS = [
-  { level: 1, name: 'Stranger', points: 0 },
-  { level: 2, name: 'Acquaintance', points: 50 },
-  { level: 3, name: 'Friend', points: 150 },
-  { level: 4, name: 'Close Friend', points: 350 },
-  { level: 5, name: 'Soulmate', points: 700 },
-] as const;
+/** Affection needed for each level. */
+const LEVEL_POINTS: Record<RelationshipLevelName, number> = {
+  Stranger: 0,
+  Acquaintance: 50,
+  Friend: 150,
+  'Close Friend': 350,
+  Soulmate: 700,
+};
+
+/** The levels from 1 up, with the names the app shows beside the numbers. */
+export const RELATIONSHIP_LEVELS = RELATIONSHIP_LEVEL_NAMES.map((name, i) => ({ level: i + 1, name, points: LEVEL_POINTS[name] }));
 
 export const AFFECTION_PER_MESSAGE = 10;
 
@@ -31,7 +35,7 @@ function emptyRelationship(userId: string, botId: string): RelationshipRow {
     streak_days: 0,
     longest_streak: 0,
     last_active_day: null,
-    relationship_type: 'friend',
+    relationship_type: DEFAULT_RELATIONSHIP_TYPE,
   };
 }
 

@@ -1,3 +1,5 @@
+import type { AffiliateStatus } from '../../types/admin';
+import type { PayoutMethod } from '../../types/economy';
 import { type DB, newId, nowIso } from '../db';
 import { ensureReferralCode, REFERRAL_REWARD_REASON } from './referrals';
 
@@ -15,7 +17,6 @@ export const PAYOUT_MINIMUM_CENTS = 10000;
 const RECENT_REFERRALS = 10;
 const CLICK_WINDOW_DAYS = 30;
 
-export type PayoutMethod = 'paypal' | 'bitcoin';
 export type CommissionStatus = 'pending' | 'approved' | 'paid' | 'rejected';
 
 export interface PayoutRow {
@@ -224,9 +225,6 @@ export function requestPayout(db: DB, userId: string, now = new Date()): PayoutO
 }
 
 // ---- The staff view of the programme ----
-
-export type AffiliateStatus = 'active' | 'frozen' | 'banned';
-export const AFFILIATE_STATUSES: readonly AffiliateStatus[] = ['active', 'frozen', 'banned'];
 
 const TIER_COLORS: Record<string, string> = {
   Bronze: '#CD7F32',

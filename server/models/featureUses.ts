@@ -1,3 +1,4 @@
+import type { CoinCharge } from '../../types/chats';
 import type { DB } from '../db';
 import { addCoins, spendCoins } from './wallet';
 
@@ -30,17 +31,11 @@ export function countFeatureUse(db: DB, userId: string, feature: string): void {
 
 export { shortDetail, type Spend, spendCoins } from './wallet';
 
-export interface CoinCharge {
-  free_use: boolean;
-  charged: boolean;
-  new_balance: number;
-}
-
 /**
  * A feature whose first use per user is free: the first use is counted and costs nothing, every later one
  * costs `cost`. Call inside a transaction.
  */
-export function chargeFirstFree(db: DB, userId: string, feature: string, cost: number): CoinCharge | { short: number } {
+export function chargeFirstFree(db: DB, userId: string, feature: string, cost: number): Required<CoinCharge> | { short: number } {
   const free = featureUseCount(db, userId, feature) === 0;
   const spent = spendCoins(db, userId, free ? 0 : cost, feature);
   if (!spent.ok) return { short: spent.have };
@@ -59,7 +54,7 @@ export function takeThoughtsVoice(db: DB, userId: string): boolean {
 }
 
 /** Undoes `chargeFirstFree` when the paid work could not be done: the coins, or the free use. Call inside a transaction. */
-export function refundFirstFree(db: DB, userId: string, feature: string, cost: number, charge: CoinCharge): void {
+export function refundFirstFree(db: DB, userId: string, feature: string, cost: number, charge: Required<CoinCharge>): void {
   if (charge.charged) addCoins(db, userId, cost, `${feature}_refund`);
   else db.prepare('UPDATE feature_uses SET uses = uses - 1 WHERE user_id = ? AND feature = ? AND uses > 0').run(userId, feature);
 }

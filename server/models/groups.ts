@@ -1,4 +1,5 @@
-import type { Group } from '../../types';
+import type { MessageRole } from '../../types/chats';
+import type { Group } from '../../types/groups';
 import { type DB } from '../db';
 
 export interface GroupRow {
@@ -149,7 +150,7 @@ export function removeGroupMember(db: DB, groupId: string, botId: string): boole
 }
 
 export interface StoredGroupMessage {
-  role: 'user' | 'assistant';
+  role: MessageRole;
   content: string;
   timestamp: string;
   bot_id?: string;
@@ -158,7 +159,7 @@ export interface StoredGroupMessage {
 }
 
 interface MessageRow {
-  role: 'user' | 'assistant';
+  role: MessageRole;
   content: string;
   bot_id: string | null;
   bot_name: string | null;

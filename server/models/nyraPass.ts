@@ -1,3 +1,4 @@
+import type { PassTrack } from '../../types/economy';
 import { type DB, nowIso } from '../db';
 import { PASS_TIER_XP, type PassReward, type PassTierRecord } from '../seed/nyraPass';
 import { addCoins } from './wallet';
@@ -82,7 +83,7 @@ export type ClaimOutcome =
   | 'already-claimed';
 
 /** Grants one tier's reward on one track, once; coin rewards are credited in the same transaction. */
-export function claimPassReward(db: DB, userId: string, season: SeasonRow, tierNumber: number, track: 'free' | 'premium'): ClaimOutcome {
+export function claimPassReward(db: DB, userId: string, season: SeasonRow, tierNumber: number, track: PassTrack): ClaimOutcome {
   return db.transaction((): ClaimOutcome => {
     const tier = season.tiers.find((t) => t.tier === tierNumber);
     if (!tier) return 'no-tier';

@@ -1,7 +1,5 @@
+import type { ReportStatus } from '../../types/social';
 import { type DB, newId, nowIso } from '../db';
-
-export const REPORT_STATUSES = ['pending', 'reviewed', 'resolved', 'dismissed'] as const;
-export type ReportStatus = (typeof REPORT_STATUSES)[number];
 
 export interface NewReport {
   /** The account that sent it. */

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import { PAYOUT_METHODS, type PayoutMethod } from '../../types/economy';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
 import { affiliateDashboard, PAYOUT_MINIMUM_CENTS, recordClick, requestPayout, savePayoutSettings } from '../models/affiliates';
@@ -9,7 +10,7 @@ import { jsonBody } from '../validation';
 
 const matchBody = z.strictObject({ clipboard_code: z.string().max(64) });
 const payoutSettingsBody = z.strictObject({
-  payout_method: z.enum(['paypal', 'bitcoin']),
+  payout_method: z.enum(PAYOUT_METHODS),
   payout_address: z.string().max(320),
 });
 
@@ -18,7 +19,7 @@ const BASE58 = /^[1-9A-HJ-NP-Za-km-z]{26,62}$/;
 const BECH32 = /^(bc|tb)1[qpzry9x8gf2tvdw0s3jn54khce6mua7l]{23,59}$/;
 
 /** Whether the address has the form of its method; the bearer token alone changes it, so its form is checked here. */
-export function payoutAddressProblem(method: 'paypal' | 'bitcoin', address: string): string | null {
+export function payoutAddressProblem(method: PayoutMethod, address: string): string | null {
   if (!address) return 'Please enter your payout address.';
   if (method === 'paypal') return EMAIL.test(address) && address.length <= 254 ? null : 'Enter a valid PayPal e-mail address.';
   const lower = address.toLowerCase();

@@ -4,9 +4,11 @@ import { z } from 'zod';
 import { canSeeBot, findViewableBot, requireOwnBot } from '../auth/requireOwnBot';
 import { takeTries } from '../auth/throttle';
 import { requireUser } from '../auth/requireUser';
+import { AVATAR_STYLES, BOT_GENDERS, CONTENT_FIELDS } from '../../types/bots';
+import { REPORT_REASON_IDS } from '../../types/social';
 import { type AppDeps, type AppEnv, fail } from '../context';
-import { AVATAR_GENDERS, AVATAR_STYLES as PICTURE_STYLES, avatarAccent } from '../generation/avatars';
-import { CONTENT_FIELDS, contentOptions } from '../generation/fieldTexts';
+import { avatarAccent } from '../generation/avatars';
+import { contentOptions } from '../generation/fieldTexts';
 import { generate } from '../generation/pool';
 import { findLatestChatWithBot } from '../models/chats';
 import { countGeneratedAvatars, insertGeneratedAvatar } from '../models/generatedAvatars';
@@ -31,7 +33,6 @@ import { jsonBody } from '../validation';
 
 // The wizard's name rule: 3 to 50 ASCII letters, digits, "_", "-" or white space.
 const NAME_RULE = /^[A-Za-z0-9_\-\s]{3,50}$/;
-const AVATAR_STYLES = ['anime', 'realistic', 'animagine-xl-4', 'photo-to-anime'] as const;
 
 /**
  * Safety maxima of a character's texts, far above what the wizard lets anyone type (a name of 50, a
@@ -63,7 +64,7 @@ const createSchema = z.strictObject({
   explicit_mode: z.boolean().default(false),
   is_public: z.boolean().default(true),
   avatar_style: z.enum(AVATAR_STYLES).default('anime'),
-  gender: z.enum(['male', 'female', 'neutral']).optional(),
+  gender: z.enum(BOT_GENDERS).optional(),
   voice_id: z.string().max(100).nullable().default(null),
   avatar_base64: z.string().optional(),
   avatar_url: z.string().regex(/^https?:\/\//, 'avatar_url must be a web address').max(2000).optional(),
@@ -76,20 +77,17 @@ const createSchema = z.strictObject({
   scenario: z.string().max(5000).default(''),
 });
 
-// The ids the report form offers; the admin panel knows the same ones.
-export const REPORT_REASONS = ['sexual', 'suicide', 'child_safety', 'hate_speech', 'other'] as const;
-
 const reportSchema = z.strictObject({
-  reasons: z.array(z.enum(REPORT_REASONS)).min(1).max(REPORT_REASONS.length),
+  reasons: z.array(z.enum(REPORT_REASON_IDS)).min(1).max(REPORT_REASON_IDS.length),
   comment: z.string().max(2000).default(''),
 });
 
 const avatarFields = {
   name: z.string().max(100),
   description: z.string().max(2000),
-  style: z.enum(PICTURE_STYLES),
+  style: z.enum(AVATAR_STYLES),
   // Persona pictures come without a gender.
-  gender: z.enum(AVATAR_GENDERS).default('neutral'),
+  gender: z.enum(BOT_GENDERS).default('neutral'),
 };
 const avatarSchema = z.strictObject(avatarFields);
 const avatarBatchSchema = z.strictObject({ ...avatarFields, is_nsfw: z.boolean().default(false) });
@@ -98,7 +96,7 @@ const existingText = z.string().max(5000).optional();
 const contentSchema = z.strictObject({
   field: z.enum(CONTENT_FIELDS),
   name: z.string().max(100).default(''),
-  gender: z.enum(['male', 'female', 'neutral']).nullable().optional(),
+  gender: z.enum(BOT_GENDERS).nullable().optional(),
   personality_traits: z.array(z.string().max(50)).max(25).default([]),
   avatar_style: z.string().max(50).default('anime'),
   sfw_mode: z.boolean().default(true),

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import { FEED_ASPECT_RATIOS } from '../../types/social';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
 import { generate } from '../generation/pool';
@@ -30,7 +31,7 @@ const MAX_POST_TEXT = 1000;
 const MAX_COMMENT_TEXT = 500;
 const MAX_PROMPT = 500;
 
-const aspect = z.enum(['portrait', 'landscape']);
+const aspect = z.enum(FEED_ASPECT_RATIOS);
 
 const postBody = z.strictObject({
   content: z.string().max(MAX_POST_TEXT * 2).optional(),

@@ -27,7 +27,7 @@ import {
 import { queueGroupReport } from '../models/reports';
 import { findUserById } from '../models/users';
 import { readQuery } from '../queryParams';
-import type { Group } from '../../types';
+import { GROUP_REPORT_REASON_IDS, type Group } from '../../types/groups';
 import { jsonBody } from '../validation';
 
 const MAX_MESSAGE = 2000;
@@ -44,8 +44,6 @@ export const createGroupSchema = z.strictObject({
   is_public: z.boolean().default(true),
   sfw_mode: z.boolean().default(true),
 });
-
-export const GROUP_REPORT_REASON_IDS = ['inappropriate', 'harassment', 'spam', 'violence', 'illegal', 'other'] as const;
 
 const reportSchema = z.strictObject({
   reasons: z.array(z.enum(GROUP_REPORT_REASON_IDS)).min(1, 'Select at least one reason').max(GROUP_REPORT_REASON_IDS.length),

@@ -1,21 +1,14 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import { NOTIFICATION_FIELDS, type NotificationField } from '../../types/app';
 import { requireUser } from '../auth/requireUser';
 import type { AppDeps, AppEnv } from '../context';
 import { readNotificationSettings, updateNotificationSettings } from '../models/notificationSettings';
 import { jsonBody } from '../validation';
 
 const flag = z.boolean().optional();
-const updateBody = z.strictObject({
-  all_notifications: flag,
-  new_messages: flag,
-  daily_reminders: flag,
-  streak_alerts: flag,
-  new_characters: flag,
-  creator_updates: flag,
-  promotional: flag,
-});
+const updateBody = z.strictObject(Object.fromEntries(NOTIFICATION_FIELDS.map((field) => [field, flag])) as Record<NotificationField, typeof flag>);
 
 export function notificationSettingsRoutes(deps: AppDeps) {
   const app = new Hono<AppEnv>();

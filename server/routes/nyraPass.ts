@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { PASS_TRACKS } from '../../types/economy';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
 import {
@@ -71,8 +72,9 @@ export function nyraPassRoutes(deps: AppDeps) {
   });
 
   app.post('/claim/:tier', (c) => {
-    const track = c.req.query('track') ?? 'free';
-    if (track !== 'free' && track !== 'premium') return fail(c, 400, 'Track must be "free" or "premium"');
+    const asked = c.req.query('track') ?? 'free';
+    const track = PASS_TRACKS.find((t) => t === asked);
+    if (!track) return fail(c, 400, 'Track must be "free" or "premium"');
     const season = currentSeason(deps.db);
     const tier = Number(c.req.param('tier'));
     if (!season || !Number.isInteger(tier)) return fail(c, 404, 'Tier not found');

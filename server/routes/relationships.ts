@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import { RELATIONSHIP_TYPES } from '../../types/relationships';
 import { findViewableBot } from '../auth/requireOwnBot';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
@@ -12,8 +13,6 @@ import { listGallery } from '../models/giftGallery';
 import { findMemory, listChatMessageLists, type MemoryRow, saveMemory } from '../models/memories';
 import { findRelationship, listRelationships, saveRelationship } from '../models/relationships';
 import { jsonBody } from '../validation';
-
-export const RELATIONSHIP_TYPES = ['friend', 'romantic', 'mentor', 'rival', 'family'] as const;
 
 const typeSchema = z.strictObject({ relationship_type: z.enum(RELATIONSHIP_TYPES) });
 

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import { GENERAL_REPORT_TYPES } from '../../types/social';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
 import { findBotByShortId } from '../models/bots';
@@ -8,10 +9,8 @@ import { insertReport } from '../models/reports';
 import { findUserById } from '../models/users';
 import { jsonBody } from '../validation';
 
-export const REPORT_TYPES = ['inappropriate_content', 'harassment', 'bug', 'other'] as const;
-
 const reportBody = z.strictObject({
-  report_type: z.enum(REPORT_TYPES),
+  report_type: z.enum(GENERAL_REPORT_TYPES),
   bot_id: z.string().max(64).nullable().optional(),
   details: z.string().max(5000),
 });

@@ -1,3 +1,4 @@
+import type { AvatarStyle } from '../../types/bots';
 import type { DB } from '../db';
 import { findBotByShortId, type GalleryMedia, insertBot } from '../models/bots';
 import { createUser, findUserByEmail } from '../models/users';
@@ -23,7 +24,7 @@ export interface CatalogueBot {
   rating_count: number;
   /** Index into SEED_CREATORS. */
   creator: number;
-  style?: 'anime' | 'realistic';
+  style?: AvatarStyle;
   pictures?: number;
   videos?: number;
   is_public?: boolean;

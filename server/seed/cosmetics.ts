@@ -1,9 +1,10 @@
+import type { CosmeticType } from '../../types/economy';
 import type { DB } from '../db';
 
 interface SeedCosmetic {
   id: string;
   name: string;
-  type: 'bubble_color' | 'background' | 'frame';
+  type: CosmeticType;
   data: Record<string, unknown>;
   cost: number;
   /** The end of the sale, counted from each start of the server. */

@@ -1,7 +1,8 @@
+import type { CosmeticType } from '../../types/economy';
 import { type DB, newId, nowIso } from '../db';
 
 export interface PassReward {
-  type: 'coins' | 'badge' | 'bubble_color' | 'background' | 'frame' | 'title';
+  type: 'coins' | 'badge' | CosmeticType | 'title';
   label: string;
   /** Coins credited by a coin reward. */
   amount?: number;

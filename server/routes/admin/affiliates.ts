@@ -1,9 +1,9 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import { AFFILIATE_STATUSES } from '../../../types/admin';
 import { type AppDeps, type AppEnv, fail } from '../../context';
 import {
-  AFFILIATE_STATUSES,
   affiliateChartData,
   affiliateDetail,
   affiliateStats,
@@ -23,7 +23,7 @@ const PAYOUT_STATES = ['processing', 'paid', 'rejected', 'frozen'];
 
 // The money rules live here, not in the panel: a rate is a fraction from 0 to 1, or null for the tier's.
 const rateSchema = z.strictObject({ custom_rate: z.number().finite().nullable() });
-const statusSchema = z.strictObject({ status: z.enum(AFFILIATE_STATUSES as [string, ...string[]]), reason: z.string().max(500).optional() });
+const statusSchema = z.strictObject({ status: z.enum(AFFILIATE_STATUSES), reason: z.string().max(500).optional() });
 
 /** A positive whole number from the query, else the fallback; anything unreadable is the fallback too. */
 function positive(value: string | undefined, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
@@ -64,7 +64,7 @@ export function affiliateAdminRoutes(deps: AppDeps) {
     const id = c.req.param('id');
     if (!isAffiliate(deps.db, id)) return fail(c, 404, 'Affiliate not found');
     const { status, reason } = c.req.valid('json');
-    setAffiliateStatus(deps.db, id, status as (typeof AFFILIATE_STATUSES)[number], reason ?? '');
+    setAffiliateStatus(deps.db, id, status, reason ?? '');
     return c.json({ success: true, status });
   });
 

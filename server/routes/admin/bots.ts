@@ -1,8 +1,9 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import { AVATAR_STYLES, type AvatarStyle, BOT_GENDERS, type BotGender } from '../../../types/bots';
 import { type AppDeps, type AppEnv, fail } from '../../context';
-import { AVATAR_GENDERS, AVATAR_STYLES, type AvatarGender, type AvatarStyle, avatarAccent } from '../../generation/avatars';
+import { avatarAccent } from '../../generation/avatars';
 import { countRegeneratedAvatars, listBotsForAdmin, regeneratedAvatarPath, replaceBotAvatar, toAdminBot } from '../../models/adminBots';
 import { deleteBot, findBotById } from '../../models/bots';
 import { readQuery } from '../../queryParams';
@@ -38,7 +39,7 @@ export function botAdminRoutes(deps: AppDeps) {
     const bot = findBotById(db, c.req.param('id'));
     if (!bot) return fail(c, 404, 'Bot not found');
     const style = (AVATAR_STYLES as readonly string[]).includes(bot.avatar_style ?? '') ? (bot.avatar_style as AvatarStyle) : 'anime';
-    const gender = (AVATAR_GENDERS as readonly string[]).includes(bot.gender ?? '') ? (bot.gender as AvatarGender) : 'neutral';
+    const gender = (BOT_GENDERS as readonly string[]).includes(bot.gender ?? '') ? (bot.gender as BotGender) : 'neutral';
     const variant = REGENERATION_VARIANTS_FROM + countRegeneratedAvatars(db, bot.id);
     const accent = avatarAccent({ name: bot.name, description: bot.description, style, gender }, variant);
     const id = replaceBotAvatar(db, bot.id, accent);

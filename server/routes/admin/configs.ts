@@ -1,30 +1,14 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import { AD_CONFIG_KEYS, type AdConfigKey } from '../../../types/device';
 import { type AppDeps, type AppEnv, fail } from '../../context';
 import { getAdConfig, getNotificationConfig, saveAdConfig, saveNotificationConfig } from '../../models/remoteConfig';
 import { DEFAULT_NOTIFICATION_CONFIG, type NotificationConfigKey } from '../../seed/notificationConfig';
 import { jsonBody } from '../../validation';
 
-const AD_KEYS = [
-  'message_threshold_min',
-  'message_threshold_max',
-  'time_threshold_min_sec',
-  'time_threshold_max_sec',
-  'min_cooldown_sec',
-  'max_cooldown_sec',
-  'daily_interstitial_cap',
-  'bot_switch_chance',
-  'return_from_background_chance',
-  'post_action_ad_chance',
-  'browse_profile_threshold',
-  'min_bots_before_ads',
-  'reward_coins',
-  'max_rewarded_ads_per_day',
-] as const;
-
 const num = z.number().finite().optional();
-const adSchema = z.strictObject(Object.fromEntries(AD_KEYS.map((key) => [key, num])) as Record<(typeof AD_KEYS)[number], typeof num>);
+const adSchema = z.strictObject(Object.fromEntries(AD_CONFIG_KEYS.map((key) => [key, num])) as Record<AdConfigKey, typeof num>);
 
 const NOTIF_KEYS = Object.keys(DEFAULT_NOTIFICATION_CONFIG) as NotificationConfigKey[];
 const notifSchema = z.strictObject(

@@ -1,13 +1,15 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import { REPORT_STATUSES } from '../../../types/social';
 import { type AppDeps, type AppEnv, fail } from '../../context';
-import { closeOrReviewReport, findReport, listReports, REPORT_STATUSES, toReport } from '../../models/reports';
+import { closeOrReviewReport, findReport, listReports, toReport } from '../../models/reports';
 import { readQuery } from '../../queryParams';
 import { jsonBody } from '../../validation';
 
 export const reportUpdateSchema = z.strictObject({
-  status: z.enum(['reviewed', 'resolved', 'dismissed']),
+  // Staff move a report on; none goes back to waiting.
+  status: z.enum(REPORT_STATUSES).exclude(['pending']),
   notes: z.string().max(500).optional(),
 });
 

@@ -3,13 +3,14 @@ import { z } from 'zod';
 
 import type { ChatEnv } from '../../auth/requireOwnChat';
 import { type AppDeps, fail } from '../../context';
+import { GAME_TYPES, type GameType } from '../../../types/chats';
 import { nowIso } from '../../db';
-import { GAME_TYPE_KEYS, type GameTypeKey, gameClosing, gameReply, gameRules, gameTurn } from '../../generation/games';
+import { gameClosing, gameReply, gameRules, gameTurn } from '../../generation/games';
 import { chatMessages, findChat, saveMessages, type StoredMessage } from '../../models/chats';
 import { type ActiveGameRecord, activeGameOf, saveActiveGame } from '../../models/games';
 import { jsonBody } from '../../validation';
 
-const startGameSchema = z.strictObject({ game_type: z.enum(GAME_TYPE_KEYS) });
+const startGameSchema = z.strictObject({ game_type: z.enum(GAME_TYPES) });
 const answerGameSchema = z.strictObject({ answer: z.string().trim().min(1).max(2000) });
 
 const gameMessage = (content: string, game_data: Record<string, unknown>): StoredMessage => ({
@@ -52,7 +53,7 @@ export function gameRoutes(deps: AppDeps) {
       const chat = findChat(deps.db, c.get('chat').id)!;
       const game = activeGameOf(chat);
       if (!game || game.status !== 'active') return null;
-      const type = game.game_type as GameTypeKey;
+      const type = game.game_type as GameType;
       const mine: StoredMessage = {
         role: 'user',
         content: answer,
@@ -85,7 +86,7 @@ export function gameRoutes(deps: AppDeps) {
       const chat = findChat(deps.db, c.get('chat').id)!;
       const game = activeGameOf(chat);
       if (!game) return false;
-      const type = game.game_type as GameTypeKey;
+      const type = game.game_type as GameType;
       const closing = gameMessage(gameClosing(type), {
         game_type: type,
         action: 'game_end',

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { PHOTO_CONTEXT_TYPES } from '../../../types/chats';
+
 export const startChatSchema = z.strictObject({
   bot_id: z.string().min(1),
   scenario_id: z.string().optional(),
@@ -33,7 +35,7 @@ export const sceneSchema = z.strictObject({
 });
 
 export const livePhotoSchema = z.strictObject({
-  context_type: z.enum(['selfie', 'reaction', 'scene', 'custom']),
+  context_type: z.enum(PHOTO_CONTEXT_TYPES),
   // Untrusted text: it only picks the picture and is never run or shown as markup.
   custom_prompt: z.string().max(1000).optional(),
 });
