@@ -53,6 +53,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // The stand-in's SQL lives in its models (and the schema and demo data that fill the tables).
+    files: ['server/**/*.ts'],
+    ignores: ['server/models/**', 'server/migrations/**', 'server/seed/**', 'server/db.ts', 'server/test/**', '**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "CallExpression[callee.property.name='prepare']", message: 'SQL belongs in server/models/.' },
+        { selector: "CallExpression[callee.property.name='exec'][callee.object.name='db']", message: 'SQL belongs in server/models/.' },
+        { selector: "CallExpression[callee.property.name='exec'][callee.object.property.name='db']", message: 'SQL belongs in server/models/.' },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'scripts/**', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { findBotByShortId } from '../server/models/bots';
 import { addCoins } from '../server/models/wallet';
-import { startTestServer, type SignedUp, type TestServer } from '../server/testing';
+import { startTestServer, type SignedUp, type TestServer } from '../server/test/testing';
 import { acceptConsentBeforeLoad, freshPage } from './pages';
 import { openApp, type AppHarness } from './support';
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { ServerSettings } from '../server/settings';
-import { startTestServer, type TestServer } from '../server/testing';
+import { startTestServer, type TestServer } from '../server/test/testing';
 
 /** The browser build exported once per run by scripts/build-web.ts. */
 export const WEB_BUILD_DIR = path.resolve(__dirname, '..', process.env.WEB_BUILD_DIR ?? '.test-artifacts/web');

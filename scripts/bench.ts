@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium, newPhoneContext } from '../e2e/support';
 import { saveMessages } from '../server/models/chats';
-import { startTestServer, type TestServer } from '../server/testing';
+import { startTestServer, type TestServer } from '../server/test/testing';
 import { conversation } from './benchConversation';
 import { measureChatsListGrowth } from './chatsListGrowth';
 import { healthP99Ms } from './healthUnderLoad';

@@ -2,7 +2,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { saveMessages } from '../server/models/chats';
-import { startTestServer, type TestServer } from '../server/testing';
+import { startTestServer, type TestServer } from '../server/test/testing';
 import { conversation } from './benchConversation';
 
 const CHATS = 10;

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { sitePath, withFullAddresses } from './addresses';
 import { findBotByShortId } from './models/bots';
 import { addCoins } from './models/wallet';
-import { startTestServer, type SignedUp, type TestServer } from './testing';
+import { startTestServer, type SignedUp, type TestServer } from './test/testing';
 
 const ORIGIN = 'https://nyra.example';
 

@@ -4,7 +4,7 @@ import net from 'node:net';
 import { describe, it } from 'node:test';
 import { setTimeout as pause } from 'node:timers/promises';
 
-import { withTestServer } from './testHooks';
+import { withTestServer } from './test/testHooks';
 
 const test = withTestServer();
 

@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import http from 'node:http';
 import zlib from 'node:zlib';
 
-import { startTestServer, type TestServer } from './testing';
+import { startTestServer, type TestServer } from './test/testing';
 
 const HASHED = '/_expo/static/js/web/entry-06ea9086c0f0c73477bdecb58548db90.js';
 let dir: string;

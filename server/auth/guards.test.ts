@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { Hono } from 'hono';
 
 import type { AppEnv } from '../context';
-import { withTestServer } from '../testHooks';
+import { withTestServer } from '../test/testHooks';
 import { requireAdmin } from './requireAdmin';
 import { requireUser } from './requireUser';
 

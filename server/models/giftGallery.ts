@@ -39,6 +39,12 @@ export function giftAwaitingPhoto(db: DB, chatId: string): GiftGalleryRow | unde
     .get(chatId) as GiftGalleryRow | undefined;
 }
 
+/** The gift a gallery entry was made for, or undefined when the entry has none or is gone. */
+export function findGalleryGiftName(db: DB, id: string): string | undefined {
+  const row = db.prepare('SELECT gift_name FROM gift_gallery WHERE id = ?').get(id) as { gift_name: string | null } | undefined;
+  return row?.gift_name ?? undefined;
+}
+
 export function setGalleryImage(db: DB, id: string, imageUrl: string): void {
   db.prepare('UPDATE gift_gallery SET image_url = ? WHERE id = ?').run(imageUrl, id);
 }

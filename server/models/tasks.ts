@@ -1,5 +1,5 @@
 import { type DB, nowIso } from '../db';
-import { dayPeriod, localDate, type Period, weekPeriod } from '../timeZones';
+import { dayPeriod, localDate, type Period, weekPeriod } from '../domain/timeZones';
 import { DAILY_TASKS, MILESTONES, type TaskDefinition, type TaskMeasure } from './taskTable';
 import { addCoins } from './wallet';
 

@@ -5,7 +5,7 @@ import { giveawayLeaderboard } from '../models/giveaway';
 import { ensureReferralCode } from '../models/referrals';
 import { markEmailVerified } from '../models/users';
 import { approveCommission, seededBotIds, writeMessages } from '../test/rewards';
-import { withTestServer } from '../testHooks';
+import { withTestServer } from '../test/testHooks';
 
 const test = withTestServer();
 const { call } = test;

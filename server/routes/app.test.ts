@@ -4,7 +4,7 @@ import zlib from 'node:zlib';
 
 import { findRunningHoliday, inWindow } from '../models/holidays';
 import { holidayPicturePath, seedHolidays } from '../seed/holidays';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer } from '../test/testing';
 
 let server: TestServer;
 before(async () => {

@@ -3,7 +3,7 @@ import http from 'node:http';
 import { describe, it } from 'node:test';
 
 import { newId, nowIso } from '../db';
-import { withTestServer } from '../testHooks';
+import { withTestServer } from '../test/testHooks';
 
 const test = withTestServer();
 const { call } = test;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { withTestServer } from '../testHooks';
+import { withTestServer } from '../test/testHooks';
 import { BOT_TEXT_MAX } from './bots';
 
 const test = withTestServer();

@@ -26,9 +26,9 @@ import { blockBot } from '../models/blocks';
 import { insertCharacterReport } from '../models/reports';
 import { findUserById } from '../models/users';
 import { countFollowers } from '../models/follows';
-import { HOLIDAY_SLUG, HOLIDAY_WORDS, INTEREST_WORDS, forYouReason, seededOrder, utcDay } from '../explore';
+import { HOLIDAY_SLUG, HOLIDAY_WORDS, INTEREST_WORDS, forYouReason, seededOrder, utcDay } from '../domain/explore';
 import { readQuery } from '../queryParams';
-import { THEMED_SECTIONS, THEMED_SECTION_SIZE } from '../themedSections';
+import { THEMED_SECTIONS, THEMED_SECTION_SIZE } from '../domain/themedSections';
 import { jsonBody } from '../validation';
 
 // The wizard's name rule: 3 to 50 ASCII letters, digits, "_", "-" or white space.

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { factsFromMessage, mergeFacts } from '../generation/memory';
 import { findBotById, findBotByShortId } from '../models/bots';
 import { addGalleryItem } from '../models/giftGallery';
-import { withTestServer } from '../testHooks';
+import { withTestServer } from '../test/testHooks';
 
 const test = withTestServer();
 const { call } = test;

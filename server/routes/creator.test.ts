@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { XP_WEIGHTS } from '../creatorStanding';
-import { withTestServer } from '../testHooks';
+import { XP_WEIGHTS } from '../domain/creatorStanding';
+import { withTestServer } from '../test/testHooks';
 
 const test = withTestServer();
 const { call } = test;

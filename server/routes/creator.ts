@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv } from '../context';
-import { ownStats } from '../creatorStanding';
+import { ownStats } from '../domain/creatorStanding';
 import { listActivity, listCreatorLevels } from '../models/creator';
 import { readQuery } from '../queryParams';
 

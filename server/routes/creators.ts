@@ -2,8 +2,8 @@ import { Hono } from 'hono';
 
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
-import { creatorStanding, publicStats } from '../creatorStanding';
-import { creatorLevel } from '../explore';
+import { creatorStanding, publicStats } from '../domain/creatorStanding';
+import { creatorLevel } from '../domain/explore';
 import { toBot } from '../models/bots';
 import { findTopPublicBotOf, listTopCreators } from '../models/discovery';
 import { findUserById } from '../models/users';

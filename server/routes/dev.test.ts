@@ -4,8 +4,8 @@ import { describe, it } from 'node:test';
 import { createApp } from '../app';
 import { createMailer } from '../mail';
 import { startProblem } from '../settings';
-import { withTestServer } from '../testHooks';
-import { startTestServer } from '../testing';
+import { withTestServer } from '../test/testHooks';
+import { startTestServer } from '../test/testing';
 
 const test = withTestServer();
 

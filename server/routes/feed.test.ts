@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { setUserAdmin } from '../models/users';
 import { addCoins, findWallet } from '../models/wallet';
 import { SEED_POST_COUNT } from '../seed/feed';
-import { withTestServer } from '../testHooks';
+import { withTestServer } from '../test/testHooks';
 import { FEED_IMAGE_COST } from './feed';
 
 const test = withTestServer();

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
-import { XP_WEIGHTS } from '../creatorStanding';
+import { XP_WEIGHTS } from '../domain/creatorStanding';
 import { recordActivity } from '../models/creator';
 import { addFollow, isFollowing, listFollowing, removeFollow } from '../models/follows';
 import { listBotsByCreator, toBot } from '../models/bots';

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { newId, nowIso } from '../db';
 import { insertGroup } from '../models/groups';
 import { SEED_GROUPS } from '../seed/groups';
-import { withTestServer } from '../testHooks';
+import { withTestServer } from '../test/testHooks';
 
 const test = withTestServer();
 const { call } = test;

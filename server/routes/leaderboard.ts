@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv } from '../context';
-import { rankCreators } from '../creatorStanding';
+import { rankCreators } from '../domain/creatorStanding';
 import { listVelocityFigures } from '../models/creator';
 import { readQuery } from '../queryParams';
 

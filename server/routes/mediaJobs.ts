@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
-import { pollMediaJob } from '../mediaJobs';
+import { pollMediaJob } from '../domain/mediaJobs';
 import { findMediaJob } from '../models/mediaJobs';
 
 /** GET /photo-jobs/{id} or /video-jobs/{id}: another user's job answers as one that does not exist. */

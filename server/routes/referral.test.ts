@@ -4,8 +4,8 @@ import { describe, it } from 'node:test';
 import { ensureReferralCode, findReferralOf } from '../models/referrals';
 import { markEmailVerified } from '../models/users';
 import { findWallet } from '../models/wallet';
-import type { SignedUp } from '../testing';
-import { withTestServer } from '../testHooks';
+import type { SignedUp } from '../test/testing';
+import { withTestServer } from '../test/testHooks';
 
 const test = withTestServer();
 const { call } = test;

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { newId, nowIso } from '../db';
 import { insertScenario } from '../models/scenarios';
-import { withTestServer } from '../testHooks';
+import { withTestServer } from '../test/testHooks';
 
 const test = withTestServer();
 const { call } = test;

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
-import { categoryOfTag } from '../explore';
+import { categoryOfTag } from '../domain/explore';
 import { findChat } from '../models/chats';
 import { countVisibleTags } from '../models/discovery';
 import { searchMessages } from '../models/messageSearch';

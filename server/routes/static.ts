@@ -18,7 +18,7 @@ import { CHAT_CHARACTERS, characterPortraitPath } from '../seed/characters';
 import { COMMUNITY_BOTS, communityPortraitFile } from '../seed/creators';
 import { HOLIDAYS, holidayPicturePath } from '../seed/holidays';
 import { SCENARIO_BACKGROUNDS } from '../seed/scenarios';
-import { FEED_BOTS, FEED_STILLS, feedVideoFile } from '../videoFeed';
+import { FEED_BOTS, FEED_STILLS, feedVideoFile } from '../domain/videoFeed';
 import { STARTER_BOTS, starterPortraitPath } from '../seed/starters';
 
 // Generated pictures by file name; a request names an entry, never a path on disk.

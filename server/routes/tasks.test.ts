@@ -4,8 +4,8 @@ import { describe, it } from 'node:test';
 import { MILESTONE_REASON, readDailyTasks, TASK_REASON } from '../models/tasks';
 import { addCoins, findWallet } from '../models/wallet';
 import { seededBotIds, writeMessages } from '../test/rewards';
-import { withTestServer } from '../testHooks';
-import { dayPeriod, knownZone, weekPeriod } from '../timeZones';
+import { withTestServer } from '../test/testHooks';
+import { dayPeriod, knownZone, weekPeriod } from '../domain/timeZones';
 
 const test = withTestServer();
 const { call } = test;

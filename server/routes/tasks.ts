@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv } from '../context';
 import { readDailyTasks } from '../models/tasks';
-import { knownZone } from '../timeZones';
+import { knownZone } from '../domain/timeZones';
 
 export function tasksRoutes(deps: AppDeps) {
   const app = new Hono<AppEnv>();

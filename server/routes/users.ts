@@ -15,7 +15,7 @@ import {
   toUser,
   updatePreferences,
 } from '../models/users';
-import { preferencesSchema } from '../preferences';
+import { preferencesSchema } from '../domain/preferences';
 import { field, jsonBody } from '../validation';
 
 const MAX_TOKEN_LENGTH = 512;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { withTestServer } from '../testHooks';
+import { withTestServer } from '../test/testHooks';
 
 const test = withTestServer();
 const { call } = test;

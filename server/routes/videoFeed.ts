@@ -2,10 +2,10 @@ import { Hono } from 'hono';
 
 import { requireUser } from '../auth/requireUser';
 import type { AppDeps, AppEnv } from '../context';
-import { seededOrder } from '../explore';
+import { seededOrder } from '../domain/explore';
 import { findVisibleBotsByIds } from '../models/discovery';
 import { readQuery } from '../queryParams';
-import { FEED_STILLS, feedBotByShortId, feedCategory, feedShortIds, feedVideoFile } from '../videoFeed';
+import { FEED_STILLS, feedBotByShortId, feedCategory, feedShortIds, feedVideoFile } from '../domain/videoFeed';
 
 export function videoFeedRoutes(deps: AppDeps) {
   const app = new Hono<AppEnv>();

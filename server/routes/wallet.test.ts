@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { saveAdConfig } from '../models/remoteConfig';
 import { startOfUtcDay } from '../models/wallet';
 import { DEFAULT_AD_CONFIG } from '../seed/adConfig';
-import { withTestServer } from '../testHooks';
+import { withTestServer } from '../test/testHooks';
 
 const test = withTestServer();
 const { call } = test;

@@ -1,20 +1,12 @@
 import type { DB } from '../db';
-import {
-  addCommission,
-  approvedBalanceCents,
-  insertPayout,
-  insertSeedReferral,
-  recordClick,
-  recordFraudEvent,
-  savePayoutSettings,
-  setAffiliateStatus,
-  tierFor,
-} from '../models/affiliates';
+import { setAffiliateStatus } from '../models/adminAffiliates';
+import { approvedBalanceCents, recordClick, savePayoutSettings, tierFor } from '../models/affiliates';
 import { findBotByShortId } from '../models/bots';
 import { createChat } from '../models/chats';
 import { monthKeyOf, saveGiveawayWinner, topReferrerOf } from '../models/giveaway';
 import { ensureReferralCode } from '../models/referrals';
 import { findUserById, insertSeedUsers, type SeedUser } from '../models/users';
+import { addCommission, insertPayout, insertSeedReferral, recordFraudEvent } from './affiliateRows';
 
 const FIRST = ['Sam', 'Ivy', 'Jonah', 'Priya', 'Theo', 'Lena', 'Marco', 'Aiko', 'Dara', 'Felix', 'Nadia'];
 const LAST = ['Lund', 'Moreau', 'Tan', 'Adeyemi', 'Novak', 'Silva', 'Kim'];

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { findBotByShortId, listBotsByCreator, readGallery } from '../models/bots';
 import { findUserByEmail, setUserAdmin } from '../models/users';
-import { withTestServer } from '../testHooks';
+import { withTestServer } from '../test/testHooks';
 import { CATALOGUE_BOTS, catalogueShortId, SEED_CREATORS } from './catalogue';
 import { CHAT_CHARACTERS } from './characters';
 import { STARTER_BOTS } from './starters';

@@ -1,6 +1,6 @@
 import http from 'node:http';
 
-import type { ApiAnswer } from '../testing';
+import type { ApiAnswer } from './testing';
 
 /**
  * One JSON request from a chosen loopback source address (127.0.0.2, 127.0.0.3, ...), so a test can play several

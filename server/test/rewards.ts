@@ -1,6 +1,6 @@
 import type { DB } from '../db';
-import { addCommission } from '../models/affiliates';
 import { createChat, type StoredMessage } from '../models/chats';
+import { addCommission } from '../seed/affiliateRows';
 
 /** Ids of the first `count` seeded characters. */
 export function seededBotIds(db: DB, count: number): string[] {

@@ -5,8 +5,8 @@ import { createApp } from '../../app';
 import { inboxNoticesOf } from '../../models/broadcasts';
 import { saveMessages, type StoredMessage } from '../../models/chats';
 import { findUserByEmail, promoteAdminEmails } from '../../models/users';
-import { startTestServer } from '../../testing';
-import { withTestServer } from '../../testHooks';
+import { startTestServer } from '../../test/testing';
+import { withTestServer } from '../../test/testHooks';
 
 const test = withTestServer();
 

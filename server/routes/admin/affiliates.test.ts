@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { findPayoutStatus, insertPayout } from '../../models/affiliates';
+import { findPayoutStatus } from '../../models/adminAffiliates';
 import { giveawayLeaderboard } from '../../models/giveaway';
 import { ensureReferralCode } from '../../models/referrals';
+import { insertPayout } from '../../seed/affiliateRows';
 import { approveCommission } from '../../test/rewards';
-import { withTestServer } from '../../testHooks';
+import { withTestServer } from '../../test/testHooks';
 
 const test = withTestServer();
 const db = () => test.server.deps.db;

@@ -14,7 +14,7 @@ import {
   listPayouts,
   setAffiliateStatus,
   setCustomRate,
-} from '../../models/affiliates';
+} from '../../models/adminAffiliates';
 import { jsonBody } from '../../validation';
 
 const PAGE_SIZE = 20;

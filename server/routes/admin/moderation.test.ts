@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { listPushOutbox } from '../../models/broadcasts';
 import { insertCharacterReport } from '../../models/reports';
-import { withTestServer } from '../../testHooks';
+import { withTestServer } from '../../test/testHooks';
 
 const test = withTestServer();
 

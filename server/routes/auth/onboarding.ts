@@ -11,7 +11,7 @@ import { type AppDeps, type AppEnv, fail } from '../../context';
 import { findBotByShortId } from '../../models/bots';
 import { settleReferralsOf } from '../../models/referrals';
 import { findUserById, markEmailVerified, saveBirthDate, saveStarter, toUser, updatePreferences } from '../../models/users';
-import { interestList } from '../../preferences';
+import { interestList } from '../../domain/preferences';
 import { jsonBody } from '../../validation';
 
 const verifyBody = z.strictObject({ code: z.string().max(16) });

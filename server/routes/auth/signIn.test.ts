@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { withTestServer } from '../../testHooks';
-import { startTestServer } from '../../testing';
+import { withTestServer } from '../../test/testHooks';
+import { startTestServer } from '../../test/testing';
 
 const test = withTestServer();
 const { call } = test;

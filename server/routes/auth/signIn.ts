@@ -11,7 +11,7 @@ import { accountSubject, hasTried, signInTries, takeTries, throttleAddress, tooM
 import { consumeRefreshToken } from '../../auth/tokens';
 import { type AppDeps, type AppEnv, fail } from '../../context';
 import { createUser, findUserByEmail, findUserById, replacePassword, toUser, withAdminRight } from '../../models/users';
-import { preferencesSchema } from '../../preferences';
+import { preferencesSchema } from '../../domain/preferences';
 import { field, isEmailAddress, jsonBody } from '../../validation';
 
 const DEV_GOOGLE_PREFIX = 'dev-google.';

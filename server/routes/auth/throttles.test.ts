@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import { THROTTLES, type ThrottleName } from '../../auth/throttleBudgets';
 import { addressSource, callFrom } from '../../test/fromAddress';
-import { withTestServer } from '../../testHooks';
-import { startTestServer } from '../../testing';
+import { withTestServer } from '../../test/testHooks';
+import { startTestServer } from '../../test/testing';
 
 const test = withTestServer();
 const nextAddress = addressSource();

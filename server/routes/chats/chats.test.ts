@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { recordAnsweredMessage } from '../../models/affection';
 import { findBotByShortId } from '../../models/bots';
 import { CHAT_CHARACTERS } from '../../seed/characters';
-import { withTestServer } from '../../testHooks';
+import { withTestServer } from '../../test/testHooks';
 
 const test = withTestServer({ messageLimit: 3 });
 const { call } = test;

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { findBotByShortId } from '../../models/bots';
 import { grantCosmetic } from '../../models/cosmetics';
-import { withTestServer } from '../../testHooks';
+import { withTestServer } from '../../test/testHooks';
 
 const test = withTestServer();
 const { call } = test;

@@ -4,7 +4,7 @@ import { setTimeout as pause } from 'node:timers/promises';
 
 import { findBotByShortId } from '../../models/bots';
 import { addCoins } from '../../models/wallet';
-import { withTestServer } from '../../testHooks';
+import { withTestServer } from '../../test/testHooks';
 
 const test = withTestServer();
 const { call } = test;

@@ -25,7 +25,7 @@ import { decorationRoutes } from './decorations';
 import { gameRoutes } from './games';
 import { chatActionRoutes } from './actions';
 import { greetingDue, settleGreeting } from './greeting';
-import { settlePhotoJobs } from '../../mediaJobs';
+import { settlePhotoJobs } from '../../domain/mediaJobs';
 import { featureRoutes } from './features';
 import { chatMediaRoutes } from './media';
 import { messageRoutes } from './messages';

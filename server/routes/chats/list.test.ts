@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { findBotByShortId } from '../../models/bots';
-import { withTestServer } from '../../testHooks';
+import { withTestServer } from '../../test/testHooks';
 
 const test = withTestServer();
 const { call } = test;

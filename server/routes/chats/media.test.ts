@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { findBotByShortId } from '../../models/bots';
 import { chatMessages, findChat, saveMessages } from '../../models/chats';
 import { addCoins, findWallet } from '../../models/wallet';
-import { withTestServer } from '../../testHooks';
+import { withTestServer } from '../../test/testHooks';
 
 const test = withTestServer({ mediaJobPolls: 2, replyDelayMs: 0 });
 const { call } = test;

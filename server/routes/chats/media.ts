@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 
 import type { ChatEnv } from '../../auth/requireOwnChat';
 import { type AppDeps, fail } from '../../context';
-import { generatingMessage } from '../../mediaJobs';
+import { generatingMessage } from '../../domain/mediaJobs';
 import { chatMessages, findChat, saveMessages } from '../../models/chats';
 import { FEATURE_PRICES, shortDetail, spendCoins } from '../../models/featureUses';
 import { addGalleryItem, giftAwaitingPhoto } from '../../models/giftGallery';

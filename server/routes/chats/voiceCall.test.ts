@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { findBotByShortId } from '../../models/bots';
 import { addCoins, findWallet } from '../../models/wallet';
-import { withTestServer } from '../../testHooks';
+import { withTestServer } from '../../test/testHooks';
 
 const test = withTestServer({ callFreeSeconds: 60 });
 const { call } = test;

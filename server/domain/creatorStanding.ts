@@ -1,4 +1,4 @@
-import type { DB } from './db';
+import type { DB } from '../db';
 import {
   creatorFigures,
   type CreatorFigures,
@@ -9,7 +9,7 @@ import {
   saveCreatorLevel,
   storedCreatorLevel,
   topCreatorBot,
-} from './models/creator';
+} from '../models/creator';
 
 // XP by a fixed weighting of what a creator has made and what users did with it.
 export const XP_WEIGHTS = {

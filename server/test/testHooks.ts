@@ -1,6 +1,6 @@
 import { after, before } from 'node:test';
 
-import type { ServerSettings } from './settings';
+import type { ServerSettings } from '../settings';
 import { startTestServer, type TestServer } from './testing';
 
 /** A test file's own stand-in server, started before its tests and closed after them. */

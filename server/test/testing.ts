@@ -4,10 +4,10 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { createApp, createDeps } from './app';
-import type { AppDeps } from './context';
-import { setUserAdmin } from './models/users';
-import { readSettings, type ServerSettings } from './settings';
+import { createApp, createDeps } from '../app';
+import type { AppDeps } from '../context';
+import { setUserAdmin } from '../models/users';
+import { readSettings, type ServerSettings } from '../settings';
 
 export interface ApiAnswer<T = any> {
   status: number;

@@ -1,5 +1,5 @@
-import type { InterestId } from '../types/auth';
-import type { BotRow } from './models/bots';
+import type { InterestId } from '../../types/auth';
+import type { BotRow } from '../models/bots';
 
 /** Words in a character's tags or description that stand for each onboarding interest. */
 export const INTEREST_WORDS: Record<string, string[]> = {

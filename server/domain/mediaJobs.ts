@@ -1,12 +1,12 @@
-import type { AppDeps } from './context';
-import { nowIso } from './db';
-import { chatPhotoPng, photoCaption } from './generation/chatMedia';
-import { generate } from './generation/pool';
-import { chatMessages, type ChatRow, findChat, saveMessages, type StoredMessage } from './models/chats';
-import { addGalleryItem, setGalleryImage, setGalleryVideo } from './models/giftGallery';
-import { mediaAddress, saveMedia } from './models/mediaFiles';
-import { countJobPoll, findMediaJob, finishMediaJob, type MediaJobRow, runningPhotoJobs } from './models/mediaJobs';
-import { addCoins } from './models/wallet';
+import type { AppDeps } from '../context';
+import { nowIso } from '../db';
+import { chatPhotoPng, photoCaption } from '../generation/chatMedia';
+import { generate } from '../generation/pool';
+import { chatMessages, type ChatRow, findChat, saveMessages, type StoredMessage } from '../models/chats';
+import { addGalleryItem, findGalleryGiftName, setGalleryImage, setGalleryVideo } from '../models/giftGallery';
+import { mediaAddress, saveMedia } from '../models/mediaFiles';
+import { countJobPoll, findMediaJob, finishMediaJob, type MediaJobRow, runningPhotoJobs } from '../models/mediaJobs';
+import { addCoins } from '../models/wallet';
 
 // A job nobody polls (the user left the chat) is done this long after its start, at the chat's next load.
 export const PHOTO_JOB_DUE_MS = 20000;
@@ -24,14 +24,12 @@ function completePhoto(deps: AppDeps, job: MediaJobRow): void {
   deps.db.transaction(() => {
     const messages = chatMessages(findChat(deps.db, job.chat_id)!) as JobMessage[];
     const at = messages.findIndex((m) => m.type === 'image_generating' && m.job_id === job.id);
-    const gift = job.gallery_item_id
-      ? (deps.db.prepare('SELECT gift_name FROM gift_gallery WHERE id = ?').get(job.gallery_item_id) as { gift_name: string | null } | undefined)
-      : undefined;
+    const giftName = job.gallery_item_id ? findGalleryGiftName(deps.db, job.gallery_item_id) : undefined;
     if (at >= 0) {
       messages[at] = {
         role: 'assistant',
         type: job.context_type === 'custom' ? 'image' : 'live_photo',
-        content: photoCaption(job.context_type, gift?.gift_name ?? undefined),
+        content: photoCaption(job.context_type, giftName),
         image_url: url,
         timestamp: messages[at].timestamp,
       };

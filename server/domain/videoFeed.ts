@@ -1,4 +1,4 @@
-import { CATALOGUE_BOTS, type CatalogueBot, catalogueShortId } from './seed/catalogue';
+import { CATALOGUE_BOTS, type CatalogueBot, catalogueShortId } from '../seed/catalogue';
 
 /** Catalogue characters the video feed shows as still pictures: they have no clip. */
 export const FEED_STILLS: ReadonlySet<string> = new Set(['priya-yoga', 'nora-pages', 'coach-dee', 'tommy-two-times']);

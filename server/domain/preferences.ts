@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { INTEREST_IDS } from '../types/auth';
+import { INTEREST_IDS } from '../../types/auth';
 
 export const interestList = z.array(z.enum(INTEREST_IDS)).max(INTEREST_IDS.length);
 
