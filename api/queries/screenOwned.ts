@@ -1,0 +1,11 @@
+/**
+ * A record that belongs to the screen showing it: dropped once nothing shows it, fetched only when the
+ * screen asks (nothing behind its back on focus or reconnect), and never retried here: the client already
+ * re-sends after gateway and network failures.
+ */
+export const SCREEN_OWNED = {
+  gcTime: 0,
+  retry: false,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+} as const;
