@@ -60,3 +60,8 @@ export function refreshWallet(client: QueryClient, limit: number) {
     client.invalidateQueries({ queryKey: walletKeys.transactions(limit) }),
   ]);
 }
+
+/** The balance alone, for a periodic refresh: nothing was credited, so the history stays as cached. */
+export function refreshBalance(client: QueryClient) {
+  return client.invalidateQueries({ queryKey: walletKeys.all });
+}
