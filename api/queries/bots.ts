@@ -93,3 +93,8 @@ export function useGenerateAvatarMutation() {
 export function useGenerateContentMutation() {
   return useMutation({ mutationFn: (body: Record<string, unknown>) => botAPI.generateContent(body) });
 }
+
+/** The picker's candidates for a filter asked for again, joining a fetch already under way. */
+export function refetchAvailableBots(client: QueryClient, sfwOnly: boolean) {
+  return client.refetchQueries({ queryKey: botKeys.available(sfwOnly), exact: true }, { cancelRefetch: false });
+}

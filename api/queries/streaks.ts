@@ -49,6 +49,7 @@ const dailyCheckInOptions = (user: User | null) =>
     enabled: !!user,
     staleTime: Infinity,
     retry: false,
+    networkMode: 'always',
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
   });
