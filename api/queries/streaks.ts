@@ -9,7 +9,7 @@ import { rewardKeys } from './keys';
 const recordSeqs = new WeakMap<User, number>();
 let lastSeq = 0;
 
-export function userRecordSeq(user: User): number {
+function userRecordSeq(user: User): number {
   let seq = recordSeqs.get(user);
   if (seq === undefined) {
     seq = ++lastSeq;
