@@ -5,6 +5,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { authAPI } from '@/api/auth';
 import { affiliateAPI, referralAPI } from '@/api/economy';
+import { queryClient } from '@/api/queryClient';
 import { getToken, setRefreshToken, setToken } from '@/api/tokenStore';
 import { useAuthStore } from '@/state/authStore';
 import type { User } from '@/types';
@@ -149,8 +150,9 @@ describe('one-time referral match', () => {
     expect(await AsyncStorage.getItem(AFFILIATE_CHECK_KEY)).toBe('true');
   });
 
-  it('offers the matched code and applies it on "Apply Code"', async () => {
+  it('offers the matched code and applies it on "Apply Code", after which the wallet and its history reload', async () => {
     const alert = alertSpy();
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     jest.spyOn(affiliateAPI, 'match').mockResolvedValue({ matched: true, ref_code: 'FRIEND88' });
     (Clipboard.getStringAsync as jest.Mock).mockResolvedValue('OTHER123');
     await matchReferralOnce(user);
@@ -166,6 +168,7 @@ describe('one-time referral match', () => {
     await flush();
     expect(referralAPI.applyCode).toHaveBeenCalledWith('FRIEND88');
     expect(alert).toHaveBeenLastCalledWith('Success!', 'You received 125 bonus coins!', undefined, undefined);
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([['wallet'], ['wallet-transactions']]);
   });
 
   it.each([
@@ -178,13 +181,15 @@ describe('one-time referral match', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('shows nothing more when applying fails', async () => {
+  it('shows nothing more and reloads nothing when applying fails', async () => {
     const alert = alertSpy();
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     jest.spyOn(affiliateAPI, 'match').mockResolvedValue({ matched: true, ref_code: 'FRIEND88' });
     jest.spyOn(referralAPI, 'applyCode').mockRejectedValue(new Error('Invalid referral code'));
     await matchReferralOnce(user);
     (alert.mock.calls[0][2] as AlertButton[])[1].onPress?.();
     await flush();
     expect(alert).toHaveBeenCalledTimes(1);
+    expect(invalidate).not.toHaveBeenCalled();
   });
 });

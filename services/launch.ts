@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Linking from 'expo-linking';
 
 import { authAPI } from '@/api/auth';
-import { affiliateAPI, referralAPI } from '@/api/economy';
+import { affiliateAPI } from '@/api/economy';
 import { describeError } from '@/api/errors';
-import { walletKeys } from '@/api/queries/keys';
+import { applyOfferedReferralCode } from '@/api/queries/rewards';
 import { queryClient } from '@/api/queryClient';
 import { getToken } from '@/api/tokenStore';
 import { useAuthStore } from '@/state/authStore';
@@ -104,8 +104,7 @@ function offerReferralCode(refCode: string) {
       text: 'Apply Code',
       onPress: async () => {
         try {
-          await referralAPI.applyCode(refCode);
-          void queryClient.invalidateQueries({ queryKey: walletKeys.all });
+          await applyOfferedReferralCode(queryClient, refCode);
           showAlert('Success!', 'You received 125 bonus coins!');
         } catch {
           // Nothing is shown when the code cannot be applied.

@@ -1,10 +1,10 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { adminAPI, adminConfigAPI } from '@/api/admin';
 import { configAPI } from '@/api/account';
-import type { InAppBroadcast, PushBroadcast } from '@/types';
+import type { AdminBot, AffiliateStatus, InAppBroadcast, PushBroadcast, UserNotice } from '@/types';
 
-import { adminKeys } from './keys';
+import { adminKeys, botKeys } from './keys';
 
 export const ADMIN_PAGE_SIZE = 20;
 /** Lists are fresh for 30 s, figures for 60 s; 0 fetches at every entry into the tab. */
@@ -150,3 +150,183 @@ export function useSendInAppMutation() {
 export function useSendEngagementMutation() {
   return useMutation({ mutationFn: () => adminAPI.sendEngagementNotifications() });
 }
+
+// The panel's writes. Each marks stale what its action's answer changed; a list whose tab is not shown is
+// then fetched when its tab is entered next. Unless said otherwise the refresh is not waited for: the
+// notice and the closing dialog come with the answer.
+
+function refresh(client: QueryClient, ...keys: readonly (readonly unknown[])[]) {
+  return Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey })));
+}
+
+export function useUpdateReportStatusMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ reportId, status, notes }: { reportId: string; status: 'reviewed' | 'resolved' | 'dismissed'; notes?: string }) =>
+      adminAPI.updateReportStatus(reportId, status, notes),
+    onSuccess: () => {
+      void refresh(client, adminKeys.allReports);
+    },
+  });
+}
+
+export function useAdminDeleteUserMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (userId: string) => adminAPI.deleteUser(userId),
+    onSuccess: () => {
+      void refresh(client, adminKeys.allUsers);
+    },
+  });
+}
+
+export function useAdminDeleteBotMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (botId: string) => adminAPI.deleteBot(botId),
+    onSuccess: () => {
+      void refresh(client, adminKeys.allBots);
+    },
+  });
+}
+
+export function useToggleUserAdminMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ userId, isAdmin }: { userId: string; isAdmin: boolean }) => adminAPI.updateUser(userId, { is_admin: isAdmin }),
+    onSuccess: () => {
+      void refresh(client, adminKeys.allUsers);
+    },
+  });
+}
+
+/** Another user's coins: only the staff lists change here, not the signed-in user's wallet. */
+export function useGrantCoinsMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ userId, amount, reason }: { userId: string; amount: number | null; reason: string }) =>
+      adminAPI.grantCoins(userId, amount, reason),
+    onSuccess: () => {
+      void refresh(client, adminKeys.allUsers);
+    },
+  });
+}
+
+export function useSendUserNotificationMutation() {
+  return useMutation({ mutationFn: (notice: UserNotice) => adminAPI.sendNotificationToUser(notice) });
+}
+
+export function useResetUserPasswordMutation() {
+  return useMutation({
+    mutationFn: ({ userId, password }: { userId: string; password: string }) => adminAPI.resetUserPassword(userId, password),
+  });
+}
+
+/** A new portrait: the staff list, and the card an open or cached card screen holds, by id and by slug. */
+export function useRegenerateAvatarMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (target: AdminBot) => adminAPI.regenerateAvatar(target._id),
+    onSuccess: (_answer, target) => {
+      const keys: (readonly unknown[])[] = [adminKeys.allBots, botKeys.card(target._id)];
+      if (target.slug) keys.push(botKeys.card(target.slug));
+      void refresh(client, ...keys);
+    },
+  });
+}
+
+/** Counts as done once both giveaway records have been fetched again, so the notice follows the new badge. */
+export function useMarkGiveawayClaimedMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (month: string) => adminAPI.markGiveawayClaimed(month),
+    onSuccess: () => refresh(client, adminKeys.giveaway, adminKeys.giveawayChart),
+  });
+}
+
+export function useUpdateAffiliateRateMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ affiliateId, rate }: { affiliateId: string; rate: number | null }) => adminAPI.updateAffiliateRate(affiliateId, rate),
+    onSuccess: () => {
+      void refresh(client, adminKeys.allAffiliates);
+    },
+  });
+}
+
+/** Freezing or reactivating moves the programme's figures too; a ban leaves them to their freshness period. */
+export function useUpdateAffiliateStatusMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ affiliateId, status, reason }: { affiliateId: string; status: AffiliateStatus; reason: string }) =>
+      adminAPI.updateAffiliateStatus(affiliateId, status, reason),
+    onSuccess: (_answer, { status }) => {
+      if (status === 'banned') void refresh(client, adminKeys.allAffiliates);
+      else void refresh(client, adminKeys.allAffiliates, adminKeys.affiliateStats);
+    },
+  });
+}
+
+export function useApproveAffiliatePayoutMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (payoutId: string) => adminAPI.approveAffiliatePayout(payoutId),
+    onSuccess: () => {
+      void refresh(client, adminKeys.affiliatePayouts, adminKeys.affiliateStats);
+    },
+  });
+}
+
+/** A rejection leaves the programme's figures to their freshness period. */
+export function useRejectAffiliatePayoutMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ payoutId, reason }: { payoutId: string; reason: string }) => adminAPI.rejectAffiliatePayout(payoutId, reason),
+    onSuccess: () => {
+      void refresh(client, adminKeys.affiliatePayouts);
+    },
+  });
+}
+
+/** The saved record is fetched again behind the notice. */
+export function useSaveAdConfigMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (changes: Record<string, number>) => adminConfigAPI.saveAdConfig(changes),
+    onSuccess: () => {
+      void refresh(client, adminKeys.adConfig);
+    },
+  });
+}
+
+export function useSaveNotificationConfigMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (changes: Record<string, number | boolean>) => adminConfigAPI.saveNotificationConfig(changes),
+    onSuccess: () => {
+      void refresh(client, adminKeys.notificationConfig);
+    },
+  });
+}
+
+/** One force flag; the toggle that sends it reloads the list and the theme once its whole sequence is done. */
+export function useSetHolidayForceMutation() {
+  return useMutation({
+    mutationFn: ({ slug, body }: { slug: string; body: { force_active: boolean; active?: boolean } }) =>
+      adminConfigAPI.setHolidayForce(slug, body),
+  });
+}
+
+export function useRegenerateHolidayAvatarsMutation() {
+  return useMutation({ mutationFn: (slug?: string) => adminConfigAPI.regenerateHolidayAvatars(slug) });
+}
+
+/** The three writes the moderation steps share between the reports, users and characters tabs. */
+export function useModerationWrites() {
+  const { mutateAsync: updateReportStatus } = useUpdateReportStatusMutation();
+  const { mutateAsync: deleteUser } = useAdminDeleteUserMutation();
+  const { mutateAsync: deleteBot } = useAdminDeleteBotMutation();
+  return { updateReportStatus, deleteUser, deleteBot };
+}
+
+export type ModerationWrites = ReturnType<typeof useModerationWrites>;

@@ -135,6 +135,12 @@ export const rewardKeys = {
   dailyTasks: ['daily-tasks'] as const,
   milestones: ['milestones'] as const,
   referralDashboard: ['referral-dashboard'] as const,
+  /** The season pass and its board, held only while the pass screen is open. */
+  nyraPass: ['nyra-pass'] as const,
+  /** The limited shop's list, held while its host keeps the sheet mounted. */
+  limitedShop: ['limited-cosmetics'] as const,
+  /** Home's check-in for one user record (numbered by `userRecordSeq`): a replaced record checks in again. */
+  dailyCheckIn: (userRecordSeq: number) => ['daily-check-in', userRecordSeq] as const,
 };
 
 export const badgeKeys = {
@@ -161,4 +167,9 @@ export const adminKeys = {
   affiliateFraud: ['admin-affiliate-fraud'] as const,
   adConfig: ['admin-ad-config'] as const,
   notificationConfig: ['admin-notif-config'] as const,
+};
+
+export const userKeys = {
+  /** The statistics screen's record, held only while that screen is open. */
+  stats: ['user-stats'] as const,
 };

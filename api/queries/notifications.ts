@@ -56,3 +56,8 @@ export function useDeleteNotificationMutation() {
     onSuccess: () => refreshNotifications(client),
   });
 }
+
+/** The bell's count alone, for a periodic refresh. */
+export function refreshUnreadCount(client: QueryClient) {
+  return client.invalidateQueries({ queryKey: notificationKeys.count });
+}

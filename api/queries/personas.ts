@@ -1,5 +1,7 @@
 import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import type { PersonaDraft } from '@/types';
+
 import { personaAPI } from '../account';
 import { personaKeys } from './keys';
 
@@ -62,4 +64,15 @@ export function usePersonaMutations() {
     onSuccess: () => invalidatePersonas(queryClient, { activeChanged: false }),
   });
   return { activate, deactivateAll, remove };
+}
+
+/** A new persona: every stored page of both lists reloads; the active persona is unchanged. */
+export function useCreatePersonaMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (record: PersonaDraft) => personaAPI.createPersona(record),
+    onSuccess: () => {
+      void invalidatePersonas(queryClient, { activeChanged: false });
+    },
+  });
 }

@@ -1,4 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
+import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import type { ScenarioDraft } from '@/types';
 
 import { botAPI } from '../bots';
 import { scenariosAPI } from '../groups';
@@ -33,4 +35,28 @@ export function useScenarioTopCharactersQuery() {
 
 export function useMyBotsForScenarioQuery() {
   return useQuery({ queryKey: botKeys.mineForScenario, queryFn: botAPI.getMyBots });
+}
+
+/** Prefixes, so every tag, page and filter of the three lists is refreshed. */
+export function refreshScenarioLists(client: QueryClient) {
+  return Promise.all([
+    client.invalidateQueries({ queryKey: scenarioKeys.allCommunity }),
+    client.invalidateQueries({ queryKey: scenarioKeys.mine }),
+    client.invalidateQueries({ queryKey: scenarioKeys.allTemplates }),
+  ]);
+}
+
+export function useCreateScenarioMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (draft: ScenarioDraft) => scenariosAPI.create(draft),
+    onSuccess: () => {
+      void refreshScenarioLists(client);
+    },
+  });
+}
+
+/** Counts a start of the scenario; nothing shown depends on it. */
+export function useUseScenarioMutation() {
+  return useMutation({ mutationFn: (scenarioId: string) => scenariosAPI.use(scenarioId) });
 }

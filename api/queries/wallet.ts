@@ -52,3 +52,16 @@ export function useAdRewardMutation() {
     },
   });
 }
+
+/** A pull on the wallet: the balance and the history at the limit on screen load again. */
+export function refreshWallet(client: QueryClient, limit: number) {
+  return Promise.all([
+    client.invalidateQueries({ queryKey: walletKeys.all }),
+    client.invalidateQueries({ queryKey: walletKeys.transactions(limit) }),
+  ]);
+}
+
+/** The balance alone, for a periodic refresh: nothing was credited, so the history stays as cached. */
+export function refreshBalance(client: QueryClient) {
+  return client.invalidateQueries({ queryKey: walletKeys.all });
+}

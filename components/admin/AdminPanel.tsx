@@ -90,7 +90,7 @@ function AdminContent() {
   const queries = useAdminQueries(state, true);
   const broadcasts = useBroadcasts();
   const moderation = useModeration();
-  const users = useUserAdmin(moderation);
+  const users = useUserAdmin();
   const bots = useBotAdmin(moderation);
   const main = mainQueryOf(queries, state.tab);
   const loading = !!main && main.data === undefined && main.isFetching;

@@ -16,7 +16,6 @@ export function AdsTab({ queries }: AdsTabProps) {
     <ConfigEditor
       kind="ads"
       record={(queries.adConfig.data ?? {}) as ConfigRecord}
-      refetch={queries.adConfig.refetch}
       form={AD_CONFIG_FORM}
       accent={theme.colors.solarGold}
       headerIcon="megaphone"

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AdminQueries } from '@/api/queries/admin';
 import { showAlert } from '@/services/alert';
 import { mockedClient } from '@/test-utils/mockedClient';
+import { renderWithQuery } from '@/test-utils/query';
 
 import { AdminStateProvider } from './AdminStateContext';
 import { AdsTab } from './AdsTab';
@@ -14,13 +15,18 @@ jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 
 const { put } = mockedClient;
 const alert = showAlert as jest.Mock;
-const refetch = jest.fn();
+let refetched: () => unknown[];
 
 const adRecord = { message_threshold_min: 10, bot_switch_chance: 0.4, reward_coins: 25, version: 3 };
 
 function renderTab(tab: 'ads' | 'notifications', record: Record<string, unknown>) {
-  const queries = { adConfig: { data: record, refetch }, notificationConfig: { data: record, refetch } } as unknown as AdminQueries;
-  return render(<AdminStateProvider>{tab === 'ads' ? <AdsTab queries={queries} /> : <NotificationsTab queries={queries} />}</AdminStateProvider>);
+  const queries = { adConfig: { data: record }, notificationConfig: { data: record } } as unknown as AdminQueries;
+  const view = renderWithQuery(
+    <AdminStateProvider>{tab === 'ads' ? <AdsTab queries={queries} /> : <NotificationsTab queries={queries} />}</AdminStateProvider>,
+  );
+  const invalidate = jest.spyOn(view.client, 'invalidateQueries');
+  refetched = () => invalidate.mock.calls.map(([filters]) => filters?.queryKey);
+  return view;
 }
 
 const type = (key: string, text: string) => fireEvent.changeText(screen.getByTestId(`config-input-${key}`), text);
@@ -29,7 +35,6 @@ const save = (kind: string) => act(async () => void fireEvent.press(screen.getBy
 beforeEach(() => {
   put.mockReset();
   alert.mockReset();
-  refetch.mockReset();
 });
 
 describe('saveAdConfig', () => {
@@ -57,7 +62,7 @@ describe('saveAdConfig', () => {
     expect(put).toHaveBeenCalledWith('/admin/config/ads', { bot_switch_chance: 0.45, message_threshold_min: 2 });
     expect(alert).toHaveBeenCalledWith('Success', 'Updated 2 ad config values.');
     expect(screen.queryByTestId('config-pending-ads')).toBeNull();
-    expect(refetch).toHaveBeenCalled();
+    expect(refetched()).toEqual([['admin-ad-config']]);
     expect(screen.getByText('v3')).toBeTruthy();
   });
 

@@ -26,7 +26,6 @@ export const NOTIF_BLUE = '#3B82F6';
 export interface ConfigEditorProps {
   kind: ConfigKind;
   record: ConfigRecord;
-  refetch(): unknown;
   form: ConfigSection[];
   accent: string;
   headerIcon: IconName;
@@ -35,8 +34,8 @@ export interface ConfigEditorProps {
 }
 
 /** A remote configuration as sections of field cards; edits collect as pending texts and go out in one save. */
-export function ConfigEditor({ kind, record, refetch, form, accent, headerIcon, title, note }: ConfigEditorProps) {
-  const editor = useConfigEditor(kind, record, refetch);
+export function ConfigEditor({ kind, record, form, accent, headerIcon, title, note }: ConfigEditorProps) {
+  const editor = useConfigEditor(kind, record);
   const entries = Object.entries(editor.pending);
 
   return (

@@ -1,10 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQueryClient } from '@tanstack/react-query';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { adminAPI } from '@/api/admin';
-import type { AdminQueries } from '@/api/queries/admin';
-import { adminKeys } from '@/api/queries/keys';
+import { type AdminQueries, useMarkGiveawayClaimedMutation } from '@/api/queries/admin';
 import { showAlert } from '@/services/alert';
 import { showConfirm } from '@/services/confirm';
 import { alpha, theme } from '@/theme';
@@ -24,7 +21,7 @@ const list = (value: unknown): AdminRecord[] => (Array.isArray(value) ? value : 
 
 /** The monthly referral giveaway: totals, charts, this month's leaderboard and the past winners. */
 export function GiveawayTab({ queries, onOpenUser }: GiveawayTabProps) {
-  const queryClient = useQueryClient();
+  const { mutateAsync: markClaimed } = useMarkGiveawayClaimedMutation();
   const board = queries.giveaway.data as AdminRecord | undefined;
   const chart = queries.giveawayChart.data as AdminRecord | undefined;
   const monthly = Array.isArray(chart?.monthly) ? (chart.monthly as AdminRecord[]) : null;
@@ -35,11 +32,8 @@ export function GiveawayTab({ queries, onOpenUser }: GiveawayTabProps) {
   const claim = (winner: AdminRecord) => {
     showConfirm('Mark Claimed', `Mark ${String(winner.winner_name)} (${String(winner.month)}) as claimed?`, 'Confirm', async () => {
       try {
-        await adminAPI.markGiveawayClaimed(String(winner.month));
-        await Promise.all([
-          queryClient.invalidateQueries({ queryKey: adminKeys.giveaway }),
-          queryClient.invalidateQueries({ queryKey: adminKeys.giveawayChart }),
-        ]);
+        // Answers once both records have been fetched again.
+        await markClaimed(String(winner.month));
         showAlert('Done', 'Winner marked as claimed');
       } catch {
         showAlert('Error', 'Failed to update');

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { adminConfigAPI } from '@/api/admin';
-import type { AdminQueries } from '@/api/queries/admin';
+import { type AdminQueries, useRegenerateHolidayAvatarsMutation, useSetHolidayForceMutation } from '@/api/queries/admin';
 import { showAlert } from '@/services/alert';
 import { alpha, theme, useHoliday } from '@/theme';
 import type { AdminRecord } from '@/types';
@@ -19,6 +18,8 @@ export interface HolidaysTabProps {
 export function HolidaysTab({ queries }: HolidaysTabProps) {
   const { state, dispatch } = useAdminState();
   const { refetchTheme } = useHoliday();
+  const { mutateAsync: setForce } = useSetHolidayForceMutation();
+  const { mutateAsync: regenerateAvatars } = useRegenerateHolidayAvatarsMutation();
   const holidays = queries.holidays.data as AdminRecord[] | undefined;
   const regenerating = state.regeneratingAvatars;
 
@@ -28,7 +29,7 @@ export function HolidaysTab({ queries }: HolidaysTabProps) {
     try {
       await toggleHolidayForce(slug, forced, {
         list: holidays as { slug: string; force_active?: boolean }[] | undefined,
-        setForce: adminConfigAPI.setHolidayForce,
+        setForce: (forceSlug, body) => setForce({ slug: forceSlug, body }),
         refetchList: queries.holidays.refetch,
         refetchTheme,
       });
@@ -43,7 +44,7 @@ export function HolidaysTab({ queries }: HolidaysTabProps) {
     if (regenerating) return;
     dispatch({ type: 'set', changes: { regeneratingAvatars: true } });
     try {
-      const answer = await adminConfigAPI.regenerateHolidayAvatars(slug);
+      const answer = await regenerateAvatars(slug);
       showAlert('Avatars', `Queued ${answer?.bots_queued ?? 0} bots for avatar generation`);
     } catch {
       showAlert('Error', 'Failed to start avatar regeneration');

@@ -15,7 +15,6 @@ export function NotificationsTab({ queries }: NotificationsTabProps) {
     <ConfigEditor
       kind="notifications"
       record={(queries.notificationConfig.data ?? {}) as ConfigRecord}
-      refetch={queries.notificationConfig.refetch}
       form={NOTIFICATION_CONFIG_FORM}
       accent={NOTIF_BLUE}
       headerIcon="notifications"

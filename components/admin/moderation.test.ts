@@ -1,6 +1,12 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+
+import { useModerationWrites } from '@/api/queries/admin';
 import { showAlert } from '@/services/alert';
 import { answerFailure, networkFailure } from '@/test-utils/failures';
 import { mockedClient } from '@/test-utils/mockedClient';
+import { testQueryClient } from '@/test-utils/query';
 import { quietConsole } from '@/test-utils/quiet';
 
 import type { ConfirmAction } from './adminState';
@@ -14,9 +20,18 @@ quietConsole({ errors: true });
 const alert = showAlert as jest.Mock;
 const { put, delete: del } = mockedClient;
 
+let invalidate: jest.SpyInstance;
+
+/** The steps' writes as the panel binds them, on a cache of their own whose refreshes are recorded. */
 function makeDeps() {
-  return { dispatch: jest.fn(), invalidate: jest.fn() } satisfies ModerationDeps;
+  const client = testQueryClient();
+  invalidate = jest.spyOn(client, 'invalidateQueries');
+  const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
+  const { result } = renderHook(useModerationWrites, { wrapper });
+  return { dispatch: jest.fn(), ...result.current } satisfies ModerationDeps;
 }
+
+const invalidated = () => invalidate.mock.calls.map(([filters]) => filters?.queryKey);
 
 const alerts = () => alert.mock.calls.map(([title, text]) => `${title} / ${text}`);
 const requests = () => [
@@ -134,7 +149,7 @@ describe('executeConfirmAction', () => {
     const deps = makeDeps();
     await executeConfirmAction(resolveBot, deps);
     await settle();
-    expect(deps.invalidate.mock.calls).toEqual([[['admin-bots']], [['admin-reports']]]);
+    expect(invalidated()).toEqual([['admin-bots'], ['admin-reports']]);
     expect(deps.dispatch).toHaveBeenCalledWith({ type: 'set', changes: { selectedBot: null } });
     expect(deps.dispatch).toHaveBeenCalledWith({ type: 'set', changes: { selectedReport: null } });
   });
@@ -151,7 +166,7 @@ describe('the report status update', () => {
     await updateReportStatus({ reportId: 'r1', status: 'reviewed' }, deps);
     expect(alerts()).toEqual([`Error / ${text}`]);
     expect(deps.dispatch).not.toHaveBeenCalled();
-    expect(deps.invalidate).not.toHaveBeenCalled();
+    expect(invalidated()).toEqual([]);
   });
 
   it('logs the update without a note for "Mark as Reviewed" and reloads every report list', async () => {
@@ -160,7 +175,7 @@ describe('the report status update', () => {
     expect(put).toHaveBeenCalledWith('/admin/reports/r1', { status: 'reviewed' });
     expect(console.log).toHaveBeenCalledWith('Updating report:', 'r1', 'reviewed');
     expect(console.log).toHaveBeenCalledWith('Report updated successfully');
-    expect(deps.invalidate).toHaveBeenCalledWith(['admin-reports']);
+    expect(invalidated()).toEqual([['admin-reports']]);
     expect(deps.dispatch).toHaveBeenCalledWith({ type: 'dialog', dialog: 'reportDetails', open: false });
   });
 });

@@ -1,8 +1,7 @@
 import type { Dispatch } from 'react';
 
-import { adminAPI } from '@/api/admin';
 import { describeError } from '@/api/errors';
-import { adminKeys } from '@/api/queries/keys';
+import type { ModerationWrites } from '@/api/queries/admin';
 import { showAlert } from '@/services/alert';
 import type { Report } from '@/types';
 
@@ -10,10 +9,9 @@ import { adminFailureText } from './adminFormat';
 import type { AdminAction, ConfirmAction, ConfirmActionType } from './adminState';
 import { ownMessage } from './userAdmin';
 
-/** What the moderation steps need of the screen: its state's dispatch and the cache. */
-export interface ModerationDeps {
+/** What the moderation steps need of the screen: its state's dispatch and the writes, which refresh the lists themselves. */
+export interface ModerationDeps extends ModerationWrites {
   dispatch: Dispatch<AdminAction>;
-  invalidate(queryKey: readonly unknown[]): void;
 }
 
 export const CONFIRM_TEXTS: Record<ConfirmActionType, { title: string; text: string }> = {
@@ -47,10 +45,9 @@ export async function updateReportStatus(
 ): Promise<void> {
   console.log('Updating report:', reportId, status);
   try {
-    const result = await adminAPI.updateReportStatus(reportId, status, notes);
+    const result = await deps.updateReportStatus({ reportId, status, notes });
     console.log('Update result:', result);
     console.log('Report updated successfully');
-    deps.invalidate(adminKeys.allReports);
     deps.dispatch({ type: 'dialog', dialog: 'reportDetails', open: false });
     deps.dispatch({ type: 'set', changes: { selectedReport: null } });
     showAlert('Success', 'Report status updated');
@@ -63,12 +60,11 @@ export async function updateReportStatus(
 /** Deletes an account, with its own notices; also run by "Delete User". */
 export async function deleteUserAccount(userId: string, deps: ModerationDeps): Promise<Outcome> {
   try {
-    await adminAPI.deleteUser(userId);
+    await deps.deleteUser(userId);
   } catch (error) {
     showAlert('Error', adminFailureText(error, 'Failed to delete user'));
     return { ok: false, error };
   }
-  deps.invalidate(adminKeys.allUsers);
   deps.dispatch({ type: 'dialog', dialog: 'userDetails', open: false });
   deps.dispatch({ type: 'set', changes: { selectedUser: null } });
   showAlert('Success', 'User and all their data deleted');
@@ -78,12 +74,11 @@ export async function deleteUserAccount(userId: string, deps: ModerationDeps): P
 /** Deletes a character, with its own notices; also run by the characters tab. */
 export async function deleteCharacter(botId: string, deps: ModerationDeps): Promise<Outcome> {
   try {
-    await adminAPI.deleteBot(botId);
+    await deps.deleteBot(botId);
   } catch (error) {
     showAlert('Error', adminFailureText(error, 'Failed to delete bot'));
     return { ok: false, error };
   }
-  deps.invalidate(adminKeys.allBots);
   deps.dispatch({ type: 'dialog', dialog: 'botDetails', open: false });
   deps.dispatch({ type: 'set', changes: { selectedBot: null } });
   showAlert('Success', 'Bot deleted');

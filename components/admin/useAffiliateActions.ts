@@ -1,7 +1,11 @@
-import { useQueryClient } from '@tanstack/react-query';
 
 import { adminAPI } from '@/api/admin';
-import { adminKeys } from '@/api/queries/keys';
+import {
+  useApproveAffiliatePayoutMutation,
+  useRejectAffiliatePayoutMutation,
+  useUpdateAffiliateRateMutation,
+  useUpdateAffiliateStatusMutation,
+} from '@/api/queries/admin';
 import { showAlert, showPrompt } from '@/services/alert';
 import { showConfirm } from '@/services/confirm';
 import type { AdminRecord } from '@/types';
@@ -14,11 +18,12 @@ import { approveMessage, readRate, statusChange } from './affiliateActions';
  * server's `detail` is never shown here.
  */
 export function useAffiliateActions() {
-  const queryClient = useQueryClient();
   const { state, dispatch } = useAdminState();
+  const { mutateAsync: updateRate } = useUpdateAffiliateRateMutation();
+  const { mutateAsync: updateStatus } = useUpdateAffiliateStatusMutation();
+  const { mutateAsync: approvePayout } = useApproveAffiliatePayoutMutation();
+  const { mutateAsync: rejectPayout } = useRejectAffiliatePayoutMutation();
   const affiliate = state.selectedAffiliate?.affiliate as AdminRecord | undefined;
-  const invalidate = (...keys: readonly (readonly string[])[]) =>
-    Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
   const dialog = (name: 'affiliateDetails' | 'customRate', open: boolean) => dispatch({ type: 'dialog', dialog: name, open });
 
   const openDetails = async (id: string) => {
@@ -34,10 +39,9 @@ export function useAffiliateActions() {
   const saveRate = async (rate: number | null, success: string) => {
     if (!affiliate) return;
     try {
-      await adminAPI.updateAffiliateRate(String(affiliate.id), rate);
+      await updateRate({ affiliateId: String(affiliate.id), rate });
       showAlert('Success', success);
       dialog('customRate', false);
-      await invalidate(adminKeys.allAffiliates);
     } catch {
       showAlert('Error', 'Failed to update rate');
     }
@@ -59,10 +63,9 @@ export function useAffiliateActions() {
     const change = statusChange(affiliate.status, affiliate.username);
     showConfirm(change.title, change.message, 'Confirm', async () => {
       try {
-        await adminAPI.updateAffiliateStatus(String(affiliate.id), change.next, 'Admin action');
+        await updateStatus({ affiliateId: String(affiliate.id), status: change.next, reason: 'Admin action' });
         showAlert('Success', `Affiliate ${change.next}`);
         dialog('affiliateDetails', false);
-        await invalidate(adminKeys.allAffiliates, adminKeys.affiliateStats);
       } catch {
         showAlert('Error', 'Failed to update status');
       }
@@ -77,10 +80,9 @@ export function useAffiliateActions() {
       'Ban',
       async () => {
         try {
-          await adminAPI.updateAffiliateStatus(String(affiliate.id), 'banned', 'Banned by admin');
+          await updateStatus({ affiliateId: String(affiliate.id), status: 'banned', reason: 'Banned by admin' });
           showAlert('Done', 'Affiliate banned');
           dialog('affiliateDetails', false);
-          await invalidate(adminKeys.allAffiliates);
         } catch {
           showAlert('Error', 'Failed to ban affiliate');
         }
@@ -92,9 +94,8 @@ export function useAffiliateActions() {
   const approve = (payout: AdminRecord) => {
     showConfirm('Approve Payout', approveMessage(payout), 'Approve', async () => {
       try {
-        await adminAPI.approveAffiliatePayout(String(payout.id));
+        await approvePayout(String(payout.id));
         showAlert('Success', 'Payout approved');
-        await invalidate(adminKeys.affiliatePayouts, adminKeys.affiliateStats);
       } catch {
         showAlert('Error', 'Failed to approve payout');
       }
@@ -110,9 +111,8 @@ export function useAffiliateActions() {
         // Only an empty reason is refused; any other is sent as typed, blanks included.
         if (!reason) return;
         try {
-          await adminAPI.rejectAffiliatePayout(String(payout.id), reason);
+          await rejectPayout({ payoutId: String(payout.id), reason });
           showAlert('Done', 'Payout rejected');
-          await invalidate(adminKeys.affiliatePayouts);
         } catch {
           showAlert('Error', 'Failed to reject payout');
         }

@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { adminAPI } from '@/api/admin';
-import { adminKeys, botKeys } from '@/api/queries/keys';
+import { useRegenerateAvatarMutation } from '@/api/queries/admin';
 import { showAlert } from '@/services/alert';
 import { showConfirm } from '@/services/confirm';
 import type { AdminBot } from '@/types';
@@ -16,22 +15,20 @@ export function useBotAdmin(moderation: Moderation) {
   const { state, dispatch } = useAdminState();
   const router = useRouter();
   const { deps } = moderation;
+  const { mutateAsync: regenerateAvatar } = useRegenerateAvatarMutation();
   const bot = state.selectedBot;
   const closeDetails = () => dispatch({ type: 'dialog', dialog: 'botDetails', open: false });
 
   const regenerate = async (target: AdminBot) => {
     showAlert('Regenerating...', 'This may take a moment.');
     try {
-      await adminAPI.regenerateAvatar(target._id);
+      // An open or cached card loads the new picture.
+      await regenerateAvatar(target);
     } catch (error) {
       showAlert('Error', adminFailureText(error, 'Failed to regenerate avatar'));
       return;
     }
     showAlert('Success', 'Avatar regenerated successfully.');
-    // An open or cached card loads the new picture.
-    deps.invalidate(adminKeys.allBots);
-    deps.invalidate(botKeys.card(target._id));
-    if (target.slug) deps.invalidate(botKeys.card(target.slug));
     closeDetails();
   };
 

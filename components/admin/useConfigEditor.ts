@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { adminConfigAPI } from '@/api/admin';
+import { useSaveAdConfigMutation, useSaveNotificationConfigMutation } from '@/api/queries/admin';
 import { showAlert } from '@/services/alert';
 
 import { adminFailureText } from './adminFormat';
@@ -14,7 +14,6 @@ const KINDS = {
     pending: 'adPending',
     saving: 'adSaving',
     booleans: false,
-    send: (body: Record<string, number | boolean>) => adminConfigAPI.saveAdConfig(body as Record<string, number>),
     done: (n: number) => `Updated ${n} ad config values.`,
     fallback: 'Failed to save ad config',
   },
@@ -22,16 +21,20 @@ const KINDS = {
     pending: 'notifPending',
     saving: 'notifSaving',
     booleans: true,
-    send: adminConfigAPI.saveNotificationConfig,
     done: (n: number) => `Updated ${n} notification config values.`,
     fallback: 'Failed to save notification config',
   },
 } as const;
 
 /** One configuration editor's pending edits and save, kept in the panel's state so they outlive tab switches. */
-export function useConfigEditor(kind: ConfigKind, record: ConfigRecord, refetch: () => unknown) {
+export function useConfigEditor(kind: ConfigKind, record: ConfigRecord) {
   const { state, dispatch } = useAdminState();
   const k = KINDS[kind];
+  // The save fetches the saved record again itself.
+  const saveAds = useSaveAdConfigMutation();
+  const saveNotifications = useSaveNotificationConfigMutation();
+  const send = (body: Record<string, number | boolean>) =>
+    kind === 'ads' ? saveAds.mutateAsync(body as Record<string, number>) : saveNotifications.mutateAsync(body);
   const pending = state[k.pending];
   const saving = state[k.saving];
   // The save's answer must see edits typed while it ran.
@@ -58,14 +61,13 @@ export function useConfigEditor(kind: ConfigKind, record: ConfigRecord, refetch:
         return;
       }
       try {
-        await k.send(body);
+        await send(body);
       } catch (error) {
         showAlert('Error', adminFailureText(error, k.fallback));
         return;
       }
       showAlert('Success', k.done(count));
       setPending(afterSave(latest.current, sent));
-      refetch();
     } finally {
       setSaving(false);
     }

@@ -1,16 +1,17 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
+
+import { useModerationWrites } from '@/api/queries/admin';
 
 import { useAdminState } from './AdminStateContext';
 import { executeConfirmAction, type ModerationDeps, resolveAction, updateReportStatus } from './moderation';
 
-/** The reports tab's actions and the shared moderation steps, bound to the panel's state and cache. */
+/** The reports tab's actions and the shared moderation steps, bound to the panel's state and writes. */
 export function useModeration() {
   const { state, dispatch } = useAdminState();
-  const queryClient = useQueryClient();
+  const { updateReportStatus: sendStatus, deleteUser, deleteBot } = useModerationWrites();
   const deps: ModerationDeps = useMemo(
-    () => ({ dispatch, invalidate: (queryKey) => void queryClient.invalidateQueries({ queryKey }) }),
-    [dispatch, queryClient],
+    () => ({ dispatch, updateReportStatus: sendStatus, deleteUser, deleteBot }),
+    [dispatch, sendStatus, deleteUser, deleteBot],
   );
   const report = state.selectedReport;
 

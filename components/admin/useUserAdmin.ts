@@ -1,19 +1,25 @@
 import { useEffect, useRef } from 'react';
 
-import { adminAPI } from '@/api/admin';
-import { adminKeys } from '@/api/queries/keys';
+import {
+  useGrantCoinsMutation,
+  useResetUserPasswordMutation,
+  useSendUserNotificationMutation,
+  useToggleUserAdminMutation,
+} from '@/api/queries/admin';
 import { showAlert } from '@/services/alert';
 
 import { adminFailureText } from './adminFormat';
 import type { AdminDialogKey } from './adminState';
 import { useAdminState } from './AdminStateContext';
-import type { Moderation } from './useModeration';
 import { canResetPassword, DIALOG_CHAIN_MS, grantAmount, grantSuccessText, noticeSuccessText, ownMessage } from './userAdmin';
 
 /** The users tab's actions: the details dialog's five buttons and the three dialogs they lead to. */
-export function useUserAdmin(moderation: Moderation) {
+export function useUserAdmin() {
   const { state, dispatch } = useAdminState();
-  const { deps } = moderation;
+  const toggleAdmin = useToggleUserAdminMutation();
+  const grant = useGrantCoinsMutation();
+  const notify = useSendUserNotificationMutation();
+  const resetUserPassword = useResetUserPasswordMutation();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
@@ -33,12 +39,11 @@ export function useUserAdmin(moderation: Moderation) {
   const handleToggleUserAdmin = async () => {
     if (!user) return;
     try {
-      await adminAPI.updateUser(user._id, { is_admin: user.is_admin !== true });
+      await toggleAdmin.mutateAsync({ userId: user._id, isAdmin: user.is_admin !== true });
     } catch (error) {
       showAlert('Error', adminFailureText(error, 'Failed to update user'));
       return;
     }
-    deps.invalidate(adminKeys.allUsers);
     setDialog('userDetails', false);
     dispatch({ type: 'set', changes: { selectedUser: null } });
     showAlert('Success', 'User updated');
@@ -48,8 +53,11 @@ export function useUserAdmin(moderation: Moderation) {
     if (!user || !state.grantAmount || state.granting) return;
     dispatch({ type: 'set', changes: { granting: true } });
     try {
-      const answer = await adminAPI.grantCoins(user._id, grantAmount(state.grantAmount), state.grantReason || 'Admin grant');
-      deps.invalidate(adminKeys.allUsers);
+      const answer = await grant.mutateAsync({
+        userId: user._id,
+        amount: grantAmount(state.grantAmount),
+        reason: state.grantReason || 'Admin grant',
+      });
       setDialog('grantCoins', false);
       dispatch({ type: 'set', changes: { grantAmount: '', grantReason: '' } });
       showAlert('Success', grantSuccessText(answer));
@@ -70,7 +78,7 @@ export function useUserAdmin(moderation: Moderation) {
     if (state.noticeSending) return;
     dispatch({ type: 'set', changes: { noticeSending: true } });
     try {
-      const answer = await adminAPI.sendNotificationToUser({
+      const answer = await notify.mutateAsync({
         target_user_id: user._id,
         title,
         message,
@@ -93,7 +101,7 @@ export function useUserAdmin(moderation: Moderation) {
     dispatch({ type: 'set', changes: { resetting: true } });
     try {
       // The password goes only into the request body: never logged, never kept after a success.
-      await adminAPI.resetUserPassword(user._id, password);
+      await resetUserPassword.mutateAsync({ userId: user._id, password });
       showAlert('Success', 'Password has been reset successfully');
       setDialog('resetPassword', false);
       dispatch({ type: 'set', changes: { resetPasswordText: '' } });

@@ -6,6 +6,7 @@ import { authAPI } from '@/api/auth';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 import { answerFailure, networkFailure } from '@/test-utils/failures';
+import { TestQueryProvider } from '@/test-utils/query';
 
 // The icon font loads after the test has ended; the glyphs play no part here.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
@@ -23,7 +24,7 @@ const routes = {
   '(auth)/login': () => <Text>Login page</Text>,
 };
 
-const open = () => renderRouter(routes, { initialUrl: '/forgot-password' });
+const open = () => renderRouter(routes, { initialUrl: '/forgot-password', wrapper: TestQueryProvider });
 const type = (email: string) => fireEvent.changeText(screen.getByTestId('email-input'), email);
 const send = () => fireEvent.press(screen.getByTestId('send-code-button'));
 const sentView = () => screen.queryByText('Check your email! 📬');

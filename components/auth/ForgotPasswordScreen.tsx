@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { authAPI } from '@/api/auth';
+import { useForgotPasswordMutation } from '@/api/queries/auth';
 import { AuthScroll } from '@/components/auth/AuthScroll';
 import { formStyles } from '@/components/auth/formStyles';
 import { failedResetRequest } from '@/components/auth/resetRequest';
@@ -21,6 +21,7 @@ const GOLD = theme.colors.solarGold;
 
 export function ForgotPasswordScreen() {
   const router = useRouter();
+  const { mutateAsync: requestReset } = useForgotPasswordMutation();
   const [email, setEmail] = useState('');
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
@@ -38,7 +39,7 @@ export function ForgotPasswordScreen() {
     }
     setSending(true);
     try {
-      await authAPI.forgotPassword(email);
+      await requestReset(email);
       setSent(true);
     } catch (failure) {
       const outcome = failedResetRequest(failure);

@@ -9,6 +9,7 @@ import { useAuthStore } from '@/state/authStore';
 import type { User } from '@/types';
 
 import { answerFailure, networkFailure } from '@/test-utils/failures';
+import { TestQueryProvider } from '@/test-utils/query';
 
 // The icon font loads after the test has ended; the glyphs play no part here.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
@@ -27,7 +28,7 @@ const routes = {
 };
 
 function open() {
-  const router = renderRouter(routes, { initialUrl: '/login' });
+  const router = renderRouter(routes, { initialUrl: '/login', wrapper: TestQueryProvider });
   return router;
 }
 

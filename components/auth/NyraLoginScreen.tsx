@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { authAPI } from '@/api/auth';
+import { useLoginMutation } from '@/api/queries/auth';
 import { AuthScroll } from '@/components/auth/AuthScroll';
 import { AuthSwitchLink } from '@/components/auth/AuthSwitchLink';
 import { CONNECTION_MESSAGE, detailText, hasServerAnswer } from '@/components/auth/errors';
@@ -22,6 +22,7 @@ import { HOME_TAB, safeGoBack } from '@/utils/navigation';
 
 export function NyraLoginScreen() {
   const router = useRouter();
+  const { mutateAsync: login } = useLoginMutation();
   const { t } = useTranslation();
   const setUser = useAuthStore((s) => s.setUser);
   const [email, setEmail] = useState('');
@@ -44,7 +45,7 @@ export function NyraLoginScreen() {
     }
     setLoading(true);
     try {
-      const answer = await authAPI.login(email, password);
+      const answer = await login({ email, password });
       setUser(answer.user);
       router.replace(HOME_TAB);
     } catch (failure) {

@@ -10,6 +10,7 @@ import { useAuthStore } from '@/state/authStore';
 import type { User } from '@/types';
 
 import { answerFailure, networkFailure } from '@/test-utils/failures';
+import { TestQueryProvider } from '@/test-utils/query';
 
 // The icon font loads after the test has ended; the glyphs play no part here.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
@@ -45,7 +46,7 @@ beforeEach(() => {
 afterEach(() => jest.clearAllMocks());
 
 it('marks each rule as it is met, and enables "Continue" only when all hold and name and e-mail are filled', () => {
-  renderRouter(routes, { initialUrl: '/register' });
+  renderRouter(routes, { initialUrl: '/register', wrapper: TestQueryProvider });
   const button = screen.getByTestId('continue-button');
   for (const [name, email, password, rules, enabled] of [
     ['Nova', 'nova@example.com', 'sunrise', [false, false, false], false],
@@ -69,7 +70,7 @@ it('marks each rule as it is met, and enables "Continue" only when all hold and 
 it('creates the account with the fixed age and default preferences, starts push and goes to e-mail verification', async () => {
   register.mockResolvedValue({ user, access_token: 'a', refresh_token: 'r' });
   registerPush.mockRejectedValue(new Error('permission refused'));
-  const router = renderRouter(routes, { initialUrl: '/register' });
+  const router = renderRouter(routes, { initialUrl: '/register', wrapper: TestQueryProvider });
   fill('  Nova ', 'Nova@Example.com', 'Sunrise42');
   pressContinue();
   await waitFor(() => expect(router.getPathname()).toBe('/email-verify'));
@@ -88,7 +89,7 @@ it('creates the account with the fixed age and default preferences, starts push 
 });
 
 it('alerts an address that fails the pattern and sends nothing', () => {
-  renderRouter(routes, { initialUrl: '/register' });
+  renderRouter(routes, { initialUrl: '/register', wrapper: TestQueryProvider });
   fill('Nova', 'nova@example.com ', 'Sunrise42');
   pressContinue();
   expect(showAlert).toHaveBeenCalledWith('Error', 'Please enter a valid email address');
@@ -102,7 +103,7 @@ it.each([
   ['a failure to store the tokens', new Error('storage full'), 'An error occurred'],
 ])('alerts "Registration Failed" for %s and keeps the fields', async (_case, failure, message) => {
   register.mockRejectedValue(failure);
-  const router = renderRouter(routes, { initialUrl: '/register' });
+  const router = renderRouter(routes, { initialUrl: '/register', wrapper: TestQueryProvider });
   fill('Nova', 'nova@example.com', 'Sunrise42');
   pressContinue();
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Registration Failed', message));
@@ -116,18 +117,20 @@ it.each([
 it('ignores taps while the request runs', async () => {
   let finish!: (value: unknown) => void;
   register.mockReturnValue(new Promise((resolve) => (finish = resolve)));
-  renderRouter(routes, { initialUrl: '/register' });
+  renderRouter(routes, { initialUrl: '/register', wrapper: TestQueryProvider });
   fill('Nova', 'nova@example.com', 'Sunrise42');
   pressContinue();
   expect(screen.getByTestId('continue-button')).toBeDisabled();
   expect(screen.getByText('Continue')).toBeTruthy();
   pressContinue();
+  // The request leaves a microtask after the first press.
+  await act(async () => undefined);
   expect(register).toHaveBeenCalledTimes(1);
   await act(async () => finish({ user }));
 });
 
 it('"Sign In" replaces the screen with the e-mail sign-in', () => {
-  const router = renderRouter(routes, { initialUrl: '/register' });
+  const router = renderRouter(routes, { initialUrl: '/register', wrapper: TestQueryProvider });
   fireEvent.press(screen.getByText('Sign In'));
   expect(router.getPathname()).toBe('/login');
 });

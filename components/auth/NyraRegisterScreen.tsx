@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { authAPI } from '@/api/auth';
+import { useRegisterMutation } from '@/api/queries/auth';
 import { AuthScroll } from '@/components/auth/AuthScroll';
 import { AuthSwitchLink } from '@/components/auth/AuthSwitchLink';
 import { ChecklistRow } from '@/components/auth/ChecklistRow';
@@ -25,6 +25,7 @@ const RULE_MET = '#10B981';
 
 export function NyraRegisterScreen() {
   const router = useRouter();
+  const { mutateAsync: register } = useRegisterMutation();
   const setUser = useAuthStore((s) => s.setUser);
   const [fullName, setFullName] = useState('');
   const [email, setEmail] = useState('');
@@ -58,7 +59,7 @@ export function NyraRegisterScreen() {
         age: 18,
         preferences: { sfw_mode: true, interests: [], nsfw_confirmed: false },
       };
-      const answer = await authAPI.register(record);
+      const answer = await register(record);
       setUser(answer.user);
       // The permission dialog may come up over the next screen; nothing waits for it.
       registerForPushNotificationsAsync().catch(() => undefined);

@@ -12,6 +12,7 @@ import type { User } from '@/types';
 
 import { answerFailure, networkFailure } from '@/test-utils/failures';
 import { quietConsole } from '@/test-utils/quiet';
+import { TestQueryProvider } from '@/test-utils/query';
 
 // The icon font loads after the test has ended; the glyphs play no part here.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
@@ -55,7 +56,7 @@ function pressGoogle() {
 describe('forward of a signed-in user', () => {
   it('replaces the entry route with the home tab after 100 ms', () => {
     useAuthStore.setState({ user, isAuthenticated: true });
-    const router = renderRouter(routes, { initialUrl: '/' });
+    const router = renderRouter(routes, { initialUrl: '/', wrapper: TestQueryProvider });
     act(() => jest.advanceTimersByTime(99));
     expect(router.getPathname()).toBe('/');
     // Only the background meanwhile: none of the sign-in choices is even built.
@@ -67,7 +68,7 @@ describe('forward of a signed-in user', () => {
   });
 
   it('shows the sign-in choices to a signed-in user who comes back to the entry route by going back', () => {
-    const router = renderRouter(routes, { initialUrl: '/' });
+    const router = renderRouter(routes, { initialUrl: '/', wrapper: TestQueryProvider });
     fireEvent.press(screen.getByText('Sign in with email'));
     act(() => useAuthStore.setState({ user, isAuthenticated: true }));
     act(() => expoRouter.back());
@@ -78,7 +79,7 @@ describe('forward of a signed-in user', () => {
   });
 
   it('does not forward when the user signs in on a screen pushed over the entry screen', () => {
-    const router = renderRouter(routes, { initialUrl: '/' });
+    const router = renderRouter(routes, { initialUrl: '/', wrapper: TestQueryProvider });
     fireEvent.press(screen.getByText('Sign in with email'));
     expect(router.getPathname()).toBe('/login');
     act(() => useAuthStore.setState({ user, isAuthenticated: true }));
@@ -94,7 +95,7 @@ describe('visitor', () => {
     ['Terms', '/settings/terms'],
     ['Privacy Policy', '/settings/privacy'],
   ])('takes a tap on "%s" while the panel is still invisible', (label, path) => {
-    const router = renderRouter(routes, { initialUrl: '/' });
+    const router = renderRouter(routes, { initialUrl: '/', wrapper: TestQueryProvider });
     fireEvent.press(screen.getByText(label));
     expect(router.getPathname()).toBe(path);
   });
@@ -106,7 +107,7 @@ describe('Google sign-in', () => {
     [false, '/home'],
   ])('isNewUser %s lands on %s, with the account chooser opened fresh', async (isNewUser, path) => {
     socialAuth.mockResolvedValue({ user, isNewUser });
-    const router = renderRouter(routes, { initialUrl: '/' });
+    const router = renderRouter(routes, { initialUrl: '/', wrapper: TestQueryProvider });
     pressGoogle();
     await waitFor(() => expect(router.getPathname()).toBe(path));
     expect(layer.configure).toHaveBeenCalledWith({ webClientId: '', offlineAccess: true });
@@ -122,7 +123,7 @@ describe('Google sign-in', () => {
   it('shows the spinner while busy and ignores a second press', async () => {
     let finish!: (value: unknown) => void;
     socialAuth.mockReturnValue(new Promise((resolve) => (finish = resolve)));
-    renderRouter(routes, { initialUrl: '/' });
+    renderRouter(routes, { initialUrl: '/', wrapper: TestQueryProvider });
     pressGoogle();
     await screen.findByTestId('google-spinner');
     pressGoogle();
@@ -133,14 +134,14 @@ describe('Google sign-in', () => {
   it('goes on when signing the old account out fails', async () => {
     layer.signOut.mockRejectedValue(new Error('not signed in'));
     socialAuth.mockResolvedValue({ user, isNewUser: false });
-    const router = renderRouter(routes, { initialUrl: '/' });
+    const router = renderRouter(routes, { initialUrl: '/', wrapper: TestQueryProvider });
     pressGoogle();
     await waitFor(() => expect(router.getPathname()).toBe('/home'));
   });
 
   it.each(['SIGN_IN_CANCELLED', '12501'])('stays silent when the chooser is closed (%s)', async (code) => {
     layer.signIn.mockRejectedValue(Object.assign(new Error('cancelled'), { code }));
-    renderRouter(routes, { initialUrl: '/' });
+    renderRouter(routes, { initialUrl: '/', wrapper: TestQueryProvider });
     pressGoogle();
     await screen.findByText('Continue with Google');
     expect(showAlert).not.toHaveBeenCalled();
@@ -154,7 +155,7 @@ describe('Google sign-in', () => {
     ['a configuration failure', () => layer.configure.mockImplementation(() => { throw new Error('no client id'); })],
   ])('alerts the generic failure for %s', async (_case, arrange) => {
     arrange();
-    renderRouter(routes, { initialUrl: '/' });
+    renderRouter(routes, { initialUrl: '/', wrapper: TestQueryProvider });
     pressGoogle();
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'Google sign in failed. Please try again.'));
     expect(socialAuth).not.toHaveBeenCalled();
@@ -167,7 +168,7 @@ describe('Google sign-in', () => {
     ['no connection', networkFailure(), 'Failed to sign in with Google'],
   ])('alerts the backend failure for %s, signed out', async (_case, failure, message) => {
     socialAuth.mockRejectedValue(failure);
-    const router = renderRouter(routes, { initialUrl: '/' });
+    const router = renderRouter(routes, { initialUrl: '/', wrapper: TestQueryProvider });
     pressGoogle();
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', message));
     expect(showAlert).toHaveBeenCalledTimes(1);

@@ -7,6 +7,7 @@ import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { useAuthStore } from '@/state/authStore';
 
 import { answerFailure, networkFailure } from '@/test-utils/failures';
+import { TestQueryProvider } from '@/test-utils/query';
 
 // The icon font loads after the test has ended; the glyphs play no part here.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
@@ -21,7 +22,7 @@ const routes = {
   '(auth)/login': () => <Text>Login page</Text>,
 };
 
-const open = (url = '/reset-password?email=ana%40example.com') => renderRouter(routes, { initialUrl: url });
+const open = (url = '/reset-password?email=ana%40example.com') => renderRouter(routes, { initialUrl: url, wrapper: TestQueryProvider });
 const box = (i: number) => screen.getByTestId(`code-box-${i}`);
 const typeCode = (code: string) => [...code].forEach((c, i) => fireEvent.changeText(box(i), c));
 const onPasswordStep = () => !!screen.queryByText('Create New Password');

@@ -3,7 +3,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { authAPI } from '@/api/auth';
+import { useResetPasswordMutation } from '@/api/queries/auth';
 import { AuthScroll } from '@/components/auth/AuthScroll';
 import { ChecklistRow } from '@/components/auth/ChecklistRow';
 import { CodeEntry, type CodeEntryHandle } from '@/components/auth/CodeEntry';
@@ -25,6 +25,7 @@ type Step = 'code' | 'password';
 
 export function ResetPasswordScreen() {
   const router = useRouter();
+  const { mutateAsync: resetPassword } = useResetPasswordMutation();
   const params = useLocalSearchParams<{ email?: string | string[] }>();
   const email = (Array.isArray(params.email) ? params.email[0] : params.email) ?? '';
   const boxes = useRef<CodeEntryHandle>(null);
@@ -60,7 +61,7 @@ export function ResetPasswordScreen() {
     setResetting(true);
     try {
       // The address ties the code to one account on the backend.
-      await authAPI.resetPassword(code, newPassword, email || undefined);
+      await resetPassword({ code, password: newPassword, email: email || undefined });
       setDone(true);
     } catch (failure) {
       setError(failureText(failure, 'Failed to reset password'));

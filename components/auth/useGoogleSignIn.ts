@@ -1,7 +1,7 @@
 import type { useRouter } from 'expo-router';
 import { useState, type RefObject } from 'react';
 
-import { authAPI } from '@/api/auth';
+import { useSocialAuthMutation } from '@/api/queries/auth';
 import { settings } from '@/api/config';
 import { describeError } from '@/api/errors';
 import { showAlert } from '@/services/alert';
@@ -23,11 +23,12 @@ type Router = ReturnType<typeof useRouter>;
 export function useGoogleSignIn(router: Router, leavingRef: RefObject<boolean>) {
   const setUser = useAuthStore((s) => s.setUser);
   const [busyProvider, setBusyProvider] = useState<Provider>(null);
+  const { mutateAsync: socialAuth } = useSocialAuthMutation();
 
   const handleGoogleAuth = async (idToken: string) => {
     setBusyProvider('google');
     try {
-      const answer = await authAPI.socialAuth(idToken, 'google');
+      const answer = await socialAuth({ idToken, provider: 'google' });
       leavingRef.current = true;
       setUser(answer.user);
       router.replace(answer.isNewUser ? '/age-verify' : HOME_TAB);

@@ -25,7 +25,7 @@ export function MyBotsScreen() {
   const { isHolidayActive, accentColor, holiday } = useHoliday();
   const list = useMyBotsQuery();
   const { refetch } = list;
-  const deletion = useDeleteBot(refetch);
+  const deletion = useDeleteBot();
 
   const openBot = useCallback((bot: Bot) => router.push(`/bot/${bot._id}`), [router]);
   const editBot = useCallback(

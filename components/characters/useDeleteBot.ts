@@ -1,9 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
 import * as Haptics from 'expo-haptics';
 import { useCallback, useRef, useState } from 'react';
 
-import { botAPI } from '@/api/bots';
-import { botKeys } from '@/api/queries/keys';
+import { useDeleteBotMutation } from '@/api/queries/bots';
 import { showAlert } from '@/services/alert';
 import type { Bot } from '@/types';
 
@@ -20,8 +18,8 @@ export function lightImpact() {
 }
 
 /** The delete confirmation of the own-characters tab and the deletion it confirms. */
-export function useDeleteBot(refetch: () => Promise<unknown>) {
-  const queryClient = useQueryClient();
+export function useDeleteBot() {
+  const { mutateAsync: deleteBot } = useDeleteBotMutation();
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [target, setTarget] = useState<DeleteTarget | null>(null);
   // The confirm tap reads the latest choice even before a re-render.
@@ -41,20 +39,15 @@ export function useDeleteBot(refetch: () => Promise<unknown>) {
     if (!chosen) return;
     setConfirmOpen(false);
     try {
-      await botAPI.deleteBot(chosen.id);
-      try {
-        await refetch();
-      } catch {
-        // The invalidation below fetches again.
-      }
-      await queryClient.invalidateQueries({ queryKey: botKeys.mine });
+      // Answers once the list has been fetched again without the row.
+      await deleteBot(chosen.id);
     } catch (error) {
       showAlert('Error', deleteFailureMessage(error));
     } finally {
       targetRef.current = null;
       setTarget(null);
     }
-  }, [queryClient, refetch]);
+  }, [deleteBot]);
 
   return { confirmOpen, target, askDelete, closeConfirm, confirmDelete };
 }

@@ -1,9 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import { botAPI } from '@/api/bots';
 import { describeError, detailText } from '@/api/errors';
-import { botKeys } from '@/api/queries/keys';
+import { useUpdateBotMutation } from '@/api/queries/bots';
 import { showAlert } from '@/services/alert';
 import { type BackRouter, safeGoBack } from '@/utils/navigation';
 
@@ -11,7 +10,7 @@ import { buildUpdateBody, EMPTY_EDIT_FORM, type EditBotForm, formFromBot, hasMis
 
 /** The edit page's record: loaded for `id`, typed into, and saved with one request at a time. */
 export function useEditBot(id: string, router: BackRouter) {
-  const queryClient = useQueryClient();
+  const { mutateAsync: updateBot } = useUpdateBotMutation();
   const [form, setForm] = useState<EditBotForm>(EMPTY_EDIT_FORM);
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
@@ -50,8 +49,7 @@ export function useEditBot(id: string, router: BackRouter) {
     }
     setSaving(true);
     try {
-      await botAPI.updateBot(id, buildUpdateBody(form));
-      void queryClient.invalidateQueries({ queryKey: botKeys.mine });
+      await updateBot({ id, body: buildUpdateBody(form) });
       showAlert('Success', 'Bot updated successfully!', [{ text: 'OK', onPress: () => safeGoBack(router) }]);
     } catch (error) {
       console.error('Error updating bot:', describeError(error));

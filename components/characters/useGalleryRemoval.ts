@@ -1,27 +1,25 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { botAPI } from '@/api/bots';
 import { describeError } from '@/api/errors';
-import { botKeys } from '@/api/queries/keys';
+import { useRemoveGalleryMediaMutation } from '@/api/queries/bots';
 import { showAlert } from '@/services/alert';
 import type { GalleryMedia } from '@/types';
 
 /** The admin's removal of one gallery item: asks first, then refreshes the card. */
 export function useGalleryRemoval(botId: string) {
-  const queryClient = useQueryClient();
+  const { mutateAsync: removeMedia } = useRemoveGalleryMediaMutation(botId);
 
   const removeItem = useCallback(
     async (item: GalleryMedia) => {
       try {
-        await botAPI.removeGalleryMedia(botId, item.url);
-        await queryClient.invalidateQueries({ queryKey: botKeys.card(botId) });
+        // Answers once the card has been fetched again without the item.
+        await removeMedia(item.url);
       } catch (error) {
         console.error('[BotCard] Gallery removal failed:', describeError(error));
         showAlert('Error', 'Failed to delete');
       }
     },
-    [botId, queryClient],
+    [removeMedia],
   );
 
   return useCallback(

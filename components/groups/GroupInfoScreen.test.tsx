@@ -49,6 +49,8 @@ describe('deleting a group from its info screen', () => {
     expect(within(screen.getByTestId('group-info-delete-confirm')).getByText('Delete Group')).toHaveStyle({ color: theme.colors.text });
     fireEvent.press(screen.getByTestId('group-info-delete-confirm'));
     expect(screen.queryByTestId('group-info-delete-dialog')).toBeNull();
+    // The request leaves a microtask after the press.
+    await act(async () => undefined);
     expect(api.delete).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByTestId('group-info-delete'));

@@ -2,9 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { detailMessage } from '@/api/errors';
-import { groupsAPI } from '@/api/groups';
-import { useAvailableBotsQuery, usePickerSearchQuery } from '@/api/queries/bots';
-import { botKeys, groupKeys } from '@/api/queries/keys';
+import { refetchAvailableBots, useAvailableBotsQuery, usePickerSearchQuery } from '@/api/queries/bots';
+import { useCreateGroupMutation } from '@/api/queries/groups';
 import { showAlert } from '@/services/alert';
 import { lightImpact } from '@/services/haptics';
 import { useAuthStore } from '@/state/authStore';
@@ -15,6 +14,7 @@ import { useDebouncedText } from './useDebouncedText';
 /** The creation form's state, candidates and actions. */
 export function useCreateGroupForm(onCreated: (groupId: string) => void) {
   const queryClient = useQueryClient();
+  const { mutateAsync: createGroup } = useCreateGroupMutation();
   const user = useAuthStore((s) => s.user);
   const [name, setName] = useState('');
   const [description, setDescription] = useState('');
@@ -60,7 +60,7 @@ export function useCreateGroupForm(onCreated: (groupId: string) => void) {
       setPicks([]);
       if (refetchTimer.current) clearTimeout(refetchTimer.current);
       refetchTimer.current = setTimeout(() => {
-        void queryClient.refetchQueries({ queryKey: botKeys.available(value), exact: true }, { cancelRefetch: false });
+        void refetchAvailableBots(queryClient, value);
       }, 100);
     },
     [queryClient],
@@ -70,22 +70,20 @@ export function useCreateGroupForm(onCreated: (groupId: string) => void) {
     if (currentStep !== 2 || creating) return;
     setCreating(true);
     try {
-      const group = await groupsAPI.create({
+      const group = await createGroup({
         name: name.trim(),
         description: description.trim(),
         bot_ids: picks,
         is_public: isPublic,
         sfw_mode: filter,
       });
-      void queryClient.invalidateQueries({ queryKey: groupKeys.lists });
-      void queryClient.invalidateQueries({ queryKey: groupKeys.mine });
       onCreated(group._id);
     } catch (error) {
       showAlert('Error', detailMessage(error) ?? 'Failed to create group');
     } finally {
       setCreating(false);
     }
-  }, [currentStep, creating, name, description, picks, isPublic, filter, queryClient, onCreated]);
+  }, [currentStep, creating, name, description, picks, isPublic, filter, createGroup, onCreated]);
 
   return {
     name,

@@ -1,18 +1,23 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 
 import { describeError } from '@/api/errors';
-import { groupsAPI } from '@/api/groups';
-import { useGroupChatQuery, useGroupQuery } from '@/api/queries/groups';
-import { groupKeys } from '@/api/queries/keys';
+import {
+  useGroupChatQuery,
+  useGroupQuery,
+  useGroupTypingMutation,
+  useRestartGroupChatMutation,
+  useSendGroupMessageMutation,
+} from '@/api/queries/groups';
 import { showAlert } from '@/services/alert';
 
 import { groupChatReducer, initialGroupChatState, userMessage } from './groupChatState';
 
 /** The group, its conversation, the send road and the restart of one group conversation screen. */
 export function useGroupConversation(groupId: string | undefined, onMenuClose: () => void = () => {}) {
-  const queryClient = useQueryClient();
+  const { mutateAsync: askTyping } = useGroupTypingMutation();
+  const { mutateAsync: sendMessage } = useSendGroupMessageMutation();
+  const { mutateAsync: restartChat } = useRestartGroupChatMutation();
   const groupQuery = useGroupQuery(groupId);
   const chatQuery = useGroupChatQuery(groupId);
   const [state, dispatch] = useReducer(groupChatReducer, initialGroupChatState);
@@ -67,14 +72,12 @@ export function useGroupConversation(groupId: string | undefined, onMenuClose: (
       const mine = userMessage(text);
       dispatch({ type: 'userSent', message: mine });
       try {
-        const typing = await groupsAPI.getTypingIndicators(groupId, text);
+        const typing = await askTyping({ groupId, text });
         const responders = typing?.responders;
         if (responders?.length) dispatch({ type: 'typing', members: responders });
-        const answer = await groupsAPI.sendMessage(groupId, text, responders?.map((r) => r.bot_id) ?? []);
+        const answer = await sendMessage({ groupId, text, responderIds: responders?.map((r) => r.bot_id) ?? [] });
         if (answer?.responses) dispatch({ type: 'replied', replies: answer.responses });
         else dispatch({ type: 'typing', members: [] });
-        void queryClient.invalidateQueries({ queryKey: groupKeys.mine });
-        void queryClient.invalidateQueries({ queryKey: groupKeys.lists });
         setTimeout(() => scrollToBottom(true), 100);
       } catch {
         // Taken back without a notice; the words return to an empty field so they are not lost.
@@ -85,7 +88,7 @@ export function useGroupConversation(groupId: string | undefined, onMenuClose: (
         setSending(false);
       }
     },
-    [groupId, queryClient, scrollToBottom],
+    [askTyping, groupId, scrollToBottom, sendMessage],
   );
 
   const handleSend = useCallback(() => {
@@ -99,14 +102,14 @@ export function useGroupConversation(groupId: string | undefined, onMenuClose: (
     onMenuClose();
     if (!groupId) return;
     try {
-      const answer = await groupsAPI.restartChat(groupId);
+      const answer = await restartChat(groupId);
       dispatch({ type: 'replaced', messages: answer?.messages ?? [] });
       setTimeout(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), 100);
     } catch (error) {
       console.error('Failed to restart chat:', describeError(error));
       showAlert('Error', 'Failed to restart chat. Please try again.');
     }
-  }, [groupId, onMenuClose]);
+  }, [groupId, onMenuClose, restartChat]);
 
   const removeRevealing = useCallback((position: number) => dispatch({ type: 'revealed', position }), []);
 

@@ -1,9 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { describeError, detailMessage } from '@/api/errors';
-import { groupEnhancedAPI, groupsAPI } from '@/api/groups';
-import { groupKeys } from '@/api/queries/keys';
+import { useRemoveGroupMemberMutation, useReportGroupMutation } from '@/api/queries/groups';
 import { showAlert } from '@/services/alert';
 
 import { toggleReportReason as toggled } from './groupReportReasons';
@@ -13,7 +11,8 @@ export type GroupPanel = 'none' | 'menu' | 'members' | 'report' | 'delete';
 
 /** The menu and its three panels: member removal, the report and the deletion. */
 export function useGroupPanels(groupId: string | undefined) {
-  const queryClient = useQueryClient();
+  const { mutateAsync: removeBot } = useRemoveGroupMemberMutation();
+  const { mutateAsync: reportGroup } = useReportGroupMutation();
   const [panel, setPanel] = useState<GroupPanel>('none');
   const [reasons, setReasons] = useState<string[]>([]);
   const [comment, setComment] = useState('');
@@ -27,16 +26,14 @@ export function useGroupPanels(groupId: string | undefined) {
       if (!groupId) return;
       setRemovingId(botId);
       try {
-        await groupEnhancedAPI.removeBot(groupId, botId);
-        void queryClient.invalidateQueries({ queryKey: groupKeys.detail(groupId) });
-        void queryClient.invalidateQueries({ queryKey: groupKeys.chat(groupId) });
+        await removeBot({ groupId, botId });
       } catch (error) {
         showAlert('Error', detailMessage(error) ?? 'Could not remove bot');
       } finally {
         setRemovingId(null);
       }
     },
-    [groupId, queryClient],
+    [groupId, removeBot],
   );
 
   const toggleReportReason = useCallback((id: string) => setReasons((current) => toggled(current, id)), []);
@@ -48,7 +45,7 @@ export function useGroupPanels(groupId: string | undefined) {
     }
     if (!groupId) return;
     try {
-      await groupsAPI.report(groupId, reasons, comment);
+      await reportGroup({ groupId, reasons, comment });
       setPanel('none');
       setReasons([]);
       setComment('');
@@ -57,7 +54,7 @@ export function useGroupPanels(groupId: string | undefined) {
       console.error('Report error:', describeError(error));
       showAlert('Error', 'Failed to submit report. Please try again.');
     }
-  }, [groupId, reasons, comment]);
+  }, [groupId, reasons, comment, reportGroup]);
 
   const handleDeleteGroup = useCallback(() => setPanel('delete'), []);
   const confirmDelete = useCallback(() => {

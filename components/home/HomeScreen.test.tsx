@@ -8,12 +8,12 @@ import { useAuthStore } from '@/state/authStore';
 import { useHoliday } from '@/theme/ThemeProvider';
 import type { Holiday, User } from '@/types';
 import { answerFailure } from '@/test-utils/failures';
-import { renderWithQuery } from '@/test-utils/query';
+import { prefetchDailyCheckIn } from '@/api/queries/streaks';
+import { renderWithQuery, testQueryClient } from '@/test-utils/query';
 import '@/i18n';
 
 import { HomeScreen } from './HomeScreen';
 import { unreadBadgeText } from './unreadBadge';
-import { startLaunchCheckIn } from './useDailyCheckIn';
 
 // The first render loads the screen's modules, which is slow on a cold cache under a full run.
 jest.setTimeout(20000);
@@ -89,13 +89,13 @@ async function renderHome({
   streak = { current_streak: 3 },
   count = { count: 0 },
   wallet = { coins: 0 },
-}: Answers = {}) {
+}: Answers = {}, client = testQueryClient()) {
   checkIn.mockImplementation(answer(checkInAnswer));
   getStreak.mockImplementation(answer(streak));
   getUnreadCount.mockImplementation(answer(count));
   getWallet.mockImplementation(answer(wallet));
   getNotifications.mockResolvedValue([]);
-  const view = renderWithQuery(<HomeScreen />);
+  const view = renderWithQuery(<HomeScreen />, client);
   await act(async () => undefined);
   return view;
 }
@@ -187,8 +187,9 @@ describe('the daily check-in', () => {
     ['another user record', 2, { ...user } as User],
   ])('after a launch check-in for %s, home shows its streak with %i check-in request(s) in all', async (_, requests, launched) => {
     checkIn.mockImplementation(answer({ current_streak: 5 }));
-    startLaunchCheckIn(launched);
-    await renderHome({ checkIn: { current_streak: 5 } });
+    const client = testQueryClient();
+    void prefetchDailyCheckIn(client, launched);
+    await renderHome({ checkIn: { current_streak: 5 } }, client);
     await waitFor(() => expect(pillText('home-streak-text')).toBe('5'));
     expect(checkIn).toHaveBeenCalledTimes(requests);
   });

@@ -1,11 +1,11 @@
 import { prefetchExplore } from '@/api/queries/explore';
 import { prefetchUnreadCount } from '@/api/queries/notifications';
+import { prefetchDailyCheckIn } from '@/api/queries/streaks';
 import { prefetchWallet } from '@/api/queries/wallet';
 import { queryClient } from '@/api/queryClient';
 import type { User } from '@/types';
 
 import { HOME_SFW_ONLY } from './homeTabs';
-import { startLaunchCheckIn } from './useDailyCheckIn';
 
 /**
  * Home's first answers (explore, the balance, the unread count, the streak), each asked for once as soon
@@ -16,5 +16,5 @@ export function prefetchHome(user: User) {
   void prefetchExplore(queryClient, HOME_SFW_ONLY);
   void prefetchWallet(queryClient);
   void prefetchUnreadCount(queryClient);
-  startLaunchCheckIn(user);
+  void prefetchDailyCheckIn(queryClient, user);
 }

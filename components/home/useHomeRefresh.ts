@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { notificationKeys, walletKeys } from '@/api/queries/keys';
+import { refreshUnreadCount } from '@/api/queries/notifications';
+import { refreshBalance } from '@/api/queries/wallet';
 import type { User } from '@/types';
 
 export const HOME_REFRESH_MS = 45000;
@@ -12,8 +13,8 @@ export function useHomeRefresh(user: User | null) {
   useEffect(() => {
     if (!user) return;
     const timer = setInterval(() => {
-      client.invalidateQueries({ queryKey: notificationKeys.count });
-      client.invalidateQueries({ queryKey: walletKeys.all });
+      void refreshUnreadCount(client);
+      void refreshBalance(client);
     }, HOME_REFRESH_MS);
     return () => clearInterval(timer);
   }, [client, user]);

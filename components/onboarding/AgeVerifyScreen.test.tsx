@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { mockedClient } from '@/test-utils/mockedClient';
 import { AgeVerifyScreen } from './AgeVerifyScreen';
 import { resetStepBetweenTests } from '@/test-utils/onboardingStep';
+import { TestQueryProvider } from '@/test-utils/query';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
 // Icons load their font asynchronously, which only adds noise here.
@@ -28,7 +29,7 @@ resetStepBetweenTests(post, mockRouter);
 
 describe('AgeVerifyScreen', () => {
   it('opens with 31 days, 80 years and the continue control disabled', () => {
-    render(<AgeVerifyScreen />);
+    render(<AgeVerifyScreen />, { wrapper: TestQueryProvider });
     expect(dayChips()).toHaveLength(31);
     expect(screen.queryAllByTestId(/^year-\d+$/)).toHaveLength(80);
     expect(screen.getByTestId(`year-${thisYear - 14}`)).toBeTruthy();
@@ -38,7 +39,7 @@ describe('AgeVerifyScreen', () => {
   });
 
   it('follows the month and year in the day row and drops a day they lack', () => {
-    render(<AgeVerifyScreen />);
+    render(<AgeVerifyScreen />, { wrapper: TestQueryProvider });
     fireEvent.press(screen.getByTestId('month-1'));
     fireEvent.press(screen.getByTestId('day-31'));
     fireEvent.press(screen.getByTestId('year-2000'));
@@ -69,7 +70,7 @@ describe('AgeVerifyScreen', () => {
   });
 
   it('holds back a date under 18 with the message, and keeps it until a chip is pressed', async () => {
-    render(<AgeVerifyScreen />);
+    render(<AgeVerifyScreen />, { wrapper: TestQueryProvider });
     chooseDate(today.getMonth() + 1, today.getDate(), thisYear - 17);
     await act(async () => fireEvent.press(continueButton()));
 
@@ -86,7 +87,7 @@ describe('AgeVerifyScreen', () => {
   });
 
   it('lets the 18th birthday through, stores the date padded and sends it with the age', async () => {
-    render(<AgeVerifyScreen />);
+    render(<AgeVerifyScreen />, { wrapper: TestQueryProvider });
     const month = today.getMonth() + 1;
     const day = today.getDate();
     chooseDate(month, day, thisYear - 18);
@@ -101,7 +102,7 @@ describe('AgeVerifyScreen', () => {
 
   it('stores 7 March as -03-07 and goes on when the backend fails', async () => {
     post.mockRejectedValue(new Error('Network Error'));
-    render(<AgeVerifyScreen />);
+    render(<AgeVerifyScreen />, { wrapper: TestQueryProvider });
     chooseDate(3, 7, 1990);
     await act(async () => fireEvent.press(continueButton()));
 
@@ -111,7 +112,7 @@ describe('AgeVerifyScreen', () => {
   });
 
   it('sends one request for a quick second press, and one again once it has settled', async () => {
-    render(<AgeVerifyScreen />);
+    render(<AgeVerifyScreen />, { wrapper: TestQueryProvider });
     chooseDate(3, 7, 1990);
     await act(async () => {
       fireEvent.press(continueButton());

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/api/config';
 import { describeError } from '@/api/errors';
-import { onboardingAPI } from '@/api/onboarding';
+import { useUpdateAgeMutation } from '@/api/queries/onboarding';
 import { ageInYears, formatBirthDate, isAtLeast18, MONTH_NAMES } from '@/components/onboarding/dateOfBirth';
 import { OnboardingLogo } from '@/components/onboarding/OnboardingLogo';
 import { OnboardingProgress } from '@/components/onboarding/OnboardingProgress';
@@ -24,6 +24,7 @@ const SHAKE_STEP_MS = 50;
 
 export function AgeVerifyScreen() {
   const router = useRouter();
+  const { mutateAsync: updateAge } = useUpdateAgeMutation();
   const insets = useSafeAreaInsets();
   const { month, day, year, days, complete, setDay, changeMonthOrYear } = useBirthDateChoice();
   const [message, setMessage] = useState('');
@@ -50,7 +51,7 @@ export function AgeVerifyScreen() {
       return;
     }
     try {
-      await onboardingAPI.updateAge(birthDate, ageInYears(month, day, year));
+      await updateAge({ birthDate, age: ageInYears(month, day, year) });
     } catch (error) {
       console.log('Failed to sync age to backend:', describeError(error));
     }

@@ -6,6 +6,7 @@ import { EmailVerifyScreen } from './EmailVerifyScreen';
 import { showAlert } from '@/services/alert';
 import { useAuthStore } from '@/state/authStore';
 import type { User } from '@/types';
+import { TestQueryProvider } from '@/test-utils/query';
 
 // Icons load their font asynchronously, which only adds noise here.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
@@ -48,7 +49,7 @@ afterEach(() => {
 
 describe('EmailVerifyScreen', () => {
   it('opens with the first box focused, the resend link offered and Verify disabled', () => {
-    render(<EmailVerifyScreen />);
+    render(<EmailVerifyScreen />, { wrapper: TestQueryProvider });
     expect(box(0).props.autoFocus).toBe(true);
     expect(screen.getByText('Resend Code')).toBeTruthy();
     expect(screen.getByTestId('verify-button')).toBeDisabled();
@@ -57,7 +58,7 @@ describe('EmailVerifyScreen', () => {
 
   it('says "your email" without a user and still sends', async () => {
     useAuthStore.setState({ user: null, isAuthenticated: false });
-    render(<EmailVerifyScreen />);
+    render(<EmailVerifyScreen />, { wrapper: TestQueryProvider });
     expect(screen.getByText('your email')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Resend Code')));
     expect(post).toHaveBeenCalledWith('/auth/resend-verification');
@@ -65,7 +66,7 @@ describe('EmailVerifyScreen', () => {
 
   describe('digit entry', () => {
     it('keeps the last character of a longer text and moves the focus on', () => {
-      render(<EmailVerifyScreen />);
+      render(<EmailVerifyScreen />, { wrapper: TestQueryProvider });
       fireEvent.changeText(box(0), '47');
       expect(values()[0]).toBe('7');
       expect(focusedBox()).toBe(1);
@@ -75,7 +76,7 @@ describe('EmailVerifyScreen', () => {
     });
 
     it('verifies when the sixth character arrives, without a press', async () => {
-      render(<EmailVerifyScreen />);
+      render(<EmailVerifyScreen />, { wrapper: TestQueryProvider });
       await typeCode('123456');
       expect(post).toHaveBeenCalledTimes(1);
       expect(post).toHaveBeenCalledWith('/auth/verify-email', { code: '123456' });
@@ -91,7 +92,7 @@ describe('EmailVerifyScreen', () => {
       ['in the empty fourth box moves back and empties the third', '123', 3, ['1', '2', '', '', '', ''], 2],
       ['in the empty first box does nothing', '', 0, ['', '', '', '', '', ''], undefined],
     ])('backspace %s', (_, typed, index, expected, focusAfter) => {
-      render(<EmailVerifyScreen />);
+      render(<EmailVerifyScreen />, { wrapper: TestQueryProvider });
       typeDigits(typed);
       focus.mockClear();
       fireEvent(box(index), 'keyPress', { nativeEvent: { key: 'Backspace' } });
@@ -100,7 +101,7 @@ describe('EmailVerifyScreen', () => {
     });
 
     it('backspace in a filled box empties it through the text change and keeps the focus', () => {
-      render(<EmailVerifyScreen />);
+      render(<EmailVerifyScreen />, { wrapper: TestQueryProvider });
       typeDigits('123');
       focus.mockClear();
       fireEvent(box(2), 'keyPress', { nativeEvent: { key: 'Backspace' } });
@@ -110,7 +111,7 @@ describe('EmailVerifyScreen', () => {
     });
 
     it('ignores other keys', () => {
-      render(<EmailVerifyScreen />);
+      render(<EmailVerifyScreen />, { wrapper: TestQueryProvider });
       typeDigits('12');
       fireEvent(box(3), 'keyPress', { nativeEvent: { key: '5' } });
       expect(values()).toEqual(['1', '2', '', '', '', '']);
@@ -123,7 +124,7 @@ describe('EmailVerifyScreen', () => {
     ['the fallback for a network failure', new Error('Network Error'), 'Invalid code. Please try again.'],
   ])('a refused code shows %s and empties the boxes', async (_, failure, message) => {
     post.mockRejectedValue(failure);
-    render(<EmailVerifyScreen />);
+    render(<EmailVerifyScreen />, { wrapper: TestQueryProvider });
     await typeCode('654321');
     expect(alert).toHaveBeenCalledWith('Verification Failed', message);
     expect(values()).toEqual(['', '', '', '', '', '']);
@@ -134,12 +135,14 @@ describe('EmailVerifyScreen', () => {
   it('shows the spinner while verifying and skips at any moment', async () => {
     let finish!: () => void;
     post.mockImplementation(() => new Promise((resolve) => (finish = () => resolve({ data: {} }))));
-    render(<EmailVerifyScreen />);
+    render(<EmailVerifyScreen />, { wrapper: TestQueryProvider });
     typeDigits('111111');
     expect(screen.getByTestId('verify-button-spinner')).toBeTruthy();
     expect(screen.getByTestId('verify-button')).toBeDisabled();
     fireEvent.press(screen.getByText('Skip for now'));
     expect(mockRouter.replace).toHaveBeenCalledWith('/age-verify');
+    // The request leaves a microtask after the last digit.
+    await act(async () => undefined);
     await act(async () => finish());
     expect(screen.queryByTestId('verify-button-spinner')).toBeNull();
   });
@@ -147,7 +150,7 @@ describe('EmailVerifyScreen', () => {
   describe('resend cooldown', () => {
     it('counts down from 60 after a sent code and offers the link again after 60 s', async () => {
       jest.useFakeTimers();
-      render(<EmailVerifyScreen />);
+      render(<EmailVerifyScreen />, { wrapper: TestQueryProvider });
       await act(async () => fireEvent.press(screen.getByText('Resend Code')));
       expect(alert).toHaveBeenCalledWith('Code Sent', 'A new verification code has been sent to your email.');
       expect(screen.getByText('Resend in 60s')).toBeTruthy();
@@ -168,7 +171,7 @@ describe('EmailVerifyScreen', () => {
       ['the fallback', new Error('Network Error'), 'Failed to resend code'],
     ])('a failed resend shows %s and no countdown', async (_, failure, message) => {
       post.mockRejectedValue(failure);
-      render(<EmailVerifyScreen />);
+      render(<EmailVerifyScreen />, { wrapper: TestQueryProvider });
       await act(async () => fireEvent.press(screen.getByText('Resend Code')));
       expect(alert).toHaveBeenCalledWith('Error', message);
       expect(screen.getByText('Resend Code')).toBeTruthy();
@@ -179,7 +182,7 @@ describe('EmailVerifyScreen', () => {
       jest.useFakeTimers();
       const arm = jest.spyOn(global, 'setTimeout');
       const cancel = jest.spyOn(global, 'clearTimeout');
-      render(<EmailVerifyScreen />);
+      render(<EmailVerifyScreen />, { wrapper: TestQueryProvider });
       await act(async () => fireEvent.press(screen.getByText('Resend Code')));
       const tick = arm.mock.results[arm.mock.calls.findLastIndex(([, ms]) => ms === 1000)].value;
       screen.unmount();

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { onboardingAPI } from '@/api/onboarding';
+import { useResendVerificationMutation, useVerifyEmailMutation } from '@/api/queries/onboarding';
 import { CodeEntry, type CodeEntryHandle } from '@/components/auth/CodeEntry';
 import { CODE_LENGTH, emptyCode, isCodeComplete, joinCode, lastCharacter, withBox } from '@/components/auth/codeDigits';
 import { failureText } from '@/components/auth/errors';
@@ -28,6 +28,8 @@ const AGE_GATE = '/age-verify';
 
 export function EmailVerifyScreen() {
   const router = useRouter();
+  const { mutateAsync: verifyEmail } = useVerifyEmailMutation();
+  const { mutateAsync: resendVerification } = useResendVerificationMutation();
   const insets = useSafeAreaInsets();
   const [digits, setDigits] = useState<string[]>(() => emptyCode());
   const [verifying, setVerifying] = useState(false);
@@ -47,7 +49,7 @@ export function EmailVerifyScreen() {
     if (text.length !== CODE_LENGTH) return;
     setVerifying(true);
     try {
-      await onboardingAPI.verifyEmail(text);
+      await verifyEmail(text);
       setVerifying(false);
       showAlert('Email Verified!', 'Your email has been verified successfully.', [
         { text: 'Continue', onPress: () => router.replace(AGE_GATE) },
@@ -76,7 +78,7 @@ export function EmailVerifyScreen() {
 
   const handleResend = async () => {
     try {
-      await onboardingAPI.resendVerification();
+      await resendVerification();
       setCooldown(RESEND_COOLDOWN_S);
       showAlert('Code Sent', 'A new verification code has been sent to your email.');
     } catch (error) {

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { mockedClient } from '@/test-utils/mockedClient';
 import { InterestsScreen } from './InterestsScreen';
 import { resetStepBetweenTests } from '@/test-utils/onboardingStep';
+import { TestQueryProvider } from '@/test-utils/query';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn() };
 // Icons load their font asynchronously, which only adds noise here.
@@ -20,7 +21,7 @@ resetStepBetweenTests(post, mockRouter);
 
 describe('InterestsScreen', () => {
   it('needs two interests before it goes on', () => {
-    render(<InterestsScreen />);
+    render(<InterestsScreen />, { wrapper: TestQueryProvider });
     expect(screen.getByText('Pick at least 2 interests')).toBeTruthy();
     pick('romance');
     expect(continueButton()).toBeDisabled();
@@ -33,13 +34,13 @@ describe('InterestsScreen', () => {
   });
 
   it('counts all ten', () => {
-    render(<InterestsScreen />);
+    render(<InterestsScreen />, { wrapper: TestQueryProvider });
     ['romance', 'friendship', 'adventure', 'mystery', 'comfort', 'action', 'dark_fantasy', 'scifi', 'emotional', 'gaming'].forEach(pick);
     expect(screen.getByText('Continue (10 selected)')).toBeTruthy();
   });
 
   it('sends and stores the ids in pick order, a re-pick going last', async () => {
-    render(<InterestsScreen />);
+    render(<InterestsScreen />, { wrapper: TestQueryProvider });
     ['gaming', 'romance', 'comfort', 'romance', 'romance'].forEach(pick);
     await act(async () => fireEvent.press(continueButton()));
 
@@ -50,7 +51,7 @@ describe('InterestsScreen', () => {
 
   it('still stores and goes on when the backend fails', async () => {
     post.mockRejectedValue(new Error('Network Error'));
-    render(<InterestsScreen />);
+    render(<InterestsScreen />, { wrapper: TestQueryProvider });
     ['mystery', 'scifi'].forEach(pick);
     await act(async () => fireEvent.press(continueButton()));
 
@@ -60,7 +61,7 @@ describe('InterestsScreen', () => {
   });
 
   it('sends one request for a quick second press', async () => {
-    render(<InterestsScreen />);
+    render(<InterestsScreen />, { wrapper: TestQueryProvider });
     ['mystery', 'scifi'].forEach(pick);
     await act(async () => {
       fireEvent.press(continueButton());

@@ -6,7 +6,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { describeError } from '@/api/errors';
-import { onboardingAPI } from '@/api/onboarding';
+import { useUpdateInterestsMutation } from '@/api/queries/onboarding';
 import { INTEREST_OPTIONS, type InterestOption, MIN_INTERESTS } from '@/components/onboarding/interestOptions';
 import { OnboardingProgress } from '@/components/onboarding/OnboardingProgress';
 import { onboardingStyles, useNativeDriver } from '@/components/onboarding/onboardingStyles';
@@ -56,6 +56,7 @@ function InterestCard({
 
 export function InterestsScreen() {
   const router = useRouter();
+  const { mutateAsync: updateInterests } = useUpdateInterestsMutation();
   const insets = useSafeAreaInsets();
   const [chosen, setChosen] = useState<string[]>([]);
   const [scales] = useState(() => Object.fromEntries(INTEREST_OPTIONS.map((o) => [o.id, new Animated.Value(1)])));
@@ -73,7 +74,7 @@ export function InterestsScreen() {
 
   const handleContinue = async () => {
     try {
-      await onboardingAPI.updateInterests(chosen);
+      await updateInterests(chosen);
     } catch (error) {
       console.log('Failed to save interests:', describeError(error));
     }

@@ -6,6 +6,7 @@ import { mockedClient } from '@/test-utils/mockedClient';
 import { NyramatePickerScreen } from './NyramatePickerScreen';
 import { resetStepBetweenTests } from '@/test-utils/onboardingStep';
 import { registerForPushNotificationsAsync } from '@/services/notifications';
+import { TestQueryProvider } from '@/test-utils/query';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn() };
 // Icons load their font asynchronously, which only adds noise here.
@@ -27,7 +28,7 @@ beforeEach(() => {
 
 describe('NyramatePickerScreen', () => {
   it('offers the continue control once a card is chosen, and keeps the choice on a second press', () => {
-    render(<NyramatePickerScreen />);
+    render(<NyramatePickerScreen />, { wrapper: TestQueryProvider });
     expect(screen.getByText('Choose a Nyramate')).toBeTruthy();
     expect(continueButton()).toBeDisabled();
 
@@ -44,7 +45,7 @@ describe('NyramatePickerScreen', () => {
   });
 
   it('draws the first letter on the accent when a portrait fails', () => {
-    render(<NyramatePickerScreen />);
+    render(<NyramatePickerScreen />, { wrapper: TestQueryProvider });
     const card = screen.getByTestId('nyramate-card-starter_adventure');
     expect(screen.queryByTestId('nyramate-fallback-starter_adventure')).toBeNull();
     act(() => card.findByType(Image).props.onError());
@@ -56,7 +57,7 @@ describe('NyramatePickerScreen', () => {
   it('stores and sends the starter, then completes onboarding with its chat', async () => {
     jest.useFakeTimers();
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    render(<NyramatePickerScreen />);
+    render(<NyramatePickerScreen />, { wrapper: TestQueryProvider });
     fireEvent.press(screen.getByTestId('nyramate-card-starter_bestie'));
     await act(async () => fireEvent.press(continueButton()));
 
@@ -76,7 +77,7 @@ describe('NyramatePickerScreen', () => {
 
   it('completes even when the starter cannot be sent', async () => {
     post.mockRejectedValue(new Error('Network Error'));
-    render(<NyramatePickerScreen />);
+    render(<NyramatePickerScreen />, { wrapper: TestQueryProvider });
     fireEvent.press(screen.getByTestId('nyramate-card-starter_bestie'));
     await act(async () => fireEvent.press(continueButton()));
 
@@ -85,7 +86,7 @@ describe('NyramatePickerScreen', () => {
   });
 
   it('sends one request for a quick second press', async () => {
-    render(<NyramatePickerScreen />);
+    render(<NyramatePickerScreen />, { wrapper: TestQueryProvider });
     fireEvent.press(screen.getByTestId('nyramate-card-starter_bestie'));
     await act(async () => {
       fireEvent.press(continueButton());

@@ -6,7 +6,7 @@ import { Animated, Dimensions, FlatList, Image, Pressable, StyleSheet, Text, Vie
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { describeError } from '@/api/errors';
-import { onboardingAPI } from '@/api/onboarding';
+import { useSetStarterNyramateMutation } from '@/api/queries/onboarding';
 import { handleClose } from '@/components/onboarding/completeOnboarding';
 import { OnboardingLogo } from '@/components/onboarding/OnboardingLogo';
 import { OnboardingProgress } from '@/components/onboarding/OnboardingProgress';
@@ -23,6 +23,7 @@ const PULSE_STEP_MS = 1200;
 
 export function NyramatePickerScreen() {
   const router = useRouter();
+  const { mutateAsync: setStarterNyramate } = useSetStarterNyramateMutation();
   const insets = useSafeAreaInsets();
   const [chosenId, setChosenId] = useState<string | null>(null);
   const [failedPortraits, setFailedPortraits] = useState<ReadonlySet<string>>(() => new Set());
@@ -50,7 +51,7 @@ export function NyramatePickerScreen() {
       await AsyncStorage.setItem(ONBOARDING_KEYS.starter, chosen.short_id);
       await AsyncStorage.setItem(ONBOARDING_KEYS.starterName, chosen.name);
       try {
-        await onboardingAPI.setStarterNyramate(chosen.short_id);
+        await setStarterNyramate(chosen.short_id);
       } catch (error) {
         console.log('Failed to sync nyramate to backend:', describeError(error));
       }

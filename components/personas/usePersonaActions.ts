@@ -1,10 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { type Dispatch, useCallback, useEffect, useRef } from 'react';
 
-import { personaAPI } from '@/api/account';
-import { botAPI } from '@/api/bots';
 import { describeError, detailText } from '@/api/errors';
-import { invalidatePersonas } from '@/api/queries/personas';
+import { useGenerateAvatarMutation } from '@/api/queries/bots';
+import { useCreatePersonaMutation } from '@/api/queries/personas';
 import { showAlert } from '@/services/alert';
 import { type BackRouter, safeGoBack } from '@/utils/navigation';
 
@@ -12,7 +10,8 @@ import { buildPersonaBody, isPersonaReady, type PersonaAction, type PersonaForm,
 
 /** The persona screen's two requests: the picture and the create; an answer after the screen closed changes nothing. */
 export function usePersonaActions(form: PersonaForm, dispatch: Dispatch<PersonaAction>, router: BackRouter) {
-  const queryClient = useQueryClient();
+  const { mutateAsync: requestAvatar } = useGenerateAvatarMutation();
+  const { mutateAsync: createPersona } = useCreatePersonaMutation();
   const formRef = useRef(form);
   // A press reads the form as last drawn.
   useEffect(() => {
@@ -39,7 +38,7 @@ export function usePersonaActions(form: PersonaForm, dispatch: Dispatch<PersonaA
     generating.current = true;
     dispatch({ type: 'set', patch: { isGenerating: true } });
     try {
-      const answer = await botAPI.generateAvatar(personaAvatarRequest(current));
+      const answer = await requestAvatar(personaAvatarRequest(current));
       if (typeof answer?.avatar_base64 !== 'string' || !answer.avatar_base64) throw new Error('The answer holds no picture');
       if (open.current) dispatch({ type: 'set', patch: { avatar: answer.avatar_base64 } });
     } catch (error) {
@@ -49,7 +48,7 @@ export function usePersonaActions(form: PersonaForm, dispatch: Dispatch<PersonaA
       generating.current = false;
       if (open.current) dispatch({ type: 'set', patch: { isGenerating: false } });
     }
-  }, [dispatch]);
+  }, [dispatch, requestAvatar]);
 
   const handleCreate = useCallback(async () => {
     const current = formRef.current;
@@ -57,9 +56,8 @@ export function usePersonaActions(form: PersonaForm, dispatch: Dispatch<PersonaA
     creating.current = true;
     dispatch({ type: 'set', patch: { isCreating: true } });
     try {
-      await personaAPI.createPersona(buildPersonaBody(current));
-      // Every cached page of the profile's and the chat's lists; the active persona is unchanged.
-      void invalidatePersonas(queryClient, { activeChanged: false });
+      // Every cached page of the profile's and the chat's lists reloads; the active persona is unchanged.
+      await createPersona(buildPersonaBody(current));
       showAlert('Success', 'Persona created successfully!');
       safeGoBack(router);
     } catch (error) {
@@ -68,7 +66,7 @@ export function usePersonaActions(form: PersonaForm, dispatch: Dispatch<PersonaA
       creating.current = false;
       if (open.current) dispatch({ type: 'set', patch: { isCreating: false } });
     }
-  }, [dispatch, queryClient, router]);
+  }, [createPersona, dispatch, router]);
 
   return { generateAvatar, handleCreate };
 }

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { coinAPI } from '@/api/economy';
 import { showAlert } from '@/services/alert';
 import { answerFailure, networkFailure } from '@/test-utils/failures';
-import { renderOnPhone } from '@/test-utils/render';
+import { renderWithQuery } from '@/test-utils/query';
 
 import { PowerUpsModal } from './PowerUpsModal';
 import { buyButton, buyMessage, gradientOf, rarityColorOf, rewardEmoji } from './powerUpTables';
@@ -25,7 +25,7 @@ const catalogue = {
 
 function open(userCoins = 75) {
   const props = { visible: true, onClose: jest.fn(), chatId: 'c1', userCoins, onCoinsChanged: jest.fn(), onPowerUpActivated: jest.fn() };
-  renderOnPhone(<PowerUpsModal {...props} />);
+  renderWithQuery(<PowerUpsModal {...props} />);
   return props;
 }
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer } from 'react';
 
 import { coinAPI } from '@/api/economy';
 import { detailText, describeError } from '@/api/errors';
+import { useBuyPowerUpMutation } from '@/api/queries/powerUps';
 import { showAlert } from '@/services/alert';
 import type { ActivePowerUp, PowerUp, PowerUpCatalogue, PowerUpPurchase, PowerUpReward } from '@/types';
 
@@ -50,6 +51,7 @@ interface Options {
 /** The sheet's catalogue, its purchases and the mystery reward on show; kept while the chat screen lives. */
 export function usePowerUps({ visible, chatId, userCoins, onCoinsChanged, onPowerUpActivated }: Options) {
   const [state, dispatch] = useReducer(reducer, INITIAL);
+  const { mutateAsync: buyPowerUp } = useBuyPowerUpMutation();
 
   const loadPowerUps = useCallback(async () => {
     dispatch({ type: 'load-start' });
@@ -73,7 +75,7 @@ export function usePowerUps({ visible, chatId, userCoins, onCoinsChanged, onPowe
       if (!entry) return;
       dispatch({ type: 'purchase', key });
       try {
-        const purchase = await coinAPI.buyPowerUp(key, chatId ?? undefined);
+        const purchase = await buyPowerUp({ key, chatId: chatId ?? undefined });
         if (purchase?.success === true) {
           if (purchase.reward) {
             dispatch({ type: 'reward', reward: purchase.reward });
@@ -90,7 +92,7 @@ export function usePowerUps({ visible, chatId, userCoins, onCoinsChanged, onPowe
         dispatch({ type: 'purchase', key: null });
       }
     },
-    [catalogue, chatId, userCoins, onCoinsChanged, onPowerUpActivated, loadPowerUps],
+    [catalogue, buyPowerUp, chatId, userCoins, onCoinsChanged, onPowerUpActivated, loadPowerUps],
   );
 
   const handleBuy = useCallback(

@@ -1,10 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showcaseBadgesAPI } from '@/api/account';
 import { describeError } from '@/api/errors';
-import { badgeKeys } from '@/api/queries/keys';
+import { useSetShowcaseBadgesMutation } from '@/api/queries/badges';
 import { Dialog } from '@/components/ui/Dialog';
 import { showAlert } from '@/services/alert';
 import { alpha, theme } from '@/theme';
@@ -25,7 +23,7 @@ export interface BadgePickerProps {
 
 /** "Customize Badges": pick up to three earned badges to pin to the profile header. */
 export function BadgePicker({ visible, onClose, badges, selection, onSelectionChange }: BadgePickerProps) {
-  const queryClient = useQueryClient();
+  const { mutateAsync: saveBadges } = useSetShowcaseBadgesMutation();
   const [saving, run] = useBusy();
   const earned = badges.filter((badge) => badge.earned);
 
@@ -38,13 +36,12 @@ export function BadgePicker({ visible, onClose, badges, selection, onSelectionCh
   const handleSaveBadges = () =>
     run(async () => {
       try {
-        await showcaseBadgesAPI.setShowcaseBadges(selection);
+        await saveBadges(selection);
       } catch (error) {
         console.error('Failed to save badges:', describeError(error));
         showAlert('Error', 'Failed to update badges.');
         return;
       }
-      void queryClient.invalidateQueries({ queryKey: badgeKeys.available });
       onClose();
       showAlert('Success', 'Showcase badges updated!');
     });

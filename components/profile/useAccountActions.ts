@@ -3,9 +3,16 @@ import * as ImagePicker from 'expo-image-picker';
 import { useRouter } from 'expo-router';
 import { Platform } from 'react-native';
 
-import { accountAPI } from '@/api/account';
 import { authAPI } from '@/api/auth';
 import { describeError, detailText } from '@/api/errors';
+import {
+  useChangePasswordMutation,
+  useDeleteAccountMutation,
+  useSetPasswordMutation,
+  useSubmitReportMutation,
+  useUpdateNameMutation,
+  useUpdateProfilePictureMutation,
+} from '@/api/queries/account';
 import { resetSession } from '@/services/adService';
 import { showAlert } from '@/services/alert';
 import { useAuthStore } from '@/state/authStore';
@@ -19,6 +26,12 @@ const needsLibraryPermission = () => Platform.OS === 'android' && Number(Platfor
 export function useAccountActions() {
   const router = useRouter();
   const queryClient = useQueryClient();
+  const updatePicture = useUpdateProfilePictureMutation();
+  const updateName = useUpdateNameMutation();
+  const changePassword = useChangePasswordMutation();
+  const setPassword = useSetPasswordMutation();
+  const submitReport = useSubmitReportMutation();
+  const deleteAccount = useDeleteAccountMutation();
 
   const patchUser = (changes: { profile_picture?: string; full_name?: string }) => {
     const { user, setUser } = useAuthStore.getState();
@@ -52,7 +65,7 @@ export function useAccountActions() {
     const base64 = result.canceled ? undefined : result.assets?.[0]?.base64;
     if (!base64) return;
     const picture = `data:image/jpeg;base64,${base64}`;
-    await accountAPI.updateProfilePicture(picture);
+    await updatePicture.mutateAsync(picture);
     patchUser({ profile_picture: picture });
     showAlert('Success', 'Profile picture updated!');
   };
@@ -64,7 +77,7 @@ export function useAccountActions() {
       return false;
     }
     try {
-      await accountAPI.updateName(name);
+      await updateName.mutateAsync(name);
       patchUser({ full_name: name });
       showAlert('Success', 'Name updated!');
       return true;
@@ -82,7 +95,7 @@ export function useAccountActions() {
       return false;
     }
     try {
-      await accountAPI.changePassword(current, next);
+      await changePassword.mutateAsync({ current, next });
       showAlert('Success', 'Password changed!');
       return true;
     } catch (error) {
@@ -100,7 +113,7 @@ export function useAccountActions() {
       return false;
     }
     try {
-      await accountAPI.setPassword(first);
+      await setPassword.mutateAsync(first);
     } catch (error) {
       showAlert('Error', detailText(error) ?? 'Failed to set password');
       return false;
@@ -121,7 +134,7 @@ export function useAccountActions() {
       return false;
     }
     try {
-      await accountAPI.submitReport(report);
+      await submitReport.mutateAsync(report);
       showAlert('Report Submitted', 'Thank you for your report. Our team will review it shortly.');
       return true;
     } catch (error) {
@@ -133,7 +146,7 @@ export function useAccountActions() {
 
   const handleDeleteAccount = async () => {
     try {
-      await accountAPI.deleteAccount();
+      await deleteAccount.mutateAsync();
     } catch (error) {
       console.error('Delete error:', describeError(error));
       showAlert('Error', 'Failed to delete account. Please try again.');

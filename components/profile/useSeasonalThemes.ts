@@ -1,4 +1,4 @@
-import { preferencesAPI } from '@/api/preferences';
+import { useUpdatePreferencesMutation } from '@/api/queries/preferences';
 import { useAuthStore } from '@/state/authStore';
 import { useHoliday } from '@/theme';
 
@@ -6,10 +6,11 @@ import { useHoliday } from '@/theme';
 export function useSeasonalThemes() {
   const enabled = useAuthStore((s) => s.user?.preferences?.seasonal_themes !== false);
   const { refetchTheme } = useHoliday();
+  const { mutateAsync: updatePreferences } = useUpdatePreferencesMutation();
 
   const handleSeasonalToggle = async (value: boolean) => {
     try {
-      await preferencesAPI.update({ seasonal_themes: value });
+      await updatePreferences({ seasonal_themes: value });
       // Read now, not at render: another change may have landed while the request ran.
       const { user, setUser } = useAuthStore.getState();
       if (user) setUser({ ...user, preferences: { ...user.preferences, seasonal_themes: value } });

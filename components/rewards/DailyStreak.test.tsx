@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { streaksAPI } from '@/api/economy';
 import { isRewardedAdReady, showRewardedAd } from '@/services/ads';
 import { showAlert } from '@/services/alert';
-import { renderOnPhone } from '@/test-utils/render';
+import { renderWithQuery } from '@/test-utils/query';
 
 import { DailyStreak } from './DailyStreak';
 
@@ -47,7 +47,7 @@ describe('DailyStreak', () => {
       return true;
     });
 
-    const view = renderOnPhone(<DailyStreak visible onClose={jest.fn()} />);
+    const view = renderWithQuery(<DailyStreak visible onClose={jest.fn()} />);
     await settle();
     expect(screen.getByTestId('streak-current')).toHaveTextContent('0');
     expect(screen.queryByText(/Longest/)).toBeNull();
@@ -79,7 +79,7 @@ describe('DailyStreak', () => {
 
   it('shows no banner for a check-in made elsewhere, and the milestones row', async () => {
     record = { ...record, current_streak: 6, longest_streak: 9, checked_in_today: true };
-    renderOnPhone(<DailyStreak visible onClose={jest.fn()} />);
+    renderWithQuery(<DailyStreak visible onClose={jest.fn()} />);
     await settle();
     expect(screen.queryByTestId('streak-banner')).toBeNull();
     expect(screen.getByText('Milestones')).toBeTruthy();
@@ -91,7 +91,7 @@ describe('DailyStreak', () => {
 
   it('logs a failed load without the error object and still offers the check-in', async () => {
     get.mockRejectedValue({ isAxiosError: true, config: { method: 'get', url: '/streaks', headers: { Authorization: 'Bearer secret' } }, response: { status: 500 } });
-    renderOnPhone(<DailyStreak visible onClose={jest.fn()} />);
+    renderWithQuery(<DailyStreak visible onClose={jest.fn()} />);
     await settle();
     expect(console.error).toHaveBeenCalledWith('Failed to fetch streak:', expect.objectContaining({ status: 500, path: '/streaks' }));
     expect(JSON.stringify((console.error as jest.Mock).mock.calls)).not.toContain('secret');
@@ -109,7 +109,7 @@ describe('DailyStreak', () => {
     });
     ready.mockReturnValue(isReady);
     show.mockResolvedValue(shown);
-    renderOnPhone(<DailyStreak visible onClose={jest.fn()} />);
+    renderWithQuery(<DailyStreak visible onClose={jest.fn()} />);
     await settle();
     await act(async () => {
       fireEvent.press(screen.getByTestId('streak-check-in'));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cosmeticsAPI } from '@/api/economy';
 import { showAlert } from '@/services/alert';
-import { renderOnPhone } from '@/test-utils/render';
+import { renderWithQuery } from '@/test-utils/query';
 
 import { LimitedCosmeticsModal } from './LimitedCosmeticsModal';
 
@@ -49,7 +49,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('LimitedCosmeticsModal', () => {
   it('loads at each opening and counts down once a minute only while open', async () => {
-    const view = renderOnPhone(<LimitedCosmeticsModal visible onClose={jest.fn()} />);
+    const view = renderWithQuery(<LimitedCosmeticsModal visible onClose={jest.fn()} />);
     expect(screen.getByTestId('limited-shop-loading')).toBeTruthy();
     await settle();
     expect(screen.getByText('30m left')).toBeTruthy();
@@ -75,7 +75,7 @@ describe('LimitedCosmeticsModal', () => {
       owned = true;
       return { cosmetic_name: 'Phoenix Frame', new_balance: 100 };
     });
-    renderOnPhone(<LimitedCosmeticsModal visible onClose={jest.fn()} />);
+    renderWithQuery(<LimitedCosmeticsModal visible onClose={jest.fn()} />);
     await settle();
     fireEvent.press(screen.getByTestId('cosmetic-lc_frame-buy'));
     expect(alert).toHaveBeenCalledWith('Buy Phoenix Frame?', 'This will cost 400 coins. This is a limited-time exclusive item.', expect.any(Array));
@@ -90,7 +90,7 @@ describe('LimitedCosmeticsModal', () => {
 
   it('shows the refusal and logs only the safe fields of the failure', async () => {
     post.mockRejectedValue({ isAxiosError: true, config: { method: 'post', url: '/cosmetics/limited/lc_frame/purchase', headers: { Authorization: 'Bearer secret' } }, response: { status: 402, data: { detail: 'Not enough coins' } } });
-    renderOnPhone(<LimitedCosmeticsModal visible onClose={jest.fn()} />);
+    renderWithQuery(<LimitedCosmeticsModal visible onClose={jest.fn()} />);
     await settle();
     fireEvent.press(screen.getByTestId('cosmetic-lc_frame-buy'));
     pressAlertButton('Buy for 400');
@@ -104,13 +104,13 @@ describe('LimitedCosmeticsModal', () => {
 
   it('shows the empty state and keeps an ended item inert', async () => {
     get.mockResolvedValueOnce({ cosmetics: [] });
-    const view = renderOnPhone(<LimitedCosmeticsModal visible onClose={jest.fn()} />);
+    const view = renderWithQuery(<LimitedCosmeticsModal visible onClose={jest.fn()} />);
     await settle();
     expect(screen.getByText('No Items Available')).toBeTruthy();
     view.unmount();
 
     get.mockResolvedValueOnce({ cosmetics: [{ ...item, available_until: '2026-06-01T11:00:00Z', data: { colors: ['#FFFFFF'] } }] });
-    renderOnPhone(<LimitedCosmeticsModal visible onClose={jest.fn()} />);
+    renderWithQuery(<LimitedCosmeticsModal visible onClose={jest.fn()} />);
     await settle();
     expect(screen.getByText('Expired')).toBeTruthy();
     expect(screen.getByTestId('cosmetic-preview-lc_frame-plain')).toBeTruthy();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nyraPassAPI } from '@/api/economy';
 import { showAlert } from '@/services/alert';
-import { renderOnPhone } from '@/test-utils/render';
+import { renderWithQuery } from '@/test-utils/query';
 
 import { NyraPassScreen } from './NyraPassScreen';
 
@@ -30,7 +30,11 @@ const BOARD = { leaderboard: [{ _id: 'u1', full_name: 'Ada', current_tier: 3, xp
 
 const passAnswer = async () => ({ season: { name: 'Season 1', season_number: 1, days_remaining: 12, tiers }, progress });
 
-const settle = () => act(async () => {});
+// The cache tells its readers on a timer tick: let a few pass.
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -46,7 +50,7 @@ describe('NyraPassScreen', () => {
       progress = { ...progress, claimed_free_tiers: [1, 2] };
       return { success: true, reward: { label: '20 Coins' } };
     });
-    renderOnPhone(<NyraPassScreen />);
+    renderWithQuery(<NyraPassScreen />);
     await settle();
     expect(screen.getByText('Tier 3 / 4')).toBeTruthy();
     expect(screen.getByText('80 XP to Tier 4')).toBeTruthy();
@@ -72,7 +76,7 @@ describe('NyraPassScreen', () => {
     ['success false', () => Promise.resolve({ success: false }), null],
   ])('%s', async (_, reply, shown) => {
     post.mockImplementation(reply);
-    renderOnPhone(<NyraPassScreen />);
+    renderWithQuery(<NyraPassScreen />);
     await settle();
     const loadsBefore = loads();
     await act(async () => {
@@ -86,7 +90,7 @@ describe('NyraPassScreen', () => {
 
   it('shows the fallbacks after a failed first load, and an empty board when only the board fails', async () => {
     getPass.mockRejectedValue({ isAxiosError: true, config: { method: 'get', url: '/nyra-pass' }, response: { status: 500 } });
-    const first = renderOnPhone(<NyraPassScreen />);
+    const first = renderWithQuery(<NyraPassScreen />);
     await settle();
     expect(console.error).toHaveBeenCalledWith('Failed to load Nyra Pass:', expect.objectContaining({ status: 500 }));
     for (const text of ['S1', '0d left', 'Season ends in 0 days', 'Tier 0 / 0', '0 XP', '100 XP to Tier 1', 'No leaderboard data yet. Start earning XP!']) {
@@ -96,7 +100,7 @@ describe('NyraPassScreen', () => {
 
     getPass.mockImplementation(passAnswer);
     getBoard.mockRejectedValue(new Error('board down'));
-    renderOnPhone(<NyraPassScreen />);
+    renderWithQuery(<NyraPassScreen />);
     await settle();
     expect(screen.getByText('Tier 3 / 4')).toBeTruthy();
     expect(screen.getByText('No leaderboard data yet. Start earning XP!')).toBeTruthy();

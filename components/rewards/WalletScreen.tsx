@@ -7,7 +7,7 @@ import { ActivityIndicator, Animated, Pressable, RefreshControl, ScrollView, Sty
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { walletKeys } from '@/api/queries/keys';
-import { useWalletQuery, useWalletTransactionsQuery } from '@/api/queries/wallet';
+import { refreshWallet, useWalletQuery, useWalletTransactionsQuery } from '@/api/queries/wallet';
 import { BackButton } from '@/components/ui/IconButton';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
 import i18n from '@/i18n';
@@ -54,8 +54,7 @@ export function WalletScreen() {
 
   const handleRefresh = useCallback(() => {
     lightTap();
-    void queryClient.invalidateQueries({ queryKey: walletKeys.all });
-    void queryClient.invalidateQueries({ queryKey: walletKeys.transactions(limit) });
+    void refreshWallet(queryClient, limit);
   }, [limit, queryClient]);
 
   if (!wallet.data && wallet.isPending) {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer } from 'react';
 
 import { streaksAPI } from '@/api/economy';
 import { describeError, detailText } from '@/api/errors';
+import { useDoubleStreakRewardMutation, useStreakCheckInMutation } from '@/api/queries/streaks';
 import { isRewardedAdReady, showRewardedAd } from '@/services/ads';
 import { showAlert } from '@/services/alert';
 
@@ -10,6 +11,8 @@ import { initialStreakState, streakReducer } from './streakState';
 /** The streak modal's record and actions; the state lives as long as the host keeps the modal. */
 export function useDailyStreak(visible: boolean, onCheckedIn?: () => void) {
   const [state, dispatch] = useReducer(streakReducer, initialStreakState);
+  const { mutateAsync: checkIn } = useStreakCheckInMutation();
+  const { mutateAsync: doubleReward } = useDoubleStreakRewardMutation();
 
   const fetchStreak = useCallback(async () => {
     dispatch({ type: 'load-start' });
@@ -29,7 +32,7 @@ export function useDailyStreak(visible: boolean, onCheckedIn?: () => void) {
     if (state.checkingIn || state.streak?.checked_in_today) return;
     dispatch({ type: 'check-in-start' });
     try {
-      const result = await streaksAPI.checkIn();
+      const result = await checkIn();
       onCheckedIn?.();
       dispatch({ type: 'checked-in', reward: result?.reward ?? 0 });
       await fetchStreak();
@@ -38,16 +41,16 @@ export function useDailyStreak(visible: boolean, onCheckedIn?: () => void) {
     } finally {
       dispatch({ type: 'check-in-end' });
     }
-  }, [fetchStreak, onCheckedIn, state.checkingIn, state.streak?.checked_in_today]);
+  }, [checkIn, fetchStreak, onCheckedIn, state.checkingIn, state.streak?.checked_in_today]);
 
   const doubleFromReward = useCallback(async () => {
     try {
-      await streaksAPI.doubleReward();
+      await doubleReward();
       dispatch({ type: 'doubled' });
     } catch (error) {
       showAlert('Error', detailText(error) ?? 'Failed to double reward');
     }
-  }, []);
+  }, [doubleReward]);
 
   const handleDoubleReward = useCallback(async () => {
     if (state.doubling || state.doubled) return;

@@ -1,33 +1,27 @@
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { cosmeticsAPI } from '@/api/economy';
 import { describeError, detailText } from '@/api/errors';
+import { useLimitedShopQuery, usePurchaseLimitedMutation } from '@/api/queries/limitedShop';
 import { showAlert } from '@/services/alert';
 import type { LimitedCosmetic } from '@/types';
 
 const CLOCK_MS = 60000;
+const NO_ITEMS: LimitedCosmetic[] = [];
 
 interface ShopState {
+  /** The opening's own load: the spinner stands in for the items until it ends. */
   loading: boolean;
-  items: LimitedCosmetic[];
   purchasingId: string | null;
   /** Renewed once a minute while open, so the countdowns draw again. */
   now: number;
 }
 
-type ShopAction =
-  | { type: 'load-start' }
-  | { type: 'loaded'; items: LimitedCosmetic[] }
-  | { type: 'load-ended' }
-  | { type: 'purchasing'; id: string | null }
-  | { type: 'tick' };
+type ShopAction = { type: 'load-start' } | { type: 'load-ended' } | { type: 'purchasing'; id: string | null } | { type: 'tick' };
 
 function shopReducer(state: ShopState, action: ShopAction): ShopState {
   switch (action.type) {
     case 'load-start':
       return { ...state, loading: true, now: Date.now() };
-    case 'loaded':
-      return { ...state, items: action.items };
     case 'load-ended':
       return { ...state, loading: false };
     case 'purchasing':
@@ -41,37 +35,35 @@ function shopReducer(state: ShopState, action: ShopAction): ShopState {
 
 /** The shop's list, its once-a-minute clock while open, and the purchase road. */
 export function useLimitedShop(visible: boolean) {
-  const [state, dispatch] = useReducer(shopReducer, { loading: true, items: [], purchasingId: null, now: 0 });
-
-  const load = useCallback(async () => {
-    try {
-      const answer = await cosmeticsAPI.getLimited();
-      dispatch({ type: 'loaded', items: answer?.cosmetics ?? [] });
-    } catch (error) {
-      console.error('Failed to load limited cosmetics:', describeError(error));
-    } finally {
-      dispatch({ type: 'load-ended' });
-    }
-  }, []);
+  const [state, dispatch] = useReducer(shopReducer, { loading: true, purchasingId: null, now: 0 });
+  const shop = useLimitedShopQuery(visible);
+  const purchase = usePurchaseLimitedMutation();
+  const { refetch } = shop;
+  const { mutateAsync } = purchase;
+  // Only the latest opening's load ends the spinner.
+  const opening = useRef(0);
 
   useEffect(() => {
     if (!visible) return;
+    const current = ++opening.current;
     dispatch({ type: 'load-start' });
-    void load();
+    // Joins the query's own first fetch rather than sending a second request.
+    void refetch({ cancelRefetch: false }).finally(() => {
+      if (opening.current === current) dispatch({ type: 'load-ended' });
+    });
     const clock = setInterval(() => dispatch({ type: 'tick' }), CLOCK_MS);
     return () => clearInterval(clock);
-  }, [visible, load]);
+  }, [visible, refetch]);
 
   const executePurchase = useCallback(
     async (item: LimitedCosmetic) => {
       dispatch({ type: 'purchasing', id: item.id });
       try {
-        const result = await cosmeticsAPI.purchaseLimited(item.id);
+        const result = await mutateAsync(item.id);
         showAlert(
           'Purchase Successful!',
           `You now own "${result.cosmetic_name}". Your new balance: ${result.new_balance} coins.`,
         );
-        void load();
       } catch (error) {
         console.error('[LimitedShop] Purchase error:', describeError(error));
         const own = error instanceof Error ? error.message : undefined;
@@ -80,7 +72,7 @@ export function useLimitedShop(visible: boolean) {
         dispatch({ type: 'purchasing', id: null });
       }
     },
-    [load],
+    [mutateAsync],
   );
 
   const handlePurchase = useCallback(
@@ -93,5 +85,5 @@ export function useLimitedShop(visible: boolean) {
     [executePurchase],
   );
 
-  return { ...state, handlePurchase, executePurchase };
+  return { ...state, items: shop.data ?? NO_ITEMS, handlePurchase, executePurchase };
 }

@@ -1,9 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { affiliateAPI } from '@/api/economy';
 import { describeError, detailText } from '@/api/errors';
-import { rewardKeys } from '@/api/queries/keys';
+import { useRequestPayoutMutation, useSavePayoutSettingsMutation } from '@/api/queries/rewards';
 import { showAlert } from '@/services/alert';
 import type { AffiliateDashboard, PayoutMethod } from '@/types';
 
@@ -11,14 +9,13 @@ import { formatCurrency } from './affiliateFormat';
 
 /** The payout settings being edited, their sheet, saving them and asking for a payout. */
 export function usePayoutActions(record: AffiliateDashboard | undefined) {
-  const queryClient = useQueryClient();
+  const savePayout = useSavePayoutSettingsMutation();
+  const requestPayout = useRequestPayoutMutation();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [method, setMethod] = useState<PayoutMethod>('paypal');
   const [address, setAddress] = useState('');
   const [saving, setSaving] = useState(false);
   const [requesting, setRequesting] = useState(false);
-
-  const refetch = () => queryClient.invalidateQueries({ queryKey: rewardKeys.referralDashboard });
 
   const openPayoutModal = () => {
     const payout = record?.payout;
@@ -35,9 +32,8 @@ export function usePayoutActions(record: AffiliateDashboard | undefined) {
     }
     setSaving(true);
     try {
-      await affiliateAPI.updatePayoutSettings(method, trimmed);
+      await savePayout.mutateAsync({ method, address: trimmed });
       showAlert('Saved', 'Payout settings updated.');
-      void refetch();
     } catch (error) {
       console.warn('[Referrals] Could not save payout settings:', describeError(error));
       showAlert('Error', detailText(error) ?? 'Could not save payout settings.');
@@ -49,10 +45,9 @@ export function usePayoutActions(record: AffiliateDashboard | undefined) {
   const sendRequest = async () => {
     setRequesting(true);
     try {
-      const answer = await affiliateAPI.requestPayout();
+      const answer = await requestPayout.mutateAsync();
       showAlert('Payout Requested', answer?.message || 'Your payout request has been submitted.');
       setSheetOpen(false);
-      void refetch();
     } catch (error) {
       console.warn('[Referrals] Could not request a payout:', describeError(error));
       showAlert('Error', detailText(error) ?? 'Could not request payout.');

@@ -1,10 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Share } from 'react-native';
 
-import { referralAPI } from '@/api/economy';
 import { describeError, detailText } from '@/api/errors';
-import { rewardKeys } from '@/api/queries/keys';
+import { useApplyReferralCodeMutation } from '@/api/queries/rewards';
 import { showAlert } from '@/services/alert';
 import { copyText } from '@/services/clipboard';
 
@@ -13,7 +11,7 @@ import { lightTap, mediumTap } from './tapFeedback';
 
 /** Copy, link and share of the user's own code, and applying a friend's code from its sheet. */
 export function useReferralActions(refCode: string | null | undefined) {
-  const queryClient = useQueryClient();
+  const { mutateAsync: applyCode } = useApplyReferralCodeMutation();
   const [codeSheetOpen, setCodeSheetOpen] = useState(false);
   const [friendCode, setFriendCodeText] = useState('');
   const [applying, setApplying] = useState(false);
@@ -53,11 +51,10 @@ export function useReferralActions(refCode: string | null | undefined) {
     }
     setApplying(true);
     try {
-      const answer = await referralAPI.applyCode(sending);
+      const answer = await applyCode(sending);
       showAlert('Success!', answer?.message || 'Code applied! You earned 125 bonus coins.');
       setCodeSheetOpen(false);
       setFriendCodeText('');
-      void queryClient.invalidateQueries({ queryKey: rewardKeys.referralDashboard });
     } catch (error) {
       console.warn('[Referrals] Could not apply a code:', describeError(error));
       showAlert('Error', detailText(error) ?? 'Could not apply code. Please try again.');

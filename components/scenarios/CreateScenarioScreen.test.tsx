@@ -69,6 +69,8 @@ it('sends the prompt, keeps the sheet shut while generating, and fills only the 
   fireEvent.press(screen.getByTestId('create-tag-mystery'));
   type('scenario-setup-input', 'My own setup');
   fireEvent.press(screen.getByTestId('scenario-write-description'));
+  // The request leaves a microtask after the press.
+  await act(async () => undefined);
 
   expect(post).toHaveBeenCalledWith(
     '/ai/generate-text',

@@ -14,8 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { scenariosAPI } from '@/api/groups';
-import { useScenarioQuery } from '@/api/queries/scenarios';
+import { useScenarioQuery, useUseScenarioMutation } from '@/api/queries/scenarios';
 import { Button } from '@/components/ui/Button';
 import { GradientFill } from '@/components/ui/GradientFill';
 import { BackButton } from '@/components/ui/IconButton';
@@ -61,6 +60,7 @@ export function ScenarioDetailScreen() {
   const insets = useSafeAreaInsets();
   const { id = '' } = useLocalSearchParams<{ id: string }>();
   const { data: scenario, isLoading } = useScenarioQuery(id);
+  const { mutateAsync: countUse } = useUseScenarioMutation();
   const [expanded, setExpanded] = useState(false);
   const plays = usePlaysCountUp(scenario?.use_count, scenario);
 
@@ -86,7 +86,7 @@ export function ScenarioDetailScreen() {
   const handleStartScenario = async (record: Scenario | undefined = scenario) => {
     if (!record) return;
     try {
-      await scenariosAPI.use(record._id);
+      await countUse(record._id);
     } catch {
       // A use that was not counted does not stop the start.
     }

@@ -1,10 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { describeError, detailMessage } from '@/api/errors';
-import { scenariosAPI } from '@/api/groups';
-import { scenarioKeys } from '@/api/queries/keys';
+import { useCreateScenarioMutation } from '@/api/queries/scenarios';
 import { showAlert } from '@/services/alert';
 import { safeGoBack } from '@/utils/navigation';
 
@@ -13,7 +11,7 @@ import { createProblem, type ScenarioForm, scenarioDraft } from './scenarioCreat
 /** Sending the scenario, the success dialog and the two ways out of it. */
 export function useScenarioCreation(form: ScenarioForm) {
   const router = useRouter();
-  const queryClient = useQueryClient();
+  const { mutateAsync: createScenario } = useCreateScenarioMutation();
   const [creating, setCreating] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
   const [createdName, setCreatedName] = useState('');
@@ -27,11 +25,7 @@ export function useScenarioCreation(form: ScenarioForm) {
     setCreating(true);
     try {
       const draft = scenarioDraft(form);
-      await scenariosAPI.create(draft);
-      // Prefixes, so every tag, page and filter of the lists is refreshed.
-      void queryClient.invalidateQueries({ queryKey: scenarioKeys.allCommunity });
-      void queryClient.invalidateQueries({ queryKey: scenarioKeys.mine });
-      void queryClient.invalidateQueries({ queryKey: scenarioKeys.allTemplates });
+      await createScenario(draft);
       setCreatedName(draft.name);
       setSuccessVisible(true);
     } catch (error) {
@@ -40,7 +34,7 @@ export function useScenarioCreation(form: ScenarioForm) {
     } finally {
       setCreating(false);
     }
-  }, [form, queryClient]);
+  }, [createScenario, form]);
 
   const handleSuccessClose = useCallback(() => {
     setSuccessVisible(false);

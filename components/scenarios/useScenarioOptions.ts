@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { generateText } from '@/api/ai';
 import { describeError } from '@/api/errors';
+import { useGenerateTextMutation } from '@/api/queries/ai';
 import { showAlert } from '@/services/alert';
 
 import {
@@ -17,6 +17,7 @@ import {
 
 /** The generated options: the request, the sheet that shows them and the choice of one. */
 export function useScenarioOptions(form: ScenarioForm, onSelect: (mode: GenerationMode, option: ScenarioOption) => void) {
+  const { mutateAsync: requestText } = useGenerateTextMutation();
   const [generating, setGenerating] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [options, setOptions] = useState<ScenarioOption[]>([]);
@@ -36,7 +37,7 @@ export function useScenarioOptions(form: ScenarioForm, onSelect: (mode: Generati
       setOptions([]);
       try {
         console.log('[Scenario] Starting AI generation for field:', nextMode);
-        const answer = await generateText(buildScenarioPrompt(name, tags, filtered), 2000);
+        const answer = await requestText({ prompt: buildScenarioPrompt(name, tags, filtered), maxTokens: 2000 });
         console.log('[Scenario] AI response received');
         if (typeof answer?.text !== 'string' || !answer.text) throw new Error('No text was generated');
         setOptions(withFallbacks(parseScenarioOptions(answer.text), name, tags));
@@ -53,7 +54,7 @@ export function useScenarioOptions(form: ScenarioForm, onSelect: (mode: Generati
         setGenerating(false);
       }
     },
-    [form],
+    [form, requestText],
   );
 
   const selectOption = useCallback(

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { userStatsAPI } from '@/api/account';
 import { quietConsole } from '@/test-utils/quiet';
-import { renderOnPhone } from '@/test-utils/render';
+import { renderWithQuery } from '@/test-utils/query';
 
 import { StatsScreen } from './StatsScreen';
 
@@ -21,7 +21,7 @@ describe('StatsScreen', () => {
     jest.clearAllMocks();
     mockRouter.canGoBack.mockReturnValue(history);
     api.getStats.mockRejectedValueOnce(new Error('offline'));
-    renderOnPhone(<StatsScreen />);
+    renderWithQuery(<StatsScreen />);
     await screen.findByText('Chat Stats');
     fireEvent.press(screen.getByTestId('page-bar-back'));
     expect(mockRouter.back).toHaveBeenCalledTimes(backs);
@@ -30,7 +30,7 @@ describe('StatsScreen', () => {
 
   it('shows six "0" tiles and nothing else after a failed first load', async () => {
     api.getStats.mockRejectedValueOnce(new Error('offline'));
-    renderOnPhone(<StatsScreen />);
+    renderWithQuery(<StatsScreen />);
     await screen.findByText('Chat Stats');
     expect(console.log).toHaveBeenCalledWith('Failed to load stats:', 'offline');
     expect(screen.getAllByText('0')).toHaveLength(6);
@@ -54,7 +54,7 @@ describe('StatsScreen', () => {
       ],
       member_since: 'garbage',
     });
-    renderOnPhone(<StatsScreen />);
+    renderWithQuery(<StatsScreen />);
     await screen.findByText('1.3K');
     expect(screen.getByText('2.5')).toBeTruthy();
     expect(screen.getByText('1 day streak')).toBeTruthy();

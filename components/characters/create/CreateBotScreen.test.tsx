@@ -421,6 +421,8 @@ describe('generated field texts', () => {
     press('more-options-description');
     expect(cards('description')).toHaveLength(0);
     expect(screen.getByText('Generating options...')).toBeTruthy();
+    // The request leaves a few microtasks after the press.
+    await act(async () => undefined);
     expect(generateContent.mock.calls[1][0]).toMatchObject({ existing_description: 'First text' });
     await act(async () => more.resolve({ options: ['Third'] }));
     expect(cards('description')).toHaveLength(1);

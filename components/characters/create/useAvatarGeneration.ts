@@ -1,8 +1,8 @@
 import { type Dispatch, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { botAPI } from '@/api/bots';
 import { describeError } from '@/api/errors';
+import { useGenerateAvatarBatchMutation, useGenerateAvatarMutation } from '@/api/queries/bots';
 import { showAlert } from '@/services/alert';
 import type { AvatarBatch, GeneratedAvatar } from '@/types';
 
@@ -29,6 +29,8 @@ function singleChoice(answer: GeneratedAvatar | undefined): AvatarChoice {
 /** Step 3's pictures: one batch request, else six requests one after another; the status text while it runs. */
 export function useAvatarGeneration(form: CreateBotForm, dispatch: Dispatch<FormAction>) {
   const { t } = useTranslation();
+  const { mutateAsync: requestBatch } = useGenerateAvatarBatchMutation();
+  const { mutateAsync: requestOne } = useGenerateAvatarMutation();
   const formRef = useRef(form);
   // A press reads the form as last drawn.
   useEffect(() => {
@@ -51,7 +53,7 @@ export function useAvatarGeneration(form: CreateBotForm, dispatch: Dispatch<Form
     try {
       let batch: AvatarChoice[] | null = null;
       try {
-        batch = readBatch(await botAPI.generateAvatarBatch({ ...request, is_nsfw: !current.sfw_mode }));
+        batch = readBatch(await requestBatch({ ...request, is_nsfw: !current.sfw_mode }));
       } catch {
         batch = null;
       }
@@ -63,7 +65,7 @@ export function useAvatarGeneration(form: CreateBotForm, dispatch: Dispatch<Form
       const arrived: AvatarChoice[] = [];
       for (let i = 0; i < SINGLE_REQUESTS; i++) {
         try {
-          arrived.push(singleChoice(await botAPI.generateAvatar(request)));
+          arrived.push(singleChoice(await requestOne(request)));
           dispatch({ type: 'avatarsShown', choices: [...arrived] });
         } catch (error) {
           console.log(`Single avatar generation ${i} failed:`, describeError(error));
@@ -76,7 +78,7 @@ export function useAvatarGeneration(form: CreateBotForm, dispatch: Dispatch<Form
     } finally {
       dispatch({ type: 'avatarsEnded' });
     }
-  }, [dispatch, t]);
+  }, [dispatch, requestBatch, requestOne, t]);
 
   return { generateAvatarBatch };
 }

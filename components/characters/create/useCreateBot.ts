@@ -1,9 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { type Dispatch, useCallback, useEffect, useRef } from 'react';
 
-import { botAPI } from '@/api/bots';
 import { describeError, detailText } from '@/api/errors';
-import { botKeys } from '@/api/queries/keys';
+import { useCreateBotMutation } from '@/api/queries/bots';
 import { showAlert } from '@/services/alert';
 
 import { buildCreateBody, type CreateBotForm, type FormAction } from './createBotForm';
@@ -14,7 +12,7 @@ export interface ReplaceRouter {
 
 /** Step 6's request: one create at a time; success replaces the wizard with the new character's chat. */
 export function useCreateBot(form: CreateBotForm, dispatch: Dispatch<FormAction>, router: ReplaceRouter) {
-  const queryClient = useQueryClient();
+  const { mutateAsync: createBot } = useCreateBotMutation();
   const formRef = useRef(form);
   // A press reads the form as last drawn.
   useEffect(() => {
@@ -28,8 +26,7 @@ export function useCreateBot(form: CreateBotForm, dispatch: Dispatch<FormAction>
     busy.current = true;
     dispatch({ type: 'set', patch: { isCreating: true } });
     try {
-      const bot = await botAPI.create(buildCreateBody(formRef.current));
-      void queryClient.invalidateQueries({ queryKey: botKeys.mine });
+      const bot = await createBot(buildCreateBody(formRef.current));
       router.replace(`/chat/${bot._id}`);
     } catch (error) {
       console.log('Bot creation error:', describeError(error));
@@ -38,7 +35,7 @@ export function useCreateBot(form: CreateBotForm, dispatch: Dispatch<FormAction>
       busy.current = false;
       dispatch({ type: 'set', patch: { isCreating: false } });
     }
-  }, [dispatch, queryClient, router]);
+  }, [createBot, dispatch, router]);
 
   return { handleCreate };
 }

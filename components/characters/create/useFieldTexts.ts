@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 import { type Dispatch, useCallback, useEffect, useRef } from 'react';
 
-import { botAPI } from '@/api/bots';
 import { describeError } from '@/api/errors';
+import { useGenerateContentMutation } from '@/api/queries/bots';
 import { showAlert } from '@/services/alert';
 
 import type { CreateBotForm, FormAction, TextField } from './createBotForm';
@@ -10,6 +10,7 @@ import { buildGenerateContentBody, fallbackText } from './fieldTexts';
 
 /** The backend's texts for the four fields, one request at a time over all of them, with local texts as the fallback. */
 export function useFieldTexts(form: CreateBotForm, dispatch: Dispatch<FormAction>) {
+  const { mutateAsync: generateContent } = useGenerateContentMutation();
   const formRef = useRef(form);
   // A press reads the form as last drawn.
   useEffect(() => {
@@ -30,7 +31,7 @@ export function useFieldTexts(form: CreateBotForm, dispatch: Dispatch<FormAction
       const body = buildGenerateContentBody(formRef.current, field);
       dispatch({ type: 'fieldTextsStarted', field });
       try {
-        const answer = await botAPI.generateContent(body);
+        const answer = await generateContent(body);
         const options = Array.isArray(answer?.options) ? answer.options.filter((o) => typeof o === 'string' && o) : [];
         dispatch({ type: 'fieldTextsShown', field, options });
       } catch (error) {
@@ -45,7 +46,7 @@ export function useFieldTexts(form: CreateBotForm, dispatch: Dispatch<FormAction
         dispatch({ type: 'set', patch: { generatingField: null } });
       }
     },
-    [dispatch, fallbackGenerate],
+    [dispatch, fallbackGenerate, generateContent],
   );
 
   const handleSelectOption = useCallback(

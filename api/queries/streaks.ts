@@ -1,0 +1,75 @@
+import { type QueryClient, queryOptions, useMutation, useQuery } from '@tanstack/react-query';
+
+import { describeError } from '../errors';
+import { streaksAPI } from '../economy';
+import type { User } from '@/types';
+import { rewardKeys } from './keys';
+
+// A number per user record the sign-in store has held; a replaced record (a sign-in, an edit) gets the next.
+const recordSeqs = new WeakMap<User, number>();
+let lastSeq = 0;
+
+function userRecordSeq(user: User): number {
+  let seq = recordSeqs.get(user);
+  if (seq === undefined) {
+    seq = ++lastSeq;
+    recordSeqs.set(user, seq);
+  }
+  return seq;
+}
+
+function streakOf(answer: { current_streak?: unknown } | null | undefined): number {
+  const value = answer?.current_streak;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * Checks the user in for the day; a refused check-in (already done today, or any failure) reads the
+ * streak instead. Null when both fail. The error is logged through `describeError`: the raw error
+ * carries the request's headers, token included.
+ */
+export async function checkInAndFetchStreak(): Promise<number | null> {
+  try {
+    return streakOf(await streaksAPI.checkIn());
+  } catch {
+    try {
+      return streakOf(await streaksAPI.getStreak());
+    } catch (error) {
+      console.error('Failed to fetch streak:', describeError(error));
+      return null;
+    }
+  }
+}
+
+// One check-in per user record: never asked again for it, and not re-sent on focus or reconnect.
+const dailyCheckInOptions = (user: User | null) =>
+  queryOptions({
+    queryKey: rewardKeys.dailyCheckIn(user ? userRecordSeq(user) : 0),
+    queryFn: checkInAndFetchStreak,
+    enabled: !!user,
+    staleTime: Infinity,
+    retry: false,
+    networkMode: 'always',
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+
+/** Home's check-in for the signed-in record: the streak count, or null when neither request answered. */
+export function useDailyCheckInQuery(user: User | null) {
+  return useQuery(dailyCheckInOptions(user));
+}
+
+/** Checks a restored user in while the app still starts; home then finds the answer under that record's key. */
+export function prefetchDailyCheckIn(client: QueryClient, user: User) {
+  return client.prefetchQuery(dailyCheckInOptions(user));
+}
+
+/** The streak modal's own check-in; nothing else is refreshed by it. */
+export function useStreakCheckInMutation() {
+  return useMutation({ mutationFn: () => streaksAPI.checkIn() });
+}
+
+/** The doubling after a watched ad; the wallet catches up on its next reload. */
+export function useDoubleStreakRewardMutation() {
+  return useMutation({ mutationFn: () => streaksAPI.doubleReward() });
+}
