@@ -3,13 +3,13 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useReducer, useState } from 'react';
 
-import { useChatDraft, useDraftText } from '@/components/chat/chatDraft';
-import { chatReducer, INITIAL_CHAT_STATE } from '@/components/chat/chatState';
-import { useChatGame } from '@/components/chat/useChatGame';
-import { type ChatRouteParams, useChatLoader } from '@/components/chat/useChatLoader';
-import { useLatest } from '@/components/chat/useLatest';
-import { useSendMessage } from '@/components/chat/useSendMessage';
-import { useVoiceCall } from '@/components/chat/useVoiceCall';
+import { useChatDraft, useDraftText } from '@/components/chat/session/chatDraft';
+import { chatReducer, INITIAL_CHAT_STATE } from '@/components/chat/session/chatState';
+import { useChatGame } from '@/components/chat/hooks/useChatGame';
+import { type ChatRouteParams, useChatLoader } from '@/components/chat/hooks/useChatLoader';
+import { useLatest } from '@/components/chat/session/useLatest';
+import { useSendMessage } from '@/components/chat/hooks/useSendMessage';
+import { useVoiceCall } from '@/components/chat/hooks/useVoiceCall';
 
 /** A failed request as the REST client raises it: with an answer, or (no status) with none. */
 export function requestError(status?: number, detail?: unknown) {

@@ -1,0 +1,249 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { type Dispatch, type MutableRefObject, useCallback, useState } from 'react';
+
+import { chatAPI } from '@/api/chats';
+import { describeError, detailText } from '@/api/errors';
+import { chatKeys, ratingKeys, relationshipKeys } from '@/api/queries/keys';
+import { useRateBotMutation } from '@/api/queries/ratings';
+import { relationshipAPI } from '@/api/relationships';
+import { showAlert } from '@/services/alert';
+import { trackPositiveInteraction } from '@/services/reviewService';
+import type { BotRating, RelationshipType } from '@/types';
+import { type BackRouter, HOME_TAB, safeGoBack } from '@/utils/navigation';
+
+import { type RestartOption, toggledReasons } from '../panels/characterActions';
+import type { ChatAction, ChatState } from '../session/chatState';
+import type { UseModals } from '../session/useModals';
+
+type Setters = Pick<
+  UseModals,
+  | 'setShowOptionsModal'
+  | 'setShowProfileModal'
+  | 'setShowReportModal'
+  | 'setShowRatingModal'
+  | 'setShowBlockModal'
+  | 'setShowRestartModal'
+  | 'setShowRelationshipChangeModal'
+  | 'setShowExitScenarioModal'
+  | 'setShowExitScenarioSuccessModal'
+>;
+
+interface Options {
+  stateRef: MutableRefObject<ChatState>;
+  dispatch: Dispatch<ChatAction>;
+  botRating: BotRating | undefined;
+  modals: Setters;
+  queryClient: QueryClient;
+  router: BackRouter;
+  t: (key: string, values?: Record<string, unknown>) => string;
+}
+
+/** The actions about the character rather than a message: report, block, rating, restart, scenario exit, relationship type. */
+export function useCharacterActions({ stateRef, dispatch, botRating, modals, queryClient, router, t }: Options) {
+  const [selectedReasons, setSelectedReasons] = useState<string[]>([]);
+  const [reportComment, setReportComment] = useState('');
+  const [selectedRating, setSelectedRating] = useState(0);
+  const [restartOption, setRestartOption] = useState<RestartOption>(null);
+  const [pendingRelationshipType, setPendingRelationshipType] = useState<RelationshipType | null>(null);
+  const [changingRelationship, setChangingRelationship] = useState(false);
+  const [exitingScenario, setExitingScenario] = useState(false);
+  const [scenarioExited, setScenarioExited] = useState(false);
+  const rate = useRateBotMutation();
+
+  // The loaded character, else the open chat's; never the route id, which may name a chat.
+  const characterId = useCallback(() => {
+    const { bot, chat } = stateRef.current;
+    return bot?._id || chat?.bot_id;
+  }, [stateRef]);
+
+  const refreshBond = useCallback(
+    (id: string) => {
+      void queryClient.invalidateQueries({ queryKey: relationshipKeys.memories(id) });
+      void queryClient.invalidateQueries({ queryKey: relationshipKeys.detail(id) });
+    },
+    [queryClient],
+  );
+
+  const toggleReportReason = useCallback((id: string) => setSelectedReasons((current) => toggledReasons(current, id)), []);
+
+  const handleSubmitReport = useCallback(async () => {
+    const id = characterId();
+    if (!selectedReasons.length) {
+      showAlert(t('common.error'), t('chat.selectReason'));
+      return;
+    }
+    if (!id) return;
+    try {
+      await chatAPI.reportBot(id, selectedReasons, reportComment);
+      modals.setShowReportModal(false);
+      setSelectedReasons([]);
+      setReportComment('');
+      setTimeout(() => showAlert(t('chat.reportSubmittedTitle'), t('chat.reportSubmittedMsg')), 100);
+    } catch (error) {
+      console.log('Report error:', describeError(error));
+      showAlert(t('common.error'), t('chat.failedReport'));
+    }
+  }, [characterId, selectedReasons, reportComment, modals, t]);
+
+  const handleBlock = useCallback(() => {
+    modals.setShowOptionsModal(false);
+    modals.setShowBlockModal(true);
+  }, [modals]);
+
+  const confirmBlock = useCallback(async () => {
+    const id = characterId();
+    if (!id) return;
+    try {
+      await chatAPI.blockBot(id);
+    } catch (error) {
+      // The block did not happen: leaving would look as if it had.
+      console.log('Block error:', describeError(error));
+      modals.setShowBlockModal(false);
+      showAlert(t('common.error'), detailText(error) || t('chat.failedBlock'));
+      return;
+    }
+    modals.setShowBlockModal(false);
+    // The server deleted the chats with this character; the chats tab must not show them.
+    void queryClient.invalidateQueries({ queryKey: chatKeys.all });
+    safeGoBack(router);
+  }, [characterId, modals, queryClient, router, t]);
+
+  const openRatingFromMenu = useCallback(() => {
+    setSelectedRating(botRating?.user_rating && botRating.user_rating > 0 ? botRating.user_rating : 0);
+    modals.setShowRatingModal(true);
+  }, [botRating, modals]);
+
+  const openRatingFromProfile = useCallback(() => {
+    modals.setShowProfileModal(false);
+    modals.setShowRatingModal(true);
+  }, [modals]);
+
+  const saveRating = useCallback(
+    async (rating: number) => {
+      const id = characterId();
+      if (!id || rating < 1) return;
+      try {
+        await rate.mutateAsync({ botId: id, rating });
+      } catch (error) {
+        showAlert('Error', detailText(error) ?? 'Failed to submit rating');
+        return;
+      }
+      void queryClient.refetchQueries({ queryKey: ratingKeys.bot(id) });
+      modals.setShowRatingModal(false);
+      showAlert(t('chat.ratingThanks'), t('chat.ratingSubmitted'));
+      if (rating >= 4) void trackPositiveInteraction();
+    },
+    [characterId, rate, queryClient, modals, t],
+  );
+
+  const handleRestartChat = useCallback(() => {
+    setRestartOption(null);
+    modals.setShowRestartModal(true);
+  }, [modals]);
+
+  const confirmRestartChat = useCallback(
+    async (keepMemories: boolean) => {
+      const id = characterId();
+      modals.setShowRestartModal(false);
+      if (!id) return;
+      const oldChatId = stateRef.current.chat?._id;
+      dispatch({ type: 'loadStarted' });
+      try {
+        if (!keepMemories) {
+          await relationshipAPI.clearMemory(id);
+          await relationshipAPI.setType(id, 'friend');
+        }
+        const chat = await chatAPI.startChat(id);
+        dispatch({ type: 'chatLoaded', chat });
+        refreshBond(id);
+        void queryClient.invalidateQueries({ queryKey: chatKeys.all });
+        setRestartOption(null);
+      } catch (error) {
+        console.log('Restart chat error:', describeError(error));
+        showAlert(t('common.error'), detailText(error) || t('chat.failedRestart'));
+        // What the server did before the failure stays done: show that, not the old state.
+        refreshBond(id);
+        if (oldChatId) {
+          try {
+            dispatch({ type: 'chatLoaded', chat: await chatAPI.getChat(oldChatId) });
+          } catch (reloadError) {
+            console.log('Chat reload error:', describeError(reloadError));
+          }
+        }
+      } finally {
+        dispatch({ type: 'loadFinished' });
+      }
+    },
+    [characterId, modals, stateRef, dispatch, refreshBond, queryClient, t],
+  );
+
+  const handleExitScenario = useCallback(async () => {
+    const chatId = stateRef.current.chat?._id;
+    if (!chatId) return;
+    setExitingScenario(true);
+    try {
+      const { system_message } = await chatAPI.exitScenario(chatId);
+      const chat = stateRef.current.chat;
+      if (chat) dispatch({ type: 'chatLoaded', chat: { ...chat, scenario_id: '', scenario_prompt: '', messages: [system_message] } });
+      setScenarioExited(true);
+      modals.setShowExitScenarioModal(false);
+      setExitingScenario(false);
+      modals.setShowExitScenarioSuccessModal(true);
+    } catch (error) {
+      setExitingScenario(false);
+      showAlert(t('common.error'), detailText(error) || t('chat.failedScenarioExit'));
+    }
+  }, [stateRef, dispatch, modals, t]);
+
+  const handleRelationshipChange = useCallback(async () => {
+    const id = characterId();
+    if (!pendingRelationshipType || !id) return;
+    setChangingRelationship(true);
+    try {
+      await relationshipAPI.clearMemory(id);
+      await relationshipAPI.setType(id, pendingRelationshipType);
+      const chat = await chatAPI.startChat(id);
+      dispatch({ type: 'chatLoaded', chat });
+      refreshBond(id);
+      void queryClient.invalidateQueries({ queryKey: chatKeys.all });
+      modals.setShowRelationshipChangeModal(false);
+      modals.setShowProfileModal(false);
+      setPendingRelationshipType(null);
+    } catch (error) {
+      console.log('Error changing relationship:', describeError(error));
+      showAlert(t('common.error'), t('chat.failedRelationship'));
+    } finally {
+      setChangingRelationship(false);
+    }
+  }, [characterId, pendingRelationshipType, dispatch, refreshBond, queryClient, modals, t]);
+
+  const onGoHome = useCallback(() => (router as BackRouter).replace(HOME_TAB), [router]);
+
+  return {
+    selectedReasons,
+    reportComment,
+    setReportComment,
+    toggleReportReason,
+    handleSubmitReport,
+    handleBlock,
+    confirmBlock,
+    selectedRating,
+    setSelectedRating,
+    openRatingFromMenu,
+    openRatingFromProfile,
+    saveRating,
+    ratingPending: rate.isPending,
+    restartOption,
+    setRestartOption,
+    handleRestartChat,
+    confirmRestartChat,
+    pendingRelationshipType,
+    setPendingRelationshipType,
+    changingRelationship,
+    handleRelationshipChange,
+    exitingScenario,
+    scenarioExited,
+    handleExitScenario,
+    onGoHome,
+  };
+}

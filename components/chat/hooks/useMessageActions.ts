@@ -1,0 +1,242 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { type Dispatch, type MutableRefObject, useCallback, useRef, useState } from 'react';
+
+import { personaAPI } from '@/api/account';
+import { chatAPI, reactionsAPI } from '@/api/chats';
+import { coinAPI } from '@/api/economy';
+import { describeError } from '@/api/errors';
+import { personaKeys } from '@/api/queries/keys';
+import { showAlert } from '@/services/alert';
+import type { CoinCharge, FavoriteMessage } from '@/types';
+
+import { getErrorDetail } from '../session/chatErrors';
+import { type ChatAction, type ChatState, displayIndex, serverIndex } from '../session/chatState';
+import { steppedVersion, withNewVersion } from '../bubble/messageVersions';
+import { useLatest } from '../session/useLatest';
+
+interface Options {
+  stateRef: MutableRefObject<ChatState>;
+  dispatch: Dispatch<ChatAction>;
+  setFavoritedIndices: (change: (current: Set<number>) => Set<number>) => void;
+  openFavoritesSheet: () => void;
+  closePersonaSheet: () => void;
+  handleCoinError: (error: unknown, label: string) => boolean;
+  applyCoinCharge: (charge: CoinCharge | null | undefined, featureKey: string) => void;
+  setInputText: (text: string) => void;
+  t: (key: string) => string;
+}
+
+/** The screen position, in the chat as it is now, of the entry the server knows at `position` in chat `chatId`. */
+function currentIndex(stateRef: MutableRefObject<ChatState>, chatId: string, position: number): number | null {
+  const now = stateRef.current.chat;
+  return now && now._id === chatId ? displayIndex(now.messages, position) : null;
+}
+
+/**
+ * Favourites, reactions, the persona choice, and regenerating, stepping through and editing messages and
+ * the written suggestion. Indexes are screen positions; the wire gets the server's own position, and an
+ * entry only this screen holds has no action at all.
+ */
+export function useMessageActions(options: Options) {
+  const { stateRef, dispatch, setFavoritedIndices, openFavoritesSheet, closePersonaSheet, handleCoinError, applyCoinCharge, setInputText, t } = options;
+  const queryClient = useQueryClient();
+  const [regeneratingIndex, setRegeneratingIndex] = useState<number | null>(null);
+  const [editingMessageIndex, setEditingMessageIndex] = useState<number | null>(null);
+  const [editedMessageText, setEditedMessageText] = useState('');
+  const editedRef = useLatest(editedMessageText);
+  const [generatingSuggestion, setGeneratingSuggestion] = useState(false);
+  const suggesting = useRef(false);
+
+  const handleRegenerate = useCallback(
+    async (index: number) => {
+      const chat = stateRef.current.chat;
+      if (!chat) return;
+      setRegeneratingIndex(index);
+      try {
+        const hasContext = chat.messages.slice(0, index).some((m) => m.role === 'user');
+        const position = serverIndex(chat.messages, index);
+        if (!hasContext || position === null) {
+          showAlert(t('common.error'), t('chat.cannotRegenerate'));
+          return;
+        }
+        const answer = await chatAPI.regenerateMessage(chat._id, position);
+        if (answer?.coin_charged) applyCoinCharge(answer.coin_charged, 'regenerate_message');
+        if (!answer?.content) return;
+        const at = currentIndex(stateRef, chat._id, position);
+        const message = at !== null ? stateRef.current.chat!.messages[at] : undefined;
+        if (at === null || !message) return;
+        dispatch({ type: 'messageChanged', index: at, change: withNewVersion(message, answer.content) });
+        dispatch({ type: 'typewriterStart', index: at });
+      } catch (error) {
+        if (!handleCoinError(error, 'Regenerate Message (100 coins)')) {
+          console.log('Regenerate error:', describeError(error));
+          showAlert(t('common.error'), getErrorDetail(error, t('chat.failedRegenerate')));
+        }
+      } finally {
+        setRegeneratingIndex(null);
+      }
+    },
+    [applyCoinCharge, dispatch, handleCoinError, stateRef, t],
+  );
+
+  const cycleRegeneration = useCallback(
+    (index: number, direction: 'prev' | 'next') => {
+      const message = stateRef.current.chat?.messages[index];
+      const change = message ? steppedVersion(message, direction) : null;
+      if (change) dispatch({ type: 'messageChanged', index, change });
+    },
+    [dispatch, stateRef],
+  );
+
+  const leaveEdit = useCallback(() => {
+    setEditingMessageIndex(null);
+    setEditedMessageText('');
+  }, []);
+
+  const handleSaveEdit = useCallback(
+    async (index: number) => {
+      const chat = stateRef.current.chat;
+      const text = editedRef.current.trim();
+      const position = chat ? serverIndex(chat.messages, index) : null;
+      if (!chat || !text || position === null) return;
+      try {
+        const answer = await chatAPI.editMessage(chat._id, position, text);
+        if (answer) {
+          const at = currentIndex(stateRef, chat._id, position);
+          if (at !== null) dispatch({ type: 'messageChanged', index: at, change: { content: text } });
+        }
+        leaveEdit();
+      } catch (error) {
+        console.log('Edit error:', describeError(error));
+        if (!handleCoinError(error, 'Edit Message (10 coins)')) showAlert(t('common.error'), getErrorDetail(error, t('chat.failedEdit')));
+      }
+    },
+    [dispatch, editedRef, handleCoinError, leaveEdit, stateRef, t],
+  );
+
+  const generateMessageSuggestion = useCallback(async () => {
+    const chat = stateRef.current.chat;
+    if (!chat || suggesting.current) return;
+    suggesting.current = true;
+    setGeneratingSuggestion(true);
+    try {
+      const answer = await coinAPI.generateMessageSuggestion(chat._id);
+      if (answer?.suggestion) setInputText(answer.suggestion);
+    } catch (error) {
+      // The server's detail is not shown for this one.
+      if (!handleCoinError(error, 'AI Message Suggestion (20 coins)')) showAlert(t('common.error'), t('chat.failedSuggestion'));
+    } finally {
+      suggesting.current = false;
+      setGeneratingSuggestion(false);
+    }
+  }, [handleCoinError, setInputText, stateRef, t]);
+  const [favoriteMessages, setFavoriteMessages] = useState<FavoriteMessage[]>([]);
+  const [loadingFavorites, setLoadingFavorites] = useState(false);
+  const [personaPage, setPersonaPage] = useState(0);
+
+  const toggleFavorite = useCallback(
+    async (index: number) => {
+      const chat = stateRef.current.chat;
+      if (!chat) return;
+      const position = serverIndex(chat.messages, index);
+      if (position === null) return;
+      try {
+        const { is_favorited } = await chatAPI.toggleFavoriteMessage(chat._id, position);
+        setFavoritedIndices((current) => {
+          const next = new Set(current);
+          if (is_favorited) next.add(position);
+          else next.delete(position);
+          return next;
+        });
+      } catch (error) {
+        console.log('Favorite error:', describeError(error));
+      }
+    },
+    [setFavoritedIndices, stateRef],
+  );
+
+  const openFavorites = useCallback(async () => {
+    const chat = stateRef.current.chat;
+    if (!chat) return;
+    openFavoritesSheet();
+    setLoadingFavorites(true);
+    try {
+      const answer = await chatAPI.getFavoriteMessages(chat._id);
+      setFavoriteMessages(answer?.favorites ?? []);
+    } catch (error) {
+      console.log('Load favorites error:', describeError(error));
+      setFavoriteMessages([]);
+    } finally {
+      setLoadingFavorites(false);
+    }
+  }, [openFavoritesSheet, stateRef]);
+
+  const reactToMessage = useCallback(
+    async (index: number, emoji: string) => {
+      const chat = stateRef.current.chat;
+      if (!chat) return;
+      const position = serverIndex(chat.messages, index);
+      if (position === null) return;
+      try {
+        const { reactions } = await reactionsAPI.reactEmoji(chat._id, position, emoji);
+        // The entry is found again by its server position in the chat as it is now.
+        const now = stateRef.current.chat;
+        const at = now && now._id === chat._id ? displayIndex(now.messages, position) : null;
+        if (at !== null) dispatch({ type: 'messageChanged', index: at, change: { reactions } });
+      } catch (error) {
+        console.log('Reaction error:', describeError(error));
+      }
+    },
+    [dispatch, stateRef],
+  );
+
+  const afterPersonaChange = useCallback(() => {
+    void queryClient.invalidateQueries({ queryKey: personaKeys.active });
+    void queryClient.invalidateQueries({ queryKey: personaKeys.all });
+    closePersonaSheet();
+  }, [closePersonaSheet, queryClient]);
+
+  const activatePersona = useCallback(
+    async (personaId: string) => {
+      try {
+        await personaAPI.activatePersona(personaId);
+        afterPersonaChange();
+      } catch {
+        // The sheet stays open as it was.
+      }
+    },
+    [afterPersonaChange],
+  );
+
+  const chatAsMyself = useCallback(async () => {
+    try {
+      await personaAPI.deactivateAll();
+      afterPersonaChange();
+    } catch {
+      // The sheet stays open as it was.
+    }
+  }, [afterPersonaChange]);
+
+  return {
+    regeneratingIndex,
+    handleRegenerate,
+    cycleRegeneration,
+    editingMessageIndex,
+    setEditingMessageIndex,
+    editedMessageText,
+    setEditedMessageText,
+    handleSaveEdit,
+    generatingSuggestion,
+    generateMessageSuggestion,
+    toggleFavorite,
+    openFavorites,
+    favoriteMessages,
+    loadingFavorites,
+    reactToMessage,
+    activatePersona,
+    chatAsMyself,
+    personaPage,
+    previousPersonaPage: () => setPersonaPage((p) => Math.max(0, p - 1)),
+    nextPersonaPage: () => setPersonaPage((p) => p + 1),
+  };
+}

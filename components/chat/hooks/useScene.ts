@@ -1,0 +1,49 @@
+import { type MutableRefObject, useCallback } from 'react';
+
+import { chatAPI } from '@/api/chats';
+import { describeError } from '@/api/errors';
+import { showAlert } from '@/services/alert';
+
+import { getErrorDetail } from '../session/chatErrors';
+import type { ChatState } from '../session/chatState';
+
+interface Options {
+  stateRef: MutableRefObject<ChatState>;
+  setSceneContext: (scene: string | null) => void;
+  setSceneInput: (text: string) => void;
+  closeSceneSheet: () => void;
+}
+
+/** Setting and removing the chat's scene; both leave the sheet open when the server refuses. */
+export function useScene({ stateRef, setSceneContext, setSceneInput, closeSceneSheet }: Options) {
+  const saveScene = useCallback(
+    async (text: string) => {
+      const chatId = stateRef.current.chat?._id;
+      const scene = text.trim();
+      if (!chatId || !scene) return;
+      try {
+        await chatAPI.setScene(chatId, scene);
+        setSceneContext(scene);
+        setSceneInput(scene);
+        closeSceneSheet();
+      } catch (error) {
+        showAlert('Error', getErrorDetail(error, 'Failed to set scene'));
+      }
+    },
+    [closeSceneSheet, setSceneContext, setSceneInput, stateRef],
+  );
+
+  const removeScene = useCallback(async () => {
+    const chatId = stateRef.current.chat?._id;
+    try {
+      if (chatId) await chatAPI.clearScene(chatId);
+      setSceneContext(null);
+      setSceneInput('');
+      closeSceneSheet();
+    } catch (error) {
+      console.log('Failed to clear scene:', describeError(error));
+    }
+  }, [closeSceneSheet, setSceneContext, setSceneInput, stateRef]);
+
+  return { saveScene, removeScene };
+}

@@ -1,0 +1,116 @@
+import { type Dispatch, type MutableRefObject, useCallback, useEffect, useRef, useState } from 'react';
+
+import { chatAPI } from '@/api/chats';
+import { coinAPI } from '@/api/economy';
+import { describeError } from '@/api/errors';
+import { voiceCallAPI } from '@/api/media';
+import { showAlert } from '@/services/alert';
+import type { RecordingHandle } from '@/services/recorder';
+
+import { getErrorDetail } from '../session/chatErrors';
+import type { ChatAction, ChatState } from '../session/chatState';
+import { useLatest } from '../session/useLatest';
+
+interface Options {
+  stateRef: MutableRefObject<ChatState>;
+  dispatch: Dispatch<ChatAction>;
+  setCurrentBalance: (balance: number) => void;
+}
+
+/** The chat screen's side of a voice call: the session, the counted seconds and the end with its reloads. */
+export function useVoiceCall({ stateRef, dispatch, setCurrentBalance }: Options) {
+  const [showVoiceCall, setShowVoiceCall] = useState(false);
+  const [voiceCallSession, setVoiceCallSession] = useState<string | null>(null);
+  const [voiceCallDuration, setVoiceCallDuration] = useState(0);
+  const [isRecording, setIsRecording] = useState(false);
+  const [voiceRecording, setVoiceRecording] = useState<RecordingHandle | null>(null);
+  const [voiceProcessing, setVoiceProcessing] = useState(false);
+  const voiceCallTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const starting = useRef(false);
+  const live = useLatest({ showVoiceCall, voiceCallSession, voiceCallDuration, voiceRecording });
+
+  const stopTimer = () => {
+    if (voiceCallTimer.current) clearInterval(voiceCallTimer.current);
+    voiceCallTimer.current = null;
+  };
+
+  const handleStartVoiceCall = useCallback(async () => {
+    const chatId = stateRef.current.chat?._id;
+    if (!chatId || live.current.showVoiceCall || starting.current) return;
+    starting.current = true;
+    try {
+      const session = await voiceCallAPI.start(chatId);
+      setVoiceCallSession(session.session_id);
+      setShowVoiceCall(true);
+      setVoiceCallDuration(0);
+      stopTimer();
+      voiceCallTimer.current = setInterval(() => setVoiceCallDuration((n) => n + 1), 1000);
+    } catch (error) {
+      showAlert('Call Failed', getErrorDetail(error, 'Could not start voice call'));
+    } finally {
+      starting.current = false;
+    }
+  }, [live, stateRef]);
+
+  const handleEndVoiceCall = useCallback(async () => {
+    const chatId = stateRef.current.chat?._id;
+    const { voiceCallSession: session, voiceCallDuration: duration, voiceRecording: recording } = live.current;
+    if (!chatId || !session) return;
+    stopTimer();
+    if (recording) {
+      recording.stop().catch(() => undefined);
+      setVoiceRecording(null);
+      setIsRecording(false);
+    }
+    setShowVoiceCall(false);
+    setVoiceCallSession(null);
+    setVoiceCallDuration(0);
+    setVoiceProcessing(false);
+    try {
+      await voiceCallAPI.end(chatId, session, duration);
+    } catch (error) {
+      console.log('End call error:', describeError(error));
+    }
+    try {
+      const chat = await chatAPI.getChat(chatId);
+      if (stateRef.current.chat?._id === chatId) dispatch({ type: 'chatLoaded', chat });
+    } catch {
+      // the shown chat stays
+    }
+    try {
+      const wallet = await coinAPI.getBalance();
+      setCurrentBalance(wallet?.balance ?? 0);
+    } catch {
+      // the shown balance stays
+    }
+  }, [dispatch, live, setCurrentBalance, stateRef]);
+
+  // Leaving the chat mid-call also closes the session with its seconds, so nothing runs on and charges.
+  useEffect(
+    () => () => {
+      stopTimer();
+      const chatId = stateRef.current.chat?._id;
+      const { voiceCallSession: session, voiceCallDuration: duration, voiceRecording: recording } = live.current;
+      recording?.stop().catch(() => undefined);
+      if (chatId && session) {
+        voiceCallAPI.end(chatId, session, duration).catch((error) => console.log('End call error:', describeError(error)));
+      }
+    },
+    [live, stateRef],
+  );
+
+  return {
+    showVoiceCall,
+    voiceCallSession,
+    voiceCallDuration,
+    setVoiceCallDuration,
+    isRecording,
+    setIsRecording,
+    voiceRecording,
+    setVoiceRecording,
+    voiceProcessing,
+    setVoiceProcessing,
+    handleStartVoiceCall,
+    handleEndVoiceCall,
+  };
+}

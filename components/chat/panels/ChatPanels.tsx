@@ -1,0 +1,84 @@
+import { Modal } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+
+import { chatAPI } from '@/api/chats';
+import { voiceCallAPI } from '@/api/media';
+import { GamePickerModal } from '@/components/games/GamePickerModal';
+import { PowerUpsModal } from '@/components/powerups/PowerUpsModal';
+import { loadAudio } from '@/services/audio';
+import type { Bot, CharacterMood, PowerUpPurchase } from '@/types';
+
+import type { ChatAction, OpenChat } from '../session/chatState';
+import type { useChatGame } from '../hooks/useChatGame';
+import type { useModals } from '../session/useModals';
+import type { useVoiceCall } from '../hooks/useVoiceCall';
+import { VoiceCallModal } from './VoiceCallModal';
+
+export interface ChatPanelsProps {
+  chat: OpenChat | null;
+  bot: Bot | null;
+  insets: EdgeInsets;
+  modals: ReturnType<typeof useModals>;
+  dispatch: (action: ChatAction) => void;
+  characterMood: CharacterMood | null | undefined;
+  currentBalance: number;
+  setCurrentBalance(balance: number): void;
+  hasActiveGame: boolean;
+  game: ReturnType<typeof useChatGame>;
+  call: ReturnType<typeof useVoiceCall>;
+}
+
+/** The chat's feature panels, each shown by its own flag, with what the screen hands them. */
+export function ChatPanels({ chat, bot, insets, modals, dispatch, characterMood, currentBalance, setCurrentBalance, hasActiveGame, game, call }: ChatPanelsProps) {
+  const chatId = chat?._id;
+
+  const onPowerUpActivated = (purchase: PowerUpPurchase) => {
+    modals.setShowPowerUps(false);
+    if (purchase.power_up !== 'rewind' || !chatId) return;
+    chatAPI
+      .getChat(chatId)
+      .then((fresh) => dispatch({ type: 'chatLoaded', chat: fresh }))
+      .catch(() => undefined);
+  };
+
+  return (
+    <>
+      <GamePickerModal
+        visible={modals.showGamePicker}
+        onClose={() => modals.setShowGamePicker(false)}
+        onSelectGame={(type) => void game.handleStartGame(type)}
+        hasActiveGame={hasActiveGame}
+        onEndGame={() => void game.handleEndGame()}
+        loading={game.startingGame}
+      />
+      <PowerUpsModal
+        visible={modals.showPowerUps}
+        onClose={() => modals.setShowPowerUps(false)}
+        chatId={chatId}
+        userCoins={currentBalance}
+        onCoinsChanged={setCurrentBalance}
+        onPowerUpActivated={onPowerUpActivated}
+      />
+      <Modal visible={call.showVoiceCall} animationType="slide" presentationStyle="fullScreen" onRequestClose={() => void call.handleEndVoiceCall()}>
+        <VoiceCallModal
+          bot={bot}
+          chat={chat}
+          insets={insets}
+          voiceCallDuration={call.voiceCallDuration}
+          voiceCallSession={call.voiceCallSession}
+          characterMood={characterMood}
+          isRecording={call.isRecording}
+          voiceProcessing={call.voiceProcessing}
+          voiceRecording={call.voiceRecording}
+          setIsRecording={call.setIsRecording}
+          setVoiceProcessing={call.setVoiceProcessing}
+          setVoiceRecording={call.setVoiceRecording}
+          setVoiceCallDuration={call.setVoiceCallDuration}
+          onEndCall={() => void call.handleEndVoiceCall()}
+          voiceCallAPI={voiceCallAPI}
+          getAudio={loadAudio}
+        />
+      </Modal>
+    </>
+  );
+}
