@@ -10,8 +10,10 @@ import { useBotRatingQuery } from '@/api/queries/ratings';
 import { useRelationshipQuery } from '@/api/queries/relationships';
 import { ScenarioProgressBar } from '@/components/ScenarioProgressBar';
 import { ChatDecorationsModal } from '@/components/decorations/ChatDecorationsModal';
+import { FadeMask } from '@/components/ui/FadeMask';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
 import i18n from '@/i18n';
+import { useListFade } from '@/services/fadeSetting';
 import { useAuthStore } from '@/state/authStore';
 import { theme, useHoliday } from '@/theme';
 import type { ChatDecorations } from '@/types';
@@ -33,7 +35,6 @@ import { ChatListEmpty, ChatListFooter } from './layout/ChatListParts';
 import { ChatMessageList, type ChatMessageListHandle } from './layout/ChatMessageList';
 import { chatReducer, INITIAL_CHAT_STATE } from './session/chatState';
 import { styles } from './style/chatStyles';
-import { FadeMask } from './layout/FadeMask';
 import { MessageLimitModal } from './sheets/MessageLimitModal';
 import { PickerLayer } from './layout/PickerLayer';
 import { ChatStyleModal } from './sheets/ChatStyleModal';
@@ -51,7 +52,6 @@ import { useChatGame } from './hooks/useChatGame';
 import { type ChatRouteParams, useChatLoader } from './hooks/useChatLoader';
 import { useFreeUseToast } from './session/useFreeUseToast';
 import { useLatest } from './session/useLatest';
-import { useListFade } from './hooks/useListFade';
 import { useMediaDownload } from './hooks/useMediaDownload';
 import { useMessageRenderer } from './hooks/useMessageRenderer';
 import { useMessageActions } from './hooks/useMessageActions';
@@ -329,7 +329,7 @@ export function ChatScreen() {
   const footer = <ChatListFooter isTyping={state.isTyping} generatingImage={mediaJobs.generatingImage} botName={botName || 'AI'} botAvatar={avatar} accentColor={accentColor} />;
   const empty = <ChatListEmpty botName={botName} description={bot?.description} starters={starters} onStarterPress={handleStarterPress} accentColor={accentColor} />;
   const messageList = (
-    <FadeMask enabled={fade.fadeEnabled} opacity={fade.fadeOpacity}>
+    <FadeMask enabled={fade.fadeEnabled} opacity={fade.fadeOpacity} testID="list-fade">
       <ChatMessageList
         ref={listRef}
         messages={list}

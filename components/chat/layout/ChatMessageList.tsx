@@ -1,10 +1,11 @@
 import { forwardRef, type ReactElement, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, type ListRenderItemInfo } from 'react-native';
 
+import type { ListScroll } from '@/services/fadeSetting';
+
 import type { ChatEntry } from '../session/chatState';
 import { styles } from '../style/chatStyles';
 import { usePickerLayerMoved } from './PickerLayer';
-import type { ListScroll } from '../hooks/useListFade';
 
 export interface ChatMessageListHandle {
   /** Brings the newest message into view. */

@@ -12,7 +12,7 @@ export function maskImage(opacity: number): string {
   return `linear-gradient(to bottom, rgba(0,0,0,${o}) 0%, rgba(0,0,0,${o}) 35%, #000 55%, #000 100%)`;
 }
 
-export function FadeMask({ enabled, opacity, children }: FadeMaskProps): ReactNode {
+export function FadeMask({ enabled, opacity, testID, children }: FadeMaskProps): ReactNode {
   const ref = useRef<View>(null);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
@@ -32,7 +32,7 @@ export function FadeMask({ enabled, opacity, children }: FadeMaskProps): ReactNo
     return () => opacity.removeListener(id);
   }, [enabled, opacity]);
   return (
-    <View ref={ref} style={styles.fill} testID={enabled ? 'list-fade' : undefined}>
+    <View ref={ref} style={styles.fill} testID={enabled ? testID : undefined}>
       {children}
     </View>
   );
