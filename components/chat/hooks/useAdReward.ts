@@ -7,12 +7,16 @@ import { walletKeys } from '@/api/queries/keys';
 import { showAlert } from '@/services/alert';
 import { useAdMob } from '@/services/ads';
 
+import { useChatSession } from '../session/ChatSession';
+
 /** The limit page's rewarded ad: closes the page, and credits the coins once the ad completes. */
-export function useAdReward(closeLimitScreen: () => void, setCurrentBalance: (balance: number) => void) {
+export function useAdReward() {
+  const { modals, setCurrentBalance } = useChatSession();
+  const { setShowMessageLimitModal } = modals;
   const queryClient = useQueryClient();
   const { isRewardedAdReady, showRewardedAd } = useAdMob();
   const watchAd = useCallback(() => {
-    closeLimitScreen();
+    setShowMessageLimitModal(false);
     void showRewardedAd(async (amount: number) => {
       try {
         const answer = await walletAPI.claimAdReward();
@@ -23,6 +27,6 @@ export function useAdReward(closeLimitScreen: () => void, setCurrentBalance: (ba
         console.log('Error claiming ad reward:', describeError(error));
       }
     });
-  }, [closeLimitScreen, queryClient, setCurrentBalance, showRewardedAd]);
+  }, [setShowMessageLimitModal, queryClient, setCurrentBalance, showRewardedAd]);
   return { isRewardedAdReady, watchAd };
 }

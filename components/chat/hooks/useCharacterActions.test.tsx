@@ -1,47 +1,37 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { useReducer } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { showAlert } from '@/services/alert';
 import { trackPositiveInteraction } from '@/services/reviewService';
-import { requestError } from '@/test-utils/chatHarness';
+import { renderInChatSession, requestError } from '@/test-utils/chatHarness';
 import { mockedClient } from '@/test-utils/mockedClient';
-import { testQueryClient } from '@/test-utils/query';
 import type { Chat } from '@/types';
 
-import { chatReducer, type ChatState, INITIAL_CHAT_STATE } from '../session/chatState';
 import { useCharacterActions } from './useCharacterActions';
-import { useLatest } from '../session/useLatest';
 
 jest.mock('@/api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/reviewService', () => ({ trackPositiveInteraction: jest.fn(async () => undefined) }));
+const mockRouter = { back: jest.fn(), canGoBack: () => true, replace: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+// The character's rating record as the options menu's query holds it.
+let mockRating: { user_rating?: number } | undefined;
+jest.mock('@/api/queries/ratings', () => ({ ...jest.requireActual('@/api/queries/ratings'), useBotRatingQuery: () => ({ data: mockRating }) }));
 
 const alert = showAlert as jest.Mock;
 const { get, post, put, delete: del } = mockedClient;
 const oldChat: Chat = { _id: 'c1', bot_id: 'luna', messages: [{ role: 'assistant', content: 'Hi' }], scenario_id: 's1', scenario_prompt: 'A heist', scenario_background: 'bg.png' };
 const freshChat: Chat = { _id: 'c2', bot_id: 'luna', messages: [{ role: 'assistant', content: 'Hello again' }] };
-const t = (key: string) => key;
+
+/** The panels each action closes stand open when it starts. */
+const OPEN = ['Options', 'Profile', 'Report', 'Rating', 'Block', 'Restart', 'RelationshipChange', 'ExitScenario'] as const;
 
 function setup(botRating?: { user_rating?: number }) {
-  const queryClient = testQueryClient();
-  const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-  const modals = Object.fromEntries(
-    ['Options', 'Profile', 'Report', 'Rating', 'Block', 'Restart', 'RelationshipChange', 'ExitScenario', 'ExitScenarioSuccess'].map((n) => [`setShow${n}Modal`, jest.fn()]),
-  ) as unknown as Parameters<typeof useCharacterActions>[0]['modals'];
-  const router = { back: jest.fn(), canGoBack: () => true, replace: jest.fn() };
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-  const hook = renderHook(
-    () => {
-      const [state, dispatch] = useReducer(chatReducer, { ...INITIAL_CHAT_STATE, loading: false, chat: { ...oldChat, messages: [...(oldChat.messages ?? [])] } } as ChatState);
-      const stateRef = useLatest(state);
-      const actions = useCharacterActions({ stateRef, dispatch, botRating, modals, queryClient, router, t });
-      return { state, actions };
-    },
-    { wrapper },
-  );
-  return { ...hook, modals, router, invalidate };
+  mockRating = botRating;
+  const hook = renderInChatSession(() => ({ actions: useCharacterActions() }), { chat: oldChat });
+  const invalidate = jest.spyOn(hook.queryClient, 'invalidateQueries');
+  const { modals } = hook.result.current.session;
+  act(() => OPEN.forEach((name) => modals[`setShow${name}Modal`](true)));
+  return { ...hook, router: mockRouter, invalidate, modals: () => hook.result.current.session.modals };
 }
 
 const calls = () =>
@@ -54,7 +44,7 @@ const calls = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const fn of [get, post, put, del, alert, trackPositiveInteraction as jest.Mock]) fn.mockReset();
+  for (const fn of [get, post, put, del, alert, trackPositiveInteraction as jest.Mock, mockRouter.back, mockRouter.replace]) fn.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -78,7 +68,7 @@ describe('confirmRestartChat', () => {
     expect(result.current.state.chat?._id).toBe('c2');
     expect(result.current.state.loading).toBe(false);
     expect(result.current.actions.restartOption).toBeNull();
-    expect(modals.setShowRestartModal).toHaveBeenCalledWith(false);
+    expect(modals().showRestartModal).toBe(false);
     const keys = invalidate.mock.calls.map(([f]) => JSON.stringify(f?.queryKey));
     expect(keys).toEqual(expect.arrayContaining(['["memories","luna"]', '["relationship","luna"]']));
     expect(alert).not.toHaveBeenCalled();
@@ -119,7 +109,7 @@ describe('confirmBlock', () => {
     const { result, router, invalidate, modals } = setup();
     await act(() => result.current.actions.confirmBlock());
     expect(calls().map((c) => c.line)).toEqual(['POST /bots/luna/block']);
-    expect(modals.setShowBlockModal).toHaveBeenCalledWith(false);
+    expect(modals().showBlockModal).toBe(false);
     expect(router.back).toHaveBeenCalled();
     expect(invalidate.mock.calls.map(([f]) => JSON.stringify(f?.queryKey))).toContain('["chats"]');
   });
@@ -181,7 +171,7 @@ describe('saveRating', () => {
     await act(() => result.current.actions.saveRating(stars));
     expect(post).toHaveBeenCalledWith('/ratings', { bot_id: 'luna', rating: stars });
     expect(alert).toHaveBeenCalledWith('chat.ratingThanks', 'chat.ratingSubmitted');
-    expect(modals.setShowRatingModal).toHaveBeenCalledWith(false);
+    expect(modals().showRatingModal).toBe(false);
     expect(trackPositiveInteraction).toHaveBeenCalledTimes(counted);
   });
 
@@ -194,7 +184,7 @@ describe('saveRating', () => {
       ['Error', 'Bot not found'],
       ['Error', 'Failed to submit rating'],
     ]);
-    expect(modals.setShowRatingModal).not.toHaveBeenCalled();
+    expect(modals().showRatingModal).toBe(true);
   });
 
   it('preselects the user\'s own stars from the menu, none when not rated', () => {
@@ -216,8 +206,8 @@ describe('scenario exit and relationship change', () => {
     await act(() => result.current.actions.handleExitScenario());
     const chat = result.current.state.chat!;
     expect([chat.messages, chat.scenario_id, chat.scenario_prompt, chat.scenario_background]).toEqual([[line], '', '', 'bg.png']);
-    expect(result.current.actions.scenarioExited).toBe(true);
-    expect(modals.setShowExitScenarioSuccessModal).toHaveBeenCalledWith(true);
+    expect(result.current.session.isInScenario).toBe(false);
+    expect(modals().showExitScenarioSuccessModal).toBe(true);
   });
 
   it('changes the type: memory, type, new chat in order; a failure keeps the pending type', async () => {
@@ -235,6 +225,6 @@ describe('scenario exit and relationship change', () => {
     expect(put.mock.calls[1][1]).toEqual({ relationship_type: 'mentor' });
     expect(result.current.state.chat?._id).toBe('c2');
     expect(result.current.actions.pendingRelationshipType).toBeNull();
-    expect(modals.setShowProfileModal).toHaveBeenCalledWith(false);
+    expect(modals().showProfileModal).toBe(false);
   });
 });

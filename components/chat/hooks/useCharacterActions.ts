@@ -1,45 +1,26 @@
-import type { QueryClient } from '@tanstack/react-query';
-import { type Dispatch, type MutableRefObject, useCallback, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
 
 import { chatAPI } from '@/api/chats';
 import { describeError, detailText } from '@/api/errors';
 import { chatKeys, ratingKeys, relationshipKeys } from '@/api/queries/keys';
-import { useRateBotMutation } from '@/api/queries/ratings';
+import { useBotRatingQuery, useRateBotMutation } from '@/api/queries/ratings';
 import { relationshipAPI } from '@/api/relationships';
 import { showAlert } from '@/services/alert';
 import { trackPositiveInteraction } from '@/services/reviewService';
-import type { BotRating, RelationshipType } from '@/types';
+import type { RelationshipType } from '@/types';
 import { type BackRouter, HOME_TAB, safeGoBack } from '@/utils/navigation';
 
 import { type RestartOption, toggledReasons } from '../panels/characterActions';
-import type { ChatAction, ChatState } from '../session/chatState';
-import type { UseModals } from '../session/useModals';
-
-type Setters = Pick<
-  UseModals,
-  | 'setShowOptionsModal'
-  | 'setShowProfileModal'
-  | 'setShowReportModal'
-  | 'setShowRatingModal'
-  | 'setShowBlockModal'
-  | 'setShowRestartModal'
-  | 'setShowRelationshipChangeModal'
-  | 'setShowExitScenarioModal'
-  | 'setShowExitScenarioSuccessModal'
->;
-
-interface Options {
-  stateRef: MutableRefObject<ChatState>;
-  dispatch: Dispatch<ChatAction>;
-  botRating: BotRating | undefined;
-  modals: Setters;
-  queryClient: QueryClient;
-  router: BackRouter;
-  t: (key: string, values?: Record<string, unknown>) => string;
-}
+import { useChatSession } from '../session/ChatSession';
 
 /** The actions about the character rather than a message: report, block, rating, restart, scenario exit, relationship type. */
-export function useCharacterActions({ stateRef, dispatch, botRating, modals, queryClient, router, t }: Options) {
+export function useCharacterActions() {
+  const { stateRef, dispatch, modals, t, botId, chat, setScenarioExited } = useChatSession();
+  const queryClient = useQueryClient();
+  const router = useRouter();
+  const { data: botRating } = useBotRatingQuery(botId, !!chat);
   const [selectedReasons, setSelectedReasons] = useState<string[]>([]);
   const [reportComment, setReportComment] = useState('');
   const [selectedRating, setSelectedRating] = useState(0);
@@ -47,7 +28,6 @@ export function useCharacterActions({ stateRef, dispatch, botRating, modals, que
   const [pendingRelationshipType, setPendingRelationshipType] = useState<RelationshipType | null>(null);
   const [changingRelationship, setChangingRelationship] = useState(false);
   const [exitingScenario, setExitingScenario] = useState(false);
-  const [scenarioExited, setScenarioExited] = useState(false);
   const rate = useRateBotMutation();
 
   // The loaded character, else the open chat's; never the route id, which may name a chat.
@@ -193,7 +173,7 @@ export function useCharacterActions({ stateRef, dispatch, botRating, modals, que
       setExitingScenario(false);
       showAlert(t('common.error'), detailText(error) || t('chat.failedScenarioExit'));
     }
-  }, [stateRef, dispatch, modals, t]);
+  }, [stateRef, dispatch, modals, setScenarioExited, t]);
 
   const handleRelationshipChange = useCallback(async () => {
     const id = characterId();
@@ -220,6 +200,7 @@ export function useCharacterActions({ stateRef, dispatch, botRating, modals, que
   const onGoHome = useCallback(() => (router as BackRouter).replace(HOME_TAB), [router]);
 
   return {
+    botRating,
     selectedReasons,
     reportComment,
     setReportComment,
@@ -242,7 +223,6 @@ export function useCharacterActions({ stateRef, dispatch, botRating, modals, que
     changingRelationship,
     handleRelationshipChange,
     exitingScenario,
-    scenarioExited,
     handleExitScenario,
     onGoHome,
   };

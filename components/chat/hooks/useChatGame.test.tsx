@@ -75,7 +75,7 @@ describe('mini games in a chat', () => {
     api.sendMessage.mockRejectedValueOnce(requestError(429, { messages_sent: 60, limit: 60 }));
     await send(screen, 'hello');
     expect(screen.result.current.send.isMessageLimited).toBe(true);
-    act(() => screen.result.current.loader.setActiveGame(riddle));
+    act(() => screen.result.current.session.setActiveGame(riddle));
     api.answerGame.mockResolvedValueOnce({ content: 'Clever! Next one.', timestamp: 't', game_data: { status: 'active', round: 2, max_rounds: 3 } });
     await send(screen, ' a piano ');
     expect(api.answerGame).toHaveBeenCalledWith('c1', 'a piano');
@@ -83,11 +83,11 @@ describe('mini games in a chat', () => {
     expect(lines(screen).slice(1)).toEqual(['user:game:a piano', 'assistant:game:Clever! Next one.']);
     expect(screen.result.current.state.chat!.messages[1].game_data).toEqual({ game_type: 'riddle_me_this', action: 'user_answer', round: 1, max_rounds: 3 });
     expect(screen.result.current.state.typewriterIndex).toBeNull();
-    expect(screen.result.current.loader.activeGame).toMatchObject({ round: 2, max_rounds: 3 });
+    expect(screen.result.current.session.activeGame).toMatchObject({ round: 2, max_rounds: 3 });
 
     api.answerGame.mockResolvedValueOnce({ content: 'Game over!', timestamp: 't', game_data: { status: 'completed', round: 3, max_rounds: 3 } });
     await send(screen, 'a clock');
-    expect(screen.result.current.loader.activeGame).toBeNull();
+    expect(screen.result.current.session.activeGame).toBeNull();
   });
 
   it('reloads after a failed answer, and removes that very answer when the reload fails too', async () => {
@@ -97,15 +97,15 @@ describe('mini games in a chat', () => {
     api.getChat.mockResolvedValueOnce(chat({ active_game: null }));
     await send(screen, 'first');
     expect(lines(screen)).toEqual(['assistant:text:Hi!']);
-    expect(screen.result.current.loader.activeGame).toBeNull();
+    expect(screen.result.current.session.activeGame).toBeNull();
 
-    act(() => screen.result.current.loader.setActiveGame(riddle));
+    act(() => screen.result.current.session.setActiveGame(riddle));
     api.answerGame.mockRejectedValueOnce(requestError());
     api.getChat.mockRejectedValueOnce(requestError());
     await send(screen, 'second');
     expect(lines(screen)).toEqual(['assistant:text:Hi!']);
     expect(screen.result.current.inputText).toBe('');
-    expect(screen.result.current.loader.activeGame).toEqual(riddle);
+    expect(screen.result.current.session.activeGame).toEqual(riddle);
     expect(screen.result.current.state).toMatchObject({ sending: false, isTyping: false });
   });
 
@@ -113,19 +113,19 @@ describe('mini games in a chat', () => {
     const screen = await openChat();
     api.startGame.mockResolvedValueOnce({ game_data: { max_rounds: 5 } });
     await act(async () => void screen.result.current.game.handleStartGame('hot_takes'));
-    expect(screen.result.current.loader.activeGame).toEqual({ game_type: 'hot_takes', status: 'active', round: 1, max_rounds: 5 });
+    expect(screen.result.current.session.activeGame).toEqual({ game_type: 'hot_takes', status: 'active', round: 1, max_rounds: 5 });
     expect(screen.result.current.game.startingGame).toBe(false);
 
-    act(() => screen.result.current.loader.setActiveGame(null));
+    act(() => screen.result.current.session.setActiveGame(null));
     api.startGame.mockRejectedValueOnce(requestError(400, 'A game is already in progress'));
     await act(async () => void screen.result.current.game.handleStartGame('hot_takes'));
     expect(showAlert).toHaveBeenCalledWith('Error', 'Failed to start the game. Please try again.');
-    expect(screen.result.current.loader.activeGame).toBeNull();
+    expect(screen.result.current.session.activeGame).toBeNull();
 
-    act(() => screen.result.current.loader.setActiveGame(riddle));
+    act(() => screen.result.current.session.setActiveGame(riddle));
     api.endGame.mockRejectedValueOnce(requestError());
     await act(async () => void screen.result.current.game.handleEndGame());
-    expect(screen.result.current.loader.activeGame).toBeNull();
+    expect(screen.result.current.session.activeGame).toBeNull();
   });
 
   it('asks for a running game also when the chat is opened by character id', async () => {
@@ -134,7 +134,7 @@ describe('mini games in a chat', () => {
     api.getActiveGame.mockResolvedValue({ has_active_game: true, game: riddle });
     const screen = await openChat('luna');
     expect(api.getActiveGame).toHaveBeenCalledWith('c9');
-    expect(screen.result.current.loader.activeGame).toEqual(riddle);
+    expect(screen.result.current.session.activeGame).toEqual(riddle);
   });
 });
 
@@ -155,7 +155,7 @@ describe('voice call session', () => {
     expect(calls.end).toHaveBeenCalledWith('c1', 's1', 126);
     expect(screen.result.current.call).toMatchObject({ showVoiceCall: false, voiceCallSession: null, voiceCallDuration: 0 });
     expect(api.getChat).toHaveBeenCalledTimes(2);
-    expect(screen.result.current.loader.currentBalance).toBe(42);
+    expect(screen.result.current.session.currentBalance).toBe(42);
     await settle(5000);
     expect(screen.result.current.call.voiceCallDuration).toBe(0);
   });

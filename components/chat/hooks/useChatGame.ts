@@ -1,27 +1,20 @@
-import { type Dispatch, type MutableRefObject, useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { chatAPI } from '@/api/chats';
 import { describeError } from '@/api/errors';
 import { showAlert } from '@/services/alert';
-import type { ActiveGame, GameType } from '@/types';
+import type { GameType } from '@/types';
 
-import type { ChatAction, ChatState } from '../session/chatState';
+import { useChatSession } from '../session/ChatSession';
 import { useLatest } from '../session/useLatest';
 import { useScreenTimers } from '../session/useScreenTimers';
-
-interface Options {
-  stateRef: MutableRefObject<ChatState>;
-  dispatch: Dispatch<ChatAction>;
-  activeGame: ActiveGame | null;
-  setActiveGame: (update: ActiveGame | null | ((game: ActiveGame | null) => ActiveGame | null)) => void;
-  setInputText: (text: string) => void;
-  scrollToEnd: () => void;
-}
 
 let answerCount = 0;
 
 /** Starting, answering and ending the mini game of the open chat; the backend runs the game itself. */
-export function useChatGame({ stateRef, dispatch, activeGame, setActiveGame, setInputText, scrollToEnd }: Options) {
+export function useChatGame() {
+  const { stateRef, dispatch, activeGame, setActiveGame, draft, scrollToEnd } = useChatSession();
+  const setInputText = draft.set;
   const [startingGame, setStartingGame] = useState(false);
   const starting = useRef(false);
   const gameRef = useLatest(activeGame);

@@ -175,8 +175,8 @@ describe('initializeChat', () => {
     expect(moodAPI.getMood).not.toHaveBeenCalled();
     await settle(200);
     expect(moodAPI.getMood).toHaveBeenCalledWith('c1');
-    await waitFor(() => expect(result.current.loader.currentBalance).toBe(5));
-    expect(result.current.loader.decorationsLoaded).toBe(true);
+    await waitFor(() => expect(result.current.session.currentBalance).toBe(5));
+    expect(result.current.session.decorationsLoaded).toBe(true);
   });
 
   describe('the picture re-fetch of a chat still making a picture', () => {

@@ -1,26 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { type Dispatch, type MutableRefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { botAPI } from '@/api/bots';
 import { chatAPI, decorationsAPI, giftsAPI, moodAPI } from '@/api/chats';
 import { describeError, detailText } from '@/api/errors';
 import { chatKeys } from '@/api/queries/keys';
 import { showAlert } from '@/services/alert';
-import type { ActiveGame, Bot, CharacterMood, Chat, ChatDecorations } from '@/types';
+import type { Bot, Chat, ChatDecorations } from '@/types';
 import { safeGoBack } from '@/utils/navigation';
 
+import { useChatSession } from '../session/ChatSession';
 import { errorStatus } from '../session/chatErrors';
-import type { ChatAction, ChatState } from '../session/chatState';
 import { useLatest } from '../session/useLatest';
-
-export interface ChatRouteParams {
-  id: string;
-  scenarioId?: string;
-  scenarioPrompt?: string;
-  scenarioBackground?: string;
-}
 
 export const GREETING_POLL_MS = 1000;
 export const GREETING_POLLS = 15;
@@ -31,14 +24,8 @@ export const videoJobKey = (chatId: string) => `video_job_${chatId}`;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** What the media jobs tell the load: they are set up before it, so neither waits for the other. */
 interface Options {
-  params: ChatRouteParams;
-  state: ChatState;
-  stateRef: MutableRefObject<ChatState>;
-  dispatch: Dispatch<ChatAction>;
-  t: (key: string, values?: Record<string, unknown>) => string;
-  /** Closes the sheets a new route id must not show. */
-  onRouteChange: () => void;
   /** Takes up a video job stored by an earlier visit. */
   resumeVideoJob?: (jobId: string, messageIndex: number, chatId: string) => void;
   /** Whether a live photo of this screen is being made; its own reload brings the chat then. */
@@ -49,26 +36,19 @@ interface Options {
  * Turns the route id into a loaded chat (a chat id, else a character id whose chat is found or
  * started), then runs the side loads. Results of a load for an id that is no longer the route's are dropped.
  */
-export function useChatLoader({ params, state, stateRef, dispatch, t, onRouteChange, resumeVideoJob, isLivePhotoRunning }: Options) {
+export function useChatLoader({ resumeVideoJob, isLivePhotoRunning }: Options = {}) {
+  const session = useChatSession();
+  const { params, stateRef, dispatch, modals, setActiveGame, setCharacterMood, setDecorations, setDecorationsLoaded, setCurrentBalance } = session;
+  const { setSceneContext, setSceneInput, setFavoritedIndices } = session;
   const resumeRef = useLatest(resumeVideoJob);
   const livePhotoRef = useLatest(isLivePhotoRunning);
   const router = useRouter();
   const queryClient = useQueryClient();
   const currentRouteId = useRef<string | null>(null);
   const paramsRef = useLatest(params);
-  const onRouteChangeRef = useLatest(onRouteChange);
   // The load runs once per route id, whatever else is drawn anew meanwhile.
-  const tRef = useLatest(t);
+  const tRef = useLatest(session.t);
   const routerRef = useLatest(router);
-
-  const [activeGame, setActiveGame] = useState<ActiveGame | null>(null);
-  const [characterMood, setCharacterMood] = useState<CharacterMood | null>(null);
-  const [decorations, setDecorations] = useState<ChatDecorations | null>(null);
-  const [decorationsLoaded, setDecorationsLoaded] = useState(false);
-  const [currentBalance, setCurrentBalance] = useState(0);
-  const [sceneContext, setSceneContext] = useState<string | null>(null);
-  const [sceneInput, setSceneInput] = useState('');
-  const [favoritedIndices, setFavoritedIndices] = useState<Set<number>>(() => new Set());
 
   const pollForGreeting = useCallback(
     async (chatId: string, routeId: string) => {
@@ -179,19 +159,25 @@ export function useChatLoader({ params, state, stateRef, dispatch, t, onRouteCha
     } finally {
       if (current()) dispatch({ type: 'loadFinished' });
     }
-  }, [dispatch, pollForGreeting, queryClient, paramsRef, tRef, routerRef]);
+  }, [dispatch, pollForGreeting, queryClient, setActiveGame, paramsRef, tRef, routerRef]);
 
   // Opening, and every change of the route id: sheets close, the load runs in the next frame.
+  const { setShowProfileModal, setShowOptionsModal, setShowRatingModal, setShowGiftModal, setShowLivePhotoModal, setShowDecorationsModal } = modals;
   useEffect(() => {
-    onRouteChangeRef.current();
+    setShowProfileModal(false);
+    setShowOptionsModal(false);
+    setShowRatingModal(false);
+    setShowGiftModal(false);
+    setShowLivePhotoModal(false);
+    setShowDecorationsModal(false);
     const frame = requestAnimationFrame(() => void initializeChat());
     return () => {
       cancelAnimationFrame(frame);
       currentRouteId.current = null;
     };
-  }, [params.id, initializeChat, onRouteChangeRef]);
+  }, [params.id, initializeChat, setShowProfileModal, setShowOptionsModal, setShowRatingModal, setShowGiftModal, setShowLivePhotoModal, setShowDecorationsModal]);
 
-  const chatId = state.chat?._id;
+  const chatId = session.chat?._id;
 
   // Seeding from the chat whenever its id is new.
   useEffect(() => {
@@ -202,7 +188,7 @@ export function useChatLoader({ params, state, stateRef, dispatch, t, onRouteCha
       setSceneInput(chat.scene_context);
     }
     if (chat.favorited_messages) setFavoritedIndices(new Set(chat.favorited_messages));
-  }, [chatId, stateRef]);
+  }, [chatId, stateRef, setSceneContext, setSceneInput, setFavoritedIndices]);
 
   // Side loads, 1500 ms after the chat id is set, so the conversation draws first.
   useEffect(() => {
@@ -268,22 +254,5 @@ export function useChatLoader({ params, state, stateRef, dispatch, t, onRouteCha
       live = false;
       clearTimeout(timer);
     };
-  }, [chatId, dispatch, stateRef, resumeRef, livePhotoRef]);
-
-  return {
-    activeGame,
-    setActiveGame,
-    characterMood,
-    decorations,
-    setDecorations,
-    decorationsLoaded,
-    currentBalance,
-    setCurrentBalance,
-    sceneContext,
-    setSceneContext,
-    sceneInput,
-    setSceneInput,
-    favoritedIndices,
-    setFavoritedIndices,
-  };
+  }, [chatId, dispatch, stateRef, resumeRef, livePhotoRef, setCharacterMood, setDecorations, setDecorationsLoaded, setCurrentBalance]);
 }

@@ -8,10 +8,12 @@ import { cacheFromAddress, cacheFromBase64, canShareFiles, saveToGallery, shareM
 import { dataAddressPayload, defaultMediaName, isVideoAddress, safeMediaFileName } from '../sheets/mediaDownload';
 
 /**
- * Saves or shares the picture or video on show (`selectedGalleryImage`). Web addresses are first marked
- * by the backend; a failed mark keeps the unmarked file.
+ * The picture or video on show full screen (`selectedGalleryImage`, picked in a bubble or the profile's
+ * gallery), and saving or sharing it. Web addresses are first marked by the backend; a failed mark keeps
+ * the unmarked file.
  */
-export function useMediaDownload(selectedGalleryImage: string | null) {
+export function useMediaDownload() {
+  const [selectedGalleryImage, setSelectedGalleryImage] = useState<string | null>(null);
   const [downloadingImage, setDownloadingImage] = useState(false);
   const busy = useRef(false);
 
@@ -66,5 +68,5 @@ export function useMediaDownload(selectedGalleryImage: string | null) {
     }
   }, [selectedGalleryImage]);
 
-  return { downloadingImage, handleDownloadImage };
+  return { selectedGalleryImage, setSelectedGalleryImage, downloadingImage, handleDownloadImage };
 }

@@ -1,17 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
-import { useReducer } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { chatAPI, giftsAPI } from '@/api/chats';
 import { livePhotoAPI } from '@/api/media';
 import { showAlert } from '@/services/alert';
 import { answerFailure } from '@/test-utils/failures';
-import { TestQueryProvider } from '@/test-utils/query';
+import { renderInChatSession } from '@/test-utils/chatHarness';
 import { quietConsole } from '@/test-utils/quiet';
 import type { Chat } from '@/types';
 
-import { chatReducer, INITIAL_CHAT_STATE } from '../session/chatState';
-import { useLatest } from '../session/useLatest';
 import { useMediaJobs } from './useMediaJobs';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
@@ -42,29 +39,9 @@ const chat = (extra: Partial<Chat> = {}): Chat & { messages: NonNullable<Chat['m
 });
 
 function setup(balance = 1000) {
-  const spies = { setCurrentBalance: jest.fn(), shortage: jest.fn(), openGift: jest.fn(), closeGift: jest.fn(), scrollToEnd: jest.fn() };
-  const hook = renderHook(
-    () => {
-      const [state, dispatch] = useReducer(chatReducer, { ...INITIAL_CHAT_STATE, loading: false, chat: chat() });
-      const stateRef = useLatest(state);
-      const jobs = useMediaJobs({
-        stateRef,
-        dispatch,
-        currentBalance: balance,
-        setCurrentBalance: spies.setCurrentBalance,
-        handleCoinError: () => false,
-        showInsufficientCoinsModal: spies.shortage,
-        openGiftSheet: spies.openGift,
-        closeGiftSheet: spies.closeGift,
-        closeLivePhotoSheet: () => undefined,
-        scrollToEnd: spies.scrollToEnd,
-        t: (key, values) => (values ? `${key} ${JSON.stringify(values)}` : key),
-      });
-      return { state, jobs };
-    },
-    { wrapper: TestQueryProvider },
-  );
-  return { ...hook, ...spies };
+  const hook = renderInChatSession(() => ({ jobs: useMediaJobs() }), { chat: chat(), balance });
+  const session = () => hook.result.current.session;
+  return { ...hook, session };
 }
 
 const run = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
@@ -144,21 +121,23 @@ describe('gifts', () => {
   });
 
   it('a gift photo refused with 402 shows the "Gift Image" notice, and "Gift Sent!" still follows', async () => {
-    const { result, shortage } = setup(100);
+    const { result, session } = setup(100);
     gifts.sendGift.mockResolvedValue({ success: true, new_balance: 90 });
     photos.generate.mockRejectedValue(answerFailure(402, { detail: 'Need 100, have 90' }));
     await act(() => result.current.jobs.handleSendGift('spa', 10, 'SPA DAY'));
     expect(photos.generate.mock.calls[0][2]).toMatch(/^The character enjoying a relaxing spa day/);
-    expect(shortage).toHaveBeenCalledWith('Gift Image', 100, 100);
+    expect(session().coinModalInfo).toEqual({ feature: 'Gift Image', cost: 100, currentBalance: 90 });
+    expect(session().modals.showCoinModal).toBe(true);
     expect(alert).toHaveBeenCalledWith('chat.giftSentTitle', expect.any(String));
     expect(result.current.jobs.generatingImage).toBe(false);
   });
 
   it('does not send a gift the balance cannot pay for', async () => {
-    const { result, shortage } = setup(5);
+    const { result, session } = setup(5);
     await act(() => result.current.jobs.handleSendGift('rose', 10, 'Rose'));
     expect(gifts.sendGift).not.toHaveBeenCalled();
-    expect(shortage).toHaveBeenCalledWith('Gift: Rose', 10, 5);
+    expect(session().coinModalInfo).toEqual({ feature: 'Gift: Rose', cost: 10, currentBalance: 5 });
+    expect(session().modals.showCoinModal).toBe(true);
   });
 });
 
@@ -166,7 +145,7 @@ describe('video jobs', () => {
   const stored = () => AsyncStorage.getItem('video_job_c1');
 
   it('stores the job, reads the balance, and on "completed" with an address gives the picture its video and drops the key', async () => {
-    const { result, setCurrentBalance } = setup();
+    const { result, session } = setup();
     api.generateVideo.mockResolvedValue({ job_id: 'v1' });
     api.pollVideoJob
       .mockResolvedValueOnce({ status: 'processing' })
@@ -174,7 +153,7 @@ describe('video jobs', () => {
       .mockResolvedValueOnce({ status: 'completed', video_url: '/api/media/v.mp4' });
     await act(() => result.current.jobs.handleGenerateVideo(1, '/api/media/a.png'));
     expect(JSON.parse((await stored())!)).toEqual({ job_id: 'v1', messageIndex: 1 });
-    expect(setCurrentBalance).toHaveBeenCalledWith(700);
+    expect(session().currentBalance).toBe(700);
     expect(result.current.jobs.generatingVideoIdx).toBe(1);
     await run(10000);
     expect(result.current.jobs.generatingVideoIdx).toBe(1);

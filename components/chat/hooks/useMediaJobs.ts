@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useQueryClient } from '@tanstack/react-query';
-import { type Dispatch, type MutableRefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { chatAPI, giftsAPI } from '@/api/chats';
 import { coinAPI } from '@/api/economy';
@@ -11,8 +11,9 @@ import { showAlert } from '@/services/alert';
 import { trackPositiveInteraction } from '@/services/reviewService';
 import type { Gift } from '@/types';
 
+import { useChatSession } from '../session/ChatSession';
 import { errorStatus, getErrorDetail } from '../session/chatErrors';
-import { type ChatAction, type ChatState, displayIndex, serverIndex } from '../session/chatState';
+import { displayIndex, serverIndex } from '../session/chatState';
 import { giftPhotoPrompt } from '../sheets/mediaTables';
 import { videoJobKey } from './useChatLoader';
 import { useLatest } from '../session/useLatest';
@@ -25,27 +26,15 @@ export const SCROLL_AFTER_PHOTO_MS = 200;
 
 type Timer = ReturnType<typeof setTimeout>;
 
-interface Options {
-  stateRef: MutableRefObject<ChatState>;
-  dispatch: Dispatch<ChatAction>;
-  currentBalance: number;
-  setCurrentBalance: (balance: number) => void;
-  handleCoinError: (error: unknown, label: string) => boolean;
-  showInsufficientCoinsModal: (feature: string, cost: number, balance: number) => void;
-  openGiftSheet: () => void;
-  closeGiftSheet: () => void;
-  closeLivePhotoSheet: () => void;
-  scrollToEnd: () => void;
-  t: (key: string, values?: Record<string, unknown>) => string;
-}
-
 /**
  * Live photos, gifts with their photos, and videos: the jobs they start and the screen's one set of polls
  * (`jobPolls`), each poll with its own stop timer. Every poll stops when the screen closes, and at no other
  * time than its own end.
  */
-export function useMediaJobs(options: Options) {
-  const latest = useLatest(options);
+export function useMediaJobs() {
+  const session = useChatSession();
+  // Read when a step runs, not when drawn: the balance and the chat of that moment.
+  const latest = useLatest(session);
   const queryClient = useQueryClient();
   const [livePhotoInProgress, setLivePhotoInProgress] = useState(false);
   const [generatingImage, setGeneratingImage] = useState(false);
@@ -174,7 +163,7 @@ export function useMediaJobs(options: Options) {
   const handleLivePhoto = useCallback(
     (kind: string, prompt?: string) => {
       if (!latest.current.stateRef.current.chat || livePhotoGuard.current) return;
-      latest.current.closeLivePhotoSheet();
+      latest.current.modals.setShowLivePhotoModal(false);
       void executeLivePhoto(kind, prompt);
     },
     [executeLivePhoto, latest],
@@ -188,7 +177,7 @@ export function useMediaJobs(options: Options) {
     } catch (error) {
       console.log('Failed to fetch gifts:', describeError(error));
     }
-    latest.current.openGiftSheet();
+    latest.current.modals.setShowGiftModal(true);
   }, [latest]);
 
   /** The photo after a gift; resolves once its job is started (its poll goes on in the background). */
@@ -205,7 +194,7 @@ export function useMediaJobs(options: Options) {
         console.log('[GIFT PHOTO] Error:', describeError(error));
         setGeneratingImage(false);
         void reloadChat(chatId);
-        if (errorStatus(error) === 402) latest.current.showInsufficientCoinsModal('Gift Image', 100, latest.current.currentBalance);
+        if (errorStatus(error) === 402) latest.current.showInsufficientCoinsModal('Gift Image', 100, latest.current.getCurrentBalance());
       }
     },
     [followPhotoJob, latest, reloadChat],
@@ -213,7 +202,8 @@ export function useMediaJobs(options: Options) {
 
   const handleSendGift = useCallback(
     async (giftId: string, cost: number, name: string) => {
-      const { stateRef, currentBalance, showInsufficientCoinsModal, closeGiftSheet, t } = latest.current;
+      const { stateRef, getCurrentBalance, showInsufficientCoinsModal, modals, t } = latest.current;
+      const currentBalance = getCurrentBalance();
       const chat = stateRef.current.chat;
       if (!chat || sendingGiftRef.current) return;
       if (currentBalance < cost) {
@@ -222,7 +212,7 @@ export function useMediaJobs(options: Options) {
       }
       sendingGiftRef.current = true;
       setSendingGift(true);
-      closeGiftSheet();
+      modals.setShowGiftModal(false);
       try {
         const answer = await giftsAPI.sendGift(chat._id, giftId);
         if (answer?.success === true) {

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { type Dispatch, type MutableRefObject, useCallback, useRef, useState } from 'react';
+import { type MutableRefObject, useCallback, useRef, useState } from 'react';
 
 import { personaAPI } from '@/api/account';
 import { chatAPI, reactionsAPI } from '@/api/chats';
@@ -7,24 +7,13 @@ import { coinAPI } from '@/api/economy';
 import { describeError } from '@/api/errors';
 import { personaKeys } from '@/api/queries/keys';
 import { showAlert } from '@/services/alert';
-import type { CoinCharge, FavoriteMessage } from '@/types';
+import type { FavoriteMessage } from '@/types';
 
+import { useChatSession } from '../session/ChatSession';
 import { getErrorDetail } from '../session/chatErrors';
-import { type ChatAction, type ChatState, displayIndex, serverIndex } from '../session/chatState';
+import { type ChatState, displayIndex, serverIndex } from '../session/chatState';
 import { steppedVersion, withNewVersion } from '../bubble/messageVersions';
 import { useLatest } from '../session/useLatest';
-
-interface Options {
-  stateRef: MutableRefObject<ChatState>;
-  dispatch: Dispatch<ChatAction>;
-  setFavoritedIndices: (change: (current: Set<number>) => Set<number>) => void;
-  openFavoritesSheet: () => void;
-  closePersonaSheet: () => void;
-  handleCoinError: (error: unknown, label: string) => boolean;
-  applyCoinCharge: (charge: CoinCharge | null | undefined, featureKey: string) => void;
-  setInputText: (text: string) => void;
-  t: (key: string) => string;
-}
 
 /** The screen position, in the chat as it is now, of the entry the server knows at `position` in chat `chatId`. */
 function currentIndex(stateRef: MutableRefObject<ChatState>, chatId: string, position: number): number | null {
@@ -37,8 +26,10 @@ function currentIndex(stateRef: MutableRefObject<ChatState>, chatId: string, pos
  * the written suggestion. Indexes are screen positions; the wire gets the server's own position, and an
  * entry only this screen holds has no action at all.
  */
-export function useMessageActions(options: Options) {
-  const { stateRef, dispatch, setFavoritedIndices, openFavoritesSheet, closePersonaSheet, handleCoinError, applyCoinCharge, setInputText, t } = options;
+export function useMessageActions() {
+  const { stateRef, dispatch, setFavoritedIndices, modals, handleCoinError, applyCoinCharge, draft, t } = useChatSession();
+  const { setShowFavoritesModal, setShowPersonaModal } = modals;
+  const setInputText = draft.set;
   const queryClient = useQueryClient();
   const [regeneratingIndex, setRegeneratingIndex] = useState<number | null>(null);
   const [editingMessageIndex, setEditingMessageIndex] = useState<number | null>(null);
@@ -158,7 +149,7 @@ export function useMessageActions(options: Options) {
   const openFavorites = useCallback(async () => {
     const chat = stateRef.current.chat;
     if (!chat) return;
-    openFavoritesSheet();
+    setShowFavoritesModal(true);
     setLoadingFavorites(true);
     try {
       const answer = await chatAPI.getFavoriteMessages(chat._id);
@@ -169,7 +160,7 @@ export function useMessageActions(options: Options) {
     } finally {
       setLoadingFavorites(false);
     }
-  }, [openFavoritesSheet, stateRef]);
+  }, [setShowFavoritesModal, stateRef]);
 
   const reactToMessage = useCallback(
     async (index: number, emoji: string) => {
@@ -193,8 +184,8 @@ export function useMessageActions(options: Options) {
   const afterPersonaChange = useCallback(() => {
     void queryClient.invalidateQueries({ queryKey: personaKeys.active });
     void queryClient.invalidateQueries({ queryKey: personaKeys.all });
-    closePersonaSheet();
-  }, [closePersonaSheet, queryClient]);
+    setShowPersonaModal(false);
+  }, [setShowPersonaModal, queryClient]);
 
   const activatePersona = useCallback(
     async (personaId: string) => {

@@ -1,24 +1,23 @@
-import { type Dispatch, useCallback } from 'react';
+import { useCallback } from 'react';
 
 import { GameBubble } from '@/components/games/GameBubble';
-import type { Bot } from '@/types';
 
-import type { BubbleColors, FrameConfig } from '../style/chatDecorations';
-import { type ChatAction, type ChatEntry, type OpenChat, serverIndex } from '../session/chatState';
 import { MessageBubble } from '../bubble/MessageBubble';
-import { type BubbleActions, useBubbleHandlers } from './useBubbleHandlers';
+import { useChatSession } from '../session/ChatSession';
+import { type ChatEntry, serverIndex } from '../session/chatState';
 import { useLatest } from '../session/useLatest';
+import type { BubbleColors, FrameConfig } from '../style/chatDecorations';
+import { type BubbleActions, useBubbleHandlers } from './useBubbleHandlers';
 
-interface Options {
-  chat: OpenChat | null;
-  bot: Bot | null;
-  typewriterIndex: number | null;
-  dispatch: Dispatch<ChatAction>;
+/** The decorations the bubbles are drawn with. */
+export interface BubbleLook {
   accentColor: string;
   getBubbleColors: () => BubbleColors;
   getFrameConfig: () => FrameConfig;
-  /** Server positions of the chat's favourites. */
-  favoritedIndices: Set<number>;
+}
+
+interface Options {
+  look: BubbleLook;
   /** The handlers the bubbles call; the message features add theirs. */
   handlers: Partial<BubbleActions>;
   /** What the message features show in the bubbles. */
@@ -40,7 +39,10 @@ export interface BubbleFeatureState {
  * The list's item renderer. It is rebuilt only when a value the bubbles are handed changes, and the
  * bubbles keep the same handler functions for the screen's life.
  */
-export function useMessageRenderer({ chat, bot, typewriterIndex, dispatch, accentColor, getBubbleColors, getFrameConfig, favoritedIndices, handlers, features }: Options) {
+export function useMessageRenderer({ look, handlers, features }: Options) {
+  const { chat, bot, state, dispatch, favoritedIndices } = useChatSession();
+  const { typewriterIndex } = state;
+  const { accentColor, getBubbleColors, getFrameConfig } = look;
   const latest = useLatest<Partial<BubbleActions>>({ onTypewriterComplete: () => dispatch({ type: 'typewriterDone' }), ...handlers });
   const bubble = useBubbleHandlers(latest);
   const { editingMessageIndex, editedMessageText, regeneratingIndex, generatingVideoIdx, playingVoiceIndex, shownThoughtsIndex, playingThoughtsVoice } = features;

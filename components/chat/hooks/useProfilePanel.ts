@@ -1,11 +1,20 @@
 import { useState } from 'react';
 
-import { useGiftGalleryQuery, useMemoriesQuery } from '@/api/queries/relationships';
+import { useGiftGalleryQuery, useMemoriesQuery, useRelationshipQuery } from '@/api/queries/relationships';
+import { useAuthStore } from '@/state/authStore';
 
 import type { MemoryTab } from '../panels/ProfileStory';
+import { useChatSession } from '../session/ChatSession';
 
-/** The profile sheet's cells that outlive its openings, and the two queries that run while it is open. */
-export function useProfilePanel(botId: string | undefined, sheetOpen: boolean) {
+/**
+ * The profile sheet's cells that outlive its openings, the bond it shows (fetched while a chat is loaded)
+ * and the two queries that run while it is open.
+ */
+export function useProfilePanel() {
+  const { botId, chat, modals } = useChatSession();
+  const user = useAuthStore((s) => s.user);
+  const sheetOpen = !!user && modals.showProfileModal;
+  const { data: relationshipStatus } = useRelationshipQuery(botId, !!user && !!chat);
   const [memoryTab, setMemoryTab] = useState<MemoryTab>('bond');
   const [refreshingMemory, setRefreshingMemory] = useState(false);
   const [generatingRecap, setGeneratingRecap] = useState(false);
@@ -14,6 +23,7 @@ export function useProfilePanel(botId: string | undefined, sheetOpen: boolean) {
   const memories = useMemoriesQuery(botId, sheetOpen);
   const gallery = useGiftGalleryQuery(botId, sheetOpen);
   return {
+    relationshipStatus,
     memoryTab,
     setMemoryTab,
     refreshingMemory,

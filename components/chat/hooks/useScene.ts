@@ -1,21 +1,17 @@
-import { type MutableRefObject, useCallback } from 'react';
+import { useCallback } from 'react';
 
 import { chatAPI } from '@/api/chats';
 import { describeError } from '@/api/errors';
 import { showAlert } from '@/services/alert';
 
+import { useChatSession } from '../session/ChatSession';
 import { getErrorDetail } from '../session/chatErrors';
-import type { ChatState } from '../session/chatState';
-
-interface Options {
-  stateRef: MutableRefObject<ChatState>;
-  setSceneContext: (scene: string | null) => void;
-  setSceneInput: (text: string) => void;
-  closeSceneSheet: () => void;
-}
 
 /** Setting and removing the chat's scene; both leave the sheet open when the server refuses. */
-export function useScene({ stateRef, setSceneContext, setSceneInput, closeSceneSheet }: Options) {
+export function useScene() {
+  const { stateRef, setSceneContext, setSceneInput, modals } = useChatSession();
+  const { setShowSceneModal } = modals;
+  const closeSceneSheet = useCallback(() => setShowSceneModal(false), [setShowSceneModal]);
   const saveScene = useCallback(
     async (text: string) => {
       const chatId = stateRef.current.chat?._id;

@@ -94,7 +94,7 @@ describe('sendMessage', () => {
     await type(screen, 'hello');
     await settle();
     expect(contents(screen)).toEqual(['assistant:Hi!']);
-    expect(screen.result.current.limitOpen).toBe(true);
+    expect(screen.result.current.session.modals.showMessageLimitModal).toBe(true);
     expect(screen.result.current.send.isMessageLimited).toBe(true);
     expect(screen.result.current.send.messageLimitInfo).toEqual({ messages_sent: 60, limit: 60, reset_time: '2026-01-01T02:00:00', can_bypass_cost: 750 });
     await type(screen, 'again');
@@ -104,7 +104,7 @@ describe('sendMessage', () => {
     (coinAPI.bypassMessageLimit as jest.Mock).mockResolvedValue({ success: true, messages_available: 60, new_balance: 5 });
     await act(async () => void screen.result.current.send.handleBypassMessageLimit());
     expect(screen.result.current.send.isMessageLimited).toBe(false);
-    expect(screen.result.current.limitOpen).toBe(false);
+    expect(screen.result.current.session.modals.showMessageLimitModal).toBe(false);
     expect(showAlert).toHaveBeenCalledWith('common.success', 'chat.bypassSuccess {"count":60}');
   });
 

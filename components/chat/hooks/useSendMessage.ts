@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { type Dispatch, type MutableRefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { chatAPI } from '@/api/chats';
 import { coinAPI } from '@/api/economy';
@@ -9,11 +9,10 @@ import { showAlert } from '@/services/alert';
 import { enqueue, getQueue, type OfflineQueueItem, processQueue } from '@/services/messageQueue';
 import { isNetworkError, useNetworkStatus } from '@/services/network';
 import { trackMessageSent } from '@/services/reviewService';
-import type { ActiveGame, ChatMilestone, ChatReply, MessageLimitInfo } from '@/types';
+import type { ChatMilestone, ChatReply, MessageLimitInfo } from '@/types';
 
-import type { ChatDraft } from '../session/chatDraft';
+import { useChatSession } from '../session/ChatSession';
 import { errorStatus } from '../session/chatErrors';
-import type { ChatAction, ChatState } from '../session/chatState';
 import { useLatest } from '../session/useLatest';
 import { useScreenTimers } from '../session/useScreenTimers';
 
@@ -28,20 +27,8 @@ export const QUEUED_TEXT = 'Message queued — will send when back online';
 export const queueSentText = (n: number) => `${n} queued message${n > 1 ? 's' : ''} sent`;
 
 interface Options {
-  state: ChatState;
-  stateRef: MutableRefObject<ChatState>;
-  dispatch: Dispatch<ChatAction>;
-  /** The input bar's text, read when a send starts and cleared by it. */
-  draft: ChatDraft;
-  chatStyle: string;
-  activeGame: ActiveGame | null;
-  botId: string | undefined;
-  openLimitScreen: (open: boolean) => void;
-  setCurrentBalance: (balance: number) => void;
-  handleCoinError: (error: unknown, label: string) => boolean;
+  /** A send while a game runs answers the game instead. */
   handleGameAnswer?: (text: string) => void;
-  scrollToEnd: () => void;
-  t: (key: string, values?: Record<string, unknown>) => string;
 }
 
 let sendCount = 0;
@@ -54,10 +41,14 @@ function limitInfoOf(error: unknown): MessageLimitInfo {
 }
 
 /** Sending, the message limit and the offline queue of one chat screen. */
-export function useSendMessage(options: Options) {
-  const { state, stateRef, dispatch, draft, chatStyle, activeGame, t } = options;
+export function useSendMessage(options: Options = {}) {
+  const session = useChatSession();
+  // The input bar's text is read when a send starts and cleared by it.
+  const { stateRef, dispatch, draft, chatStyle, activeGame, t } = session;
   const queryClient = useQueryClient();
-  const opts = useLatest(options);
+  const opts = useLatest({ ...options, botId: session.botId, chatStyle, scrollToEnd: session.scrollToEnd });
+  const { setShowMessageLimitModal: openLimitScreen } = session.modals;
+  const { handleCoinError, setCurrentBalance } = session;
   // Set at once on a send, so a second tap in the same frame cannot start another.
   const busy = useRef(false);
 
@@ -103,7 +94,7 @@ export function useSendMessage(options: Options) {
       if (errorStatus(error) === 429) {
         setIsMessageLimited(true);
         setMessageLimitInfo(limitInfoOf(error));
-        opts.current.openLimitScreen(true);
+        openLimitScreen(true);
         dispatch({ type: 'sendWithdrawn', sendId });
         return;
       }
@@ -130,7 +121,7 @@ export function useSendMessage(options: Options) {
       dispatch({ type: 'sendQueued', sendId, item });
       showQueueBanner(QUEUED_TEXT);
     },
-    [dispatch, mounted, opts, showQueueBanner],
+    [dispatch, mounted, openLimitScreen, showQueueBanner],
   );
 
   const startSend = useCallback(
@@ -159,7 +150,7 @@ export function useSendMessage(options: Options) {
       return;
     }
     if (isMessageLimited) {
-      opts.current.openLimitScreen(true);
+      openLimitScreen(true);
       return;
     }
     busy.current = true;
@@ -180,7 +171,7 @@ export function useSendMessage(options: Options) {
         dispatch({ type: 'typing', value: false });
       }
     }
-  }, [activeGame, chatStyle, dispatch, draft, handleSendFailure, isMessageLimited, mounted, opts, showReply, startSend, stateRef, wait]);
+  }, [activeGame, chatStyle, dispatch, draft, handleSendFailure, isMessageLimited, mounted, openLimitScreen, opts, showReply, startSend, stateRef, wait]);
 
   const sendSuggestion = useCallback(
     (text: string) => {
@@ -215,15 +206,15 @@ export function useSendMessage(options: Options) {
       if (!result?.success) return;
       setIsMessageLimited(false);
       setMessageLimitInfo(null);
-      opts.current.openLimitScreen(false);
+      openLimitScreen(false);
       showAlert(t('common.success'), t('chat.bypassSuccess', { count: result.messages_available }));
-      if (result.new_balance !== undefined && result.new_balance !== null) opts.current.setCurrentBalance(result.new_balance);
+      if (result.new_balance !== undefined && result.new_balance !== null) setCurrentBalance(result.new_balance);
       void queryClient.invalidateQueries({ queryKey: walletKeys.all });
     } catch (error) {
-      if (opts.current.handleCoinError(error, 'Message Bypass (750 coins)')) return;
+      if (handleCoinError(error, 'Message Bypass (750 coins)')) return;
       showAlert(t('common.error'), detailText(error) ?? t('chat.failedBypass'));
     }
-  }, [queryClient, t, opts]);
+  }, [queryClient, t, openLimitScreen, handleCoinError, setCurrentBalance]);
 
   const flushMessageQueue = useCallback(async () => {
     const chat = stateRef.current.chat;
@@ -258,7 +249,7 @@ export function useSendMessage(options: Options) {
   const onReconnect = useCallback(() => flushRef.current(), [flushRef]);
   const { isConnected } = useNetworkStatus(onReconnect);
 
-  const chatId = state.chat?._id;
+  const chatId = session.chat?._id;
   useEffect(() => {
     if (chatId && isConnected) void flushRef.current();
   }, [chatId, isConnected, flushRef]);

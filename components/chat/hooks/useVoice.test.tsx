@@ -1,13 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { chatAPI } from '@/api/chats';
 import { coinAPI } from '@/api/economy';
 import { getAudio } from '@/services/audio';
+import { renderInChatSession } from '@/test-utils/chatHarness';
 import { answerFailure } from '@/test-utils/failures';
 import { quietConsole } from '@/test-utils/quiet';
 
-import { createCoinErrorHandler } from '../session/chatErrors';
-import { type ChatState, INITIAL_CHAT_STATE } from '../session/chatState';
 import { useVoice } from './useVoice';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
@@ -35,37 +34,22 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const state: ChatState = {
-  ...INITIAL_CHAT_STATE,
-  loading: false,
-  chat: {
-    _id: 'c1',
-    bot_id: 'b',
-    messages: [
-      { role: 'assistant', content: 'Hello *waves* there' },
-      { role: 'user', content: 'Hi' },
-      { role: 'assistant', content: 'Second message', inner_thoughts: 'A secret' },
-      { role: 'assistant', content: 'Third message', inner_thoughts: 'Another secret' },
-    ],
-  },
+const chat = {
+  _id: 'c1',
+  bot_id: 'b',
+  messages: [
+    { role: 'assistant', content: 'Hello *waves* there' },
+    { role: 'user', content: 'Hi' },
+    { role: 'assistant', content: 'Second message', inner_thoughts: 'A secret' },
+    { role: 'assistant', content: 'Third message', inner_thoughts: 'Another secret' },
+  ],
 };
 
 function setup() {
-  const shortage = jest.fn();
-  const applyCoinCharge = jest.fn();
-  const setCurrentBalance = jest.fn();
-  const scrollToMessage = jest.fn();
-  const hook = renderHook(() =>
-    useVoice({
-      stateRef: { current: state },
-      handleCoinError: createCoinErrorHandler(shortage),
-      applyCoinCharge,
-      setCurrentBalance,
-      scrollToMessage,
-      t: (key) => key,
-    }),
-  );
-  return { ...hook, shortage, applyCoinCharge, setCurrentBalance, scrollToMessage };
+  const hook = renderInChatSession(() => useVoice(), { chat });
+  /** The coin shortage the session shows, if any. */
+  const shortage = () => (hook.result.current.session.modals.showCoinModal ? hook.result.current.session.coinModalInfo : null);
+  return { ...hook, shortage };
 }
 
 const flush = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)));
@@ -130,7 +114,7 @@ describe('message voices', () => {
     voice.mockRejectedValueOnce(answerFailure(402, { detail: 'Need 50, have 3' }));
     act(() => result.current.handlePlayVoice(0));
     await flush();
-    expect(shortage).toHaveBeenCalledWith('Voice Message (50 coins)', 50, 3);
+    expect(shortage()).toEqual({ feature: 'Voice Message (50 coins)', cost: 50, currentBalance: 3 });
     expect(result.current.playingVoiceIndex).toBeNull();
   });
 });
@@ -149,20 +133,20 @@ describe('inner thoughts', () => {
     expect(result.current.shownThoughtsIndex).toBe(opens ? 2 : null);
     expect(voice).toHaveBeenCalledTimes(opens ? 1 : 0);
     if (opens) expect(voice).toHaveBeenCalledWith('c1', -1, 'A secret');
-    expect(shortage).toHaveBeenCalledTimes(opens ? 0 : 1);
+    expect(shortage()).toEqual(opens ? null : { feature: 'Inner Thoughts (75 coins)', cost: 75, currentBalance: 10 });
   });
 
   it('charges every opening, closes the other panel, voices softer and scrolls after 150 ms', async () => {
-    const { result, setCurrentBalance, scrollToMessage } = setup();
+    const { result, list } = setup();
     charge.mockResolvedValueOnce({ new_balance: 125 }).mockResolvedValueOnce({ new_balance: 50 }).mockResolvedValueOnce({ new_balance: 0 });
     voice.mockResolvedValue({ voice_url: 'QQ==' });
     act(() => result.current.handleShowInnerThoughts(2, 'A secret'));
     await flush();
-    expect(setCurrentBalance).toHaveBeenLastCalledWith(125);
+    expect(result.current.session.currentBalance).toBe(125);
     expect(result.current.playingThoughtsVoice).toBe(true);
     expect(sounds[0]).toMatchObject({ volume: 0.7, cacheName: 'thoughts_' });
     await act(async () => void (await jest.advanceTimersByTimeAsync(150)));
-    expect(scrollToMessage).toHaveBeenCalledWith(2, 0.8);
+    expect(list.scrollToMessage).toHaveBeenCalledWith(2, 0.8);
 
     act(() => result.current.handleShowInnerThoughts(3, 'Another secret'));
     await flush();

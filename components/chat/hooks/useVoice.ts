@@ -1,33 +1,25 @@
-import { type MutableRefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { chatAPI } from '@/api/chats';
 import { coinAPI } from '@/api/economy';
 import { describeError } from '@/api/errors';
 import { showAlert } from '@/services/alert';
 import { getAudio, loadAudio, type PlayingSound } from '@/services/audio';
-import type { CoinCharge } from '@/types';
 import { stripActionsForVoice } from '@/types/speech';
 
+import { useChatSession } from '../session/ChatSession';
 import { getErrorDetail } from '../session/chatErrors';
-import { type ChatState, serverIndex } from '../session/chatState';
+import { serverIndex } from '../session/chatState';
 
 export const THOUGHTS_OPEN_SCROLL_MS = 150;
 export const THOUGHTS_CLOSE_SCROLL_MS = 100;
-
-interface Options {
-  stateRef: MutableRefObject<ChatState>;
-  handleCoinError: (error: unknown, label: string) => boolean;
-  applyCoinCharge: (charge: CoinCharge | null | undefined, featureKey: string) => void;
-  setCurrentBalance: (balance: number) => void;
-  scrollToMessage: (index: number, viewPosition: number) => void;
-  t: (key: string) => string;
-}
 
 /**
  * A message's voice (one at a time: a new one replaces the old once it exists) and the inner thoughts,
  * charged on each opening and voiced softer. The thoughts voice is not the screen's sound: it ends by itself.
  */
-export function useVoice({ stateRef, handleCoinError, applyCoinCharge, setCurrentBalance, scrollToMessage, t }: Options) {
+export function useVoice() {
+  const { stateRef, handleCoinError, applyCoinCharge, setCurrentBalance, scrollToMessage, t } = useChatSession();
   const [playingVoiceIndex, setPlayingVoiceIndexState] = useState<number | null>(null);
   const [shownThoughtsIndex, setShownThoughtsIndex] = useState<number | null>(null);
   const [playingThoughtsVoice, setPlayingThoughtsVoice] = useState(false);

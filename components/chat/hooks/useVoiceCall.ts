@@ -1,4 +1,4 @@
-import { type Dispatch, type MutableRefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { chatAPI } from '@/api/chats';
 import { coinAPI } from '@/api/economy';
@@ -7,18 +7,13 @@ import { voiceCallAPI } from '@/api/media';
 import { showAlert } from '@/services/alert';
 import type { RecordingHandle } from '@/services/recorder';
 
+import { useChatSession } from '../session/ChatSession';
 import { getErrorDetail } from '../session/chatErrors';
-import type { ChatAction, ChatState } from '../session/chatState';
 import { useLatest } from '../session/useLatest';
 
-interface Options {
-  stateRef: MutableRefObject<ChatState>;
-  dispatch: Dispatch<ChatAction>;
-  setCurrentBalance: (balance: number) => void;
-}
-
 /** The chat screen's side of a voice call: the session, the counted seconds and the end with its reloads. */
-export function useVoiceCall({ stateRef, dispatch, setCurrentBalance }: Options) {
+export function useVoiceCall() {
+  const { stateRef, dispatch, setCurrentBalance } = useChatSession();
   const [showVoiceCall, setShowVoiceCall] = useState(false);
   const [voiceCallSession, setVoiceCallSession] = useState<string | null>(null);
   const [voiceCallDuration, setVoiceCallDuration] = useState(0);

@@ -1,15 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
-import { useReducer } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { chatAPI } from '@/api/chats';
-import { TestQueryProvider } from '@/test-utils/query';
+import { renderInChatSession } from '@/test-utils/chatHarness';
 import { quietConsole } from '@/test-utils/quiet';
 import type { Chat } from '@/types';
 
-import { chatReducer, INITIAL_CHAT_STATE } from '../session/chatState';
 import { useChatLoader } from './useChatLoader';
-import { useLatest } from '../session/useLatest';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }) }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
@@ -36,13 +33,12 @@ const chat: Chat = {
 function load(stored: string) {
   const resume = jest.fn();
   (chatAPI.getChat as jest.Mock).mockResolvedValue(chat);
-  renderHook(
+  renderInChatSession(
     () => {
-      const [state, dispatch] = useReducer(chatReducer, INITIAL_CHAT_STATE);
-      const stateRef = useLatest(state);
-      return useChatLoader({ params: { id: 'c1' }, state, stateRef, dispatch, t: (k) => k, onRouteChange: () => undefined, resumeVideoJob: resume });
+      useChatLoader({ resumeVideoJob: resume });
+      return {};
     },
-    { wrapper: TestQueryProvider },
+    { params: { id: 'c1' } },
   );
   return { resume, stored: async () => AsyncStorage.getItem('video_job_c1'), start: () => AsyncStorage.setItem('video_job_c1', stored) };
 }

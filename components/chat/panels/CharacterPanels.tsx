@@ -1,73 +1,60 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
 
 import { recapAPI } from '@/api/chats';
 import { relationshipAPI } from '@/api/relationships';
-import type { Bot, BotRating, CharacterMood, RelationshipStatus } from '@/types';
+import { getBotAvatar } from '@/utils/imageUrl';
 
+import type { useCharacterActions } from '../hooks/useCharacterActions';
+import { useChatLook } from '../hooks/useChatLook';
+import type { useMediaDownload } from '../hooks/useMediaDownload';
+import type { useProfilePanel } from '../hooks/useProfilePanel';
+import { useChatSession } from '../session/ChatSession';
+import { RecapModal } from '../sheets/RecapModal';
 import { REPORT_REASONS } from './characterActions';
-import type { CoinModalInfo } from '../session/chatErrors';
-import type { OpenChat } from '../session/chatState';
 import { ConfirmationModals } from './ConfirmationModals';
 import { OptionsMenu } from './OptionsMenu';
 import { ProfileModal } from './ProfileModal';
 import { RatingModal, ReportModal } from './ReportRatingModals';
-import type { useCharacterActions } from '../hooks/useCharacterActions';
-import type { UseModals } from '../session/useModals';
-import type { useProfilePanel } from '../hooks/useProfilePanel';
 
 export interface CharacterPanelsProps {
-  bot: Bot | null;
-  chat: OpenChat | null;
-  botId: string | undefined;
-  accentColor: string;
-  isInScenario: boolean;
-  modals: UseModals;
   actions: ReturnType<typeof useCharacterActions>;
   profile: ReturnType<typeof useProfilePanel>;
-  botRating: BotRating | undefined;
-  relationshipStatus: RelationshipStatus | undefined;
-  characterMood: CharacterMood | null;
   /** The chat screen's gallery selection and download (the bubbles share them). */
-  selectedGalleryImage: string | null;
-  setSelectedGalleryImage(address: string | null): void;
-  downloadingImage: boolean;
-  handleDownloadImage(): void;
-  setCoinModalInfo(info: CoinModalInfo): void;
-  userCoins: number;
-  hasScene: boolean;
-  hasFavorites: boolean;
+  gallery: ReturnType<typeof useMediaDownload>;
   onViewFavorites(): void;
   onVoiceCall(): void;
-  fadeEnabled: boolean;
-  onToggleFade(): void;
-  queryClient: QueryClient;
-  router: { push(href: string): void };
-  t(key: string, values?: Record<string, unknown>): string;
+  /** The list fade's switch (the options menu shows and flips it). */
+  fade: { fadeEnabled: boolean; toggleFade(): void };
 }
 
 /** The panels about the character, mounted over the chat in their stacking order: the dialogs last. */
-export function CharacterPanels(p: CharacterPanelsProps) {
-  const { modals, actions, profile } = p;
+export function CharacterPanels({ actions, profile, gallery, onViewFavorites, onVoiceCall, fade }: CharacterPanelsProps) {
+  const { bot, chat, botId, modals, isInScenario, characterMood, currentBalance, showInsufficientCoinsModal, sceneContext, favoritedIndices, t } = useChatSession();
+  const { accentColor } = useChatLook();
+  const queryClient = useQueryClient();
+  const router = useRouter();
+  const botRating = actions.botRating;
   return (
     <>
       <OptionsMenu
         visible={modals.showOptionsModal}
         onClose={() => modals.setShowOptionsModal(false)}
-        accentColor={p.accentColor}
-        isInScenario={p.isInScenario}
-        botRating={p.botRating}
-        botId={p.botId}
-        t={p.t}
-        onVoiceCall={p.onVoiceCall}
+        accentColor={accentColor}
+        isInScenario={isInScenario}
+        botRating={botRating}
+        botId={botId}
+        t={t}
+        onVoiceCall={onVoiceCall}
         onRate={actions.openRatingFromMenu}
-        onCreatePersona={() => p.router.push('/persona/create')}
+        onCreatePersona={() => router.push('/persona/create')}
         onSetScene={() => modals.setShowSceneModal(true)}
-        hasScene={p.hasScene}
-        onViewFavorites={p.onViewFavorites}
-        hasFavorites={p.hasFavorites}
+        hasScene={!!sceneContext}
+        onViewFavorites={onViewFavorites}
+        hasFavorites={favoritedIndices.size > 0}
         onExitScenario={() => modals.setShowExitScenarioModal(true)}
-        fadeEnabled={p.fadeEnabled}
-        onToggleFade={p.onToggleFade}
+        fadeEnabled={fade.fadeEnabled}
+        onToggleFade={fade.toggleFade}
         onRestart={() => modals.setShowRestartModal(true)}
         onBlock={actions.handleBlock}
         onReport={() => modals.setShowReportModal(true)}
@@ -75,7 +62,7 @@ export function CharacterPanels(p: CharacterPanelsProps) {
       <ReportModal
         visible={modals.showReportModal}
         onClose={() => modals.setShowReportModal(false)}
-        bot={p.bot}
+        bot={bot}
         selectedReasons={actions.selectedReasons}
         reportComment={actions.reportComment}
         reportReasons={REPORT_REASONS}
@@ -86,8 +73,8 @@ export function CharacterPanels(p: CharacterPanelsProps) {
       <RatingModal
         visible={modals.showRatingModal}
         onClose={() => modals.setShowRatingModal(false)}
-        bot={p.bot}
-        botRating={p.botRating}
+        bot={bot}
+        botRating={botRating}
         selectedRating={actions.selectedRating}
         onSelectRating={actions.setSelectedRating}
         onSubmit={() => void actions.saveRating(actions.selectedRating)}
@@ -96,12 +83,12 @@ export function CharacterPanels(p: CharacterPanelsProps) {
       <ProfileModal
         visible={modals.showProfileModal}
         onClose={() => modals.setShowProfileModal(false)}
-        bot={p.bot}
-        chat={p.chat}
-        botId={p.botId}
-        accentColor={p.accentColor}
-        characterMood={p.characterMood}
-        relationshipStatus={p.relationshipStatus}
+        bot={bot}
+        chat={chat}
+        botId={botId}
+        accentColor={accentColor}
+        characterMood={characterMood}
+        relationshipStatus={profile.relationshipStatus}
         giftGallery={profile.giftGallery}
         memoriesData={profile.memoriesData}
         memoriesLoading={profile.memoriesLoading}
@@ -118,27 +105,27 @@ export function CharacterPanels(p: CharacterPanelsProps) {
         refreshingMemory={profile.refreshingMemory}
         setRefreshingMemory={profile.setRefreshingMemory}
         onRate={actions.openRatingFromProfile}
-        selectedGalleryImage={p.selectedGalleryImage}
-        setSelectedGalleryImage={p.setSelectedGalleryImage}
-        downloadingImage={p.downloadingImage}
-        handleDownloadImage={p.handleDownloadImage}
+        selectedGalleryImage={gallery.selectedGalleryImage}
+        setSelectedGalleryImage={gallery.setSelectedGalleryImage}
+        downloadingImage={gallery.downloadingImage}
+        handleDownloadImage={() => void gallery.handleDownloadImage()}
         generatingRecap={profile.generatingRecap}
         setGeneratingRecap={profile.setGeneratingRecap}
         recapNarrative={profile.recapNarrative}
         setRecapNarrative={profile.setRecapNarrative}
         setShowRecapModal={modals.setShowRecapModal}
         recapAPI={recapAPI}
-        setCoinModalInfo={p.setCoinModalInfo}
+        setCoinModalInfo={(info) => showInsufficientCoinsModal(info.feature, info.cost, info.currentBalance)}
         setShowCoinModal={modals.setShowCoinModal}
-        userCoins={p.userCoins}
+        userCoins={currentBalance}
         handleRestartChat={actions.handleRestartChat}
         relationshipAPI={relationshipAPI}
-        queryClient={p.queryClient}
-        router={p.router}
-        t={p.t}
+        queryClient={queryClient}
+        router={router}
+        t={t}
       />
       <ConfirmationModals
-        bot={p.bot}
+        bot={bot}
         showBlockModal={modals.showBlockModal}
         setShowBlockModal={modals.setShowBlockModal}
         confirmBlock={() => void actions.confirmBlock()}
@@ -160,6 +147,15 @@ export function CharacterPanels(p: CharacterPanelsProps) {
         showExitScenarioSuccessModal={modals.showExitScenarioSuccessModal}
         setShowExitScenarioSuccessModal={modals.setShowExitScenarioSuccessModal}
         onGoHome={actions.onGoHome}
+      />
+      <RecapModal
+        visible={modals.showRecapModal}
+        onClose={() => modals.setShowRecapModal(false)}
+        accentColor={accentColor}
+        botName={bot?.name || chat?.bot_name || 'Nyramate'}
+        avatarUrl={getBotAvatar(bot, chat)}
+        messageCount={chat?.messages.length ?? 0}
+        narrative={profile.recapNarrative}
       />
     </>
   );

@@ -1,35 +1,27 @@
 import { Modal } from 'react-native';
-import type { EdgeInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { chatAPI } from '@/api/chats';
 import { voiceCallAPI } from '@/api/media';
 import { GamePickerModal } from '@/components/games/GamePickerModal';
 import { PowerUpsModal } from '@/components/powerups/PowerUpsModal';
 import { loadAudio } from '@/services/audio';
-import type { Bot, CharacterMood, PowerUpPurchase } from '@/types';
+import type { PowerUpPurchase } from '@/types';
 
-import type { ChatAction, OpenChat } from '../session/chatState';
 import type { useChatGame } from '../hooks/useChatGame';
-import type { useModals } from '../session/useModals';
 import type { useVoiceCall } from '../hooks/useVoiceCall';
+import { useChatSession } from '../session/ChatSession';
 import { VoiceCallModal } from './VoiceCallModal';
 
 export interface ChatPanelsProps {
-  chat: OpenChat | null;
-  bot: Bot | null;
-  insets: EdgeInsets;
-  modals: ReturnType<typeof useModals>;
-  dispatch: (action: ChatAction) => void;
-  characterMood: CharacterMood | null | undefined;
-  currentBalance: number;
-  setCurrentBalance(balance: number): void;
-  hasActiveGame: boolean;
   game: ReturnType<typeof useChatGame>;
   call: ReturnType<typeof useVoiceCall>;
 }
 
-/** The chat's feature panels, each shown by its own flag, with what the screen hands them. */
-export function ChatPanels({ chat, bot, insets, modals, dispatch, characterMood, currentBalance, setCurrentBalance, hasActiveGame, game, call }: ChatPanelsProps) {
+/** The chat's feature panels (games, power-ups, the voice call), each shown by its own flag. */
+export function ChatPanels({ game, call }: ChatPanelsProps) {
+  const { chat, bot, modals, dispatch, characterMood, currentBalance, setCurrentBalance, activeGame } = useChatSession();
+  const insets = useSafeAreaInsets();
   const chatId = chat?._id;
 
   const onPowerUpActivated = (purchase: PowerUpPurchase) => {
@@ -47,7 +39,7 @@ export function ChatPanels({ chat, bot, insets, modals, dispatch, characterMood,
         visible={modals.showGamePicker}
         onClose={() => modals.setShowGamePicker(false)}
         onSelectGame={(type) => void game.handleStartGame(type)}
-        hasActiveGame={hasActiveGame}
+        hasActiveGame={!!activeGame}
         onEndGame={() => void game.handleEndGame()}
         loading={game.startingGame}
       />
