@@ -1,12 +1,11 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { chatAPI } from '@/api/chats';
 import { describeError, detailText } from '@/api/errors';
-import { chatKeys, ratingKeys, relationshipKeys } from '@/api/queries/keys';
+import { useCharacterMutations } from '@/api/queries/chats';
 import { useBotRatingQuery, useRateBotMutation } from '@/api/queries/ratings';
-import { relationshipAPI } from '@/api/relationships';
+import { useRelationshipChangeMutation, useRestartChatMutation } from '@/api/queries/relationships';
 import { showAlert } from '@/services/alert';
 import { trackPositiveInteraction } from '@/services/reviewService';
 import type { RelationshipType } from '@/types';
@@ -18,7 +17,6 @@ import { useChatSession } from '../session/ChatSession';
 /** The actions about the character rather than a message: report, block, rating, restart, scenario exit, relationship type. */
 export function useCharacterActions() {
   const { stateRef, dispatch, modals, t, botId, chat, setScenarioExited } = useChatSession();
-  const queryClient = useQueryClient();
   const router = useRouter();
   const { data: botRating } = useBotRatingQuery(botId, !!chat);
   const [selectedReasons, setSelectedReasons] = useState<string[]>([]);
@@ -29,20 +27,18 @@ export function useCharacterActions() {
   const [changingRelationship, setChangingRelationship] = useState(false);
   const [exitingScenario, setExitingScenario] = useState(false);
   const rate = useRateBotMutation();
+  const writes = useCharacterMutations();
+  const { mutateAsync: reportBot } = writes.report;
+  const { mutateAsync: blockBot } = writes.block;
+  const { mutateAsync: exitScenario } = writes.exitScenario;
+  const { mutateAsync: restartChat } = useRestartChatMutation();
+  const { mutateAsync: changeRelationship } = useRelationshipChangeMutation();
 
   // The loaded character, else the open chat's; never the route id, which may name a chat.
   const characterId = useCallback(() => {
     const { bot, chat } = stateRef.current;
     return bot?._id || chat?.bot_id;
   }, [stateRef]);
-
-  const refreshBond = useCallback(
-    (id: string) => {
-      void queryClient.invalidateQueries({ queryKey: relationshipKeys.memories(id) });
-      void queryClient.invalidateQueries({ queryKey: relationshipKeys.detail(id) });
-    },
-    [queryClient],
-  );
 
   const toggleReportReason = useCallback((id: string) => setSelectedReasons((current) => toggledReasons(current, id)), []);
 
@@ -54,7 +50,7 @@ export function useCharacterActions() {
     }
     if (!id) return;
     try {
-      await chatAPI.reportBot(id, selectedReasons, reportComment);
+      await reportBot({ botId: id, reasons: selectedReasons, comment: reportComment });
       modals.setShowReportModal(false);
       setSelectedReasons([]);
       setReportComment('');
@@ -63,7 +59,7 @@ export function useCharacterActions() {
       console.log('Report error:', describeError(error));
       showAlert(t('common.error'), t('chat.failedReport'));
     }
-  }, [characterId, selectedReasons, reportComment, modals, t]);
+  }, [characterId, selectedReasons, t, reportBot, reportComment, modals]);
 
   const handleBlock = useCallback(() => {
     modals.setShowOptionsModal(false);
@@ -74,7 +70,7 @@ export function useCharacterActions() {
     const id = characterId();
     if (!id) return;
     try {
-      await chatAPI.blockBot(id);
+      await blockBot(id);
     } catch (error) {
       // The block did not happen: leaving would look as if it had.
       console.log('Block error:', describeError(error));
@@ -83,10 +79,8 @@ export function useCharacterActions() {
       return;
     }
     modals.setShowBlockModal(false);
-    // The server deleted the chats with this character; the chats tab must not show them.
-    void queryClient.invalidateQueries({ queryKey: chatKeys.all });
     safeGoBack(router);
-  }, [characterId, modals, queryClient, router, t]);
+  }, [blockBot, characterId, modals, router, t]);
 
   const openRatingFromMenu = useCallback(() => {
     setSelectedRating(botRating?.user_rating && botRating.user_rating > 0 ? botRating.user_rating : 0);
@@ -108,12 +102,11 @@ export function useCharacterActions() {
         showAlert('Error', detailText(error) ?? 'Failed to submit rating');
         return;
       }
-      void queryClient.refetchQueries({ queryKey: ratingKeys.bot(id) });
       modals.setShowRatingModal(false);
       showAlert(t('chat.ratingThanks'), t('chat.ratingSubmitted'));
       if (rating >= 4) void trackPositiveInteraction();
     },
-    [characterId, rate, queryClient, modals, t],
+    [characterId, rate, modals, t],
   );
 
   const handleRestartChat = useCallback(() => {
@@ -129,20 +122,13 @@ export function useCharacterActions() {
       const oldChatId = stateRef.current.chat?._id;
       dispatch({ type: 'loadStarted' });
       try {
-        if (!keepMemories) {
-          await relationshipAPI.clearMemory(id);
-          await relationshipAPI.setType(id, 'friend');
-        }
-        const chat = await chatAPI.startChat(id);
+        const chat = await restartChat({ botId: id, keepMemories });
         dispatch({ type: 'chatLoaded', chat });
-        refreshBond(id);
-        void queryClient.invalidateQueries({ queryKey: chatKeys.all });
         setRestartOption(null);
       } catch (error) {
         console.log('Restart chat error:', describeError(error));
         showAlert(t('common.error'), detailText(error) || t('chat.failedRestart'));
         // What the server did before the failure stays done: show that, not the old state.
-        refreshBond(id);
         if (oldChatId) {
           try {
             dispatch({ type: 'chatLoaded', chat: await chatAPI.getChat(oldChatId) });
@@ -154,7 +140,7 @@ export function useCharacterActions() {
         dispatch({ type: 'loadFinished' });
       }
     },
-    [characterId, modals, stateRef, dispatch, refreshBond, queryClient, t],
+    [characterId, modals, stateRef, dispatch, restartChat, t],
   );
 
   const handleExitScenario = useCallback(async () => {
@@ -162,7 +148,7 @@ export function useCharacterActions() {
     if (!chatId) return;
     setExitingScenario(true);
     try {
-      const { system_message } = await chatAPI.exitScenario(chatId);
+      const { system_message } = await exitScenario(chatId);
       const chat = stateRef.current.chat;
       if (chat) dispatch({ type: 'chatLoaded', chat: { ...chat, scenario_id: '', scenario_prompt: '', messages: [system_message] } });
       setScenarioExited(true);
@@ -173,19 +159,15 @@ export function useCharacterActions() {
       setExitingScenario(false);
       showAlert(t('common.error'), detailText(error) || t('chat.failedScenarioExit'));
     }
-  }, [stateRef, dispatch, modals, setScenarioExited, t]);
+  }, [stateRef, exitScenario, dispatch, setScenarioExited, modals, t]);
 
   const handleRelationshipChange = useCallback(async () => {
     const id = characterId();
     if (!pendingRelationshipType || !id) return;
     setChangingRelationship(true);
     try {
-      await relationshipAPI.clearMemory(id);
-      await relationshipAPI.setType(id, pendingRelationshipType);
-      const chat = await chatAPI.startChat(id);
+      const chat = await changeRelationship({ botId: id, type: pendingRelationshipType });
       dispatch({ type: 'chatLoaded', chat });
-      refreshBond(id);
-      void queryClient.invalidateQueries({ queryKey: chatKeys.all });
       modals.setShowRelationshipChangeModal(false);
       modals.setShowProfileModal(false);
       setPendingRelationshipType(null);
@@ -195,7 +177,7 @@ export function useCharacterActions() {
     } finally {
       setChangingRelationship(false);
     }
-  }, [characterId, pendingRelationshipType, dispatch, refreshBond, queryClient, modals, t]);
+  }, [characterId, pendingRelationshipType, dispatch, changeRelationship, modals, t]);
 
   const onGoHome = useCallback(() => (router as BackRouter).replace(HOME_TAB), [router]);
 

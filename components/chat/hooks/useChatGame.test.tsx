@@ -172,6 +172,7 @@ describe('voice call session', () => {
     await act(async () => void screen.result.current.call.handleStartVoiceCall());
     await settle(3000);
     screen.unmount();
+    await settle();
     expect(calls.end).toHaveBeenCalledWith('c1', 's2', 3);
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { chatAPI } from '@/api/chats';
 import { describeError } from '@/api/errors';
+import { useChatGameMutations } from '@/api/queries/chats';
 import { showAlert } from '@/services/alert';
 import type { GameType } from '@/types';
 
@@ -15,6 +16,10 @@ let answerCount = 0;
 export function useChatGame() {
   const { stateRef, dispatch, activeGame, setActiveGame, draft, scrollToEnd } = useChatSession();
   const setInputText = draft.set;
+  const writes = useChatGameMutations();
+  const { mutateAsync: startGame } = writes.start;
+  const { mutateAsync: answerGame } = writes.answer;
+  const { mutateAsync: endGame } = writes.end;
   const [startingGame, setStartingGame] = useState(false);
   const starting = useRef(false);
   const gameRef = useLatest(activeGame);
@@ -28,7 +33,7 @@ export function useChatGame() {
       setStartingGame(true);
       dispatch({ type: 'typing', value: true });
       try {
-        const started = await chatAPI.startGame(chatId, game_type);
+        const started = await startGame({ chatId, gameType: game_type });
         const chat = await chatAPI.getChat(chatId);
         if (!mounted.current || stateRef.current.chat?._id !== chatId) return;
         dispatch({ type: 'chatLoaded', chat });
@@ -45,7 +50,7 @@ export function useChatGame() {
         }
       }
     },
-    [dispatch, later, mounted, scrollToEnd, setActiveGame, stateRef],
+    [dispatch, later, mounted, scrollToEnd, setActiveGame, startGame, stateRef],
   );
 
   const handleGameAnswer = useCallback(
@@ -71,7 +76,7 @@ export function useChatGame() {
       setInputText('');
       later(100, scrollToEnd);
       try {
-        const reply = await chatAPI.answerGame(chatId, content);
+        const reply = await answerGame({ chatId, content });
         if (!mounted.current) return;
         dispatch({
           type: 'userMessageAdded',
@@ -98,14 +103,14 @@ export function useChatGame() {
         }
       }
     },
-    [dispatch, gameRef, later, mounted, scrollToEnd, setActiveGame, setInputText, stateRef],
+    [answerGame, dispatch, gameRef, later, mounted, scrollToEnd, setActiveGame, setInputText, stateRef],
   );
 
   const handleEndGame = useCallback(async () => {
     const chatId = stateRef.current.chat?._id;
     if (!chatId) return;
     try {
-      await chatAPI.endGame(chatId);
+      await endGame(chatId);
       const chat = await chatAPI.getChat(chatId);
       if (mounted.current && stateRef.current.chat?._id === chatId) dispatch({ type: 'chatLoaded', chat });
     } catch (error) {
@@ -113,7 +118,7 @@ export function useChatGame() {
     } finally {
       if (mounted.current) setActiveGame(null);
     }
-  }, [dispatch, mounted, setActiveGame, stateRef]);
+  }, [dispatch, endGame, mounted, setActiveGame, stateRef]);
 
   return { startingGame, handleStartGame, handleGameAnswer, handleEndGame };
 }

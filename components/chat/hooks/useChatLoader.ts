@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { botAPI } from '@/api/bots';
 import { chatAPI, decorationsAPI, giftsAPI, moodAPI } from '@/api/chats';
 import { describeError, detailText } from '@/api/errors';
-import { chatKeys } from '@/api/queries/keys';
+import { useStartChatMutation } from '@/api/queries/chats';
 import { showAlert } from '@/services/alert';
 import type { Bot, Chat, ChatDecorations } from '@/types';
 import { safeGoBack } from '@/utils/navigation';
@@ -43,7 +42,7 @@ export function useChatLoader({ resumeVideoJob, isLivePhotoRunning }: Options = 
   const resumeRef = useLatest(resumeVideoJob);
   const livePhotoRef = useLatest(isLivePhotoRunning);
   const router = useRouter();
-  const queryClient = useQueryClient();
+  const { mutateAsync: startChat } = useStartChatMutation();
   const currentRouteId = useRef<string | null>(null);
   const paramsRef = useLatest(params);
   // The load runs once per route id, whatever else is drawn anew meanwhile.
@@ -93,18 +92,14 @@ export function useChatLoader({ resumeVideoJob, isLivePhotoRunning }: Options = 
         .catch(() => undefined);
     };
     dispatch({ type: 'loadStarted' });
-    const startedChat = (chat: Chat) => {
-      dispatch({ type: 'chatLoaded', chat });
-      void queryClient.invalidateQueries({ queryKey: chatKeys.all });
-    };
     try {
       if (scenarioId && scenarioPrompt) {
         const bot = await botAPI.getBot(id);
         if (!current()) return;
         dispatch({ type: 'botLoaded', bot });
-        const chat = await chatAPI.startChatWithScenario(id, scenarioId, scenarioPrompt, scenarioBackground ?? '');
+        const chat = await startChat({ botId: id, scenario: { scenarioId, scenarioPrompt, scenarioBackground: scenarioBackground ?? '' } });
         if (!current()) return;
-        startedChat(chat);
+        dispatch({ type: 'chatLoaded', chat });
         if (chat.messages?.[0]?.pending) {
           dispatch({ type: 'typing', value: true });
           void pollForGreeting(chat._id, id);
@@ -143,9 +138,9 @@ export function useChatLoader({ resumeVideoJob, isLivePhotoRunning }: Options = 
             // Only "no chat yet" may start one; any other failure could hide a chat that exists.
             if (errorStatus(lookupResult.reason) !== 404) throw lookupResult.reason;
             dispatch({ type: 'botLoaded', bot });
-            const started = await chatAPI.startChat(id);
+            const started = await startChat({ botId: id });
             if (!current()) return;
-            startedChat(started);
+            dispatch({ type: 'chatLoaded', chat: started });
           }
         }
       }
@@ -159,7 +154,7 @@ export function useChatLoader({ resumeVideoJob, isLivePhotoRunning }: Options = 
     } finally {
       if (current()) dispatch({ type: 'loadFinished' });
     }
-  }, [dispatch, pollForGreeting, queryClient, setActiveGame, paramsRef, tRef, routerRef]);
+  }, [dispatch, pollForGreeting, startChat, setActiveGame, paramsRef, tRef, routerRef]);
 
   // Opening, and every change of the route id: sheets close, the load runs in the next frame.
   const { setShowProfileModal, setShowOptionsModal, setShowRatingModal, setShowGiftModal, setShowLivePhotoModal, setShowDecorationsModal } = modals;

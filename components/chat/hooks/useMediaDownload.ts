@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { mediaAPI } from '@/api/media';
 import { describeError } from '@/api/errors';
+import { useWatermarkMutation } from '@/api/queries/chats';
 import { showAlert } from '@/services/alert';
 import { cacheFromAddress, cacheFromBase64, canShareFiles, saveToGallery, shareMedia } from '@/services/mediaSave';
 
@@ -16,6 +16,7 @@ export function useMediaDownload() {
   const [selectedGalleryImage, setSelectedGalleryImage] = useState<string | null>(null);
   const [downloadingImage, setDownloadingImage] = useState(false);
   const busy = useRef(false);
+  const { mutateAsync: watermark } = useWatermarkMutation();
 
   const handleDownloadImage = useCallback(async () => {
     const address = selectedGalleryImage;
@@ -37,7 +38,7 @@ export function useMediaDownload() {
           let source = unmarked;
           let name = `${defaultMediaName(now)}${ext}`;
           try {
-            const marked = video ? await mediaAPI.getWatermarkedVideo(address) : await mediaAPI.getWatermarked(address);
+            const marked = await watermark({ address, video });
             source = marked?.watermarked_url ?? '';
             if (marked?.filename) name = safeMediaFileName(marked.filename, ext, now);
           } catch (error) {
@@ -66,7 +67,7 @@ export function useMediaDownload() {
       busy.current = false;
       setDownloadingImage(false);
     }
-  }, [selectedGalleryImage]);
+  }, [selectedGalleryImage, watermark]);
 
   return { selectedGalleryImage, setSelectedGalleryImage, downloadingImage, handleDownloadImage };
 }

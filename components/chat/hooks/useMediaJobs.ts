@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { chatAPI, giftsAPI } from '@/api/chats';
 import { coinAPI } from '@/api/economy';
 import { describeError } from '@/api/errors';
 import { livePhotoAPI } from '@/api/media';
-import { chatKeys, walletKeys } from '@/api/queries/keys';
+import { useGenerateVideoMutation, useLivePhotoMutation, useSendGiftMutation } from '@/api/queries/chats';
 import { showAlert } from '@/services/alert';
 import { trackPositiveInteraction } from '@/services/reviewService';
 import type { Gift } from '@/types';
@@ -35,7 +34,9 @@ export function useMediaJobs() {
   const session = useChatSession();
   // Read when a step runs, not when drawn: the balance and the chat of that moment.
   const latest = useLatest(session);
-  const queryClient = useQueryClient();
+  const { mutateAsync: startPicture } = useLivePhotoMutation();
+  const { mutateAsync: sendGift } = useSendGiftMutation();
+  const { mutateAsync: startVideo } = useGenerateVideoMutation();
   const [livePhotoInProgress, setLivePhotoInProgress] = useState(false);
   const [generatingImage, setGeneratingImage] = useState(false);
   const [giftCatalogue, setGiftCatalogue] = useState<Gift[]>([]);
@@ -142,7 +143,7 @@ export function useMediaJobs() {
       setLivePhotoInProgress(true);
       setGeneratingImage(true);
       try {
-        const answer = await livePhotoAPI.generate(chat._id, kind, prompt);
+        const answer = await startPicture({ chatId: chat._id, kind, prompt });
         if (!answer?.job_id) {
           clearLivePhotoMarks();
           return;
@@ -157,7 +158,7 @@ export function useMediaJobs() {
         setGeneratingImage(false);
       }
     },
-    [clearLivePhotoMarks, followPhotoJob, latest],
+    [clearLivePhotoMarks, followPhotoJob, latest, startPicture],
   );
 
   const handleLivePhoto = useCallback(
@@ -187,7 +188,7 @@ export function useMediaJobs() {
       console.log('[GIFT PHOTO] Starting background generation for gift:', name);
       setGeneratingImage(true);
       try {
-        const answer = await livePhotoAPI.generate(chatId, 'custom', prompt);
+        const answer = await startPicture({ chatId, kind: 'custom', prompt });
         if (answer?.job_id) followPhotoJob(answer.job_id, chatId, () => setGeneratingImage(false));
         else setGeneratingImage(false);
       } catch (error) {
@@ -197,7 +198,7 @@ export function useMediaJobs() {
         if (errorStatus(error) === 402) latest.current.showInsufficientCoinsModal('Gift Image', 100, latest.current.getCurrentBalance());
       }
     },
-    [followPhotoJob, latest, reloadChat],
+    [followPhotoJob, latest, reloadChat, startPicture],
   );
 
   const handleSendGift = useCallback(
@@ -214,15 +215,13 @@ export function useMediaJobs() {
       setSendingGift(true);
       modals.setShowGiftModal(false);
       try {
-        const answer = await giftsAPI.sendGift(chat._id, giftId);
+        const answer = await sendGift({ chatId: chat._id, giftId });
         if (answer?.success === true) {
           if (typeof answer.new_balance === 'number') latest.current.setCurrentBalance(answer.new_balance);
-          void queryClient.invalidateQueries({ queryKey: walletKeys.all });
           trackPositiveInteraction().catch(() => undefined);
           await startGiftPhoto(chat._id, name);
           const botName = stateRef.current.bot?.name || chat.bot_name || '';
           showAlert(t('chat.giftSentTitle'), t('chat.giftSentMsg', { name: botName }));
-          void queryClient.invalidateQueries({ queryKey: chatKeys.all });
         }
       } catch (error) {
         console.log('Gift error:', describeError(error));
@@ -232,7 +231,7 @@ export function useMediaJobs() {
         setSendingGift(false);
       }
     },
-    [latest, queryClient, startGiftPhoto],
+    [latest, sendGift, startGiftPhoto],
   );
 
   const refreshBalance = useCallback(async () => {
@@ -291,7 +290,7 @@ export function useMediaJobs() {
       if (position === null) return;
       markVideo(messageIndex);
       try {
-        const answer = await chatAPI.generateVideo(chat._id, imageAddress, position);
+        const answer = await startVideo({ chatId: chat._id, imageUrl: imageAddress, index: position });
         if (!answer?.job_id) {
           markVideo(null);
           return;
@@ -307,7 +306,7 @@ export function useMediaJobs() {
         markVideo(null);
       }
     },
-    [latest, pollVideoJob, refreshBalance],
+    [latest, pollVideoJob, refreshBalance, startVideo],
   );
 
   // Read when it matters, not when drawn: the guard is set before any redraw.

@@ -1,11 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { type MutableRefObject, useCallback, useRef, useState } from 'react';
 
-import { personaAPI } from '@/api/account';
-import { chatAPI, reactionsAPI } from '@/api/chats';
-import { coinAPI } from '@/api/economy';
+import { chatAPI } from '@/api/chats';
 import { describeError } from '@/api/errors';
-import { personaKeys } from '@/api/queries/keys';
+import { useMessageMutations } from '@/api/queries/chats';
+import { usePersonaMutations } from '@/api/queries/personas';
 import { showAlert } from '@/services/alert';
 import type { FavoriteMessage } from '@/types';
 
@@ -30,7 +28,13 @@ export function useMessageActions() {
   const { stateRef, dispatch, setFavoritedIndices, modals, handleCoinError, applyCoinCharge, draft, t } = useChatSession();
   const { setShowFavoritesModal, setShowPersonaModal } = modals;
   const setInputText = draft.set;
-  const queryClient = useQueryClient();
+  const writes = useMessageMutations();
+  const { mutateAsync: regenerate } = writes.regenerate;
+  const { mutateAsync: edit } = writes.edit;
+  const { mutateAsync: favorite } = writes.favorite;
+  const { mutateAsync: react } = writes.react;
+  const { mutateAsync: suggest } = writes.suggest;
+  const personas = usePersonaMutations();
   const [regeneratingIndex, setRegeneratingIndex] = useState<number | null>(null);
   const [editingMessageIndex, setEditingMessageIndex] = useState<number | null>(null);
   const [editedMessageText, setEditedMessageText] = useState('');
@@ -50,7 +54,7 @@ export function useMessageActions() {
           showAlert(t('common.error'), t('chat.cannotRegenerate'));
           return;
         }
-        const answer = await chatAPI.regenerateMessage(chat._id, position);
+        const answer = await regenerate({ chatId: chat._id, index: position });
         if (answer?.coin_charged) applyCoinCharge(answer.coin_charged, 'regenerate_message');
         if (!answer?.content) return;
         const at = currentIndex(stateRef, chat._id, position);
@@ -67,7 +71,7 @@ export function useMessageActions() {
         setRegeneratingIndex(null);
       }
     },
-    [applyCoinCharge, dispatch, handleCoinError, stateRef, t],
+    [applyCoinCharge, dispatch, handleCoinError, regenerate, stateRef, t],
   );
 
   const cycleRegeneration = useCallback(
@@ -91,7 +95,7 @@ export function useMessageActions() {
       const position = chat ? serverIndex(chat.messages, index) : null;
       if (!chat || !text || position === null) return;
       try {
-        const answer = await chatAPI.editMessage(chat._id, position, text);
+        const answer = await edit({ chatId: chat._id, index: position, content: text });
         if (answer) {
           const at = currentIndex(stateRef, chat._id, position);
           if (at !== null) dispatch({ type: 'messageChanged', index: at, change: { content: text } });
@@ -102,7 +106,7 @@ export function useMessageActions() {
         if (!handleCoinError(error, 'Edit Message (10 coins)')) showAlert(t('common.error'), getErrorDetail(error, t('chat.failedEdit')));
       }
     },
-    [dispatch, editedRef, handleCoinError, leaveEdit, stateRef, t],
+    [dispatch, edit, editedRef, handleCoinError, leaveEdit, stateRef, t],
   );
 
   const generateMessageSuggestion = useCallback(async () => {
@@ -111,7 +115,7 @@ export function useMessageActions() {
     suggesting.current = true;
     setGeneratingSuggestion(true);
     try {
-      const answer = await coinAPI.generateMessageSuggestion(chat._id);
+      const answer = await suggest(chat._id);
       if (answer?.suggestion) setInputText(answer.suggestion);
     } catch (error) {
       // The server's detail is not shown for this one.
@@ -120,7 +124,7 @@ export function useMessageActions() {
       suggesting.current = false;
       setGeneratingSuggestion(false);
     }
-  }, [handleCoinError, setInputText, stateRef, t]);
+  }, [handleCoinError, setInputText, stateRef, suggest, t]);
   const [favoriteMessages, setFavoriteMessages] = useState<FavoriteMessage[]>([]);
   const [loadingFavorites, setLoadingFavorites] = useState(false);
   const [personaPage, setPersonaPage] = useState(0);
@@ -132,7 +136,7 @@ export function useMessageActions() {
       const position = serverIndex(chat.messages, index);
       if (position === null) return;
       try {
-        const { is_favorited } = await chatAPI.toggleFavoriteMessage(chat._id, position);
+        const { is_favorited } = await favorite({ chatId: chat._id, index: position });
         setFavoritedIndices((current) => {
           const next = new Set(current);
           if (is_favorited) next.add(position);
@@ -143,7 +147,7 @@ export function useMessageActions() {
         console.log('Favorite error:', describeError(error));
       }
     },
-    [setFavoritedIndices, stateRef],
+    [favorite, setFavoritedIndices, stateRef],
   );
 
   const openFavorites = useCallback(async () => {
@@ -169,7 +173,7 @@ export function useMessageActions() {
       const position = serverIndex(chat.messages, index);
       if (position === null) return;
       try {
-        const { reactions } = await reactionsAPI.reactEmoji(chat._id, position, emoji);
+        const { reactions } = await react({ chatId: chat._id, index: position, emoji });
         // The entry is found again by its server position in the chat as it is now.
         const now = stateRef.current.chat;
         const at = now && now._id === chat._id ? displayIndex(now.messages, position) : null;
@@ -178,35 +182,32 @@ export function useMessageActions() {
         console.log('Reaction error:', describeError(error));
       }
     },
-    [dispatch, stateRef],
+    [dispatch, react, stateRef],
   );
 
-  const afterPersonaChange = useCallback(() => {
-    void queryClient.invalidateQueries({ queryKey: personaKeys.active });
-    void queryClient.invalidateQueries({ queryKey: personaKeys.all });
-    setShowPersonaModal(false);
-  }, [setShowPersonaModal, queryClient]);
-
+  // The persona lists and the active persona are fetched again by the writes themselves.
+  const { mutateAsync: activate } = personas.activate;
+  const { mutateAsync: deactivateAll } = personas.deactivateAll;
   const activatePersona = useCallback(
     async (personaId: string) => {
       try {
-        await personaAPI.activatePersona(personaId);
-        afterPersonaChange();
+        await activate(personaId);
+        setShowPersonaModal(false);
       } catch {
         // The sheet stays open as it was.
       }
     },
-    [afterPersonaChange],
+    [activate, setShowPersonaModal],
   );
 
   const chatAsMyself = useCallback(async () => {
     try {
-      await personaAPI.deactivateAll();
-      afterPersonaChange();
+      await deactivateAll();
+      setShowPersonaModal(false);
     } catch {
       // The sheet stays open as it was.
     }
-  }, [afterPersonaChange]);
+  }, [deactivateAll, setShowPersonaModal]);
 
   return {
     regeneratingIndex,

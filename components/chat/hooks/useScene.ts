@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { chatAPI } from '@/api/chats';
 import { describeError } from '@/api/errors';
+import { useSceneMutations } from '@/api/queries/chats';
 import { showAlert } from '@/services/alert';
 
 import { useChatSession } from '../session/ChatSession';
@@ -12,13 +12,16 @@ export function useScene() {
   const { stateRef, setSceneContext, setSceneInput, modals } = useChatSession();
   const { setShowSceneModal } = modals;
   const closeSceneSheet = useCallback(() => setShowSceneModal(false), [setShowSceneModal]);
+  const writes = useSceneMutations();
+  const { mutateAsync: setScene } = writes.set;
+  const { mutateAsync: clearScene } = writes.clear;
   const saveScene = useCallback(
     async (text: string) => {
       const chatId = stateRef.current.chat?._id;
       const scene = text.trim();
       if (!chatId || !scene) return;
       try {
-        await chatAPI.setScene(chatId, scene);
+        await setScene({ chatId, scene });
         setSceneContext(scene);
         setSceneInput(scene);
         closeSceneSheet();
@@ -26,20 +29,20 @@ export function useScene() {
         showAlert('Error', getErrorDetail(error, 'Failed to set scene'));
       }
     },
-    [closeSceneSheet, setSceneContext, setSceneInput, stateRef],
+    [closeSceneSheet, setScene, setSceneContext, setSceneInput, stateRef],
   );
 
   const removeScene = useCallback(async () => {
     const chatId = stateRef.current.chat?._id;
     try {
-      if (chatId) await chatAPI.clearScene(chatId);
+      if (chatId) await clearScene(chatId);
       setSceneContext(null);
       setSceneInput('');
       closeSceneSheet();
     } catch (error) {
       console.log('Failed to clear scene:', describeError(error));
     }
-  }, [closeSceneSheet, setSceneContext, setSceneInput, stateRef]);
+  }, [clearScene, closeSceneSheet, setSceneContext, setSceneInput, stateRef]);
 
   return { saveScene, removeScene };
 }

@@ -1,10 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { chatAPI } from '@/api/chats';
-import { coinAPI } from '@/api/economy';
 import { describeError, detailText } from '@/api/errors';
-import { relationshipKeys, walletKeys } from '@/api/queries/keys';
+import { useMessageLimitBypassMutation, useSendMessageMutation } from '@/api/queries/chats';
 import { showAlert } from '@/services/alert';
 import { enqueue, getQueue, type OfflineQueueItem, processQueue } from '@/services/messageQueue';
 import { isNetworkError, useNetworkStatus } from '@/services/network';
@@ -45,7 +43,8 @@ export function useSendMessage(options: Options = {}) {
   const session = useChatSession();
   // The input bar's text is read when a send starts and cleared by it.
   const { stateRef, dispatch, draft, chatStyle, activeGame, t } = session;
-  const queryClient = useQueryClient();
+  const { mutateAsync: send } = useSendMessageMutation();
+  const { mutateAsync: bypass } = useMessageLimitBypassMutation();
   const opts = useLatest({ ...options, botId: session.botId, chatStyle, scrollToEnd: session.scrollToEnd });
   const { setShowMessageLimitModal: openLimitScreen } = session.modals;
   const { handleCoinError, setCurrentBalance } = session;
@@ -81,11 +80,9 @@ export function useSendMessage(options: Options = {}) {
           later(MILESTONE_SHOWN_MS, () => setMilestoneBanner(null));
         });
       }
-      const id = opts.current.botId;
-      if (id) void queryClient.refetchQueries({ queryKey: relationshipKeys.detail(id) });
       later(SCROLL_DELAY_MS, () => opts.current.scrollToEnd());
     },
-    [dispatch, later, queryClient, opts],
+    [dispatch, later, opts],
   );
 
   /** What a failed send leaves on screen; the same for the send button and a suggestion chip. */
@@ -157,7 +154,7 @@ export function useSendMessage(options: Options = {}) {
     const { sendId, chatId } = startSend(text);
     const style = chatStyle;
     try {
-      const reply = await chatAPI.sendMessage(chatId, text, style, true);
+      const reply = await send({ chatId, content: text, chatStyle: style, includeInnerThoughts: true, botId: opts.current.botId });
       await wait(REPLY_REVEAL_DELAY_MS);
       showReply(reply);
     } catch (error) {
@@ -171,7 +168,7 @@ export function useSendMessage(options: Options = {}) {
         dispatch({ type: 'typing', value: false });
       }
     }
-  }, [activeGame, chatStyle, dispatch, draft, handleSendFailure, isMessageLimited, mounted, openLimitScreen, opts, showReply, startSend, stateRef, wait]);
+  }, [activeGame, chatStyle, dispatch, draft, handleSendFailure, isMessageLimited, mounted, openLimitScreen, opts, send, showReply, startSend, stateRef, wait]);
 
   const sendSuggestion = useCallback(
     (text: string) => {
@@ -185,7 +182,7 @@ export function useSendMessage(options: Options = {}) {
         const style = opts.current.chatStyle;
         let reply: ChatReply;
         try {
-          reply = await chatAPI.sendMessage(chatId, text, style, true);
+          reply = await send({ chatId, content: text, chatStyle: style, includeInnerThoughts: true, botId: opts.current.botId });
         } catch (error) {
           console.log('Suggestion send error:', describeError(error));
           dispatch({ type: 'sending', value: false });
@@ -197,24 +194,23 @@ export function useSendMessage(options: Options = {}) {
         later(REPLY_REVEAL_DELAY_MS, () => showReply(reply));
       });
     },
-    [dispatch, draft, handleSendFailure, later, showReply, startSend, stateRef, opts],
+    [dispatch, draft, handleSendFailure, later, send, showReply, startSend, stateRef, opts],
   );
 
   const handleBypassMessageLimit = useCallback(async () => {
     try {
-      const result = await coinAPI.bypassMessageLimit();
+      const result = await bypass();
       if (!result?.success) return;
       setIsMessageLimited(false);
       setMessageLimitInfo(null);
       openLimitScreen(false);
       showAlert(t('common.success'), t('chat.bypassSuccess', { count: result.messages_available }));
       if (result.new_balance !== undefined && result.new_balance !== null) setCurrentBalance(result.new_balance);
-      void queryClient.invalidateQueries({ queryKey: walletKeys.all });
     } catch (error) {
       if (handleCoinError(error, 'Message Bypass (750 coins)')) return;
       showAlert(t('common.error'), detailText(error) ?? t('chat.failedBypass'));
     }
-  }, [queryClient, t, openLimitScreen, handleCoinError, setCurrentBalance]);
+  }, [bypass, t, openLimitScreen, handleCoinError, setCurrentBalance]);
 
   const flushMessageQueue = useCallback(async () => {
     const chat = stateRef.current.chat;
@@ -223,7 +219,7 @@ export function useSendMessage(options: Options = {}) {
     const dropped: OfflineQueueItem[] = [];
     try {
       const n = await processQueue(
-        (item) => chatAPI.sendMessage(item.chatId, item.content, item.chatStyle, item.includeInnerThoughts),
+        (item) => send({ chatId: item.chatId, content: item.content, chatStyle: item.chatStyle, includeInnerThoughts: item.includeInnerThoughts }),
         (item, outcome) => (outcome === 'sent' ? sent : dropped).push(item),
       );
       if (!mounted.current) return;
@@ -243,7 +239,7 @@ export function useSendMessage(options: Options = {}) {
     } catch (error) {
       console.log('[Chat] Error processing message queue:', describeError(error));
     }
-  }, [dispatch, mounted, showQueueBanner, stateRef]);
+  }, [dispatch, mounted, send, showQueueBanner, stateRef]);
 
   const flushRef = useLatest(flushMessageQueue);
   const onReconnect = useCallback(() => flushRef.current(), [flushRef]);

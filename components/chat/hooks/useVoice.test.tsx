@@ -101,6 +101,7 @@ describe('message voices', () => {
     voice.mockReturnValueOnce(pending.promise);
     act(() => result.current.handlePlayVoice(0));
     act(() => result.current.handlePlayVoice(0));
+    await flush();
     expect(voice).toHaveBeenCalledTimes(1);
     await act(async () => pending.resolve({ voice_url: 'QQ==' }));
     await flush();

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { chatAPI } from '@/api/chats';
-import { coinAPI } from '@/api/economy';
 import { describeError } from '@/api/errors';
+import { useVoiceMutations } from '@/api/queries/chats';
 import { showAlert } from '@/services/alert';
 import { getAudio, loadAudio, type PlayingSound } from '@/services/audio';
 import { stripActionsForVoice } from '@/types/speech';
@@ -20,6 +19,9 @@ export const THOUGHTS_CLOSE_SCROLL_MS = 100;
  */
 export function useVoice() {
   const { stateRef, handleCoinError, applyCoinCharge, setCurrentBalance, scrollToMessage, t } = useChatSession();
+  const writes = useVoiceMutations();
+  const { mutateAsync: generateVoice } = writes.voice;
+  const { mutateAsync: chargeFeature } = writes.charge;
   const [playingVoiceIndex, setPlayingVoiceIndexState] = useState<number | null>(null);
   const [shownThoughtsIndex, setShownThoughtsIndex] = useState<number | null>(null);
   const [playingThoughtsVoice, setPlayingThoughtsVoice] = useState(false);
@@ -80,7 +82,7 @@ export function useVoice() {
       if (!text || position === null) return;
       setPlayingVoiceIndex(index);
       try {
-        const answer = await chatAPI.generateVoice(chat._id, position, text);
+        const answer = await generateVoice({ chatId: chat._id, index: position, text });
         if (answer?.coin_charged) applyCoinCharge(answer.coin_charged, 'voice_message');
         if (!answer?.voice_url) {
           if (playingIndex.current === index) setPlayingVoiceIndex(current.current?.index ?? null);
@@ -111,7 +113,7 @@ export function useVoice() {
         if (playingIndex.current === index) setPlayingVoiceIndex(current.current?.index ?? null);
       }
     },
-    [applyCoinCharge, handleCoinError, stateRef, t],
+    [applyCoinCharge, generateVoice, handleCoinError, stateRef, t],
   );
 
   const handlePlayVoice = useCallback(
@@ -138,7 +140,7 @@ export function useVoice() {
       if (!text) return;
       setPlayingThoughtsVoice(true);
       try {
-        const answer = await chatAPI.generateVoice(chat._id, -1, text);
+        const answer = await generateVoice({ chatId: chat._id, index: -1, text });
         if (!answer?.voice_url) {
           setPlayingThoughtsVoice(false);
           return;
@@ -158,13 +160,13 @@ export function useVoice() {
         setPlayingThoughtsVoice(false);
       }
     },
-    [stateRef],
+    [generateVoice, stateRef],
   );
 
   const executeShowInnerThoughts = useCallback(
     async (index: number, thoughts: string) => {
       try {
-        const answer = await coinAPI.checkAndChargeFeature('inner_thoughts');
+        const answer = await chargeFeature('inner_thoughts');
         if (typeof answer?.new_balance === 'number') setCurrentBalance(answer.new_balance);
       } catch (error) {
         if (handleCoinError(error, 'Inner Thoughts (75 coins)')) return;
@@ -175,7 +177,7 @@ export function useVoice() {
       later(THOUGHTS_OPEN_SCROLL_MS, () => scrollToMessage(index, 0.8));
       void playInnerThoughtsVoice(thoughts);
     },
-    [handleCoinError, playInnerThoughtsVoice, scrollToMessage, setCurrentBalance],
+    [chargeFeature, handleCoinError, playInnerThoughtsVoice, scrollToMessage, setCurrentBalance],
   );
 
   const handleShowInnerThoughts = useCallback(

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { chatAPI } from '@/api/chats';
 import { coinAPI } from '@/api/economy';
 import { describeError } from '@/api/errors';
-import { voiceCallAPI } from '@/api/media';
+import { useVoiceCallMutations } from '@/api/queries/voiceCall';
 import { showAlert } from '@/services/alert';
 import type { RecordingHandle } from '@/services/recorder';
 
@@ -14,6 +14,9 @@ import { useLatest } from '../session/useLatest';
 /** The chat screen's side of a voice call: the session, the counted seconds and the end with its reloads. */
 export function useVoiceCall() {
   const { stateRef, dispatch, setCurrentBalance } = useChatSession();
+  const writes = useVoiceCallMutations();
+  const { mutateAsync: startCall } = writes.start;
+  const { mutateAsync: endCall } = writes.end;
   const [showVoiceCall, setShowVoiceCall] = useState(false);
   const [voiceCallSession, setVoiceCallSession] = useState<string | null>(null);
   const [voiceCallDuration, setVoiceCallDuration] = useState(0);
@@ -34,7 +37,7 @@ export function useVoiceCall() {
     if (!chatId || live.current.showVoiceCall || starting.current) return;
     starting.current = true;
     try {
-      const session = await voiceCallAPI.start(chatId);
+      const session = await startCall(chatId);
       setVoiceCallSession(session.session_id);
       setShowVoiceCall(true);
       setVoiceCallDuration(0);
@@ -45,7 +48,7 @@ export function useVoiceCall() {
     } finally {
       starting.current = false;
     }
-  }, [live, stateRef]);
+  }, [live, startCall, stateRef]);
 
   const handleEndVoiceCall = useCallback(async () => {
     const chatId = stateRef.current.chat?._id;
@@ -62,7 +65,7 @@ export function useVoiceCall() {
     setVoiceCallDuration(0);
     setVoiceProcessing(false);
     try {
-      await voiceCallAPI.end(chatId, session, duration);
+      await endCall({ chatId, sessionId: session, seconds: duration });
     } catch (error) {
       console.log('End call error:', describeError(error));
     }
@@ -78,7 +81,7 @@ export function useVoiceCall() {
     } catch {
       // the shown balance stays
     }
-  }, [dispatch, live, setCurrentBalance, stateRef]);
+  }, [dispatch, endCall, live, setCurrentBalance, stateRef]);
 
   // Leaving the chat mid-call also closes the session with its seconds, so nothing runs on and charges.
   useEffect(
@@ -88,10 +91,10 @@ export function useVoiceCall() {
       const { voiceCallSession: session, voiceCallDuration: duration, voiceRecording: recording } = live.current;
       recording?.stop().catch(() => undefined);
       if (chatId && session) {
-        voiceCallAPI.end(chatId, session, duration).catch((error) => console.log('End call error:', describeError(error)));
+        endCall({ chatId, sessionId: session, seconds: duration }).catch((error) => console.log('End call error:', describeError(error)));
       }
     },
-    [live, stateRef],
+    [endCall, live, stateRef],
   );
 
   return {

@@ -1,8 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
-import { recapAPI } from '@/api/chats';
-import { relationshipAPI } from '@/api/relationships';
+import { useRecapMutation } from '@/api/queries/chats';
+import { useRefreshMemoryMutation } from '@/api/queries/relationships';
 import { getBotAvatar } from '@/utils/imageUrl';
 
 import type { useCharacterActions } from '../hooks/useCharacterActions';
@@ -32,7 +31,9 @@ export interface CharacterPanelsProps {
 export function CharacterPanels({ actions, profile, gallery, onViewFavorites, onVoiceCall, fade }: CharacterPanelsProps) {
   const { bot, chat, botId, modals, isInScenario, characterMood, currentBalance, showInsufficientCoinsModal, sceneContext, favoritedIndices, t } = useChatSession();
   const { accentColor } = useChatLook();
-  const queryClient = useQueryClient();
+  // The profile sheet sends its two requests through the writes handed to it.
+  const { mutateAsync: generate } = useRecapMutation();
+  const { mutateAsync: refreshMemory } = useRefreshMemoryMutation();
   const router = useRouter();
   const botRating = actions.botRating;
   return (
@@ -114,13 +115,12 @@ export function CharacterPanels({ actions, profile, gallery, onViewFavorites, on
         recapNarrative={profile.recapNarrative}
         setRecapNarrative={profile.setRecapNarrative}
         setShowRecapModal={modals.setShowRecapModal}
-        recapAPI={recapAPI}
+        recapAPI={{ generate }}
         setCoinModalInfo={(info) => showInsufficientCoinsModal(info.feature, info.cost, info.currentBalance)}
         setShowCoinModal={modals.setShowCoinModal}
         userCoins={currentBalance}
         handleRestartChat={actions.handleRestartChat}
-        relationshipAPI={relationshipAPI}
-        queryClient={queryClient}
+        relationshipAPI={{ refreshMemory }}
         router={router}
         t={t}
       />

@@ -2,7 +2,7 @@ import { Modal } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { chatAPI } from '@/api/chats';
-import { voiceCallAPI } from '@/api/media';
+import { useVoiceCallMutations } from '@/api/queries/voiceCall';
 import { GamePickerModal } from '@/components/games/GamePickerModal';
 import { PowerUpsModal } from '@/components/powerups/PowerUpsModal';
 import { loadAudio } from '@/services/audio';
@@ -22,6 +22,7 @@ export interface ChatPanelsProps {
 export function ChatPanels({ game, call }: ChatPanelsProps) {
   const { chat, bot, modals, dispatch, characterMood, currentBalance, setCurrentBalance, activeGame } = useChatSession();
   const insets = useSafeAreaInsets();
+  const { mutateAsync: sendTurn } = useVoiceCallMutations().turn;
   const chatId = chat?._id;
 
   const onPowerUpActivated = (purchase: PowerUpPurchase) => {
@@ -67,7 +68,7 @@ export function ChatPanels({ game, call }: ChatPanelsProps) {
           setVoiceRecording={call.setVoiceRecording}
           setVoiceCallDuration={call.setVoiceCallDuration}
           onEndCall={() => void call.handleEndVoiceCall()}
-          voiceCallAPI={voiceCallAPI}
+          voiceCallAPI={{ audioTurn: (chatId, sessionId, uri) => sendTurn({ chatId, sessionId, uri }) }}
           getAudio={loadAudio}
         />
       </Modal>

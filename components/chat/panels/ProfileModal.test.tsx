@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderOnPhone } from '@/test-utils/render';
-import { testQueryClient } from '@/test-utils/query';
 import type { Bot } from '@/types';
 
 import { ProfileModal, type ProfileModalProps } from './ProfileModal';
@@ -45,7 +44,6 @@ function sheet(overrides: Partial<ProfileModalProps> = {}) {
     refreshingMemory: false,
     setRefreshingMemory: jest.fn(),
     relationshipAPI: { refreshMemory: jest.fn() },
-    queryClient: testQueryClient(),
     t: (k: string) => k,
     showBondTooltip: false,
     setShowBondTooltip: jest.fn(),

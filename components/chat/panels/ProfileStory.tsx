@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { QueryClient } from '@tanstack/react-query';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { recapAPI as RecapGroup } from '@/api/chats';
@@ -48,7 +47,6 @@ export interface ProfileStoryProps {
   refreshingMemory: boolean;
   setRefreshingMemory(value: boolean): void;
   relationshipAPI: Pick<typeof RelationshipGroup, 'refreshMemory'>;
-  queryClient: QueryClient;
   t(key: string, values?: Record<string, unknown>): string;
 }
 

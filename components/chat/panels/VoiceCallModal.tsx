@@ -90,7 +90,8 @@ export interface VoiceCallModalProps {
   setVoiceRecording(value: RecordingHandle | null): void;
   setVoiceCallDuration(value: number): void;
   onEndCall(): void;
-  voiceCallAPI: typeof VoiceCallGroup;
+  /** Sends one spoken turn of the call. */
+  voiceCallAPI: Pick<typeof VoiceCallGroup, 'audioTurn'>;
   getAudio(): Promise<AudioFacility | null>;
 }
 

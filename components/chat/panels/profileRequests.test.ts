@@ -1,6 +1,5 @@
 import { showAlert } from '@/services/alert';
 import { requestError } from '@/test-utils/chatHarness';
-import { testQueryClient } from '@/test-utils/query';
 
 import { openStory, type RecapRequest, refreshMemory } from './profileRequests';
 
@@ -63,18 +62,17 @@ describe('memory refresh', () => {
       name: 'found something',
       answer: async () => ({ success: true, facts_count: 2, total_messages: 5 }),
       alerted: ['chat.memoryUpdatedTitle', 'chat.memoryUpdatedMsg {"facts":2,"messages":5}'],
-      refetched: true,
     },
-    { name: 'nothing new, with a message', answer: async () => ({ success: false, message: 'Nothing new' }), alerted: ['common.info', 'Nothing new'], refetched: false },
-    { name: 'nothing new, no message', answer: async () => ({ success: false }), alerted: ['common.info', 'chat.failedMemory'], refetched: false },
-    { name: 'a failed request', answer: async () => Promise.reject(requestError(500)), alerted: ['common.error', 'chat.failedMemory'], refetched: false },
-  ])('when the server $name', async ({ answer, alerted, refetched }) => {
-    const queryClient = testQueryClient();
-    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    { name: 'nothing new, with a message', answer: async () => ({ success: false, message: 'Nothing new' }), alerted: ['common.info', 'Nothing new'] },
+    { name: 'nothing new, no message', answer: async () => ({ success: false }), alerted: ['common.info', 'chat.failedMemory'] },
+    { name: 'a failed request', answer: async () => Promise.reject(requestError(500)), alerted: ['common.error', 'chat.failedMemory'] },
+  ])('when the server $name', async ({ answer, alerted }) => {
+    // The write fetches the memory again itself (api/queries/chatWrites.test.tsx).
     const setRefreshingMemory = jest.fn();
-    await refreshMemory({ botId: 'luna', setRefreshingMemory, relationshipAPI: { refreshMemory: jest.fn(answer) }, queryClient, t });
+    const refresh = jest.fn(answer);
+    await refreshMemory({ botId: 'luna', setRefreshingMemory, relationshipAPI: { refreshMemory: refresh }, t });
+    expect(refresh).toHaveBeenCalledWith('luna');
     expect(alert).toHaveBeenCalledWith(...alerted);
     expect(setRefreshingMemory.mock.calls).toEqual([[true], [false]]);
-    expect(invalidate.mock.calls.map(([f]) => f?.queryKey)).toEqual(refetched ? [['memories', 'luna']] : []);
   });
 });

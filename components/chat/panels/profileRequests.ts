@@ -1,7 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
-
 import type { recapAPI as RecapGroup } from '@/api/chats';
-import { relationshipKeys } from '@/api/queries/keys';
 import type { relationshipAPI as RelationshipGroup } from '@/api/relationships';
 import { showAlert } from '@/services/alert';
 
@@ -50,12 +47,12 @@ export async function openStory(r: RecapRequest): Promise<void> {
 export interface MemoryRefresh {
   botId: string | undefined;
   setRefreshingMemory(value: boolean): void;
+  /** The refresh write, which fetches the memory again itself when it found something. */
   relationshipAPI: Pick<typeof RelationshipGroup, 'refreshMemory'>;
-  queryClient: QueryClient;
   t(key: string, values?: Record<string, unknown>): string;
 }
 
-/** "Refresh": the backend reads the conversation again; the memory is fetched anew when it found something. */
+/** "Refresh": the backend reads the conversation again, and the sheet says what it found. */
 export async function refreshMemory(r: MemoryRefresh): Promise<void> {
   if (!r.botId) return;
   r.setRefreshingMemory(true);
@@ -63,7 +60,6 @@ export async function refreshMemory(r: MemoryRefresh): Promise<void> {
     const reply = await r.relationshipAPI.refreshMemory(r.botId);
     if (reply?.success) {
       showAlert(r.t('chat.memoryUpdatedTitle'), r.t('chat.memoryUpdatedMsg', { facts: reply.facts_count ?? 0, messages: reply.total_messages ?? 0 }));
-      void r.queryClient.invalidateQueries({ queryKey: relationshipKeys.memories(r.botId) });
     } else {
       showAlert(r.t('common.info'), reply?.message || r.t('chat.failedMemory'));
     }
