@@ -41,7 +41,7 @@ function limitInfoOf(error: unknown): MessageLimitInfo {
 /** Sending, the message limit and the offline queue of one chat screen. */
 export function useSendMessage(options: Options = {}) {
   const session = useChatSession();
-  // The input bar's text is read when a send starts and cleared by it.
+  // `draft` is the input bar's text: read when a send starts, and cleared by it.
   const { stateRef, dispatch, draft, chatStyle, activeGame, t } = session;
   const { mutateAsync: send } = useSendMessageMutation();
   const { mutateAsync: bypass } = useMessageLimitBypassMutation();
