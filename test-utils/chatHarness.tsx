@@ -1,15 +1,15 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { useReducer, useState } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 
-import { useChatDraft, useDraftText } from '@/components/chat/chatDraft';
-import { chatReducer, INITIAL_CHAT_STATE } from '@/components/chat/chatState';
-import { useChatGame } from '@/components/chat/useChatGame';
-import { type ChatRouteParams, useChatLoader } from '@/components/chat/useChatLoader';
-import { useLatest } from '@/components/chat/useLatest';
-import { useSendMessage } from '@/components/chat/useSendMessage';
-import { useVoiceCall } from '@/components/chat/useVoiceCall';
+import { useChatGame } from '@/components/chat/hooks/useChatGame';
+import { useChatLoader } from '@/components/chat/hooks/useChatLoader';
+import { useSendMessage } from '@/components/chat/hooks/useSendMessage';
+import { useVoiceCall } from '@/components/chat/hooks/useVoiceCall';
+import { type ChatRouteParams, type ChatSession, ChatSessionProvider, type Translate, useChatSession } from '@/components/chat/session/ChatSession';
+import { useDraftText } from '@/components/chat/session/chatDraft';
+import type { ChatState } from '@/components/chat/session/chatState';
+import type { Bot, Chat } from '@/types';
 
 /** A failed request as the REST client raises it: with an answer, or (no status) with none. */
 export function requestError(status?: number, detail?: unknown) {
@@ -24,41 +24,77 @@ export function requestError(status?: number, detail?: unknown) {
   return error;
 }
 
-/** The chat screen's state and hooks without its drawing, as one screen instance. */
-function useChatScreenCore(params: ChatRouteParams, extras: CoreExtras) {
-  const [state, dispatch] = useReducer(chatReducer, INITIAL_CHAT_STATE);
-  const stateRef = useLatest(state);
-  const draft = useChatDraft();
-  const inputText = useDraftText(draft);
-  const setInputText = draft.set;
-  const [limitOpen, setLimitOpen] = useState(false);
-  const t = (key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key);
-  const loader = useChatLoader({ params, state, stateRef, dispatch, t, onRouteChange: () => undefined, isLivePhotoRunning: extras.isLivePhotoRunning });
-  const game = useChatGame({
-    stateRef,
-    dispatch,
-    activeGame: loader.activeGame,
-    setActiveGame: loader.setActiveGame,
-    setInputText,
-    scrollToEnd: () => undefined,
-  });
-  const call = useVoiceCall({ stateRef, dispatch, setCurrentBalance: loader.setCurrentBalance });
-  const send = useSendMessage({
-    state,
-    stateRef,
-    dispatch,
-    draft,
-    chatStyle: 'default',
-    activeGame: loader.activeGame,
-    botId: state.bot?._id ?? state.chat?.bot_id,
-    openLimitScreen: setLimitOpen,
-    setCurrentBalance: loader.setCurrentBalance,
-    handleCoinError: () => false,
-    handleGameAnswer: (text) => void game.handleGameAnswer(text),
-    scrollToEnd: () => undefined,
-    t,
-  });
-  return { state, loader, send, game, call, inputText, setInputText, limitOpen };
+/** Keys come back as they are, with their values written after them, so a test reads which text was asked for. */
+export const keyTranslator: Translate = (key, values) => (values ? `${key} ${JSON.stringify(values)}` : key);
+
+/** A cache for one chat test: no retries, and no collection timer left running after a query or a write. */
+export function chatTestClient() {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
+}
+
+export interface SessionSetup {
+  /** The route of the screen; /chat/c1 when none is given. */
+  params?: ChatRouteParams;
+  /** A chat already loaded into the session (the loader is not run for it). */
+  chat?: Chat;
+  bot?: Bot;
+  balance?: number;
+  queryClient?: QueryClient;
+}
+
+export type InSession<T> = T & { session: ChatSession; state: ChatState };
+
+/**
+ * Runs chat hooks inside one open conversation, as the chat screen runs them: `useHooks` may call any
+ * number of them and gives back what the test reads. The session's list handle is a pair of spies.
+ */
+export function renderInChatSession<T extends object>(useHooks: () => T, setup: SessionSetup = {}) {
+  const queryClient = setup.queryClient ?? chatTestClient();
+  const list = { scrollToEnd: jest.fn(), scrollToMessage: jest.fn() };
+  const resultRef = { current: undefined as unknown as InSession<T> };
+
+  function Probe() {
+    const session = useChatSession();
+    const { listRef } = session;
+    useLayoutEffect(() => {
+      listRef.current = list;
+    });
+    const hooks = useHooks();
+    useLayoutEffect(() => {
+      resultRef.current = { ...hooks, session, state: session.state };
+    });
+    return null;
+  }
+  const tree = (params: ChatRouteParams) => (
+    <QueryClientProvider client={queryClient}>
+      <ChatSessionProvider params={params} translate={keyTranslator}>
+        <Probe />
+      </ChatSessionProvider>
+    </QueryClientProvider>
+  );
+  const view = render(tree(setup.params ?? { id: setup.chat?._id ?? 'c1' }));
+  const { chat, bot, balance } = setup;
+  if (chat || bot || balance !== undefined) {
+    act(() => {
+      const { dispatch, setCurrentBalance } = resultRef.current.session;
+      if (chat) dispatch({ type: 'chatLoaded', chat });
+      if (bot) dispatch({ type: 'botLoaded', bot });
+      if (chat) dispatch({ type: 'loadFinished' });
+      if (balance !== undefined) setCurrentBalance(balance);
+    });
+  }
+  return { result: resultRef, list, queryClient, rerender: (params: ChatRouteParams) => view.rerender(tree(params)), unmount: view.unmount };
+}
+
+/** The chat screen's loading, sending, game and call hooks without its drawing, as one screen instance. */
+function useChatScreenCore(extras: CoreExtras) {
+  const session = useChatSession();
+  const inputText = useDraftText(session.draft);
+  useChatLoader({ isLivePhotoRunning: extras.isLivePhotoRunning });
+  const game = useChatGame();
+  const call = useVoiceCall();
+  const send = useSendMessage({ handleGameAnswer: (text) => void game.handleGameAnswer(text) });
+  return { send, game, call, inputText, setInputText: session.draft.set };
 }
 
 /** What the screen's other hooks tell the core (whether a live photo runs). */
@@ -66,11 +102,6 @@ interface CoreExtras {
   isLivePhotoRunning?: () => boolean;
 }
 
-export function renderChatScreenCore(
-  params: ChatRouteParams,
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } }),
-  extras: CoreExtras = {},
-) {
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-  return { queryClient, ...renderHook((p: ChatRouteParams) => useChatScreenCore(p, extras), { initialProps: params, wrapper }) };
+export function renderChatScreenCore(params: ChatRouteParams, queryClient = chatTestClient(), extras: CoreExtras = {}) {
+  return renderInChatSession(() => useChatScreenCore(extras), { params, queryClient });
 }

@@ -1,9 +1,12 @@
 import { type InfiniteData, type QueryClient, useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
 
-import type { Chat } from '@/types';
+import type { Chat, GameType } from '@/types';
 
-import { chatAPI } from '../chats';
-import { chatKeys } from './keys';
+import { chatAPI, giftsAPI, reactionsAPI, recapAPI } from '../chats';
+import { coinAPI } from '../economy';
+import { livePhotoAPI, mediaAPI } from '../media';
+import { chatKeys, relationshipKeys } from './keys';
+import { invalidateWalletAfterCredit } from './wallet';
 
 export const CHATS_PAGE_SIZE = 10;
 
@@ -50,5 +53,167 @@ export function useDeleteChatsWithBotMutation(onFailure: (error: unknown) => voi
       onFailure(error);
     },
     onSettled: () => queryClient.invalidateQueries({ queryKey: chatKeys.all }),
+  });
+}
+
+// The conversation's writes. The REST client retries and reports a lost connection itself, so a write goes
+// out at once whatever the browser's online flag says: the chat's own offline road (the queue) must see the failure.
+const AT_ONCE = { networkMode: 'always' } as const;
+
+/** A scenario the new chat opens into. */
+export interface ChatScenario {
+  scenarioId: string;
+  scenarioPrompt: string;
+  scenarioBackground: string;
+}
+
+/** Starts a chat with a character (in a scenario when one is given); the chats tab lists it. */
+export function useStartChatMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...AT_ONCE,
+    mutationFn: ({ botId, scenario }: { botId: string; scenario?: ChatScenario }) =>
+      scenario
+        ? chatAPI.startChatWithScenario(botId, scenario.scenarioId, scenario.scenarioPrompt, scenario.scenarioBackground)
+        : chatAPI.startChat(botId),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: chatKeys.all });
+    },
+  });
+}
+
+export interface SentMessage {
+  chatId: string;
+  content: string;
+  chatStyle: string;
+  includeInnerThoughts: boolean;
+  /** The open chat's character, whose bond an answered message may change; none for a queued message sent later. */
+  botId?: string;
+}
+
+/** One message to the character; an answer fetches the bond again at once, whatever its age. */
+export function useSendMessageMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...AT_ONCE,
+    mutationFn: ({ chatId, content, chatStyle, includeInnerThoughts }: SentMessage) => chatAPI.sendMessage(chatId, content, chatStyle, includeInnerThoughts),
+    onSuccess: (_reply, { botId }) => {
+      if (botId) void queryClient.refetchQueries({ queryKey: relationshipKeys.detail(botId) });
+    },
+  });
+}
+
+/** Coins for more messages today; a granted bypass moves the balance the home header and the wallet show. */
+export function useMessageLimitBypassMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...AT_ONCE,
+    mutationFn: () => coinAPI.bypassMessageLimit(),
+    onSuccess: (result) => {
+      // A debit moves the same figures as a credit.
+      if (result?.success) void invalidateWalletAfterCredit(queryClient);
+    },
+  });
+}
+
+/** What a message's own controls send: a new version, an edit, the favourite mark, a reaction, a written suggestion. */
+export function useMessageMutations() {
+  const regenerate = useMutation({ ...AT_ONCE, mutationFn: ({ chatId, index }: { chatId: string; index: number }) => chatAPI.regenerateMessage(chatId, index) });
+  const edit = useMutation({
+    ...AT_ONCE,
+    mutationFn: ({ chatId, index, content }: { chatId: string; index: number; content: string }) => chatAPI.editMessage(chatId, index, content),
+  });
+  const favorite = useMutation({ ...AT_ONCE, mutationFn: ({ chatId, index }: { chatId: string; index: number }) => chatAPI.toggleFavoriteMessage(chatId, index) });
+  const react = useMutation({
+    ...AT_ONCE,
+    mutationFn: ({ chatId, index, emoji }: { chatId: string; index: number; emoji: string }) => reactionsAPI.reactEmoji(chatId, index, emoji),
+  });
+  const suggest = useMutation({ ...AT_ONCE, mutationFn: (chatId: string) => coinAPI.generateMessageSuggestion(chatId) });
+  return { regenerate, edit, favorite, react, suggest };
+}
+
+/** A message's voice (`index` -1 for the inner thoughts), and the charge taken before the thoughts open. */
+export function useVoiceMutations() {
+  const voice = useMutation({
+    ...AT_ONCE,
+    mutationFn: ({ chatId, index, text }: { chatId: string; index: number; text: string }) => chatAPI.generateVoice(chatId, index, text),
+  });
+  const charge = useMutation({ ...AT_ONCE, mutationFn: (feature: string) => coinAPI.checkAndChargeFeature(feature) });
+  return { voice, charge };
+}
+
+/** A gift to the character: a sent one moves the wallet's balance and the chats tab's row. */
+export function useSendGiftMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...AT_ONCE,
+    mutationFn: ({ chatId, giftId }: { chatId: string; giftId: string }) => giftsAPI.sendGift(chatId, giftId),
+    onSuccess: (answer) => {
+      if (answer?.success !== true) return;
+      void invalidateWalletAfterCredit(queryClient);
+      void queryClient.invalidateQueries({ queryKey: chatKeys.all });
+    },
+  });
+}
+
+/** Starts a picture job (a live photo, or the photo after a gift); the chat shows the picture when the job ends. */
+export function useLivePhotoMutation() {
+  return useMutation({
+    ...AT_ONCE,
+    mutationFn: ({ chatId, kind, prompt }: { chatId: string; kind: string; prompt?: string }) => livePhotoAPI.generate(chatId, kind, prompt),
+  });
+}
+
+/** Starts a video job from a picture of the chat. */
+export function useGenerateVideoMutation() {
+  return useMutation({
+    ...AT_ONCE,
+    mutationFn: ({ chatId, imageUrl, index }: { chatId: string; imageUrl: string; index: number }) => chatAPI.generateVideo(chatId, imageUrl, index),
+  });
+}
+
+/** The chat's scene: set, or cleared. */
+export function useSceneMutations() {
+  const set = useMutation({ ...AT_ONCE, mutationFn: ({ chatId, scene }: { chatId: string; scene: string }) => chatAPI.setScene(chatId, scene) });
+  const clear = useMutation({ ...AT_ONCE, mutationFn: (chatId: string) => chatAPI.clearScene(chatId) });
+  return { set, clear };
+}
+
+/** A mini game of the chat: started, answered, ended. */
+export function useChatGameMutations() {
+  const start = useMutation({ ...AT_ONCE, mutationFn: ({ chatId, gameType }: { chatId: string; gameType: GameType }) => chatAPI.startGame(chatId, gameType) });
+  const answer = useMutation({ ...AT_ONCE, mutationFn: ({ chatId, content }: { chatId: string; content: string }) => chatAPI.answerGame(chatId, content) });
+  const end = useMutation({ ...AT_ONCE, mutationFn: (chatId: string) => chatAPI.endGame(chatId) });
+  return { start, answer, end };
+}
+
+/** The actions about the character: a report, a block (the server deletes its chats, so the chats tab is fetched again), leaving a scenario. */
+export function useCharacterMutations() {
+  const queryClient = useQueryClient();
+  const report = useMutation({
+    ...AT_ONCE,
+    mutationFn: ({ botId, reasons, comment }: { botId: string; reasons: string[]; comment: string }) => chatAPI.reportBot(botId, reasons, comment),
+  });
+  const block = useMutation({
+    ...AT_ONCE,
+    mutationFn: (botId: string) => chatAPI.blockBot(botId),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: chatKeys.all });
+    },
+  });
+  const exitScenario = useMutation({ ...AT_ONCE, mutationFn: (chatId: string) => chatAPI.exitScenario(chatId) });
+  return { report, block, exitScenario };
+}
+
+/** "Our Story": the backend writes the chat's recap (and charges for it). */
+export function useRecapMutation() {
+  return useMutation({ ...AT_ONCE, mutationFn: (chatId: string) => recapAPI.generate(chatId) });
+}
+
+/** The backend's watermarked copy of a picture or video on the web, made before it is saved or shared. */
+export function useWatermarkMutation() {
+  return useMutation({
+    ...AT_ONCE,
+    mutationFn: ({ address, video }: { address: string; video: boolean }) => (video ? mediaAPI.getWatermarkedVideo(address) : mediaAPI.getWatermarked(address)),
   });
 }

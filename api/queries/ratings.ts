@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { ratingsAPI } from '../bots';
 import { ratingKeys } from './keys';
@@ -12,7 +12,13 @@ export function useBotRatingQuery(botId: string | undefined, enabled: boolean) {
   });
 }
 
-/** The user's stars for a character; the caller refreshes the rating record on success. */
+/** The user's stars for a character; the rating record is fetched again once they are saved. */
 export function useRateBotMutation() {
-  return useMutation({ mutationFn: ({ botId, rating }: { botId: string; rating: number }) => ratingsAPI.rateBot(botId, rating) });
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ botId, rating }: { botId: string; rating: number }) => ratingsAPI.rateBot(botId, rating),
+    onSuccess: (_answer, { botId }) => {
+      void queryClient.refetchQueries({ queryKey: ratingKeys.bot(botId) });
+    },
+  });
 }

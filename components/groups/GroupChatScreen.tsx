@@ -16,18 +16,21 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui/Button';
+import { FadeMask } from '@/components/ui/FadeMask';
 import { BackButton, IconButton } from '@/components/ui/IconButton';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
 import { NO_FOCUS_RING } from '@/components/ui/TextField';
+import { type FadeRule, listScroll, useListFade } from '@/services/fadeSetting';
 import { theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
 
-import { FadeMask } from './FadeMask';
 import { GroupChatMenu } from './GroupChatMenu';
 import { renderMessagesContent } from './GroupMessages';
 import { useGroupConversation } from './useGroupConversation';
 import { useGroupPanels } from './useGroupPanels';
-import { useGroupFade } from './useGroupFade';
+
+/** The group list reveals its top after a longer way up, and reads a scroll event at most every 250 ms. */
+const GROUP_FADE_RULE: FadeRule = { downPx: 25, upPx: 40, minIntervalMs: 250 };
 
 export function GroupChatScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
@@ -35,7 +38,7 @@ export function GroupChatScreen() {
   const insets = useSafeAreaInsets();
   const panels = useGroupPanels(id);
   const conversation = useGroupConversation(id, panels.close);
-  const fade = useGroupFade();
+  const fade = useListFade(GROUP_FADE_RULE);
   const { groupQuery, chatQuery, state, input, setInput, isSending, keyboardShown, scrollRef } = conversation;
 
   const header = <Stack.Screen options={{ headerShown: false }} />;
@@ -66,7 +69,7 @@ export function GroupChatScreen() {
       ref={scrollRef}
       style={styles.list}
       contentContainerStyle={styles.listContent}
-      onScroll={fade.fadeEnabled ? fade.handleFadeScroll : undefined}
+      onScroll={fade.fadeEnabled ? (event) => fade.handleListScroll(listScroll(event)) : undefined}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
       testID="group-messages"
@@ -124,7 +127,9 @@ export function GroupChatScreen() {
               pointerEvents="none"
             />
           ) : null}
-          {fade.fadeEnabled ? <FadeMask level={fade.level}>{list}</FadeMask> : list}
+          <FadeMask enabled={fade.fadeEnabled} opacity={fade.fadeOpacity} testID="group-fade-mask">
+            {list}
+          </FadeMask>
         </View>
         {/* On the keyboard while it shows; above the home indicator, at least 12, while it is hidden. */}
         <View style={[styles.inputBar, { paddingBottom: keyboardShown ? 0 : Math.max(insets.bottom, 12) }]} testID="group-input-bar">

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Sheet } from '@/components/ui/Sheet';
 import { theme } from '@/theme';
 
-import { styles } from '../chatStyles';
+import { styles } from '../style/chatStyles';
 import { CHAT_STYLES } from './responseStyles';
 
 export interface ChatStyleModalProps {

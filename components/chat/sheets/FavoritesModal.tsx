@@ -6,7 +6,7 @@ import { IconButton } from '@/components/ui/IconButton';
 import { alpha, theme } from '@/theme';
 import type { FavoriteMessage } from '@/types';
 
-import { parseTimestamp } from '../chatHelpers';
+import { parseTimestamp } from '../bubble/chatHelpers';
 
 export interface FavoritesModalProps {
   visible: boolean;

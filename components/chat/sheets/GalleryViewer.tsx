@@ -3,8 +3,8 @@ import { ActivityIndicator, Image, Modal, Pressable, View } from 'react-native';
 
 import { LoopingVideo } from '@/components/ui/LoopingVideo';
 
-import { styles } from '../chatStyles';
-import { isVideoAddress } from '../mediaDownload';
+import { styles } from '../style/chatStyles';
+import { isVideoAddress } from './mediaDownload';
 
 export interface GalleryViewerProps {
   /** The picture or video on show; nothing shows without one. */

@@ -5,8 +5,8 @@ import { Sheet } from '@/components/ui/Sheet';
 import { theme } from '@/theme';
 import type { Gift } from '@/types';
 
-import { styles } from '../chatStyles';
-import { groupGifts } from '../mediaTables';
+import { styles } from '../style/chatStyles';
+import { groupGifts } from './mediaTables';
 
 export interface GiftModalProps {
   visible: boolean;

@@ -4,8 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 import { Sheet } from '@/components/ui/Sheet';
 import { alpha, theme } from '@/theme';
 
-import { styles } from '../chatStyles';
-import { LIVE_PHOTO_KINDS } from '../mediaTables';
+import { styles } from '../style/chatStyles';
+import { LIVE_PHOTO_KINDS } from './mediaTables';
 
 export interface LivePhotoModalProps {
   visible: boolean;

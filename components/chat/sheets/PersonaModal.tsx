@@ -6,7 +6,7 @@ import { theme } from '@/theme';
 import type { Persona, PersonaPage } from '@/types';
 import { firstGrapheme } from '@/utils/grapheme';
 
-import { styles } from '../chatStyles';
+import { styles } from '../style/chatStyles';
 
 export interface PersonaModalProps {
   visible: boolean;

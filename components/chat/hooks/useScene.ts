@@ -1,0 +1,48 @@
+import { useCallback } from 'react';
+
+import { describeError } from '@/api/errors';
+import { useSceneMutations } from '@/api/queries/chats';
+import { showAlert } from '@/services/alert';
+
+import { useChatSession } from '../session/ChatSession';
+import { getErrorDetail } from '../session/chatErrors';
+
+/** Setting and removing the chat's scene; both leave the sheet open when the server refuses. */
+export function useScene() {
+  const { stateRef, setSceneContext, setSceneInput, modals } = useChatSession();
+  const { setShowSceneModal } = modals;
+  const closeSceneSheet = useCallback(() => setShowSceneModal(false), [setShowSceneModal]);
+  const writes = useSceneMutations();
+  const { mutateAsync: setScene } = writes.set;
+  const { mutateAsync: clearScene } = writes.clear;
+  const saveScene = useCallback(
+    async (text: string) => {
+      const chatId = stateRef.current.chat?._id;
+      const scene = text.trim();
+      if (!chatId || !scene) return;
+      try {
+        await setScene({ chatId, scene });
+        setSceneContext(scene);
+        setSceneInput(scene);
+        closeSceneSheet();
+      } catch (error) {
+        showAlert('Error', getErrorDetail(error, 'Failed to set scene'));
+      }
+    },
+    [closeSceneSheet, setScene, setSceneContext, setSceneInput, stateRef],
+  );
+
+  const removeScene = useCallback(async () => {
+    const chatId = stateRef.current.chat?._id;
+    try {
+      if (chatId) await clearScene(chatId);
+      setSceneContext(null);
+      setSceneInput('');
+      closeSceneSheet();
+    } catch (error) {
+      console.log('Failed to clear scene:', describeError(error));
+    }
+  }, [clearScene, closeSceneSheet, setSceneContext, setSceneInput, stateRef]);
+
+  return { saveScene, removeScene };
+}

@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { chatAPI } from '@/api/chats';
+import { coinAPI } from '@/api/economy';
+import { describeError } from '@/api/errors';
+import { useVoiceCallMutations } from '@/api/queries/voiceCall';
+import { showAlert } from '@/services/alert';
+import type { RecordingHandle } from '@/services/recorder';
+
+import { useChatSession } from '../session/ChatSession';
+import { getErrorDetail } from '../session/chatErrors';
+import { useLatest } from '../session/useLatest';
+
+/** The chat screen's side of a voice call: the session, the counted seconds and the end with its reloads. */
+export function useVoiceCall() {
+  const { stateRef, dispatch, setCurrentBalance } = useChatSession();
+  const writes = useVoiceCallMutations();
+  const { mutateAsync: startCall } = writes.start;
+  const { mutateAsync: endCall } = writes.end;
+  const [showVoiceCall, setShowVoiceCall] = useState(false);
+  const [voiceCallSession, setVoiceCallSession] = useState<string | null>(null);
+  const [voiceCallDuration, setVoiceCallDuration] = useState(0);
+  const [isRecording, setIsRecording] = useState(false);
+  const [voiceRecording, setVoiceRecording] = useState<RecordingHandle | null>(null);
+  const [voiceProcessing, setVoiceProcessing] = useState(false);
+  const voiceCallTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const starting = useRef(false);
+  const live = useLatest({ showVoiceCall, voiceCallSession, voiceCallDuration, voiceRecording });
+
+  const stopTimer = () => {
+    if (voiceCallTimer.current) clearInterval(voiceCallTimer.current);
+    voiceCallTimer.current = null;
+  };
+
+  const handleStartVoiceCall = useCallback(async () => {
+    const chatId = stateRef.current.chat?._id;
+    if (!chatId || live.current.showVoiceCall || starting.current) return;
+    starting.current = true;
+    try {
+      const session = await startCall(chatId);
+      setVoiceCallSession(session.session_id);
+      setShowVoiceCall(true);
+      setVoiceCallDuration(0);
+      stopTimer();
+      voiceCallTimer.current = setInterval(() => setVoiceCallDuration((n) => n + 1), 1000);
+    } catch (error) {
+      showAlert('Call Failed', getErrorDetail(error, 'Could not start voice call'));
+    } finally {
+      starting.current = false;
+    }
+  }, [live, startCall, stateRef]);
+
+  const handleEndVoiceCall = useCallback(async () => {
+    const chatId = stateRef.current.chat?._id;
+    const { voiceCallSession: session, voiceCallDuration: duration, voiceRecording: recording } = live.current;
+    if (!chatId || !session) return;
+    stopTimer();
+    if (recording) {
+      recording.stop().catch(() => undefined);
+      setVoiceRecording(null);
+      setIsRecording(false);
+    }
+    setShowVoiceCall(false);
+    setVoiceCallSession(null);
+    setVoiceCallDuration(0);
+    setVoiceProcessing(false);
+    try {
+      await endCall({ chatId, sessionId: session, seconds: duration });
+    } catch (error) {
+      console.log('End call error:', describeError(error));
+    }
+    try {
+      const chat = await chatAPI.getChat(chatId);
+      if (stateRef.current.chat?._id === chatId) dispatch({ type: 'chatLoaded', chat });
+    } catch {
+      // the shown chat stays
+    }
+    try {
+      const wallet = await coinAPI.getBalance();
+      setCurrentBalance(wallet?.balance ?? 0);
+    } catch {
+      // the shown balance stays
+    }
+  }, [dispatch, endCall, live, setCurrentBalance, stateRef]);
+
+  // Leaving the chat mid-call also closes the session with its seconds, so nothing runs on and charges.
+  useEffect(
+    () => () => {
+      stopTimer();
+      const chatId = stateRef.current.chat?._id;
+      const { voiceCallSession: session, voiceCallDuration: duration, voiceRecording: recording } = live.current;
+      recording?.stop().catch(() => undefined);
+      if (chatId && session) {
+        endCall({ chatId, sessionId: session, seconds: duration }).catch((error) => console.log('End call error:', describeError(error)));
+      }
+    },
+    [endCall, live, stateRef],
+  );
+
+  return {
+    showVoiceCall,
+    voiceCallSession,
+    voiceCallDuration,
+    setVoiceCallDuration,
+    isRecording,
+    setIsRecording,
+    voiceRecording,
+    setVoiceRecording,
+    voiceProcessing,
+    setVoiceProcessing,
+    handleStartVoiceCall,
+    handleEndVoiceCall,
+  };
+}

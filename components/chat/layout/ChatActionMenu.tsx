@@ -1,0 +1,72 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { alpha } from '@/theme';
+
+import { styles } from '../style/chatStyles';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export interface ChatActionMenuProps {
+  accentColor: string;
+  gameActive: boolean;
+  startingGame: boolean;
+  generatingSuggestion: boolean;
+  hasChat: boolean;
+  isMessageLimited: boolean;
+  onPhoto: () => void;
+  onGift: () => void;
+  onGames: () => void;
+  onPowerUps: () => void;
+  onSuggest: () => void;
+  /** Every entry closes the menu after starting its action. */
+  onClose: () => void;
+}
+
+/** The row of chat actions that the input bar's plus button opens. */
+export function ChatActionMenu(p: ChatActionMenuProps) {
+  const entries: { label: string; icon: IconName; color: string; onPress: () => void; disabled: boolean; busy?: boolean }[] = [
+    { label: 'Photo', icon: 'camera', color: p.accentColor, onPress: p.onPhoto, disabled: false },
+    { label: 'Gift', icon: 'gift', color: '#FF6B6B', onPress: p.onGift, disabled: false },
+    {
+      label: p.gameActive ? 'In Game' : 'Games',
+      icon: 'game-controller',
+      color: p.gameActive ? '#2ECC71' : '#4ECDC4',
+      onPress: p.onGames,
+      disabled: p.startingGame,
+    },
+    { label: 'Power-Ups', icon: 'flash', color: '#FFD700', onPress: p.onPowerUps, disabled: false },
+    {
+      label: 'Suggest',
+      icon: 'sparkles',
+      color: '#9B59B6',
+      onPress: p.onSuggest,
+      disabled: p.generatingSuggestion || !p.hasChat || p.isMessageLimited,
+      busy: p.generatingSuggestion,
+    },
+  ];
+  return (
+    <View style={styles.actionMenuRow} testID="action-menu">
+      {entries.map((e) => (
+        <Pressable
+          key={e.label}
+          role="button"
+          aria-label={e.label}
+          aria-disabled={e.disabled}
+          disabled={e.disabled}
+          style={[styles.actionMenuItem, e.disabled && { opacity: 0.5 }]}
+          onPress={() => {
+            e.onPress();
+            p.onClose();
+          }}
+        >
+          <View style={[styles.actionMenuIcon, { backgroundColor: alpha(e.color, 0.12) }]}>
+            {e.busy ? <ActivityIndicator size="small" color={e.color} /> : <Ionicons name={e.icon} size={22} color={e.color} />}
+          </View>
+          <Text style={styles.actionMenuLabel}>{e.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}

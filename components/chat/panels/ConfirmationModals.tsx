@@ -1,0 +1,251 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alpha, theme } from '@/theme';
+import type { Bot, RelationshipType } from '@/types';
+
+import { dialogTexts, type RestartOption } from './characterActions';
+import { styles } from '../style/chatStyles';
+
+const PINK = '#E91E63';
+const GREEN = '#4CAF50';
+const { colors } = theme;
+
+export interface ConfirmationModalsProps {
+  bot: Bot | null;
+  showBlockModal: boolean;
+  setShowBlockModal(value: boolean): void;
+  confirmBlock(): void;
+  showRestartModal: boolean;
+  setShowRestartModal(value: boolean): void;
+  restartOption: RestartOption;
+  setRestartOption(value: RestartOption): void;
+  confirmRestartChat(keepMemories: boolean): void;
+  showRelationshipChangeModal: boolean;
+  setShowRelationshipChangeModal(value: boolean): void;
+  pendingRelationshipType: RelationshipType | null;
+  setPendingRelationshipType(value: RelationshipType | null): void;
+  changingRelationship: boolean;
+  onRelationshipChange(): void;
+  showExitScenarioModal: boolean;
+  setShowExitScenarioModal(value: boolean): void;
+  exitingScenario: boolean;
+  handleExitScenario(): void;
+  showExitScenarioSuccessModal: boolean;
+  setShowExitScenarioSuccessModal(value: boolean): void;
+  onGoHome(): void;
+}
+
+interface FrameProps {
+  visible: boolean;
+  /** The system back: closes, and clears nothing. */
+  onBack(): void;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  color: string;
+  title: string;
+  testID: string;
+  children: ReactNode;
+}
+
+/** The card every dialog shares; only the disc colour, the texts and the buttons differ. */
+function DialogFrame({ visible, onBack, icon, color, title, testID, children }: FrameProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
+      <View style={styles.blockModalOverlay}>
+        <View style={styles.blockModalContent} role="alertdialog" aria-label={title} testID={testID}>
+          <View style={styles.blockIconContainer}>
+            {color === colors.error ? null : <View style={[StyleSheet.absoluteFill, { backgroundColor: alpha(color, 0.1) }]} />}
+            <Ionicons name={icon} size={48} color={color} />
+          </View>
+          <Text style={styles.blockModalTitle} role="heading">
+            {title}
+          </Text>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+interface ButtonsProps {
+  onCancel(): void;
+  confirmLabel: string;
+  onConfirm(): void;
+  color?: string;
+  disabled?: boolean;
+  cancelDisabled?: boolean;
+  busy?: boolean;
+  spinnerColor?: string;
+  confirmTextColor?: string;
+  testID: string;
+}
+
+function DialogButtons({ onCancel, confirmLabel, onConfirm, color, disabled, cancelDisabled, busy, spinnerColor = '#fff', confirmTextColor, testID }: ButtonsProps) {
+  const off = disabled || busy;
+  return (
+    <View style={styles.blockModalButtons}>
+      <Pressable role="button" style={styles.blockCancelBtn} onPress={onCancel} disabled={cancelDisabled} aria-disabled={!!cancelDisabled} testID={`${testID}-cancel`}>
+        <Text style={styles.blockCancelText}>Cancel</Text>
+      </Pressable>
+      <Pressable
+        role="button"
+        aria-label={confirmLabel}
+        aria-disabled={!!off}
+        disabled={off}
+        onPress={onConfirm}
+        testID={`${testID}-confirm`}
+        style={[styles.blockConfirmBtn, color ? { backgroundColor: color } : null, disabled ? { backgroundColor: colors.textMuted, opacity: 0.5 } : null]}
+      >
+        {busy ? (
+          <ActivityIndicator size="small" color={spinnerColor} />
+        ) : (
+          <Text style={[styles.blockConfirmText, confirmTextColor ? { color: confirmTextColor } : null]}>{confirmLabel}</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const RESTART_CHOICES = [
+  { id: 'keep_memory' as const, title: 'Keep Memories', tint: colors.solarGold },
+  { id: 'delete_all' as const, title: 'Delete Everything', tint: colors.error },
+];
+
+/** The five centred dialogs of the character actions; each shows by its own flag of the chat screen. */
+export function ConfirmationModals(props: ConfirmationModalsProps) {
+  const { bot, restartOption, pendingRelationshipType } = props;
+  const texts = dialogTexts(bot?.name, pendingRelationshipType);
+  const restartKeeps = restartOption === 'keep_memory';
+
+  return (
+    <>
+      <DialogFrame
+        visible={props.showBlockModal}
+        onBack={() => props.setShowBlockModal(false)}
+        icon="ban"
+        color={colors.error}
+        title={texts.blockTitle}
+        testID="block-modal"
+      >
+        <Text style={styles.blockModalText}>{texts.blockText}</Text>
+        <DialogButtons onCancel={() => props.setShowBlockModal(false)} confirmLabel="Block" onConfirm={props.confirmBlock} testID="block-modal" />
+      </DialogFrame>
+
+      <DialogFrame
+        visible={props.showRestartModal}
+        onBack={() => props.setShowRestartModal(false)}
+        icon="refresh"
+        color={colors.solarGold}
+        title="Restart Chat?"
+        testID="restart-modal"
+      >
+        <Text style={styles.blockModalText}>{texts.restartText}</Text>
+        {RESTART_CHOICES.map((choice) => {
+          const chosen = restartOption === choice.id;
+          return (
+            <Pressable
+              key={choice.id}
+              role="radio"
+              aria-checked={chosen}
+              testID={`restart-option-${choice.id}`}
+              style={[styles.restartOptionBtn, chosen && styles.restartOptionBtnSelected]}
+              onPress={() => props.setRestartOption(choice.id)}
+            >
+              <View style={styles.restartOptionHeader}>
+                <Ionicons name={chosen ? 'checkmark-circle' : 'ellipse-outline'} size={24} color={chosen ? choice.tint : colors.textSecondary} />
+                <Text style={[styles.restartOptionTitle, chosen ? { color: choice.tint } : null]}>{choice.title}</Text>
+              </View>
+              <Text style={styles.restartOptionDesc}>{choice.id === 'keep_memory' ? texts.keepMemoryText : texts.deleteAllText}</Text>
+            </Pressable>
+          );
+        })}
+        <DialogButtons
+          onCancel={() => {
+            props.setShowRestartModal(false);
+            props.setRestartOption(null);
+          }}
+          confirmLabel={restartKeeps ? 'Restart Chat' : 'Delete All'}
+          onConfirm={() => restartOption && props.confirmRestartChat(restartKeeps)}
+          color={restartKeeps ? colors.solarGold : colors.error}
+          confirmTextColor={restartKeeps ? colors.textInverse : undefined}
+          disabled={!restartOption}
+          testID="restart-modal"
+        />
+      </DialogFrame>
+
+      <DialogFrame
+        visible={props.showRelationshipChangeModal}
+        onBack={() => props.setShowRelationshipChangeModal(false)}
+        icon="heart"
+        color={PINK}
+        title="Change Relationship?"
+        testID="relationship-change-modal"
+      >
+        <Text style={styles.blockModalText}>{texts.changeText}</Text>
+        <Text style={[styles.blockModalText, { fontStyle: 'italic', opacity: 0.8 }]}>{texts.changeNote}</Text>
+        <DialogButtons
+          onCancel={() => {
+            props.setShowRelationshipChangeModal(false);
+            props.setPendingRelationshipType(null);
+          }}
+          confirmLabel="Change"
+          onConfirm={props.onRelationshipChange}
+          color={PINK}
+          busy={props.changingRelationship}
+          testID="relationship-change-modal"
+        />
+      </DialogFrame>
+
+      <DialogFrame
+        visible={props.showExitScenarioModal}
+        onBack={() => props.setShowExitScenarioModal(false)}
+        icon="exit-outline"
+        color={colors.solarGold}
+        title="Exit Scenario?"
+        testID="exit-scenario-modal"
+      >
+        <Text style={styles.blockModalText}>{texts.exitText}</Text>
+        <DialogButtons
+          onCancel={() => props.setShowExitScenarioModal(false)}
+          cancelDisabled={props.exitingScenario}
+          confirmLabel="Exit Scenario"
+          onConfirm={props.handleExitScenario}
+          color={colors.solarGold}
+          confirmTextColor={colors.textInverse}
+          busy={props.exitingScenario}
+          spinnerColor="#000"
+          testID="exit-scenario-modal"
+        />
+      </DialogFrame>
+
+      <DialogFrame
+        visible={props.showExitScenarioSuccessModal}
+        onBack={() => props.setShowExitScenarioSuccessModal(false)}
+        icon="checkmark-circle"
+        color={GREEN}
+        title="Scenario Ended"
+        testID="scenario-ended-modal"
+      >
+        <Text style={styles.blockModalText}>{texts.endedText}</Text>
+        <View style={styles.exitScenarioButtons}>
+          <Pressable role="button" style={styles.exitScenarioContinueBtn} onPress={() => props.setShowExitScenarioSuccessModal(false)}>
+            <Ionicons name="chatbubbles" size={20} color={colors.text} />
+            <Text style={styles.exitScenarioContinueText}>Continue Chatting</Text>
+          </Pressable>
+          <Pressable
+            role="button"
+            style={styles.exitScenarioHomeBtn}
+            onPress={() => {
+              props.setShowExitScenarioSuccessModal(false);
+              props.onGoHome();
+            }}
+          >
+            <Ionicons name="home" size={20} color="#000" />
+            <Text style={styles.exitScenarioHomeText}>Go Home</Text>
+          </Pressable>
+        </View>
+      </DialogFrame>
+    </>
+  );
+}

@@ -1,0 +1,113 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { describeError } from '@/api/errors';
+import { showAlert } from '@/services/alert';
+import { copyText } from '@/services/clipboard';
+import { theme } from '@/theme';
+import type { BotRating } from '@/types';
+import { userHasRated } from '@/types';
+
+import { botShareLink } from './characterActions';
+import { styles } from '../style/chatStyles';
+
+export interface OptionsMenuProps {
+  visible: boolean;
+  onClose(): void;
+  accentColor: string;
+  isInScenario: boolean;
+  botRating: BotRating | null | undefined;
+  /** The character the share link points to. */
+  botId: string | undefined;
+  t(key: string): string;
+  onVoiceCall(): void;
+  onRate(): void;
+  onCreatePersona(): void;
+  onSetScene(): void;
+  hasScene: boolean;
+  onViewFavorites(): void;
+  hasFavorites: boolean;
+  onExitScenario(): void;
+  fadeEnabled: boolean;
+  onToggleFade(): void;
+  onRestart(): void;
+  onBlock(): void;
+  onReport(): void;
+}
+
+interface Entry {
+  key: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  color: string;
+  label: string;
+  run(): void;
+  dot?: boolean;
+}
+
+/** The entries in their order; "Exit Scenario" only while the chat runs a scenario. */
+async function shareCharacter(botId: string | undefined, t: (key: string) => string) {
+  if (!botId) return;
+  try {
+    await copyText(botShareLink(botId));
+    showAlert(t('chat.shareCopied'));
+  } catch (error) {
+    console.log('Share error:', describeError(error));
+  }
+}
+
+export function optionEntries(p: OptionsMenuProps): Entry[] {
+  const { text, error } = theme.colors;
+  const entries: (Entry | false)[] = [
+    { key: 'share', icon: 'share-outline', color: text, label: 'Share', run: () => void shareCharacter(p.botId, p.t) },
+    { key: 'voice', icon: 'call-outline', color: p.accentColor, label: 'Voice Call', run: p.onVoiceCall },
+    { key: 'rate', icon: 'star-outline', color: p.accentColor, label: userHasRated(p.botRating) ? 'Update Rating' : 'Rate Nyramate', run: p.onRate },
+    { key: 'persona', icon: 'person-add-outline', color: p.accentColor, label: 'Create Persona', run: p.onCreatePersona },
+    { key: 'scene', icon: 'location-outline', color: p.accentColor, label: p.hasScene ? 'Change Scene' : 'Set Scene', run: p.onSetScene },
+    { key: 'favorites', icon: 'bookmark-outline', color: p.accentColor, label: 'View Favorites', run: p.onViewFavorites, dot: p.hasFavorites },
+    p.isInScenario && { key: 'exit', icon: 'exit-outline', color: p.accentColor, label: 'Exit Scenario', run: p.onExitScenario },
+    {
+      key: 'fade',
+      icon: p.fadeEnabled ? 'eye-outline' : 'eye-off-outline',
+      color: text,
+      label: p.fadeEnabled ? 'Disable Fade Effect' : 'Enable Fade Effect',
+      run: p.onToggleFade,
+    },
+    { key: 'restart', icon: 'refresh-outline', color: text, label: 'Restart Chat', run: p.onRestart },
+    { key: 'block', icon: 'ban-outline', color: error, label: 'Block', run: p.onBlock },
+    { key: 'report', icon: 'flag-outline', color: error, label: 'Report', run: p.onReport },
+  ];
+  return entries.filter((e): e is Entry => !!e);
+}
+
+/** The chat header's drop-down: every entry closes the menu, then runs. */
+export function OptionsMenu(props: OptionsMenuProps) {
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
+      <Pressable style={styles.optionsOverlay} onPress={props.onClose} testID="options-backdrop">
+        <View style={styles.optionsMenu} role="menu" testID="options-menu" onStartShouldSetResponder={() => true}>
+          {optionEntries(props).map((entry) => (
+            <Pressable
+              key={entry.key}
+              role="menuitem"
+              style={styles.optionItem}
+              testID={`option-${entry.key}`}
+              onPress={() => {
+                props.onClose();
+                entry.run();
+              }}
+            >
+              <Ionicons name={entry.icon} size={22} color={entry.color} />
+              <Text style={[styles.optionText, entry.color === theme.colors.error ? { color: entry.color } : null]}>{entry.label}</Text>
+              {entry.dot ? <View style={local.favoritesDot} testID="favorites-dot" /> : null}
+            </Pressable>
+          ))}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const local = StyleSheet.create({
+  favoritesDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: theme.colors.solarGold, marginLeft: -6 },
+});

@@ -1,0 +1,262 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Sheet } from '@/components/ui/Sheet';
+import { alpha, theme } from '@/theme';
+import type { CharacterMood, RelationshipStatus, RelationshipType } from '@/types';
+import { RELATIONSHIP_TYPES, relationshipTypeLabel } from '@/types';
+import { getBotAvatar } from '@/utils/imageUrl';
+
+import { styles } from '../style/chatStyles';
+import { ProfileStory, type ProfileStoryProps } from './ProfileStory';
+import { badgePills, bondBarWidth, bondProgressText, detailColumns, personalityText, RELATIONSHIP_COLOR, STREAK_COLOR } from './profileRules';
+
+const { colors } = theme;
+
+export interface ProfileModalProps extends ProfileStoryProps {
+  visible: boolean;
+  onClose(): void;
+  characterMood: CharacterMood | null | undefined;
+  relationshipStatus: RelationshipStatus | null | undefined;
+  showBondTooltip: boolean;
+  setShowBondTooltip(value: boolean): void;
+  showRelationshipPicker: boolean;
+  setShowRelationshipPicker(value: boolean): void;
+  setPendingRelationshipType(value: RelationshipType): void;
+  setShowRelationshipChangeModal(value: boolean): void;
+  /** "Rate Nyramate": closes the sheet and opens the rating form. */
+  onRate(): void;
+  handleRestartChat(): void;
+  router: { push(href: string): void };
+}
+
+const BOND_TOOLTIP = [
+  ' Earn hearts by sending messages, gifts, and maintaining streaks',
+  ' Level up from Stranger → Acquaintance → Friend → Close Friend → Soulmate',
+  ' Higher levels unlock deeper conversations and special interactions',
+  ' Your relationship type affects how the Nyramate responds to you',
+];
+
+const formatDate = (date: Date) => date.toLocaleDateString();
+
+function BondCard(p: ProfileModalProps & { status: RelationshipStatus }) {
+  const { status } = p;
+  const current = status.relationship_type;
+  const stats: { label: string; value: string; icon: 'flame' | 'trophy' | 'heart'; color: string }[] = [
+    { label: 'Day Streak', value: String(status.streak_days ?? 0), icon: 'flame', color: STREAK_COLOR },
+    { label: 'Best Streak', value: String(status.longest_streak ?? 0), icon: 'trophy', color: colors.solarGold },
+  ];
+  return (
+    <View style={styles.pmSectionCard} testID="bond-card">
+      <View style={styles.relationshipHeader}>
+        <Text style={styles.relationshipTitle}>Your Bond</Text>
+        <Pressable style={styles.infoIconButton} onPress={() => p.setShowBondTooltip(!p.showBondTooltip)} role="button" aria-label="How Your Bond Works">
+          <Ionicons name="information-circle-outline" size={18} color={colors.textMuted} />
+        </Pressable>
+        <View style={styles.relationshipLevelBadge}>
+          <Text style={styles.relationshipLevelText}>{`Lv.${status.level ?? ''} ${status.level_name ?? ''}`.trim()}</Text>
+        </View>
+      </View>
+      {p.showBondTooltip ? (
+        <View style={styles.tooltipContainer}>
+          <Text style={styles.tooltipTitle}>How Your Bond Works</Text>
+          {BOND_TOOLTIP.map((line) => (
+            <Text key={line} style={styles.tooltipText}>{`•${line}`}</Text>
+          ))}
+          <Pressable style={styles.tooltipClose} onPress={() => p.setShowBondTooltip(false)} role="button">
+            <Text style={styles.tooltipCloseText}>Got it</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.progressBarContainer}>
+        <View style={styles.progressBarBackground}>
+          <View style={[styles.progressBarFill, { width: bondBarWidth(status) }]} testID="bond-progress" />
+        </View>
+        <Text style={styles.progressText}>{bondProgressText(status)}</Text>
+      </View>
+      <View style={styles.relationshipStats}>
+        {stats.map((stat) => (
+          <View key={stat.label} style={styles.relationshipStatItem}>
+            <Ionicons name={stat.icon} size={18} color={stat.color} />
+            <Text style={styles.relationshipStatValue}>{stat.value}</Text>
+            <Text style={styles.relationshipStatLabel}>{stat.label}</Text>
+          </View>
+        ))}
+        <Pressable style={styles.relationshipStatItem} onPress={() => p.setShowRelationshipPicker(!p.showRelationshipPicker)} role="button" testID="relationship-column">
+          <Ionicons name="heart" size={18} color={RELATIONSHIP_COLOR} />
+          <Text style={styles.relationshipStatValue}>{relationshipTypeLabel(current || 'friend')}</Text>
+          <View style={styles.relationshipEditRow}>
+            <Text style={styles.relationshipStatLabel}>Relationship</Text>
+            <Ionicons name="chevron-down" size={12} color={colors.textMuted} />
+          </View>
+        </Pressable>
+      </View>
+      {p.showRelationshipPicker ? (
+        <View style={styles.relationshipPickerContainer}>
+          <Text style={styles.relationshipPickerLabel}>Change Relationship Type</Text>
+          {RELATIONSHIP_TYPES.map((type) => {
+            const active = type === current;
+            return (
+              <Pressable
+                key={type}
+                role="radio"
+                aria-checked={active}
+                style={[styles.relationshipPickerOption, active && styles.relationshipPickerOptionActive]}
+                onPress={() => {
+                  p.setShowRelationshipPicker(false);
+                  if (active) return;
+                  p.setPendingRelationshipType(type);
+                  p.setShowRelationshipChangeModal(true);
+                }}
+              >
+                <Text style={[styles.relationshipPickerText, active && styles.relationshipPickerTextActive]}>{relationshipTypeLabel(type)}</Text>
+                {active ? <Ionicons name="checkmark" size={14} color={colors.solarGold} /> : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The character's profile: who it is, the bond, the gallery, the story, the memory, and a few actions. */
+export function ProfileModal(p: ProfileModalProps) {
+  const [tab, setTab] = useState<'about' | 'personality'>('about');
+  const { bot, chat, relationshipStatus: status } = p;
+  const avatar = getBotAvatar(bot, chat);
+  const name = bot?.name || chat?.bot_name || 'Nyramate';
+  const personality = bot?.personality_prompt?.trim() ? bot.personality_prompt : '';
+  const shownTab = personality ? tab : 'about';
+  const pills = badgePills(p.characterMood, status, bot);
+
+  return (
+    <Sheet visible={p.visible} onClose={p.onClose} hideClose keepOnBackdrop maxHeight={0.92} style={styles.profileModalContent} contentStyle={local.flat} testID="profile-modal">
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={styles.pmAvatarHero}>
+          {avatar ? (
+            <Image source={{ uri: avatar }} style={styles.pmAvatarImage} resizeMode="cover" />
+          ) : (
+            <View style={[styles.pmAvatarImage, styles.avatarPlaceholder]}>
+              <Ionicons name="person" size={64} color={colors.textMuted} />
+            </View>
+          )}
+          <LinearGradient colors={['transparent', colors.surface]} style={styles.pmAvatarGradient} pointerEvents="none" />
+          <View style={styles.pmAvatarNameOverlay}>
+            <Text style={styles.pmAvatarName} numberOfLines={2}>
+              {name}
+            </Text>
+            {bot?.short_id ? (
+              <View style={styles.pmAvatarSubRow}>
+                <View style={styles.pmInlineBadge}>
+                  <Text style={styles.pmInlineBadgeText}>{`ID: ${bot.short_id}`}</Text>
+                </View>
+              </View>
+            ) : null}
+          </View>
+          <Pressable style={styles.pmCloseButton} onPress={p.onClose} role="button" aria-label="Close" testID="profile-close">
+            <View style={styles.pmCloseBlur}>
+              <View style={[StyleSheet.absoluteFill, local.dark]} />
+              <Ionicons name="close" size={20} color="#fff" />
+            </View>
+          </Pressable>
+        </View>
+
+        <View style={styles.pmActionsTopRow}>
+          <Pressable style={styles.pmActionPill} onPress={p.onRate} role="button">
+            <Ionicons name="star-outline" size={14} color={colors.solarGold} />
+            <Text style={styles.pmActionPillText}>Rate Nyramate</Text>
+          </Pressable>
+          <Pressable style={styles.pmActionPill} onPress={p.handleRestartChat} role="button" testID="profile-restart">
+            <Ionicons name="refresh" size={14} color={colors.text} />
+            <Text style={[styles.pmActionPillText, { color: colors.text }]}>Restart Chat</Text>
+          </Pressable>
+        </View>
+
+        {pills.length ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pmBadgeScroll} contentContainerStyle={styles.pmBadgeScrollContent} testID="badge-strip">
+            {pills.map((pill) => (
+              <View key={pill.key} style={[styles.pmBadgePill, { backgroundColor: alpha(pill.color, 0.15) }]} testID={`badge-${pill.key}`}>
+                {pill.key === 'mood' ? <Text style={styles.pmBadgeEmoji}>{pill.emoji}</Text> : <Ionicons name={pill.icon} size={12} color={pill.color} />}
+                <Text style={[styles.pmBadgePillText, { color: pill.color }]}>{pill.text}</Text>
+              </View>
+            ))}
+          </ScrollView>
+        ) : null}
+
+        {status ? <BondCard {...p} status={status} /> : null}
+
+        <ProfileStory {...p} />
+
+        <View style={styles.pmSectionCard}>
+          <View style={styles.pmTabRow} role="tablist">
+            <Pressable role="tab" aria-selected={shownTab === 'about'} style={[styles.pmTabButton, shownTab === 'about' && styles.pmTabButtonActive]} onPress={() => setTab('about')}>
+              <Text style={[styles.pmTabButtonText, shownTab === 'about' && styles.pmTabButtonTextActive]}>About</Text>
+            </Pressable>
+            {personality ? (
+              <Pressable
+                role="tab"
+                aria-selected={shownTab === 'personality'}
+                style={[styles.pmTabButton, shownTab === 'personality' && styles.pmTabButtonActive]}
+                onPress={() => setTab('personality')}
+              >
+                <Text style={[styles.pmTabButtonText, shownTab === 'personality' && styles.pmTabButtonTextActive]}>Personality</Text>
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.pmTabDivider} />
+          {shownTab === 'personality' ? (
+            <Text style={styles.profilePersonality} numberOfLines={6}>
+              {personalityText(personality)}
+            </Text>
+          ) : (
+            <Text style={styles.profileDescription}>{bot?.description || 'No description available'}</Text>
+          )}
+        </View>
+
+        <View style={styles.pmSectionCard}>
+          <Text style={styles.profileSectionTitle}>Details</Text>
+          <View style={styles.pmDetailsRow}>
+            {detailColumns(bot, formatDate).map((column, i) => (
+              <View key={column.label} style={local.detail}>
+                {i > 0 ? <View style={styles.pmInnerDivider} /> : null}
+                <View style={styles.pmDetailCol} testID="detail-column">
+                  <Ionicons name={column.icon} size={18} color={colors.solarGold} />
+                  <Text style={styles.pmDetailLabel}>{column.label}</Text>
+                  <Text style={styles.pmDetailValue}>{column.value}</Text>
+                </View>
+              </View>
+            ))}
+          </View>
+        </View>
+
+        <Pressable
+          style={styles.pmCreatorFooter}
+          role="button"
+          onPress={() => {
+            if (!bot?.creator_id) return;
+            p.onClose();
+            p.router.push(`/creator/${bot.creator_id}`);
+          }}
+        >
+          <View style={styles.creatorInfo}>
+            <View style={styles.pmCreatorAvatarTiny}>
+              <Ionicons name="person" size={12} color={colors.textMuted} />
+            </View>
+            <Text style={styles.pmCreatorFooterName}>{`Created by ${bot?.creator_name || 'Creator'}`}</Text>
+          </View>
+          <Ionicons name="chevron-forward" size={16} color={colors.textMuted} />
+        </Pressable>
+      </ScrollView>
+    </Sheet>
+  );
+}
+
+const local = StyleSheet.create({
+  flat: { paddingHorizontal: 0 },
+  dark: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  detail: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+});
+
