@@ -1,12 +1,21 @@
 import type {
   AdminBot,
-  AdminRecord,
   AdminStats,
   AdminUser,
+  AffiliateChartData,
+  AffiliateDetail,
+  AffiliateFraudAnswer,
+  AffiliateListAnswer,
+  AffiliatePayoutsAnswer,
+  AffiliateStats,
   AffiliateStatus,
   BroadcastResult,
   EngagementResult,
+  GiveawayChartData,
+  GiveawayLeaderboard,
+  Holiday,
   InAppBroadcast,
+  NotificationConfig,
   PushBroadcast,
   Report,
   UserNotice,
@@ -101,13 +110,13 @@ export const adminAPI = {
     return data;
   },
 
-  async getGiveawayLeaderboard(): Promise<AdminRecord> {
-    const { data } = await apiClient.get('/admin/giveaway/leaderboard');
+  async getGiveawayLeaderboard(): Promise<GiveawayLeaderboard> {
+    const { data } = await apiClient.get<GiveawayLeaderboard>('/admin/giveaway/leaderboard');
     return data;
   },
 
-  async getGiveawayChartData(): Promise<AdminRecord> {
-    const { data } = await apiClient.get('/admin/giveaway/chart-data');
+  async getGiveawayChartData(): Promise<GiveawayChartData> {
+    const { data } = await apiClient.get<GiveawayChartData>('/admin/giveaway/chart-data');
     return data;
   },
 
@@ -116,25 +125,25 @@ export const adminAPI = {
     return data;
   },
 
-  async getAffiliateStats(): Promise<AdminRecord> {
-    const { data } = await apiClient.get('/admin/affiliate-stats');
+  async getAffiliateStats(): Promise<AffiliateStats> {
+    const { data } = await apiClient.get<AffiliateStats>('/admin/affiliate-stats');
     return data;
   },
 
-  async getAffiliateChartData(): Promise<AdminRecord> {
-    const { data } = await apiClient.get('/admin/affiliate-chart-data');
+  async getAffiliateChartData(): Promise<AffiliateChartData> {
+    const { data } = await apiClient.get<AffiliateChartData>('/admin/affiliate-chart-data');
     return data;
   },
 
-  async getAffiliates(page: number, limit: number, search?: string): Promise<AdminRecord> {
+  async getAffiliates(page: number, limit: number, search?: string): Promise<AffiliateListAnswer> {
     const query = new URLSearchParams({ page: String(page), limit: String(limit) });
     if (search) query.append('search', search);
-    const { data } = await apiClient.get(`/admin/affiliates?${query.toString()}`);
+    const { data } = await apiClient.get<AffiliateListAnswer>(`/admin/affiliates?${query.toString()}`);
     return data;
   },
 
-  async getAffiliateDetail(affiliateId: string): Promise<AdminRecord> {
-    const { data } = await apiClient.get(path`/admin/affiliates/${affiliateId}`);
+  async getAffiliateDetail(affiliateId: string): Promise<AffiliateDetail> {
+    const { data } = await apiClient.get<AffiliateDetail>(path`/admin/affiliates/${affiliateId}`);
     return data;
   },
 
@@ -148,8 +157,8 @@ export const adminAPI = {
     return data;
   },
 
-  async getAffiliatePendingPayouts(): Promise<AdminRecord> {
-    const { data } = await apiClient.get('/admin/affiliate-payouts?status=processing&page=1');
+  async getAffiliatePendingPayouts(): Promise<AffiliatePayoutsAnswer> {
+    const { data } = await apiClient.get<AffiliatePayoutsAnswer>('/admin/affiliate-payouts?status=processing&page=1');
     return data;
   },
 
@@ -163,21 +172,21 @@ export const adminAPI = {
     return data;
   },
 
-  async getAffiliateFraud(): Promise<AdminRecord> {
-    const { data } = await apiClient.get('/admin/affiliate-fraud?page=1');
+  async getAffiliateFraud(): Promise<AffiliateFraudAnswer> {
+    const { data } = await apiClient.get<AffiliateFraudAnswer>('/admin/affiliate-fraud?page=1');
     return data;
   },
 };
 
 /** The panel's reads sent by path outside its table: the holiday list and the notification rules. */
 export const adminConfigAPI = {
-  async getHolidays(): Promise<AdminRecord[]> {
-    const { data } = await apiClient.get<AdminRecord[]>('/app/holidays');
+  async getHolidays(): Promise<Holiday[]> {
+    const { data } = await apiClient.get<Holiday[]>('/app/holidays');
     return data;
   },
 
-  async getNotificationConfig(): Promise<AdminRecord> {
-    const { data } = await apiClient.get<AdminRecord>('/config/notifications');
+  async getNotificationConfig(): Promise<NotificationConfig> {
+    const { data } = await apiClient.get<NotificationConfig>('/config/notifications');
     return data;
   },
 

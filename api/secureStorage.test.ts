@@ -15,8 +15,9 @@ describe('secure storage', () => {
       setItem: (k: string, v: string) => void data.set(k, v),
       removeItem: (k: string) => void data.delete(k),
     };
-    const saved = (global as any).window;
-    (global as any).window = { localStorage };
+    const host = globalThis as { window?: unknown };
+    const saved = host.window;
+    host.window = { localStorage };
     try {
       const web = require('./secureStorage.web');
       await web.setItem('refresh_token', 'r');
@@ -24,7 +25,7 @@ describe('secure storage', () => {
       await web.deleteItem('refresh_token');
       expect(await web.getItem('refresh_token')).toBeNull();
     } finally {
-      (global as any).window = saved;
+      host.window = saved;
     }
   });
 });

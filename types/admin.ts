@@ -1,4 +1,5 @@
 import type { Bot } from './bots';
+import type { PayoutMethod } from './economy';
 
 /** An account as staff read it; one opened from the giveaway leaderboard has no `is_admin` or `created_at`. */
 export interface AdminUser {
@@ -57,5 +58,174 @@ export interface UserNotice {
 export const AFFILIATE_STATUSES = ['active', 'frozen', 'banned'] as const;
 export type AffiliateStatus = (typeof AFFILIATE_STATUSES)[number];
 
-/** Answers read field by field by their tabs; their shapes belong to those tabs. */
-export type AdminRecord = Record<string, any>;
+/** The push scheduler's rules: switches and numbers by key, with the backend's `version`. */
+export interface NotificationConfig {
+  version?: number;
+  [key: string]: number | boolean | undefined;
+}
+
+/** One referrer of the giveaway month, best first; `user_id` is the row's identity. */
+export interface GiveawayLeaderboardEntry {
+  user_id: string;
+  full_name: string;
+  email: string;
+  referral_count: number;
+  referral_code: string;
+}
+
+/** A past month's winner; `month` is the server's label, sent back unchanged to mark it claimed. */
+export interface GiveawayWinner {
+  month: string;
+  winner_name: string;
+  referral_count: number;
+  claimed: boolean;
+}
+
+/** GET /admin/giveaway/leaderboard: the month the server chose, its standings and the past winners. */
+export interface GiveawayLeaderboard {
+  month: string;
+  total_participants?: number;
+  leaderboard: GiveawayLeaderboardEntry[];
+  previous_winners: GiveawayWinner[];
+}
+
+export interface GiveawayTopReferrer {
+  name: string;
+  referrals: number;
+}
+
+/** One month of the giveaway charts; `winner` is absent or empty for a month without one. */
+export interface GiveawayMonth {
+  month: string;
+  participants: number;
+  total_referrals: number;
+  winner?: string;
+}
+
+/** GET /admin/giveaway/chart-data: totals over all giveaways, this month's best referrers, months in chart order. */
+export interface GiveawayChartData {
+  stats?: { total_giveaways: number; claimed: number; unclaimed: number };
+  top_referrers: GiveawayTopReferrer[];
+  monthly?: GiveawayMonth[];
+}
+
+/** One of this month's best earners; money in dollars. */
+export interface AffiliateTopEntry {
+  affiliate_id: string;
+  username: string;
+  ref_code: string;
+  earnings: number;
+  commissions: number;
+}
+
+/** GET /admin/affiliate-stats: every member may be absent, a missing number shows as 0; money in dollars. */
+export interface AffiliateStats {
+  overview?: { total_affiliates?: number; active_affiliates?: number; total_owed?: number; total_paid?: number };
+  this_month?: { commissions_total?: number; clicks?: number };
+  payouts?: { pending_count?: number; pending_amount?: number };
+  top_affiliates?: AffiliateTopEntry[];
+}
+
+/** One month of the affiliate charts; `revenue` in dollars. */
+export interface AffiliateChartMonth {
+  month: string;
+  revenue: number;
+  clicks: number;
+  signups: number;
+  conversions: number;
+}
+
+/** One tier of the distribution bar; `tier` is its key, `color` "#RRGGBB". */
+export interface AffiliateTierShare {
+  tier: string;
+  label: string;
+  count: number;
+  color: string;
+}
+
+/** GET /admin/affiliate-chart-data: each chart is drawn only when its member is there. */
+export interface AffiliateChartData {
+  monthly?: AffiliateChartMonth[];
+  funnel?: { clicks: number; signups: number; conversions: number };
+  tier_distribution?: AffiliateTierShare[];
+}
+
+/** An entry of the affiliate list; `tier` is the tier's key, shown as it comes. */
+export interface AffiliateSummary {
+  id: string;
+  username: string;
+  ref_code: string;
+  tier: string;
+  total_referrals: number;
+  lifetime_earnings?: number;
+  status: AffiliateStatus;
+}
+
+/** GET /admin/affiliates: one page of affiliates and the number of pages. */
+export interface AffiliateListAnswer {
+  items: AffiliateSummary[];
+  pages: number;
+}
+
+/** The affiliate of a detail answer; `custom_rate` is a fraction from 0 to 1, null for the tier's rate. */
+export interface AffiliateAccount {
+  id: string;
+  username: string;
+  email: string;
+  ref_code: string;
+  tier: { tier: string; label: string };
+  status: AffiliateStatus;
+  custom_rate: number | null;
+  lifetime_earnings?: number;
+  pending_balance?: number;
+  paid_out?: number;
+  total_referrals: number;
+  active_referrals: number;
+}
+
+export interface AffiliateReferral {
+  id: string;
+  referred_user_id: string;
+  /** A word such as "active". */
+  status: string;
+}
+
+/** A flagged event; `event_type` is a key word of parts joined by "_", `amount` in dollars. */
+export interface FraudEvent {
+  id: string;
+  event_type: string;
+  affiliate_code?: string;
+  affiliate_id: string;
+  details: string;
+  amount?: number;
+}
+
+/** GET /admin/affiliates/{id}. */
+export interface AffiliateDetail {
+  affiliate: AffiliateAccount;
+  recent_referrals: AffiliateReferral[];
+  fraud_events: FraudEvent[];
+}
+
+/** A payout waiting to be sent; `amount` in dollars, `address` where that method sends it. */
+export interface AffiliatePayout {
+  id: string;
+  username: string;
+  ref_code: string;
+  method: PayoutMethod;
+  commission_count: number;
+  amount: number;
+  address: string;
+}
+
+/** GET /admin/affiliate-payouts: the first page of payouts waiting for staff. */
+export interface AffiliatePayoutsAnswer {
+  items: AffiliatePayout[];
+}
+
+/** GET /admin/affiliate-fraud: the first page of events; `summary` may be absent. */
+export interface AffiliateFraudAnswer {
+  summary?: { flagged_referrals: number; frozen_affiliates: number };
+  total?: number;
+  items: FraudEvent[];
+}

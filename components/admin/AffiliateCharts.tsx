@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { alpha, theme } from '@/theme';
-import type { AdminRecord } from '@/types';
+import type { AffiliateChartData } from '@/types';
 
 import { activityBars, BLUE, funnelStep, GREEN, revenueBars, tierSegments } from './adminCharts';
 import { affiliateStyles } from './affiliateStyles';
 import { Legend } from './ChartLegend';
 
 /** The overview's four charts, each drawn only when its part of the answer is there. */
-export function AffiliateCharts({ chart }: { chart: AdminRecord | undefined }) {
-  const monthly = Array.isArray(chart?.monthly) ? (chart.monthly as AdminRecord[]) : null;
-  const funnel = chart?.funnel as AdminRecord | undefined;
-  const tiers = Array.isArray(chart?.tier_distribution) ? (chart.tier_distribution as AdminRecord[]) : [];
+export function AffiliateCharts({ chart }: { chart: AffiliateChartData | undefined }) {
+  const monthly = chart?.monthly ?? null;
+  const funnel = chart?.funnel;
+  const tiers = chart?.tier_distribution ?? [];
   const colours = [BLUE, GREEN, theme.colors.solarGold];
   return (
     <>
@@ -58,9 +58,9 @@ export function AffiliateCharts({ chart }: { chart: AdminRecord | undefined }) {
           <Text style={affiliateStyles.sectionTitle}>Conversion Funnel (All Time)</Text>
           {(
             [
-              ['Link Clicks', Number(funnel.clicks) || 0, BLUE],
-              ['Signups', Number(funnel.signups) || 0, GREEN],
-              ['Subscribed', Number(funnel.conversions) || 0, theme.colors.solarGold],
+              ['Link Clicks', funnel.clicks, BLUE],
+              ['Signups', funnel.signups, GREEN],
+              ['Subscribed', funnel.conversions, theme.colors.solarGold],
             ] as const
           ).map(([title, value, colour], i, all) => (
             <View key={title}>

@@ -5,7 +5,6 @@ import { IconButton } from '@/components/ui/IconButton';
 import { Sheet } from '@/components/ui/Sheet';
 import { TextField } from '@/components/ui/TextField';
 import { alpha, theme } from '@/theme';
-import type { AdminRecord } from '@/types';
 
 import { useAdminState } from './AdminStateContext';
 import { rateFieldText, rateLabel, statusChange } from './affiliateActions';
@@ -13,14 +12,15 @@ import { money } from './adminCharts';
 import { useAffiliateActions } from './useAffiliateActions';
 
 const SHOWN_REFERRALS = 10;
-const list = (value: unknown): AdminRecord[] => (Array.isArray(value) ? value : []);
 
 /** The affiliate details and, above them, the custom rate dialog; both mounted first among the panel's dialogs. */
 export function AffiliateDialogs() {
   const { state, dispatch } = useAdminState();
   const actions = useAffiliateActions();
   const detail = state.selectedAffiliate;
-  const a = (detail?.affiliate ?? null) as AdminRecord | null;
+  const a = detail?.affiliate ?? null;
+  const referrals = detail?.recent_referrals ?? [];
+  const fraudEvents = detail?.fraud_events ?? [];
   const close = (dialog: 'affiliateDetails' | 'customRate') => dispatch({ type: 'dialog', dialog, open: false });
   const openRate = () => {
     dispatch({ type: 'set', changes: { customRateText: rateFieldText(a?.custom_rate) } });
@@ -40,13 +40,11 @@ export function AffiliateDialogs() {
         {a ? (
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.card}>
-              <Text style={styles.username}>{String(a.username ?? '')}</Text>
-              <Text style={styles.muted}>{String(a.email ?? '')}</Text>
-              <Text style={styles.gold}>
-                {`Code: ${String(a.ref_code ?? '')} · Tier ${String(a.tier?.tier ?? '')} (${String(a.tier?.label ?? '')})`}
-              </Text>
+              <Text style={styles.username}>{a.username}</Text>
+              <Text style={styles.muted}>{a.email}</Text>
+              <Text style={styles.gold}>{`Code: ${a.ref_code} · Tier ${a.tier.tier} (${a.tier.label})`}</Text>
               <Text testID="affiliate-details-status" style={styles.text}>
-                {`Status: ${String(a.status ?? '')} · Custom Rate: ${rateLabel(a.custom_rate)}`}
+                {`Status: ${a.status} · Custom Rate: ${rateLabel(a.custom_rate)}`}
               </Text>
             </View>
             <View style={styles.card}>
@@ -59,22 +57,20 @@ export function AffiliateDialogs() {
             </View>
             <View style={styles.card} testID="affiliate-details-referrals">
               <Text style={styles.cardTitle}>
-                {`Referrals (${Number(a.total_referrals) || 0} total, ${Number(a.active_referrals) || 0} active)`}
+                {`Referrals (${a.total_referrals} total, ${a.active_referrals} active)`}
               </Text>
-              {list(detail?.recent_referrals)
-                .slice(0, SHOWN_REFERRALS)
-                .map((r) => (
-                  <View key={String(r.id)} style={styles.referral}>
-                    <Text style={styles.text}>{String(r.referred_user_id ?? '').slice(-8)}</Text>
-                    <Text style={{ color: r.status === 'active' ? theme.colors.success : theme.colors.textMuted }}>{String(r.status ?? '')}</Text>
-                  </View>
-                ))}
+              {referrals.slice(0, SHOWN_REFERRALS).map((r) => (
+                <View key={r.id} style={styles.referral}>
+                  <Text style={styles.text}>{r.referred_user_id.slice(-8)}</Text>
+                  <Text style={{ color: r.status === 'active' ? theme.colors.success : theme.colors.textMuted }}>{r.status}</Text>
+                </View>
+              ))}
             </View>
-            {list(detail?.fraud_events).length > 0 && (
+            {fraudEvents.length > 0 && (
               <View style={[styles.card, styles.fraud]}>
-                <Text style={[styles.cardTitle, { color: theme.colors.error }]}>{`Fraud Events (${list(detail?.fraud_events).length})`}</Text>
-                {list(detail?.fraud_events).map((e) => (
-                  <Text key={String(e.id)} style={styles.text}>{`• ${String(e.event_type ?? '')}: ${String(e.details ?? '')}`}</Text>
+                <Text style={[styles.cardTitle, { color: theme.colors.error }]}>{`Fraud Events (${fraudEvents.length})`}</Text>
+                {fraudEvents.map((e) => (
+                  <Text key={e.id} style={styles.text}>{`• ${e.event_type}: ${e.details}`}</Text>
                 ))}
               </View>
             )}

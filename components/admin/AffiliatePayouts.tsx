@@ -3,21 +3,16 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { AdminQueries } from '@/api/queries/admin';
 import { alpha, theme } from '@/theme';
-import type { AdminRecord } from '@/types';
+import type { AffiliatePayout } from '@/types';
 
 import { fraudAmount, fraudTypeLabel, fraudWho, money } from './adminCharts';
 import { affiliateStyles as shared } from './affiliateStyles';
 
 type Query = AdminQueries['affiliatePayouts'];
 
-const items = (data: unknown): AdminRecord[] | null => {
-  const list = (data as AdminRecord | undefined)?.items;
-  return Array.isArray(list) ? list : null;
-};
-
 /** Payouts waiting to be sent; only the server's first page. */
-export function PayoutsSection({ query, onApprove, onReject }: { query: Query; onApprove(p: AdminRecord): void; onReject(p: AdminRecord): void }) {
-  const payouts = items(query.data);
+export function PayoutsSection({ query, onApprove, onReject }: { query: Query; onApprove(p: AffiliatePayout): void; onReject(p: AffiliatePayout): void }) {
+  const payouts = query.data?.items ?? null;
   return (
     <View style={styles.stack} testID="affiliate-payouts">
       <Text style={shared.sectionTitle}>Pending Payouts</Text>
@@ -30,23 +25,21 @@ export function PayoutsSection({ query, onApprove, onReject }: { query: Query; o
         </View>
       ) : (
         (payouts ?? []).map((p) => (
-          <View key={String(p.id)} style={shared.section} testID={`payout-card-${String(p.id)}`}>
+          <View key={p.id} style={shared.section} testID={`payout-card-${p.id}`}>
             <View style={styles.row}>
               <View style={styles.rowText}>
-                <Text style={shared.name}>{String(p.username ?? '')}</Text>
-                <Text style={shared.sub}>
-                  {`${String(p.ref_code ?? '')} · ${String(p.method ?? '')} · ${Number(p.commission_count) || 0} commissions`}
-                </Text>
+                <Text style={shared.name}>{p.username}</Text>
+                <Text style={shared.sub}>{`${p.ref_code} · ${p.method} · ${p.commission_count} commissions`}</Text>
               </View>
               <Text style={[shared.gold, styles.amount]}>{money(p.amount)}</Text>
             </View>
-            <Text numberOfLines={1} style={styles.address}>{`To: ${String(p.address ?? '')}`}</Text>
+            <Text numberOfLines={1} style={styles.address}>{`To: ${p.address}`}</Text>
             <View style={styles.buttons}>
               <Pressable
                 accessibilityRole="button"
                 onPress={() => onApprove(p)}
                 style={[styles.button, { backgroundColor: alpha(theme.colors.success, 0.18) }]}
-                testID={`payout-approve-${String(p.id)}`}
+                testID={`payout-approve-${p.id}`}
               >
                 <Text style={[styles.buttonText, { color: theme.colors.success }]}>Approve & Mark Sent</Text>
               </Pressable>
@@ -54,7 +47,7 @@ export function PayoutsSection({ query, onApprove, onReject }: { query: Query; o
                 accessibilityRole="button"
                 onPress={() => onReject(p)}
                 style={[styles.button, { backgroundColor: alpha(theme.colors.error, 0.18) }]}
-                testID={`payout-reject-${String(p.id)}`}
+                testID={`payout-reject-${p.id}`}
               >
                 <Text style={[styles.buttonText, { color: theme.colors.error }]}>Reject</Text>
               </Pressable>
@@ -68,24 +61,24 @@ export function PayoutsSection({ query, onApprove, onReject }: { query: Query; o
 
 /** Flagged events, newest first as the server sends them; only its first page. */
 export function FraudSection({ query }: { query: AdminQueries['affiliateFraud'] }) {
-  const answer = query.data as AdminRecord | undefined;
-  const events = items(answer);
-  const summary = answer?.summary as AdminRecord | undefined;
+  const answer = query.data;
+  const events = answer?.items ?? null;
+  const summary = answer?.summary;
   return (
     <View style={styles.stack} testID="affiliate-fraud">
       {summary ? (
         <View style={shared.cards}>
           <View style={shared.card}>
-            <Text style={[styles.cardValue, { color: theme.colors.error }]}>{Number(summary.flagged_referrals) || 0}</Text>
+            <Text style={[styles.cardValue, { color: theme.colors.error }]}>{summary.flagged_referrals}</Text>
             <Text style={shared.sub}>Flagged Referrals</Text>
           </View>
           <View style={shared.card}>
-            <Text style={[styles.cardValue, { color: theme.colors.warning }]}>{Number(summary.frozen_affiliates) || 0}</Text>
+            <Text style={[styles.cardValue, { color: theme.colors.warning }]}>{summary.frozen_affiliates}</Text>
             <Text style={shared.sub}>Frozen Affiliates</Text>
           </View>
         </View>
       ) : null}
-      <Text style={shared.sectionTitle}>{`Recent Fraud Events (${Number(answer?.total) || 0})`}</Text>
+      <Text style={shared.sectionTitle}>{`Recent Fraud Events (${answer?.total ?? 0})`}</Text>
       {answer === undefined && query.isFetching ? (
         <ActivityIndicator size="large" color={theme.colors.solarGold} style={shared.spinner} />
       ) : events && events.length === 0 ? (
@@ -97,14 +90,14 @@ export function FraudSection({ query }: { query: AdminQueries['affiliateFraud'] 
         (events ?? []).map((e) => {
           const amount = fraudAmount(e.amount);
           return (
-            <View key={String(e.id)} style={shared.section} testID={`fraud-card-${String(e.id)}`}>
+            <View key={e.id} style={shared.section} testID={`fraud-card-${e.id}`}>
               <View style={styles.row}>
                 <View style={styles.fraudBadge}>
                   <Text style={styles.fraudBadgeText}>{fraudTypeLabel(e.event_type)}</Text>
                 </View>
                 <Text style={[shared.sub, styles.who]}>{fraudWho(e)}</Text>
               </View>
-              <Text style={styles.details}>{String(e.details ?? '')}</Text>
+              <Text style={styles.details}>{e.details}</Text>
               {amount ? <Text style={styles.fraudAmount}>{amount}</Text> : null}
             </View>
           );

@@ -5,7 +5,6 @@ import type { AdminQueries } from '@/api/queries/admin';
 import { Chip } from '@/components/ui/Chip';
 import { TextField } from '@/components/ui/TextField';
 import { alpha, theme } from '@/theme';
-import type { AdminRecord } from '@/types';
 
 import { useAdminState } from './AdminStateContext';
 import { type AffiliateSubTab } from './adminState';
@@ -22,7 +21,6 @@ export interface AffiliatesTabProps {
 
 const SUB_TABS: AffiliateSubTab[] = ['overview', 'list', 'payouts', 'fraud'];
 const label = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
-const list = (value: unknown): AdminRecord[] => (Array.isArray(value) ? value : []);
 
 /** The affiliate programme: overview, the affiliates, payouts waiting for staff and flagged events. */
 export function AffiliatesTab({ queries }: AffiliatesTabProps) {
@@ -55,19 +53,19 @@ export function AffiliatesTab({ queries }: AffiliatesTabProps) {
 }
 
 function Overview({ queries, onPayouts }: { queries: AdminQueries; onPayouts(): void }) {
-  const stats = queries.affiliateStats.data as AdminRecord | undefined;
+  const stats = queries.affiliateStats.data;
   if (!stats) return null;
-  const overview = (stats.overview ?? {}) as AdminRecord;
-  const month = (stats.this_month ?? {}) as AdminRecord;
-  const payouts = (stats.payouts ?? {}) as AdminRecord;
+  const overview = stats.overview ?? {};
+  const month = stats.this_month ?? {};
+  const payouts = stats.payouts ?? {};
   const banner = pendingBannerText(payouts.pending_count, payouts.pending_amount);
-  const top = list(stats.top_affiliates);
+  const top = stats.top_affiliates ?? [];
   return (
     <View style={styles.stack}>
       <Text style={styles.sectionTitle}>Program Overview</Text>
       <View style={styles.cards}>
-        <Card label="Total Affiliates" value={String(Number(overview.total_affiliates) || 0)} testID="affiliate-total" />
-        <Card label="Active" value={String(Number(overview.active_affiliates) || 0)} />
+        <Card label="Total Affiliates" value={String(overview.total_affiliates ?? 0)} testID="affiliate-total" />
+        <Card label="Active" value={String(overview.active_affiliates ?? 0)} />
       </View>
       <View style={styles.cards}>
         <Card label="Total Owed" value={money(overview.total_owed)} color={theme.colors.solarGold} />
@@ -76,9 +74,9 @@ function Overview({ queries, onPayouts }: { queries: AdminQueries; onPayouts(): 
       <Text style={styles.sectionTitle}>This Month</Text>
       <View style={styles.cards}>
         <Card label="Commissions" value={money(month.commissions_total)} />
-        <Card label="Link Clicks" value={String(Number(month.clicks) || 0)} />
+        <Card label="Link Clicks" value={String(month.clicks ?? 0)} />
       </View>
-      <AffiliateCharts chart={queries.affiliateChart.data as AdminRecord | undefined} />
+      <AffiliateCharts chart={queries.affiliateChart.data} />
       {banner ? (
         <Pressable testID="affiliate-pending-banner" accessibilityRole="button" onPress={onPayouts} style={styles.banner}>
           <Ionicons name="alert-circle" size={20} color={theme.colors.warning} />
@@ -90,19 +88,19 @@ function Overview({ queries, onPayouts }: { queries: AdminQueries; onPayouts(): 
         <View style={styles.section}>
           <Text style={styles.sectionTitle}>Top Affiliates This Month</Text>
           {top.map((a, i) => (
-            <View key={String(a.affiliate_id)} style={styles.row}>
+            <View key={a.affiliate_id} style={styles.row}>
               <View style={[styles.place, i < 3 && styles.placeTop]}>
                 <Text style={styles.placeText}>{placeMark(i)}</Text>
               </View>
               <View style={styles.rowText}>
                 <Text numberOfLines={1} style={styles.name}>
-                  {String(a.username ?? '')}
+                  {a.username}
                 </Text>
-                <Text style={styles.sub}>{String(a.ref_code ?? '')}</Text>
+                <Text style={styles.sub}>{a.ref_code}</Text>
               </View>
               <View style={styles.right}>
                 <Text style={styles.gold}>{money(a.earnings)}</Text>
-                <Text style={styles.sub}>{`${Number(a.commissions) || 0} comm.`}</Text>
+                <Text style={styles.sub}>{`${a.commissions} comm.`}</Text>
               </View>
             </View>
           ))}
@@ -114,8 +112,8 @@ function Overview({ queries, onPayouts }: { queries: AdminQueries; onPayouts(): 
 
 function AffiliateList({ queries, onOpen }: { queries: AdminQueries; onOpen(id: string): void }) {
   const { state, dispatch } = useAdminState();
-  const answer = queries.affiliates.data as AdminRecord | undefined;
-  const pages = Number(answer?.pages) || 0;
+  const answer = queries.affiliates.data;
+  const pages = answer?.pages ?? 0;
   const page = state.affiliatesPage;
   const submit = () => dispatch({ type: 'set', changes: { affiliateSearch: state.affiliateSearchTyped, affiliatesPage: 1 } });
   const go = (affiliatesPage: number) => dispatch({ type: 'set', changes: { affiliatesPage } });
@@ -142,20 +140,20 @@ function AffiliateList({ queries, onOpen }: { queries: AdminQueries; onOpen(id: 
       {answer === undefined && queries.affiliates.isFetching ? (
         <ActivityIndicator size="large" color={theme.colors.solarGold} style={styles.spinner} testID="affiliate-list-spinner" />
       ) : (
-        list(answer?.items).map((a) => (
+        (answer?.items ?? []).map((a) => (
           <Pressable
-            key={String(a.id)}
-            testID={`affiliate-row-${String(a.id)}`}
+            key={a.id}
+            testID={`affiliate-row-${a.id}`}
             accessibilityRole="button"
-            onPress={() => onOpen(String(a.id))}
+            onPress={() => onOpen(a.id)}
             style={[styles.section, styles.row]}
           >
             <View style={styles.rowText}>
               <Text numberOfLines={1} style={styles.name}>
-                {String(a.username ?? '')}
+                {a.username}
               </Text>
               <Text numberOfLines={1} style={styles.sub}>
-                {`${String(a.ref_code ?? '')} · Tier ${String(a.tier ?? '')} · ${Number(a.total_referrals) || 0} refs`}
+                {`${a.ref_code} · Tier ${a.tier} · ${a.total_referrals} refs`}
               </Text>
             </View>
             <View style={styles.right}>

@@ -6,7 +6,16 @@ import type { AlertButton } from 'react-native';
 import { showAlert, showPrompt } from '@/services/alert';
 import { useAuthStore } from '@/state/authStore';
 import { mockedClient } from '@/test-utils/mockedClient';
-import type { User } from '@/types';
+import type {
+  AffiliateChartData,
+  AffiliateDetail,
+  AffiliateListAnswer,
+  AffiliatePayoutsAnswer,
+  AffiliateStats,
+  GiveawayChartData,
+  GiveawayLeaderboard,
+  User,
+} from '@/types';
 
 import { AdminPanel } from './AdminPanel';
 
@@ -40,8 +49,8 @@ const AFFILIATE = {
     active_referrals: 18,
   },
   recent_referrals: Array.from({ length: 25 }, (_, i) => ({ id: `r${i}`, referred_user_id: `user-0000${String(i).padStart(4, '0')}`, status: 'active' })),
-  fraud_events: [{ id: 'f1', event_type: 'self_referral', details: 'Same e-mail' }],
-};
+  fraud_events: [{ id: 'f1', event_type: 'self_referral', affiliate_id: 'aff-1', details: 'Same e-mail' }],
+} satisfies AffiliateDetail;
 
 const ANSWERS: Record<string, unknown> = {
   '/admin/reports': [],
@@ -57,16 +66,18 @@ const ANSWERS: Record<string, unknown> = {
       { month: 'April 2025', winner_name: 'Bo', referral_count: 7, claimed: false },
       { month: 'May 2025', winner_name: 'Cy', referral_count: 5, claimed: false },
     ],
-  },
-  '/admin/giveaway/chart-data': { stats: { total_giveaways: 3, claimed: 1, unclaimed: 2 }, top_referrers: [], monthly: [] },
-  '/admin/affiliate-stats': { overview: {}, payouts: { pending_count: 1, pending_amount: 120.5 } },
-  '/admin/affiliate-chart-data': {},
+  } satisfies GiveawayLeaderboard,
+  '/admin/giveaway/chart-data': { stats: { total_giveaways: 3, claimed: 1, unclaimed: 2 }, top_referrers: [], monthly: [] } satisfies GiveawayChartData,
+  '/admin/affiliate-stats': { overview: {}, payouts: { pending_count: 1, pending_amount: 120.5 } } satisfies AffiliateStats,
+  '/admin/affiliate-chart-data': {} satisfies AffiliateChartData,
   '/admin/affiliates': {
     items: [{ id: 'aff-1', username: 'Ann', ref_code: 'ANN12345', tier: '2', total_referrals: 25, lifetime_earnings: 40, status: 'active' }],
     pages: 3,
-  },
+  } satisfies AffiliateListAnswer,
   '/admin/affiliates/aff-1': AFFILIATE,
-  '/admin/affiliate-payouts': { items: [{ id: 'p1', username: 'Ann', method: 'paypal', amount: 12.5, address: 'ann@pay.example' }] },
+  '/admin/affiliate-payouts': {
+    items: [{ id: 'p1', username: 'Ann', ref_code: 'ANN12345', method: 'paypal', commission_count: 3, amount: 12.5, address: 'ann@pay.example' }],
+  } satisfies AffiliatePayoutsAnswer,
 };
 
 let client: QueryClient;
@@ -224,6 +235,8 @@ describe('affiliate actions', () => {
     await flush();
     await press('admin-tab-affiliates');
     await press('affiliate-pending-banner');
+    const card = within(screen.getByTestId('payout-card-p1'));
+    for (const line of ['ANN12345 · paypal · 3 commissions', '$12.50', 'To: ann@pay.example']) expect(card.getByText(line)).toBeTruthy();
     await press('payout-approve-p1');
     expect(lastAlert().slice(0, 2)).toEqual(['Approve Payout', 'Send $12.50 to ann@pay.example via paypal?']);
     await choose('Approve');

@@ -5,7 +5,7 @@ import { type AdminQueries, useMarkGiveawayClaimedMutation } from '@/api/queries
 import { showAlert } from '@/services/alert';
 import { showConfirm } from '@/services/confirm';
 import { alpha, theme } from '@/theme';
-import type { AdminRecord, AdminUser } from '@/types';
+import type { AdminUser, GiveawayWinner } from '@/types';
 
 import { Legend } from './ChartLegend';
 import { orderWinners, placeMark, referrerBars, trendBars } from './adminCharts';
@@ -17,23 +17,21 @@ export interface GiveawayTabProps {
   onOpenUser(record: AdminUser): void;
 }
 
-const list = (value: unknown): AdminRecord[] => (Array.isArray(value) ? value : []);
-
 /** The monthly referral giveaway: totals, charts, this month's leaderboard and the past winners. */
 export function GiveawayTab({ queries, onOpenUser }: GiveawayTabProps) {
   const { mutateAsync: markClaimed } = useMarkGiveawayClaimedMutation();
-  const board = queries.giveaway.data as AdminRecord | undefined;
-  const chart = queries.giveawayChart.data as AdminRecord | undefined;
-  const monthly = Array.isArray(chart?.monthly) ? (chart.monthly as AdminRecord[]) : null;
-  const topReferrers = list(chart?.top_referrers);
-  const winners = orderWinners(list(board?.previous_winners));
+  const board = queries.giveaway.data;
+  const chart = queries.giveawayChart.data;
+  const monthly = chart?.monthly ?? null;
+  const topReferrers = chart?.top_referrers ?? [];
+  const winners = orderWinners(board?.previous_winners ?? []);
   const firstLoad = board === undefined && queries.giveaway.isFetching;
 
-  const claim = (winner: AdminRecord) => {
-    showConfirm('Mark Claimed', `Mark ${String(winner.winner_name)} (${String(winner.month)}) as claimed?`, 'Confirm', async () => {
+  const claim = (winner: GiveawayWinner) => {
+    showConfirm('Mark Claimed', `Mark ${winner.winner_name} (${winner.month}) as claimed?`, 'Confirm', async () => {
       try {
         // Answers once both records have been fetched again.
-        await markClaimed(String(winner.month));
+        await markClaimed(winner.month);
         showAlert('Done', 'Winner marked as claimed');
       } catch {
         showAlert('Error', 'Failed to update');
@@ -48,7 +46,7 @@ export function GiveawayTab({ queries, onOpenUser }: GiveawayTabProps) {
         <View style={styles.headerText}>
           <Text style={styles.title}>Nintendo Switch 2 Giveaway</Text>
           <Text testID="giveaway-month" style={styles.subtitle}>
-            {board?.month ? String(board.month) : 'Loading...'}
+            {board?.month || 'Loading...'}
           </Text>
         </View>
       </View>
@@ -63,7 +61,7 @@ export function GiveawayTab({ queries, onOpenUser }: GiveawayTabProps) {
             ] as const
           ).map(([field, label, color]) => (
             <View key={field} testID={`giveaway-stat-${field}`} style={styles.card}>
-              <Text style={[styles.cardValue, { color }]}>{Number(chart.stats[field]) || 0}</Text>
+              <Text style={[styles.cardValue, { color }]}>{chart.stats?.[field] ?? 0}</Text>
               <Text style={styles.cardLabel}>{label}</Text>
             </View>
           ))}
@@ -125,11 +123,11 @@ export function GiveawayTab({ queries, onOpenUser }: GiveawayTabProps) {
           </View>
           {[...monthly].reverse().map((m, i) => (
             <View key={i} testID={`breakdown-row-${i}`} style={styles.tableRow}>
-              <Text style={styles.cellMonth}>{String(m.month ?? '')}</Text>
-              <Text style={[styles.cellNum, { color: theme.colors.plasmaViolet }]}>{Number(m.participants) || 0}</Text>
-              <Text style={[styles.cellNum, { color: theme.colors.solarGold }]}>{Number(m.total_referrals) || 0}</Text>
+              <Text style={styles.cellMonth}>{m.month}</Text>
+              <Text style={[styles.cellNum, { color: theme.colors.plasmaViolet }]}>{m.participants}</Text>
+              <Text style={[styles.cellNum, { color: theme.colors.solarGold }]}>{m.total_referrals}</Text>
               {m.winner ? (
-                <Text numberOfLines={1} style={[styles.cellWinner, { color: theme.colors.success }]}>{`🏆 ${String(m.winner)}`}</Text>
+                <Text numberOfLines={1} style={[styles.cellWinner, { color: theme.colors.success }]}>{`🏆 ${m.winner}`}</Text>
               ) : (
                 <Text style={[styles.cellWinner, { color: theme.colors.textMuted }]}>—</Text>
               )}
@@ -143,19 +141,14 @@ export function GiveawayTab({ queries, onOpenUser }: GiveawayTabProps) {
       ) : (
         <>
           <View style={styles.section} testID="giveaway-leaderboard">
-            <Text style={styles.sectionTitle}>{`Leaderboard (${Number(board?.total_participants) || 0} participants)`}</Text>
-            {list(board?.leaderboard).map((entry, i) => (
+            <Text style={styles.sectionTitle}>{`Leaderboard (${board?.total_participants ?? 0} participants)`}</Text>
+            {(board?.leaderboard ?? []).map((entry, i) => (
               <Pressable
-                key={String(entry.user_id)}
+                key={entry.user_id}
                 testID={`leaderboard-row-${i}`}
                 accessibilityRole="button"
                 onPress={() =>
-                  onOpenUser({
-                    _id: String(entry.user_id),
-                    full_name: String(entry.full_name ?? ''),
-                    email: String(entry.email ?? ''),
-                    referral_code: entry.referral_code,
-                  })
+                  onOpenUser({ _id: entry.user_id, full_name: entry.full_name, email: entry.email, referral_code: entry.referral_code })
                 }
                 style={styles.entry}
               >
@@ -164,14 +157,14 @@ export function GiveawayTab({ queries, onOpenUser }: GiveawayTabProps) {
                 </View>
                 <View style={styles.entryText}>
                   <Text numberOfLines={1} style={styles.entryName}>
-                    {String(entry.full_name ?? '')}
+                    {entry.full_name}
                   </Text>
                   <Text numberOfLines={1} style={styles.entryEmail}>
-                    {String(entry.email ?? '')}
+                    {entry.email}
                   </Text>
                 </View>
                 <View style={styles.entryCount}>
-                  <Text style={styles.entryCountValue}>{Number(entry.referral_count) || 0}</Text>
+                  <Text style={styles.entryCountValue}>{entry.referral_count}</Text>
                   <Text style={styles.entryCountLabel}>referrals</Text>
                 </View>
               </Pressable>
@@ -182,18 +175,18 @@ export function GiveawayTab({ queries, onOpenUser }: GiveawayTabProps) {
             <View style={styles.section} testID="giveaway-winners">
               <Text style={styles.sectionTitle}>Previous Winners</Text>
               {winners.map((w, i) => (
-                <View key={String(w.month)} testID={`winner-row-${i}`} style={styles.entry}>
+                <View key={w.month} testID={`winner-row-${i}`} style={styles.entry}>
                   <View style={styles.entryText}>
-                    <Text style={styles.winnerMonth}>{String(w.month ?? '')}</Text>
+                    <Text style={styles.winnerMonth}>{w.month}</Text>
                     <Text numberOfLines={1} style={styles.entryName}>
-                      {String(w.winner_name ?? '')}
+                      {w.winner_name}
                     </Text>
-                    <Text style={styles.entryEmail}>{`${Number(w.referral_count) || 0} referrals`}</Text>
+                    <Text style={styles.entryEmail}>{`${w.referral_count} referrals`}</Text>
                   </View>
                   <Pressable
                     testID={`winner-claim-${i}`}
                     accessibilityRole="button"
-                    disabled={w.claimed === true}
+                    disabled={w.claimed}
                     onPress={() => claim(w)}
                     style={[styles.claim, { backgroundColor: alpha(w.claimed ? theme.colors.success : theme.colors.warning, 0.18) }]}
                   >

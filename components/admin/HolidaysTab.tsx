@@ -4,7 +4,6 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { type AdminQueries, useRegenerateHolidayAvatarsMutation, useSetHolidayForceMutation } from '@/api/queries/admin';
 import { showAlert } from '@/services/alert';
 import { alpha, theme, useHoliday } from '@/theme';
-import type { AdminRecord } from '@/types';
 
 import { useAdminState } from './AdminStateContext';
 import { holidayColor, holidayDateLine, holidayIcon, toggleHolidayForce } from './holidayControl';
@@ -19,8 +18,8 @@ export function HolidaysTab({ queries }: HolidaysTabProps) {
   const { state, dispatch } = useAdminState();
   const { refetchTheme } = useHoliday();
   const { mutateAsync: setForce } = useSetHolidayForceMutation();
-  const { mutateAsync: regenerateAvatars } = useRegenerateHolidayAvatarsMutation();
-  const holidays = queries.holidays.data as AdminRecord[] | undefined;
+  const { mutateAsync: queueHolidayAvatars } = useRegenerateHolidayAvatarsMutation();
+  const holidays = queries.holidays.data;
   const regenerating = state.regeneratingAvatars;
 
   const toggle = async (slug: string, forced: boolean) => {
@@ -28,7 +27,7 @@ export function HolidaysTab({ queries }: HolidaysTabProps) {
     dispatch({ type: 'set', changes: { holidayToggling: slug } });
     try {
       await toggleHolidayForce(slug, forced, {
-        list: holidays as { slug: string; force_active?: boolean }[] | undefined,
+        list: holidays,
         setForce: (forceSlug, body) => setForce({ slug: forceSlug, body }),
         refetchList: queries.holidays.refetch,
         refetchTheme,
@@ -40,12 +39,12 @@ export function HolidaysTab({ queries }: HolidaysTabProps) {
     }
   };
 
-  const regenerate = async (slug?: string) => {
+  const regenerateAvatars = async (slug?: string) => {
     if (regenerating) return;
     dispatch({ type: 'set', changes: { regeneratingAvatars: true } });
     try {
-      const answer = await regenerateAvatars(slug);
-      showAlert('Avatars', `Queued ${answer?.bots_queued ?? 0} bots for avatar generation`);
+      const answer = await queueHolidayAvatars(slug);
+      showAlert('Avatars', `Queued ${answer.bots_queued} bots for avatar generation`);
     } catch {
       showAlert('Error', 'Failed to start avatar regeneration');
     } finally {
@@ -58,13 +57,13 @@ export function HolidaysTab({ queries }: HolidaysTabProps) {
       <Text style={styles.intro}>
         Force-activate a holiday to preview its theme, featured bots, and UI changes. Only one holiday can be active at a time.
       </Text>
-      {(Array.isArray(holidays) ? holidays : []).map((h) => {
-        const slug = String(h.slug);
+      {(holidays ?? []).map((h) => {
+        const slug = h.slug;
         const forced = h.force_active === true;
         const color = holidayColor(h);
         const busy = state.holidayToggling === slug;
-        const picture = (h.hero_url || h.banner_url) as string | undefined;
-        const featured = Array.isArray(h.featured_bot_ids) ? h.featured_bot_ids.length : 0;
+        const picture = h.hero_url || h.banner_url;
+        const featured = h.featured_bot_ids?.length ?? 0;
         return (
           <View
             key={slug}
@@ -76,7 +75,7 @@ export function HolidaysTab({ queries }: HolidaysTabProps) {
                 <Ionicons name={holidayIcon(h.emoji)} size={22} color={color} />
               </View>
               <View style={styles.text}>
-                <Text style={styles.name}>{String(h.name ?? '')}</Text>
+                <Text style={styles.name}>{h.name}</Text>
                 <Text style={styles.dates}>{holidayDateLine(h)}</Text>
               </View>
               <Pressable
@@ -99,7 +98,7 @@ export function HolidaysTab({ queries }: HolidaysTabProps) {
                 testID={`holiday-regenerate-${slug}`}
                 accessibilityRole="button"
                 disabled={regenerating}
-                onPress={() => void regenerate(slug)}
+                onPress={() => void regenerateAvatars(slug)}
                 style={[styles.regen, regenerating && styles.dim]}
               >
                 <Ionicons name="refresh" size={14} color={color} />
@@ -113,7 +112,7 @@ export function HolidaysTab({ queries }: HolidaysTabProps) {
         testID="holiday-regenerate-all"
         accessibilityRole="button"
         disabled={regenerating}
-        onPress={() => void regenerate()}
+        onPress={() => void regenerateAvatars()}
         style={[styles.all, regenerating && styles.dim]}
       >
         {regenerating ? (

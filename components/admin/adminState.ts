@@ -1,4 +1,4 @@
-import type { AdminRecord, AdminUser, AdminBot, Report } from '@/types';
+import type { AdminUser, AdminBot, AffiliateDetail, Report } from '@/types';
 
 import { type AdminTabKey, DEFAULT_ADMIN_TAB } from './adminTables';
 
@@ -57,7 +57,7 @@ export interface AdminState {
   resolveNote: string;
   selectedUser: AdminUser | null;
   selectedBot: AdminBot | null;
-  selectedAffiliate: AdminRecord | null;
+  selectedAffiliate: AffiliateDetail | null;
   dialogs: Record<AdminDialogKey, boolean>;
   pushTitle: string;
   pushBody: string;

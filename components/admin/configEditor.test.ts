@@ -79,7 +79,8 @@ describe('holiday cards', () => {
   it('draws six icon words as themselves, others as a star, and the gold without a colour', () => {
     expect(['heart', 'snow', 'sparkles', undefined].map(holidayIcon)).toEqual(['heart', 'star', 'star', 'star']);
     expect(holidayColor({})).toBe('#FFB300');
-    expect(holidayDateLine({ start_month: 12, start_day: 24, end_month: 12, end_day: 26, featured_bot_ids: [1, 2, 3, 4, 5] })).toBe(
+    const featured = ['b1', 'b2', 'b3', 'b4', 'b5'];
+    expect(holidayDateLine({ start_month: 12, start_day: 24, end_month: 12, end_day: 26, featured_bot_ids: featured })).toBe(
       '12/24 – 12/26 | 5 bots',
     );
     expect(holidayDateLine({ start_month: 1, start_day: 1, end_month: 1, end_day: 2 })).toBe('1/1 – 1/2 | 0 bots');

@@ -1,12 +1,7 @@
-import type { AdminRecord } from '@/types';
-
-export interface HolidayLike {
-  slug: string;
-  force_active?: boolean;
-}
+import type { Holiday } from '@/types';
 
 export interface HolidayToggleDeps {
-  list: HolidayLike[] | undefined;
+  list: Pick<Holiday, 'slug' | 'force_active'>[] | undefined;
   setForce(slug: string, body: { force_active: boolean; active?: boolean }): Promise<unknown>;
   refetchList(): unknown;
   refetchTheme(): Promise<void>;
@@ -36,12 +31,12 @@ export function holidayIcon(word: unknown): (typeof DRAWN_ICONS)[number] | 'star
 
 export const HOLIDAY_GOLD = '#FFB300';
 
-export function holidayColor(holiday: AdminRecord): string {
+export function holidayColor(holiday: Pick<Holiday, 'color_primary'>): string {
   return typeof holiday.color_primary === 'string' && holiday.color_primary ? holiday.color_primary : HOLIDAY_GOLD;
 }
 
 /** "12/24 – 12/26 | 5 bots". */
-export function holidayDateLine(h: AdminRecord): string {
+export function holidayDateLine(h: Pick<Holiday, 'start_month' | 'start_day' | 'end_month' | 'end_day' | 'featured_bot_ids'>): string {
   const count = Array.isArray(h.featured_bot_ids) ? h.featured_bot_ids.length : 0;
   return `${h.start_month}/${h.start_day} – ${h.end_month}/${h.end_day} | ${count} bots`;
 }

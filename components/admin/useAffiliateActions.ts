@@ -8,7 +8,7 @@ import {
 } from '@/api/queries/admin';
 import { showAlert, showPrompt } from '@/services/alert';
 import { showConfirm } from '@/services/confirm';
-import type { AdminRecord } from '@/types';
+import type { AffiliatePayout } from '@/types';
 
 import { useAdminState } from './AdminStateContext';
 import { approveMessage, readRate, statusChange } from './affiliateActions';
@@ -23,7 +23,7 @@ export function useAffiliateActions() {
   const { mutateAsync: updateStatus } = useUpdateAffiliateStatusMutation();
   const { mutateAsync: approvePayout } = useApproveAffiliatePayoutMutation();
   const { mutateAsync: rejectPayout } = useRejectAffiliatePayoutMutation();
-  const affiliate = state.selectedAffiliate?.affiliate as AdminRecord | undefined;
+  const affiliate = state.selectedAffiliate?.affiliate;
   const dialog = (name: 'affiliateDetails' | 'customRate', open: boolean) => dispatch({ type: 'dialog', dialog: name, open });
 
   const openDetails = async (id: string) => {
@@ -39,7 +39,7 @@ export function useAffiliateActions() {
   const saveRate = async (rate: number | null, success: string) => {
     if (!affiliate) return;
     try {
-      await updateRate({ affiliateId: String(affiliate.id), rate });
+      await updateRate({ affiliateId: affiliate.id, rate });
       showAlert('Success', success);
       dialog('customRate', false);
     } catch {
@@ -63,7 +63,7 @@ export function useAffiliateActions() {
     const change = statusChange(affiliate.status, affiliate.username);
     showConfirm(change.title, change.message, 'Confirm', async () => {
       try {
-        await updateStatus({ affiliateId: String(affiliate.id), status: change.next, reason: 'Admin action' });
+        await updateStatus({ affiliateId: affiliate.id, status: change.next, reason: 'Admin action' });
         showAlert('Success', `Affiliate ${change.next}`);
         dialog('affiliateDetails', false);
       } catch {
@@ -80,7 +80,7 @@ export function useAffiliateActions() {
       'Ban',
       async () => {
         try {
-          await updateStatus({ affiliateId: String(affiliate.id), status: 'banned', reason: 'Banned by admin' });
+          await updateStatus({ affiliateId: affiliate.id, status: 'banned', reason: 'Banned by admin' });
           showAlert('Done', 'Affiliate banned');
           dialog('affiliateDetails', false);
         } catch {
@@ -91,10 +91,10 @@ export function useAffiliateActions() {
     );
   };
 
-  const approve = (payout: AdminRecord) => {
+  const approve = (payout: AffiliatePayout) => {
     showConfirm('Approve Payout', approveMessage(payout), 'Approve', async () => {
       try {
-        await approvePayout(String(payout.id));
+        await approvePayout(payout.id);
         showAlert('Success', 'Payout approved');
       } catch {
         showAlert('Error', 'Failed to approve payout');
@@ -103,7 +103,7 @@ export function useAffiliateActions() {
   };
 
   // The platform's own text dialog exists only on iOS; the prompt form of the alert works everywhere.
-  const reject = (payout: AdminRecord) => {
+  const reject = (payout: AffiliatePayout) => {
     showPrompt(
       'Reject Payout',
       'Enter reason for rejection:',
@@ -111,7 +111,7 @@ export function useAffiliateActions() {
         // Only an empty reason is refused; any other is sent as typed, blanks included.
         if (!reason) return;
         try {
-          await rejectPayout({ payoutId: String(payout.id), reason });
+          await rejectPayout({ payoutId: payout.id, reason });
           showAlert('Done', 'Payout rejected');
         } catch {
           showAlert('Error', 'Failed to reject payout');

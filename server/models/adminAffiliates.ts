@@ -1,4 +1,15 @@
-import type { AffiliateStatus } from '../../types/admin';
+import type {
+  AffiliateChartData,
+  AffiliateDetail,
+  AffiliateFraudAnswer,
+  AffiliateListAnswer,
+  AffiliatePayout,
+  AffiliatePayoutsAnswer,
+  AffiliateReferral,
+  AffiliateStats,
+  AffiliateStatus,
+  FraudEvent,
+} from '../../types/admin';
 import { type DB, nowIso } from '../db';
 import { ACTIVE_REFERRAL, AFFILIATE_TIERS, balances, dollars, monthStartOf, tierFor } from './affiliates';
 
@@ -50,7 +61,7 @@ interface SummaryRow {
 }
 
 /** A page of affiliates, most referrals first; the search is a literal part of the code or the user id. */
-export function listAffiliates(db: DB, page: number, limit: number, search?: string) {
+export function listAffiliates(db: DB, page: number, limit: number, search?: string): AffiliateListAnswer & { total: number; page: number } {
   const filter = search ? ' AND (instr(u.referral_code, upper(?)) > 0 OR instr(lower(u.id), lower(?)) > 0)' : '';
   const args = search ? [search, search] : [];
   const total = (
@@ -93,7 +104,7 @@ interface FraudRow {
   created_at: string;
 }
 
-function fraudRecord(r: FraudRow) {
+function fraudRecord(r: FraudRow): FraudEvent & { created_at: string } {
   return {
     id: r.id,
     event_type: r.event_type,
@@ -106,7 +117,7 @@ function fraudRecord(r: FraudRow) {
 }
 
 /** One affiliate with its money, its latest referrals and its flagged events, or undefined. */
-export function affiliateDetail(db: DB, userId: string, now = new Date()) {
+export function affiliateDetail(db: DB, userId: string, now = new Date()): AffiliateDetail | undefined {
   const row = findSummary(db, userId);
   if (!row) return undefined;
   const money = balances(db, userId, monthStartOf(now));
@@ -116,7 +127,7 @@ export function affiliateDetail(db: DB, userId: string, now = new Date()) {
               r.created_at
        FROM referrals r WHERE r.referrer_id = ? ORDER BY r.created_at DESC, r.id LIMIT ?`,
     )
-    .all(userId, STAFF_RECENT_REFERRALS);
+    .all(userId, STAFF_RECENT_REFERRALS) as (AffiliateReferral & { created_at: string })[];
   const fraud = db
     .prepare('SELECT * FROM affiliate_fraud_events WHERE affiliate_id = ? ORDER BY created_at DESC, id')
     .all(userId) as FraudRow[];
@@ -187,7 +198,7 @@ export function setAffiliateStatus(db: DB, userId: string, status: AffiliateStat
 const count = (db: DB, sql: string, ...args: unknown[]) => (db.prepare(sql).get(...args) as { n: number }).n;
 
 /** The programme's totals, this month's figures and its best earners this month. */
-export function affiliateStats(db: DB, now = new Date()) {
+export function affiliateStats(db: DB, now = new Date()): AffiliateStats {
   const { start } = monthBounds(now);
   const owed =
     count(db, "SELECT COALESCE(SUM(amount_cents), 0) AS n FROM affiliate_commissions WHERE status IN ('approved', 'paid')") -
@@ -230,7 +241,7 @@ const SHORT_MONTH = new Intl.DateTimeFormat('en-US', { month: 'short', timeZone:
 const CHART_MONTHS = 6;
 
 /** Six months of revenue and activity, oldest first; the all-time funnel; affiliates per tier. */
-export function affiliateChartData(db: DB, now = new Date()) {
+export function affiliateChartData(db: DB, now = new Date()): AffiliateChartData {
   const monthly = Array.from({ length: CHART_MONTHS }, (_, i) => {
     const { start, end, date } = monthBounds(now, CHART_MONTHS - 1 - i);
     return {
@@ -281,8 +292,15 @@ export function affiliateChartData(db: DB, now = new Date()) {
   };
 }
 
+type PayoutRow = Omit<AffiliatePayout, 'amount'> & { amount_cents: number; status: string; created_at: string };
+
 /** Payout requests in one state, oldest first, with where each goes. */
-export function listPayouts(db: DB, status: string, page: number, limit: number) {
+export function listPayouts(
+  db: DB,
+  status: string,
+  page: number,
+  limit: number,
+): AffiliatePayoutsAnswer & { total: number; page: number; pages: number } {
   const rows = db
     .prepare(
       `SELECT p.id, u.full_name AS username, u.referral_code AS ref_code, p.payout_method AS method, p.amount_cents,
@@ -292,7 +310,7 @@ export function listPayouts(db: DB, status: string, page: number, limit: number)
        FROM affiliate_payouts p JOIN users u ON u.id = p.user_id
        WHERE p.status = ? ORDER BY p.created_at, p.id LIMIT ? OFFSET ?`,
     )
-    .all(status, limit, (page - 1) * limit) as ({ amount_cents: number } & Record<string, unknown>)[];
+    .all(status, limit, (page - 1) * limit) as PayoutRow[];
   const total = count(db, 'SELECT COUNT(*) AS n FROM affiliate_payouts WHERE status = ?', status);
   return {
     items: rows.map(({ amount_cents, ...r }) => ({ ...r, amount: dollars(amount_cents) })),
@@ -324,7 +342,7 @@ export function decidePayout(db: DB, payoutId: string, decision: 'paid' | 'rejec
 }
 
 /** The flagged events, newest first, with how many referrals are flagged and affiliates frozen. */
-export function listFraudEvents(db: DB, page: number, limit: number) {
+export function listFraudEvents(db: DB, page: number, limit: number): AffiliateFraudAnswer & { page: number } {
   const rows = db
     .prepare('SELECT * FROM affiliate_fraud_events ORDER BY created_at DESC, id LIMIT ? OFFSET ?')
     .all(limit, (page - 1) * limit) as FraudRow[];

@@ -1,3 +1,4 @@
+import type { GiveawayChartData, GiveawayLeaderboard } from '../../types/admin';
 import type { DB } from '../db';
 import { nowIso } from '../db';
 
@@ -48,11 +49,12 @@ function shiftMonth(key: string, by: number): string {
   return monthKeyOf(new Date(Date.UTC(year, month - 1 + by, 1)));
 }
 
+// A referrer always holds a code: a referral is recorded only through its referrer's code.
 interface RankRow {
   user_id: string;
   full_name: string;
   email: string;
-  referral_code: string | null;
+  referral_code: string;
   referral_count: number;
 }
 
@@ -101,7 +103,7 @@ export function settleGiveawayMonths(db: DB, now = new Date()) {
 }
 
 /** This UTC month's standings and the past winners, oldest first. */
-export function giveawayLeaderboard(db: DB, now = new Date()) {
+export function giveawayLeaderboard(db: DB, now = new Date()): GiveawayLeaderboard {
   settleGiveawayMonths(db, now);
   const key = monthKeyOf(now);
   return {
@@ -118,7 +120,7 @@ export function giveawayLeaderboard(db: DB, now = new Date()) {
 }
 
 /** Totals over all giveaways, this month's top referrers and the last six months, oldest first. */
-export function giveawayChartData(db: DB, now = new Date()) {
+export function giveawayChartData(db: DB, now = new Date()): GiveawayChartData {
   settleGiveawayMonths(db, now);
   const key = monthKeyOf(now);
   const all = winners(db);

@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { z } from 'zod';
+
 import { findPayoutStatus } from '../../models/adminAffiliates';
 import { giveawayLeaderboard } from '../../models/giveaway';
 import { ensureReferralCode } from '../../models/referrals';
 import { insertPayout } from '../../seed/affiliateRows';
+import { adminAnswers, assertAnswer } from '../../test/adminAnswers';
 import { approveCommission } from '../../test/rewards';
 import { withTestServer } from '../../test/testHooks';
 
@@ -31,6 +34,33 @@ const post = (path: string, token: string, key?: string) =>
     method: 'POST',
     headers: { Authorization: `Bearer ${token}`, ...(key ? { 'Idempotency-Key': key } : {}) },
   }).then(async (r) => ({ status: r.status, body: await r.json() }));
+
+/** A staff read, the lists in its answer that must not be empty for the check to reach their entries. */
+function answerCase<S extends z.ZodType>(path: string, schema: S, lists: (body: z.infer<S>) => unknown[][]) {
+  return { path, check: (body: unknown) => lists(assertAnswer(schema, body, path)) };
+}
+
+describe("the staff panel's answers", () => {
+  it('carry every field the giveaway and affiliate tabs read, each of its type', async () => {
+    const staff = await test.signUp({ admin: true });
+    await affiliateWithPayout();
+    const cases = [
+      answerCase('/api/admin/giveaway/leaderboard', adminAnswers.GiveawayLeaderboard, (b) => [b.leaderboard, b.previous_winners]),
+      answerCase('/api/admin/giveaway/chart-data', adminAnswers.GiveawayChartData, (b) => [b.top_referrers, b.monthly ?? []]),
+      answerCase('/api/admin/affiliate-stats', adminAnswers.AffiliateStats, (b) => [b.top_affiliates ?? []]),
+      answerCase('/api/admin/affiliate-chart-data', adminAnswers.AffiliateChartData, (b) => [b.monthly ?? [], b.tier_distribution ?? []]),
+      answerCase('/api/admin/affiliates?page=1&limit=20', adminAnswers.AffiliateListAnswer, (b) => [b.items]),
+      answerCase('/api/admin/affiliates/demo-user-01', adminAnswers.AffiliateDetail, (b) => [b.recent_referrals, b.fraud_events]),
+      answerCase('/api/admin/affiliate-payouts?status=processing&page=1', adminAnswers.AffiliatePayoutsAnswer, (b) => [b.items]),
+      answerCase('/api/admin/affiliate-fraud?page=1', adminAnswers.AffiliateFraudAnswer, (b) => [b.items]),
+    ];
+    for (const { path, check } of cases) {
+      const res = await test.call('GET', path, undefined, staff.token);
+      assert.equal(res.status, 200, path);
+      check(res.body).forEach((list, i) => assert.ok(list.length > 0, `${path}: list ${i} is empty, so its entries went unchecked`));
+    }
+  });
+});
 
 describe('payout decisions', () => {
   it('pays an approved payout once: a repeat with the key replays, a second approval is refused with 409', async () => {
