@@ -1,37 +1,24 @@
 // The app's pickers offer what the stand-in accepts: each picker's values are exactly its wire table in types/,
 // the same table the stand-in's validators are built from.
-import type { AffiliateStatusWord } from '@/components/admin/affiliateActions';
-import {
-  type AvatarStyle as WizardAvatarStyle,
-  type Gender as WizardGender,
-  GENDER_OPTIONS,
-  IMAGE_STYLES,
-  VOICE_CATEGORIES,
-} from '@/components/characters/create/createBotTables';
+import { AD_CONFIG_FORM } from '@/components/admin/configForms';
+import { GENDER_OPTIONS, IMAGE_STYLES, VOICE_CATEGORIES } from '@/components/characters/create/createBotTables';
+import { LIVE_PHOTO_KINDS } from '@/components/chat/sheets/mediaTables';
+import { GAME_TYPES as GAME_PICKER } from '@/components/games/GamePickerModal';
 import { GROUP_REPORT_REASONS } from '@/components/groups/groupReportReasons';
 import { INTEREST_OPTIONS } from '@/components/onboarding/interestOptions';
-import type { PersonaAvatarStyle } from '@/components/personas/personaForm';
 import { REPORT_TYPES } from '@/components/profile/accountChecks';
 import { NOTIFICATION_TYPES } from '@/components/settings/notifications/notificationTypes';
-import { type AffiliateStatus } from '@/types/admin';
 import { NOTIFICATION_FIELDS } from '@/types/app';
 import { INTEREST_IDS } from '@/types/auth';
-import { AVATAR_STYLES, type AvatarStyle, BOT_GENDERS, type BotGender } from '@/types/bots';
+import { AVATAR_STYLES, BOT_GENDERS } from '@/types/bots';
+import { GAME_TYPES, PHOTO_CONTEXT_TYPES } from '@/types/chats';
+import { AD_CONFIG_KEYS } from '@/types/device';
 import { GROUP_REPORT_REASON_IDS } from '@/types/groups';
 import { GENERAL_REPORT_TYPES } from '@/types/social';
 import { VOICE_CATEGORY_KEYS } from '@/types/voices';
 
-type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-type Within<A, B> = [A] extends [B] ? true : false;
-
-// Checked by the compiler: a type the app spells out again must stay the wire type.
-const typeChecks: [string, true][] = [
-  ['the wizard genders', true satisfies Same<WizardGender, BotGender>],
-  ['the wizard picture styles', true satisfies Same<WizardAvatarStyle, AvatarStyle>],
-  ['the persona picture styles', true satisfies Within<PersonaAvatarStyle, AvatarStyle>],
-  ['the affiliate statuses of the admin panel', true satisfies Same<AffiliateStatusWord, AffiliateStatus>],
-];
-
+// The pickers' value types are the wire types of types/ themselves (the compiler holds those); these cases
+// hold the tables' contents and order.
 describe('wire tables', () => {
   it.each([
     ['onboarding interests', INTEREST_OPTIONS.map((o) => o.id), INTEREST_IDS],
@@ -41,11 +28,14 @@ describe('wire tables', () => {
     ['wizard picture styles', IMAGE_STYLES.map((s) => s.value), AVATAR_STYLES],
     ['voice tabs', VOICE_CATEGORIES.map((c) => c.key), VOICE_CATEGORY_KEYS],
     ['notification switches', NOTIFICATION_TYPES.map((t) => t.key), NOTIFICATION_FIELDS],
+    ['mini games', GAME_PICKER.map((g) => g.type), GAME_TYPES],
+    ['live photo kinds', LIVE_PHOTO_KINDS.map((k) => k.kind), PHOTO_CONTEXT_TYPES.filter((t) => t !== 'custom')],
   ])('the %s are the wire table, in its order', (_name, offered, table) => {
     expect(offered).toEqual([...table]);
   });
 
-  it('keeps the types the app spells out again equal to the wire types (the compiler checks them)', () => {
-    expect(typeChecks.filter(([, same]) => !same)).toEqual([]);
+  it('the ads editor has a field for every key of the ads configuration, once', () => {
+    const keys = AD_CONFIG_FORM.flatMap((s) => s.fields.map((f) => f.key));
+    expect([...keys].sort()).toEqual([...AD_CONFIG_KEYS].sort());
   });
 });

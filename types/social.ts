@@ -70,6 +70,8 @@ export type ReportReason = (typeof REPORT_REASON_IDS)[number];
 /** A report waits as "pending" until staff review, resolve or dismiss it. */
 export const REPORT_STATUSES = ['pending', 'reviewed', 'resolved', 'dismissed'] as const;
 export type ReportStatus = (typeof REPORT_STATUSES)[number];
+/** The statuses staff move a report to; none goes back to waiting. */
+export type ReportDecision = Exclude<ReportStatus, 'pending'>;
 
 /** The kinds of a general report sent from the profile. */
 export const GENERAL_REPORT_TYPES = ['inappropriate_content', 'harassment', 'bug', 'other'] as const;

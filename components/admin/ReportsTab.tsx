@@ -3,10 +3,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AdminQueries } from '@/api/queries/admin';
 import { Chip } from '@/components/ui/Chip';
 import { alpha, theme } from '@/theme';
-import type { Report } from '@/types';
+import { REPORT_STATUSES, type Report } from '@/types';
 
 import { useAdminState } from './AdminStateContext';
-import type { ReportFilter } from './adminState';
 import { cardStyles, ListEmpty, Pager } from './ListControls';
 import { reportCardFacts } from './reportCard';
 
@@ -14,8 +13,6 @@ export interface ReportsTabProps {
   /** The tab's cached queries (reports). */
   queries: AdminQueries;
 }
-
-const FILTERS: ReportFilter[] = ['pending', 'reviewed', 'resolved', 'dismissed'];
 
 /** The report queue by status: chips, cards, pager; a card opens "Report Details". */
 export function ReportsTab({ queries }: ReportsTabProps) {
@@ -64,7 +61,7 @@ export function ReportsTab({ queries }: ReportsTabProps) {
   return (
     <View testID="admin-body-reports" style={styles.body}>
       <View style={styles.filters}>
-        {FILTERS.map((status) => (
+        {REPORT_STATUSES.map((status) => (
           <Chip
             key={status}
             label={status[0].toUpperCase() + status.slice(1)}

@@ -1,8 +1,7 @@
-import type { AdminUser, AdminBot, AffiliateDetail, Report } from '@/types';
+import type { AdminUser, AdminBot, AffiliateDetail, Report, ReportStatus } from '@/types';
 
 import { type AdminTabKey, DEFAULT_ADMIN_TAB } from './adminTables';
 
-export type ReportFilter = 'pending' | 'reviewed' | 'resolved' | 'dismissed';
 export type AffiliateSubTab = 'overview' | 'list' | 'payouts' | 'fraud';
 
 export type ConfirmActionType = 'resolve_warn' | 'resolve_delete_bot' | 'resolve_delete_user' | 'delete_user';
@@ -37,7 +36,7 @@ export type AdminDialogKey = (typeof ADMIN_DIALOGS)[number];
 /** Everything the panel remembers while it is open; switching tabs changes only `tab`. */
 export interface AdminState {
   tab: AdminTabKey;
-  reportFilter: ReportFilter;
+  reportFilter: ReportStatus;
   /** Reports, users and characters pages count from 0; the affiliate page from 1. */
   reportsPage: number;
   usersPage: number;

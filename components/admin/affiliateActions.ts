@@ -1,3 +1,5 @@
+import type { AffiliateStatus } from '@/types';
+
 /** The rate field's first text: empty for the tier's rate, else the fraction as a plain percentage. */
 export function rateFieldText(customRate: unknown): string {
   return typeof customRate === 'number' ? String(Number((customRate * 100).toFixed(6))) : '';
@@ -14,13 +16,11 @@ export function readRate(text: string): number | null {
   return Number.isFinite(n) && n >= 0 && n <= 100 ? n : null;
 }
 
-export type AffiliateStatusWord = 'active' | 'frozen' | 'banned';
-
 /** The status button's next status and its confirmation. */
 export function statusChange(status: unknown, username: unknown) {
   const freezing = status === 'active';
   return {
-    next: (freezing ? 'frozen' : 'active') as AffiliateStatusWord,
+    next: (freezing ? 'frozen' : 'active') as AffiliateStatus,
     label: freezing ? 'Freeze' : 'Activate',
     title: `${freezing ? 'Freeze' : 'Activate'} Affiliate?`,
     message: `This will ${freezing ? 'freeze' : 'reactivate'} ${String(username ?? '')}'s affiliate account.`,

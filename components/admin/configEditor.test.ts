@@ -1,5 +1,5 @@
 import { afterSave, buildBody, getNotifWarning, getWarning, readNumber, saveLabel, switchShown, tapSwitch, typePending } from './configEditor';
-import { AD_CONFIG_FORM, NOTIFICATION_CONFIG_FORM } from './configForms';
+import { AD_CONFIG_FORM, type ConfigSection, NOTIFICATION_CONFIG_FORM } from './configForms';
 import { holidayColor, holidayDateLine, holidayIcon } from './holidayControl';
 
 describe('readNumber', () => {
@@ -68,7 +68,7 @@ describe('switches', () => {
 
 describe('the form tables', () => {
   it('hold 6 sections of 14 ad fields and 5 sections of 32 notification fields, 6 of them switches', () => {
-    const fields = (form: typeof AD_CONFIG_FORM) => form.flatMap((s) => s.fields);
+    const fields = (form: ConfigSection[]) => form.flatMap((s) => s.fields);
     expect([AD_CONFIG_FORM.length, fields(AD_CONFIG_FORM).length]).toEqual([6, 14]);
     expect([NOTIFICATION_CONFIG_FORM.length, fields(NOTIFICATION_CONFIG_FORM).length]).toEqual([5, 32]);
     expect(fields(NOTIFICATION_CONFIG_FORM).filter((f) => f.isToggle)).toHaveLength(6);

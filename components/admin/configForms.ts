@@ -1,10 +1,12 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
+import type { AdConfigKey } from '@/types';
+
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-export interface ConfigField {
-  key: string;
+export interface ConfigField<Key extends string = string> {
+  key: Key;
   label: string;
   desc: string;
   unit: string;
@@ -15,15 +17,15 @@ export interface ConfigField {
   isToggle?: boolean;
 }
 
-export interface ConfigSection {
+export interface ConfigSection<Key extends string = string> {
   section: string;
   sectionIcon: IconName;
   sectionDesc: string;
-  fields: ConfigField[];
+  fields: ConfigField<Key>[];
 }
 
 /** The ads pacing record: six sections of fourteen numeric fields. */
-export const AD_CONFIG_FORM: ConfigSection[] = [
+export const AD_CONFIG_FORM: ConfigSection<AdConfigKey>[] = [
   {
     section: 'Message-Based Ads',
     sectionIcon: 'chatbubble-ellipses',

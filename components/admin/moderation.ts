@@ -3,7 +3,7 @@ import type { Dispatch } from 'react';
 import { describeError } from '@/api/errors';
 import type { ModerationWrites } from '@/api/queries/admin';
 import { showAlert } from '@/services/alert';
-import type { Report } from '@/types';
+import type { Report, ReportDecision } from '@/types';
 
 import { adminFailureText } from './adminFormat';
 import type { AdminAction, ConfirmAction, ConfirmActionType } from './adminState';
@@ -40,7 +40,7 @@ type Outcome = { ok: true } | { ok: false; error: unknown };
 
 /** The one path of every status change; started, not awaited, by the resolutions. */
 export async function updateReportStatus(
-  { reportId, status, notes }: { reportId: string; status: 'reviewed' | 'resolved' | 'dismissed'; notes?: string },
+  { reportId, status, notes }: { reportId: string; status: ReportDecision; notes?: string },
   deps: ModerationDeps,
 ): Promise<void> {
   console.log('Updating report:', reportId, status);

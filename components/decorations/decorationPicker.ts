@@ -1,4 +1,4 @@
-import type { ChatDecorations, LimitedCosmetic } from '@/types';
+import type { ChatDecorations, CosmeticType, LimitedCosmetic } from '@/types';
 
 import {
   BUBBLE_COLOR_CONFIG,
@@ -11,7 +11,6 @@ import {
 } from './decorationTables';
 
 export type PickerTab = 'themes' | 'backgrounds' | 'bubbles' | 'frames';
-export type DecorationPart = 'background' | 'bubble_color' | 'frame';
 
 export interface PartIds {
   background: string;
@@ -62,7 +61,7 @@ export function applyTheme(selection: PickerSelection, row: ThemeRow): PickerSel
  * A tap on one part. Out of a chosen theme (other than "default") the other two parts go back to the
  * saved selection, not to the theme's, and no theme stays chosen.
  */
-export function breakThemeAndSelect(selection: PickerSelection, part: DecorationPart, id: string): PickerSelection {
+export function breakThemeAndSelect(selection: PickerSelection, part: CosmeticType, id: string): PickerSelection {
   if (selection.themeId && selection.themeId !== 'default') {
     return { ...selection, themeId: null, ids: { ...selection.saved, [part]: id } };
   }

@@ -2,13 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { describeError } from '@/api/errors';
 import { useChatDecorationsQuery, usePurchasedCosmeticsQuery, useSaveDecorationsMutation } from '@/api/queries/decorations';
-import type { ChatDecorations } from '@/types';
+import type { ChatDecorations, CosmeticType } from '@/types';
 
 import {
   applyTheme,
   breakThemeAndSelect,
   buildDecorationsBody,
-  type DecorationPart,
   INITIAL_SELECTION,
   type PickerTab,
   splitOwned,
@@ -46,7 +45,7 @@ export function useDecorationsPicker({ visible, chatId, onClose, onDecorationsCh
   const owned = useMemo(() => splitOwned(ownedQuery.data?.cosmetics), [ownedQuery.data]);
 
   const chooseTheme = useCallback((row: ThemeRow) => setSelection((s) => applyTheme(s, row)), []);
-  const choosePart = useCallback((part: DecorationPart, id: string) => setSelection((s) => breakThemeAndSelect(s, part, id)), []);
+  const choosePart = useCallback((part: CosmeticType, id: string) => setSelection((s) => breakThemeAndSelect(s, part, id)), []);
 
   const handleApply = useCallback(async () => {
     if (!chatId || saving.current) return;

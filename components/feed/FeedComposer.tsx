@@ -8,8 +8,9 @@ import { Chip } from '@/components/ui/Chip';
 import { Sheet } from '@/components/ui/Sheet';
 import { NO_FOCUS_RING } from '@/components/ui/TextField';
 import { alpha, theme } from '@/theme';
+import type { FeedAspectRatio } from '@/types';
 
-import { type Aspect, aspectOf, canPost, POST_TEXT_MAX, PROMPT_MAX } from './feedRules';
+import { aspectOf, canPost, POST_TEXT_MAX, PROMPT_MAX } from './feedRules';
 import type { FeedAction, FeedState } from './feedState';
 
 export interface FeedComposerProps {
@@ -19,7 +20,7 @@ export interface FeedComposerProps {
   onPost(): void;
 }
 
-const ASPECTS: { value: Aspect; label: string }[] = [
+const ASPECTS: { value: FeedAspectRatio; label: string }[] = [
   { value: 'portrait', label: 'Portrait' },
   { value: 'landscape', label: 'Landscape' },
 ];

@@ -1,10 +1,8 @@
-import type { FeedComment, FeedPost, FeedPostDraft, User } from '@/types';
+import type { FeedAspectRatio, FeedComment, FeedPost, FeedPostDraft, User } from '@/types';
 
 export const POST_TEXT_MAX = 1000;
 export const PROMPT_MAX = 500;
 export const COMMENT_MAX = 500;
-
-export type Aspect = 'portrait' | 'landscape';
 
 export interface HeldPicture {
   base64: string;
@@ -51,7 +49,7 @@ export function canPost(text: string, picture: HeldPicture | null): boolean {
 }
 
 /** The create-post body: members without a value are left out. */
-export function buildPostBody(text: string, picture: HeldPicture | null, aspect: Aspect): FeedPostDraft {
+export function buildPostBody(text: string, picture: HeldPicture | null, aspect: FeedAspectRatio): FeedPostDraft {
   const body: FeedPostDraft = {};
   const content = text.trim();
   if (content) body.content = content;

@@ -1,4 +1,6 @@
-import type { Aspect, HeldPicture, ReplyTarget } from './feedRules';
+import type { FeedAspectRatio } from '@/types';
+
+import type { HeldPicture, ReplyTarget } from './feedRules';
 
 /** The feed tab's own state: the composer with its picture prompt, and the open comments. */
 export interface FeedState {
@@ -9,7 +11,7 @@ export interface FeedState {
   promptOpen: boolean;
   promptText: string;
   generating: boolean;
-  aspect: Aspect;
+  aspect: FeedAspectRatio;
   openPostId: string | null;
   replyTarget: ReplyTarget | null;
   commentText: string;
@@ -35,7 +37,7 @@ export type FeedAction =
   | { type: 'removePicture' }
   | { type: 'prompt'; open: boolean }
   | { type: 'promptText'; text: string }
-  | { type: 'aspect'; aspect: Aspect }
+  | { type: 'aspect'; aspect: FeedAspectRatio }
   | { type: 'generating'; on: boolean }
   | { type: 'generated'; base64: string }
   | { type: 'posting'; on: boolean }

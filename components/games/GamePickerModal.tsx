@@ -6,6 +6,7 @@ import { Sheet } from '@/components/ui/Sheet';
 import { alpha, theme } from '@/theme';
 import type { GameType } from '@/types';
 
+/** The picker's games, in the wire table's order. */
 export const GAME_TYPES: { type: GameType; name: string; emoji: string; description: string; gradient: [string, string] }[] = [
   { type: 'truth_or_dare', name: 'Truth or Dare', emoji: '🎯', description: 'Classic truth or dare with your AI companion', gradient: ['#FF6B6B', '#EE5A24'] },
   { type: 'would_you_rather', name: 'Would You Rather', emoji: '🤔', description: 'Tough choices, fun conversations', gradient: ['#4ECDC4', '#2C9F97'] },

@@ -4,14 +4,15 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native
 import { Sheet } from '@/components/ui/Sheet';
 import { NO_FOCUS_RING } from '@/components/ui/TextField';
 import { alpha, theme } from '@/theme';
+import type { GroupReportReasonId } from '@/types';
 
 import { GROUP_REPORT_REASONS } from './groupReportReasons';
 
 export interface GroupReportSheetProps {
   visible: boolean;
   onClose(): void;
-  reasons: string[];
-  onToggle(id: string): void;
+  reasons: GroupReportReasonId[];
+  onToggle(id: GroupReportReasonId): void;
   comment: string;
   onComment(text: string): void;
   onSubmit(): void;

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import type { Bot } from '@/types';
+import type { Bot, GroupReportReasonId } from '@/types';
 
 import { currentStepOf, filterFromUser, filterLocally, pickedStrip, togglePick } from './createGroupForm';
 import { toggleReportReason } from './groupReportReasons';
@@ -61,7 +61,7 @@ describe('filterFromUser', () => {
 
 describe('toggleReportReason', () => {
   it('keeps the order of choosing: violence, spam, spam off and on again', () => {
-    const steps = ['violence', 'spam', 'spam', 'spam'].reduce<string[][]>(
+    const steps = (['violence', 'spam', 'spam', 'spam'] as const).reduce<GroupReportReasonId[][]>(
       (acc, id) => [...acc, toggleReportReason(acc.at(-1) ?? [], id)],
       [],
     );

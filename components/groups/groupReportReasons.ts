@@ -1,5 +1,7 @@
+import type { GroupReportReasonId } from '@/types';
+
 export interface GroupReportReason {
-  id: 'inappropriate' | 'harassment' | 'spam' | 'violence' | 'illegal' | 'other';
+  id: GroupReportReasonId;
   label: string;
 }
 
@@ -14,6 +16,6 @@ export const GROUP_REPORT_REASONS: readonly GroupReportReason[] = [
 ];
 
 /** Takes a chosen reason back, or appends it: the report keeps the order of choosing. */
-export function toggleReportReason(chosen: string[], id: string): string[] {
+export function toggleReportReason(chosen: GroupReportReasonId[], id: GroupReportReasonId): GroupReportReasonId[] {
   return chosen.includes(id) ? chosen.filter((r) => r !== id) : [...chosen, id];
 }

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { describeError, detailMessage } from '@/api/errors';
 import { useRemoveGroupMemberMutation, useReportGroupMutation } from '@/api/queries/groups';
 import { showAlert } from '@/services/alert';
+import type { GroupReportReasonId } from '@/types';
 
 import { toggleReportReason as toggled } from './groupReportReasons';
 import { useDeleteGroup } from './useDeleteGroup';
@@ -14,7 +15,7 @@ export function useGroupPanels(groupId: string | undefined) {
   const { mutateAsync: removeBot } = useRemoveGroupMemberMutation();
   const { mutateAsync: reportGroup } = useReportGroupMutation();
   const [panel, setPanel] = useState<GroupPanel>('none');
-  const [reasons, setReasons] = useState<string[]>([]);
+  const [reasons, setReasons] = useState<GroupReportReasonId[]>([]);
   const [comment, setComment] = useState('');
   const [removingId, setRemovingId] = useState<string | null>(null);
   const { deleting, deleteGroup } = useDeleteGroup(groupId);
@@ -36,7 +37,7 @@ export function useGroupPanels(groupId: string | undefined) {
     [groupId, removeBot],
   );
 
-  const toggleReportReason = useCallback((id: string) => setReasons((current) => toggled(current, id)), []);
+  const toggleReportReason = useCallback((id: GroupReportReasonId) => setReasons((current) => toggled(current, id)), []);
 
   const handleSubmitReport = useCallback(async () => {
     if (!reasons.length) {

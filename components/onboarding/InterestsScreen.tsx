@@ -13,6 +13,7 @@ import { onboardingStyles, useNativeDriver } from '@/components/onboarding/onboa
 import { ONBOARDING_KEYS } from '@/components/onboarding/storageKeys';
 import { Button } from '@/components/ui/Button';
 import { alpha, theme } from '@/theme';
+import type { InterestId } from '@/types';
 
 const BOUNCE_STEP_MS = 100;
 
@@ -58,11 +59,11 @@ export function InterestsScreen() {
   const router = useRouter();
   const { mutateAsync: updateInterests } = useUpdateInterestsMutation();
   const insets = useSafeAreaInsets();
-  const [chosen, setChosen] = useState<string[]>([]);
+  const [chosen, setChosen] = useState<InterestId[]>([]);
   const [scales] = useState(() => Object.fromEntries(INTEREST_OPTIONS.map((o) => [o.id, new Animated.Value(1)])));
   const enough = chosen.length >= MIN_INTERESTS;
 
-  const toggleInterest = (id: string) => {
+  const toggleInterest = (id: InterestId) => {
     const wasChosen = chosen.includes(id);
     Animated.sequence([
       Animated.timing(scales[id], { toValue: wasChosen ? 0.95 : 1.05, duration: BOUNCE_STEP_MS, useNativeDriver }),

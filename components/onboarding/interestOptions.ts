@@ -1,9 +1,11 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
+import type { InterestId } from '@/types';
+
 export interface InterestOption {
   /** The text sent to the backend and stored on the device. */
-  id: string;
+  id: InterestId;
   label: string;
   icon: ComponentProps<typeof Ionicons>['name'];
   color: string;

@@ -1,4 +1,4 @@
-import type { AvatarRequest, PersonaDraft } from '@/types';
+import type { AvatarRequest, AvatarStyle, PersonaDraft } from '@/types';
 
 /** The persona traits in display order; the label is the stored value. */
 export const PERSONA_TRAITS = [
@@ -21,7 +21,8 @@ export const PERSONA_TRAITS = [
 
 export const MAX_PERSONA_TRAITS = 5;
 
-export type PersonaAvatarStyle = 'anime' | 'realistic';
+/** The two picture styles a persona is drawn in. */
+export type PersonaAvatarStyle = Extract<AvatarStyle, 'anime' | 'realistic'>;
 
 export const PERSONA_AVATAR_STYLES: readonly { value: PersonaAvatarStyle; label: string }[] = [
   { value: 'anime', label: 'Anime' },

@@ -7,6 +7,7 @@ import { NO_FOCUS_RING, TextField } from '@/components/ui/TextField';
 import { useBusy } from '@/components/ui/useBusy';
 import i18n from '@/i18n';
 import { alpha, theme } from '@/theme';
+import type { GeneralReportType } from '@/types';
 
 import { passwordChecklist, REPORT_TYPES } from './accountChecks';
 import { useDialogForm } from './useDialogForm';
@@ -154,8 +155,11 @@ export function ReportDialog({
   visible,
   onClose,
   onSubmit,
-}: DialogBaseProps & { onSubmit: (type: string, shortId: string, details: string) => Promise<boolean> }) {
-  const form = useDialogForm({ type: '', shortId: '', details: '' }, onClose);
+}: DialogBaseProps & { onSubmit: (type: GeneralReportType | '', shortId: string, details: string) => Promise<boolean> }) {
+  const form = useDialogForm<{ type: GeneralReportType | ''; shortId: string; details: string }>(
+    { type: '', shortId: '', details: '' },
+    onClose,
+  );
   const { type, shortId, details } = form.fields;
   const { busy, cancel } = form;
   const submit = () => form.submit((f) => onSubmit(f.type, f.shortId, f.details));

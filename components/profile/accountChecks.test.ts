@@ -1,3 +1,5 @@
+import type { GeneralReportType } from '@/types';
+
 import {
   buildReport,
   changePasswordProblem,
@@ -43,7 +45,7 @@ describe('Set Password checks', () => {
 });
 
 describe('report', () => {
-  it.each([
+  it.each<[GeneralReportType | '', string, string, object]>([
     ['', '', 'Crash', { problem: 'Please select a report type' }],
     ['bug', 'ABC', '   ', { problem: 'Please provide details about the issue' }],
     ['bug', '   ', ' Crash ', { report_type: 'bug', bot_id: null, details: 'Crash' }],

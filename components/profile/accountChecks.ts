@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
-import type { ShowcaseBadge } from '@/types';
+import type { GeneralReportType, ShowcaseBadge } from '@/types';
 
 import type { GeneralReport } from '@/api/account';
 
@@ -37,15 +37,15 @@ export function setPasswordProblem(first: string, second: string): string | null
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-export const REPORT_TYPES: readonly { id: string; label: string; icon: IconName }[] = [
+export const REPORT_TYPES: readonly { id: GeneralReportType; label: string; icon: IconName }[] = [
   { id: 'inappropriate_content', label: 'Inappropriate Content', icon: 'alert-circle' },
   { id: 'harassment', label: 'Harassment/Abuse', icon: 'hand-left' },
   { id: 'bug', label: 'Bug/Technical Issue', icon: 'bug' },
   { id: 'other', label: 'Other', icon: 'ellipsis-horizontal' },
 ];
 
-/** The report to send, or the sentence that refuses it. */
-export function buildReport(type: string, shortId: string, details: string): GeneralReport | { problem: string } {
+/** The report to send, or the sentence that refuses it; an empty type is none chosen yet. */
+export function buildReport(type: GeneralReportType | '', shortId: string, details: string): GeneralReport | { problem: string } {
   if (!type) return { problem: 'Please select a report type' };
   if (!details.trim()) return { problem: 'Please provide details about the issue' };
   return { report_type: type, bot_id: shortId.trim() || null, details: details.trim() };

@@ -16,6 +16,7 @@ import {
 import { resetSession } from '@/services/adService';
 import { showAlert } from '@/services/alert';
 import { useAuthStore } from '@/state/authStore';
+import type { GeneralReportType } from '@/types';
 
 import { buildReport, changePasswordProblem, setPasswordProblem } from './accountChecks';
 
@@ -127,7 +128,7 @@ export function useAccountActions() {
     return true;
   };
 
-  const handleSubmitReport = async (type: string, shortId: string, details: string): Promise<boolean> => {
+  const handleSubmitReport = async (type: GeneralReportType | '', shortId: string, details: string): Promise<boolean> => {
     const report = buildReport(type, shortId, details);
     if ('problem' in report) {
       showAlert('Error', report.problem);

@@ -8,9 +8,10 @@ import { Avatar } from '@/components/ui/Avatar';
 import { BackButton } from '@/components/ui/IconButton';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
 import { alpha, theme } from '@/theme';
+import type { PassTrack } from '@/types';
 import { safeGoBack } from '@/utils/navigation';
 
-import { leaderboardPosition, passCardState, passFigures, type PassFigures, type PassTier, type PassTrack, rewardEmoji } from './passFigures';
+import { leaderboardPosition, passCardState, passFigures, type PassFigures, type PassTier, rewardEmoji } from './passFigures';
 import { type PassBoardEntry, useNyraPass } from './useNyraPass';
 
 const GOLD = theme.colors.solarGold;

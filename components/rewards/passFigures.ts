@@ -1,3 +1,5 @@
+import type { PassTrack } from '@/types';
+
 export const PASS_REWARD_EMOJI: Record<string, string> = {
   coins: '🪙',
   badge: '🏅',
@@ -35,8 +37,6 @@ export interface PassProgress {
   claimed_free_tiers?: number[];
   claimed_premium_tiers?: number[];
 }
-
-export type PassTrack = 'free' | 'premium';
 
 export function rewardEmoji(reward: PassReward | null | undefined): string {
   const type = reward?.type;

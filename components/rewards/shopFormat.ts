@@ -1,12 +1,13 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import type { LimitedCosmetic } from '@/types';
+import type { CosmeticType, LimitedCosmetic } from '@/types';
 import { parseUTCDate } from '@/utils/parseUTCDate';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-export const COSMETIC_TYPES: Record<string, { icon: IconName; label: string }> = {
+/** How each cosmetic type is shown; a type the table lacks shows as a plain cosmetic. */
+export const COSMETIC_TYPE_LOOKS: Record<CosmeticType, { icon: IconName; label: string }> = {
   bubble_color: { icon: 'chatbubble', label: 'Bubble Color' },
   background: { icon: 'image', label: 'Background' },
   frame: { icon: 'ellipse-outline', label: 'Profile Frame' },
@@ -15,7 +16,7 @@ export const COSMETIC_TYPES: Record<string, { icon: IconName; label: string }> =
 const OTHER_TYPE = { icon: 'sparkles' as IconName, label: 'Cosmetic' };
 
 const typeEntry = (type: string | null | undefined) =>
-  type && Object.prototype.hasOwnProperty.call(COSMETIC_TYPES, type) ? COSMETIC_TYPES[type] : OTHER_TYPE;
+  type && Object.prototype.hasOwnProperty.call(COSMETIC_TYPE_LOOKS, type) ? COSMETIC_TYPE_LOOKS[type as CosmeticType] : OTHER_TYPE;
 
 export const getTypeIcon = (type: string | null | undefined): IconName => typeEntry(type).icon;
 export const getTypeLabel = (type: string | null | undefined): string => typeEntry(type).label;

@@ -3,8 +3,9 @@ import { useCallback, useState } from 'react';
 import { detailText } from '@/api/errors';
 import { useClaimPassRewardMutation, useNyraPassQuery } from '@/api/queries/nyraPass';
 import { showAlert } from '@/services/alert';
+import type { PassTrack } from '@/types';
 
-import type { PassProgress, PassSeason, PassTrack } from './passFigures';
+import type { PassProgress, PassSeason } from './passFigures';
 
 export interface PassBoardEntry {
   _id?: string;

@@ -6,9 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useVoicesQuery } from '@/api/queries/voices';
 import { showAlert } from '@/services/alert';
+import type { ContentField } from '@/types';
 import { safeGoBack } from '@/utils/navigation';
 
-import { chosenAvatarUrl, createBotReducer, INITIAL_FORM, isNextDisabled, type TextField, validateName } from './createBotForm';
+import { chosenAvatarUrl, createBotReducer, INITIAL_FORM, isNextDisabled, validateName } from './createBotForm';
 import { BACKDROP_OFFSET, styles } from './createBotStyles';
 import { FinalStep } from './FinalStep';
 import { GenderStep, NameStep } from './GenderNameSteps';
@@ -41,7 +42,7 @@ export function CreateBotScreen() {
   const { generateAvatarBatch } = useAvatarGeneration(form, dispatch);
   const { handleCreate } = useCreateBot(form, dispatch, router);
   const { handleGenerateContent, handleSelectOption } = useFieldTexts(form, dispatch);
-  const renderOptionCards = (field: TextField) => (
+  const renderOptionCards = (field: ContentField) => (
     <OptionCards form={form} field={field} onSelect={handleSelectOption} onMore={handleGenerateContent} />
   );
   const textAids = { onGenerateField: handleGenerateContent, renderOptionCards };

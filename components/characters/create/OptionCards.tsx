@@ -1,14 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import type { CreateBotForm, TextField } from './createBotForm';
+import type { ContentField } from '@/types';
+
+import type { CreateBotForm } from './createBotForm';
 import { GOLD, styles } from './createBotStyles';
 
 export interface OptionCardsProps {
   form: CreateBotForm;
-  field: TextField;
-  onSelect(field: TextField, index: number, text: string): void;
-  onMore(field: TextField): void;
+  field: ContentField;
+  onSelect(field: ContentField, index: number, text: string): void;
+  onMore(field: ContentField): void;
 }
 
 /** What stands under a field's input: the loading row, the generated cards with "More options", or nothing. */

@@ -3,18 +3,18 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { theme } from '@/theme';
-import type { VoiceCatalogue, VoiceOption } from '@/types';
+import type { ContentField, VoiceCatalogue, VoiceOption } from '@/types';
 
-import { MAX_TRAITS, nameOr, type TextField, TYPING_LIMITS } from './createBotForm';
+import { MAX_TRAITS, nameOr, TYPING_LIMITS } from './createBotForm';
 import { DIALOGUE_STYLES, PERSONALITY_TRAITS, VOICE_CATEGORIES } from './createBotTables';
 import { GOLD, styles } from './createBotStyles';
 import { ContentCard, Counter, FormInput, type StepProps, TextAidButton } from './WizardFields';
 
 export interface TextAidProps {
   /** Asks for generated texts for one field. */
-  onGenerateField(field: TextField): void;
+  onGenerateField(field: ContentField): void;
   /** What stands under the field: the loading row or its cards. */
-  renderOptionCards(field: TextField): ReactNode;
+  renderOptionCards(field: ContentField): ReactNode;
 }
 
 export function PersonaStep({ form, dispatch, onGenerateField, renderOptionCards }: StepProps & TextAidProps) {

@@ -1,13 +1,6 @@
-import type { BotDraft, VoiceOption } from '@/types';
+import type { AvatarStyle, BotDraft, BotGender, ContentField, VoiceCategory, VoiceOption } from '@/types';
 
-import {
-  APPEARANCE_IDEAS,
-  type AttributeKey,
-  type AvatarStyle,
-  DIALOGUE_STYLE_PROMPTS,
-  type Gender,
-  PERSONALITY_TRAITS,
-} from './createBotTables';
+import { APPEARANCE_IDEAS, type AttributeKey, DIALOGUE_STYLE_PROMPTS, PERSONALITY_TRAITS } from './createBotTables';
 
 /** One generated picture: `url` is what is drawn, `base64` the data as the server sent it. */
 export interface AvatarChoice {
@@ -15,12 +8,11 @@ export interface AvatarChoice {
   base64?: string;
 }
 
-export type TextField = 'description' | 'personality_prompt' | 'greeting' | 'scenario';
 export type FocusKey = 'name' | 'otherDetails' | 'description' | 'personality' | 'greeting' | 'scenario';
 
 export interface CreateBotForm {
   currentStep: number;
-  gender: Gender | null;
+  gender: BotGender | null;
   name: string;
   nameError: string;
   avatar_style: AvatarStyle;
@@ -40,16 +32,16 @@ export interface CreateBotForm {
   personality_prompt: string;
   dialogue_style: string;
   selectedVoice: VoiceOption | null;
-  voiceCategory: string;
+  voiceCategory: VoiceCategory;
   previewingVoiceId: string | null;
   greeting: string;
   random_greeting: boolean;
   scenario: string;
   sfw_mode: boolean;
   is_public: boolean;
-  generatingField: TextField | null;
-  fieldOptions: Partial<Record<TextField, string[]>>;
-  selectedOptionIndex: Partial<Record<TextField, number | null>>;
+  generatingField: ContentField | null;
+  fieldOptions: Partial<Record<ContentField, string[]>>;
+  selectedOptionIndex: Partial<Record<ContentField, number | null>>;
   focusedInput: FocusKey | null;
   isCreating: boolean;
 }
@@ -111,10 +103,10 @@ export type FormAction =
   | { type: 'avatarsShown'; choices: AvatarChoice[] }
   | { type: 'avatarsEnded' }
   | { type: 'statusTick' }
-  | { type: 'fieldTextsStarted'; field: TextField }
-  | { type: 'fieldTextsShown'; field: TextField; options: string[] }
-  | { type: 'fieldOptionChosen'; field: TextField; index: number; text: string }
-  | { type: 'fallbackWritten'; field: TextField; text: string }
+  | { type: 'fieldTextsStarted'; field: ContentField }
+  | { type: 'fieldTextsShown'; field: ContentField; options: string[] }
+  | { type: 'fieldOptionChosen'; field: ContentField; index: number; text: string }
+  | { type: 'fallbackWritten'; field: ContentField; text: string }
   | { type: 'previewEnded'; voiceId: string };
 
 /** A trait is removed when held, appended while fewer than five are held, else nothing changes. */

@@ -2,17 +2,16 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import { API_URL } from '@/api/config';
+import type { AvatarStyle, BotGender, VoiceCategory } from '@/types';
 
 // The wizard's fixed choices. Labels stay in English in every language; values travel to the backend.
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
-export type Gender = 'male' | 'female' | 'neutral';
-export type AvatarStyle = 'anime' | 'realistic' | 'animagine-xl-4' | 'photo-to-anime';
 export type AttributeKey = 'bodyShape' | 'hairColor' | 'hairStyle' | 'scene' | 'outfit';
 
 export interface GenderOption {
-  value: Gender;
+  value: BotGender;
   label: string;
   icon: IconName;
   color: string;
@@ -231,8 +230,8 @@ export const AVATAR_STATUS_MESSAGES = [
 ] as const;
 
 /** The voice catalogue's keys and their tab labels. */
-export const VOICE_CATEGORIES = [
+export const VOICE_CATEGORIES: readonly { key: VoiceCategory; label: string }[] = [
   { key: 'seductive_female', label: 'Female' },
   { key: 'handsome_male', label: 'Male' },
   { key: 'neutral', label: 'Neutral' },
-] as const;
+];

@@ -1,13 +1,14 @@
-import type { CreateBotForm, TextField } from './createBotForm';
-import type { Gender } from './createBotTables';
+import type { AvatarStyle, BotGender, ContentField } from '@/types';
+
+import type { CreateBotForm } from './createBotForm';
 
 /** The request of POST /bots/generate-content. */
 export type GenerateContentBody = {
-  field: TextField;
+  field: ContentField;
   name: string;
-  gender: Gender | null;
+  gender: BotGender | null;
   personality_traits: string[];
-  avatar_style: string;
+  avatar_style: AvatarStyle;
   sfw_mode: boolean;
   dialogue_style: string;
   existing_description?: string;
@@ -17,7 +18,7 @@ export type GenerateContentBody = {
 };
 
 /** The form's values at the moment of the press; every filled text goes along, whichever field is asked for. */
-export function buildGenerateContentBody(form: CreateBotForm, field: TextField): GenerateContentBody {
+export function buildGenerateContentBody(form: CreateBotForm, field: ContentField): GenerateContentBody {
   const body: GenerateContentBody = {
     field,
     name: form.name,
@@ -38,7 +39,7 @@ export function buildGenerateContentBody(form: CreateBotForm, field: TextField):
  * The local texts used when the backend cannot write one. {SubjectIs} and {notices} keep the sentences
  * right for "they" ("They're reading", "when they notice"); a name always takes "has".
  */
-export const FALLBACK_TEMPLATES: Record<TextField, readonly string[]> = {
+export const FALLBACK_TEMPLATES: Record<ContentField, readonly string[]> = {
   description: [
     '{name} has striking eyes that seem to see right through you. {Subject} {has} an effortless elegance — the kind that makes heads turn.',
     "There's something almost ethereal about {name}. Soft features, expressive eyes, and warmth in {possessive} smile.",
@@ -68,7 +69,7 @@ interface Pronouns {
   notices: string;
 }
 
-const PRONOUNS: Record<Gender, Pronouns> = {
+const PRONOUNS: Record<BotGender, Pronouns> = {
   female: { possessive: 'her', Subject: 'She', has: 'has', SubjectIs: "She's", notices: 'notices' },
   male: { possessive: 'his', Subject: 'He', has: 'has', SubjectIs: "He's", notices: 'notices' },
   neutral: { possessive: 'their', Subject: 'They', has: 'have', SubjectIs: "They're", notices: 'notice' },
@@ -94,7 +95,7 @@ export function fillTemplate(template: string, form: Pick<CreateBotForm, 'name' 
 /** A template of the field drawn uniformly at random, filled in. */
 export function fallbackText(
   form: Pick<CreateBotForm, 'name' | 'gender' | 'personality_traits'>,
-  field: TextField,
+  field: ContentField,
   random: () => number = Math.random,
 ): string {
   const list = FALLBACK_TEMPLATES[field];

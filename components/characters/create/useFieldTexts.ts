@@ -4,8 +4,9 @@ import { type Dispatch, useCallback, useEffect, useRef } from 'react';
 import { describeError } from '@/api/errors';
 import { useGenerateContentMutation } from '@/api/queries/bots';
 import { showAlert } from '@/services/alert';
+import type { ContentField } from '@/types';
 
-import type { CreateBotForm, FormAction, TextField } from './createBotForm';
+import type { CreateBotForm, FormAction } from './createBotForm';
 import { buildGenerateContentBody, fallbackText } from './fieldTexts';
 
 /** The backend's texts for the four fields, one request at a time over all of them, with local texts as the fallback. */
@@ -20,12 +21,12 @@ export function useFieldTexts(form: CreateBotForm, dispatch: Dispatch<FormAction
   const busy = useRef(false);
 
   const fallbackGenerate = useCallback(
-    (field: TextField) => dispatch({ type: 'fallbackWritten', field, text: fallbackText(formRef.current, field) }),
+    (field: ContentField) => dispatch({ type: 'fallbackWritten', field, text: fallbackText(formRef.current, field) }),
     [dispatch],
   );
 
   const handleGenerateContent = useCallback(
-    async (field: TextField) => {
+    async (field: ContentField) => {
       if (busy.current) return;
       busy.current = true;
       const body = buildGenerateContentBody(formRef.current, field);
@@ -50,7 +51,7 @@ export function useFieldTexts(form: CreateBotForm, dispatch: Dispatch<FormAction
   );
 
   const handleSelectOption = useCallback(
-    (field: TextField, index: number, text: string) => dispatch({ type: 'fieldOptionChosen', field, index, text }),
+    (field: ContentField, index: number, text: string) => dispatch({ type: 'fieldOptionChosen', field, index, text }),
     [dispatch],
   );
 

@@ -8,7 +8,7 @@ import { useBotRatingQuery, useRateBotMutation } from '@/api/queries/ratings';
 import { useRelationshipChangeMutation, useRestartChatMutation } from '@/api/queries/relationships';
 import { showAlert } from '@/services/alert';
 import { trackPositiveInteraction } from '@/services/reviewService';
-import type { RelationshipType } from '@/types';
+import type { RelationshipType, ReportReason } from '@/types';
 import { type BackRouter, HOME_TAB, safeGoBack } from '@/utils/navigation';
 
 import { type RestartOption, toggledReasons } from '../panels/characterActions';
@@ -19,7 +19,7 @@ export function useCharacterActions() {
   const { stateRef, dispatch, modals, t, botId, chat, setScenarioExited } = useChatSession();
   const router = useRouter();
   const { data: botRating } = useBotRatingQuery(botId, !!chat);
-  const [selectedReasons, setSelectedReasons] = useState<string[]>([]);
+  const [selectedReasons, setSelectedReasons] = useState<ReportReason[]>([]);
   const [reportComment, setReportComment] = useState('');
   const [selectedRating, setSelectedRating] = useState(0);
   const [restartOption, setRestartOption] = useState<RestartOption>(null);
@@ -40,7 +40,7 @@ export function useCharacterActions() {
     return bot?._id || chat?.bot_id;
   }, [stateRef]);
 
-  const toggleReportReason = useCallback((id: string) => setSelectedReasons((current) => toggledReasons(current, id)), []);
+  const toggleReportReason = useCallback((id: ReportReason) => setSelectedReasons((current) => toggledReasons(current, id)), []);
 
   const handleSubmitReport = useCallback(async () => {
     const id = characterId();

@@ -8,7 +8,7 @@ import { livePhotoAPI } from '@/api/media';
 import { useGenerateVideoMutation, useLivePhotoMutation, useSendGiftMutation } from '@/api/queries/chats';
 import { showAlert } from '@/services/alert';
 import { trackPositiveInteraction } from '@/services/reviewService';
-import type { Gift } from '@/types';
+import type { Gift, PhotoContextType } from '@/types';
 
 import { useChatSession } from '../session/ChatSession';
 import { errorStatus, getErrorDetail } from '../session/chatErrors';
@@ -135,7 +135,7 @@ export function useMediaJobs() {
   }, []);
 
   const executeLivePhoto = useCallback(
-    async (kind: string, prompt?: string) => {
+    async (kind: PhotoContextType, prompt?: string) => {
       const chat = latest.current.stateRef.current.chat;
       if (!chat || livePhotoGuard.current) return;
       if (chat.messages.some((m) => m.type === 'image_generating')) return;
@@ -162,7 +162,7 @@ export function useMediaJobs() {
   );
 
   const handleLivePhoto = useCallback(
-    (kind: string, prompt?: string) => {
+    (kind: PhotoContextType, prompt?: string) => {
       if (!latest.current.stateRef.current.chat || livePhotoGuard.current) return;
       latest.current.modals.setShowLivePhotoModal(false);
       void executeLivePhoto(kind, prompt);

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 
 
 import { Sheet } from '@/components/ui/Sheet';
 import { theme } from '@/theme';
-import type { Bot, BotRating } from '@/types';
+import type { Bot, BotRating, ReportReason } from '@/types';
 import { userHasRated } from '@/types';
 
 import { currentRatingLine, RATING_LABELS } from './characterActions';
@@ -15,10 +15,10 @@ export interface ReportModalProps {
   visible: boolean;
   onClose(): void;
   bot: Bot | null;
-  selectedReasons: readonly string[];
+  selectedReasons: readonly ReportReason[];
   reportComment: string;
-  reportReasons: readonly { id: string; label: string }[];
-  onToggleReason(id: string): void;
+  reportReasons: readonly { id: ReportReason; label: string }[];
+  onToggleReason(id: ReportReason): void;
   onChangeComment(text: string): void;
   onSubmit(): void;
 }

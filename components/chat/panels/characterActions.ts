@@ -13,7 +13,7 @@ export const REPORT_REASONS: readonly { id: ReportReason; label: string }[] = [
 export type RestartOption = 'keep_memory' | 'delete_all' | null;
 
 /** A tap on a reason: off when ticked, else ticked at the end, so the list keeps the ticking order. */
-export function toggledReasons(selected: readonly string[], id: string): string[] {
+export function toggledReasons(selected: readonly ReportReason[], id: ReportReason): ReportReason[] {
   return selected.includes(id) ? selected.filter((r) => r !== id) : [...selected, id];
 }
 

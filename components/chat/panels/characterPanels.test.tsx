@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { renderOnPhone, SafeAreaWrapper } from '@/test-utils/render';
-import type { Bot } from '@/types';
+import type { Bot, ReportReason } from '@/types';
 
 import { REPORT_REASONS } from './characterActions';
 import { ConfirmationModals, type ConfirmationModalsProps } from './ConfirmationModals';
@@ -167,7 +167,7 @@ describe('OptionsMenu', () => {
 describe('ReportModal', () => {
   it('enables "Submit Report" from the first tick until the last is taken off, and shows the ID only when there is one', () => {
     const onSubmit = jest.fn();
-    const view = (selected: string[], bot: Bot | null = luna) => (
+    const view = (selected: ReportReason[], bot: Bot | null = luna) => (
       <ReportModal
         visible
         onClose={jest.fn()}

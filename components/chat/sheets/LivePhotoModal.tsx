@@ -5,7 +5,7 @@ import { Sheet } from '@/components/ui/Sheet';
 import { alpha, theme } from '@/theme';
 
 import { styles } from '../style/chatStyles';
-import { LIVE_PHOTO_KINDS } from './mediaTables';
+import { LIVE_PHOTO_KINDS, type LivePhotoKind } from './mediaTables';
 
 export interface LivePhotoModalProps {
   visible: boolean;
@@ -13,7 +13,7 @@ export interface LivePhotoModalProps {
   botName?: string;
   accentColor: string;
   livePhotoInProgress: boolean;
-  onSelect: (kind: 'selfie' | 'reaction' | 'scene') => void;
+  onSelect: (kind: LivePhotoKind) => void;
 }
 
 /** Asks the character for a photo of one of three kinds. */

@@ -1,11 +1,14 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import type { Gift } from '@/types';
+import type { Gift, PhotoContextType } from '@/types';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-export const LIVE_PHOTO_KINDS: { kind: 'selfie' | 'reaction' | 'scene'; label: string; description: string; icon: IconName; color: string }[] = [
+/** The three live photos; "custom" is the user's own prompt and has no card. */
+export type LivePhotoKind = Exclude<PhotoContextType, 'custom'>;
+
+export const LIVE_PHOTO_KINDS: { kind: LivePhotoKind; label: string; description: string; icon: IconName; color: string }[] = [
   { kind: 'selfie', label: 'Selfie', description: 'A casual photo', icon: 'happy', color: '#FF6B6B' },
   { kind: 'reaction', label: 'Reaction', description: 'Based on mood', icon: 'sparkles', color: '#4ECDC4' },
   { kind: 'scene', label: 'Scene', description: 'In the moment', icon: 'image', color: '#9B59B6' },
