@@ -1,6 +1,7 @@
 import type {
   AdConfig,
   AvailableBadges,
+  GeneralReportType,
   NotificationSettings,
   NotificationSettingsSaved,
   Persona,
@@ -93,7 +94,7 @@ export const configAPI = {
 
 /** A general report from the profile. */
 export interface GeneralReport {
-  report_type: string;
+  report_type: GeneralReportType;
   bot_id: string | null;
   details: string;
 }

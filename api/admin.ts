@@ -18,6 +18,8 @@ import type {
   NotificationConfig,
   PushBroadcast,
   Report,
+  ReportDecision,
+  ReportStatus,
   UserNotice,
 } from '@/types';
 
@@ -34,13 +36,13 @@ function searchPart(search: string | undefined): string {
 /** The staff panel's calls; every answer and failure passes through as it came. */
 export const adminAPI = {
   /** One page of a status's reports; without the page every page would show the same list. */
-  async getReports(status?: string, page = 0, limit = 20): Promise<Report[]> {
+  async getReports(status?: ReportStatus, page = 0, limit = 20): Promise<Report[]> {
     const query = status ? `?status=${encodeURIComponent(status)}&` : '?';
     const { data } = await apiClient.get<Report[]>(`/admin/reports${query}skip=${page * limit}&limit=${limit}`);
     return data;
   },
 
-  async updateReportStatus(reportId: string, status: string, notes?: string): Promise<unknown> {
+  async updateReportStatus(reportId: string, status: ReportDecision, notes?: string): Promise<unknown> {
     const { data } = await apiClient.put(path`/admin/reports/${reportId}`, fields({ status, notes: notes || undefined }));
     return data;
   },

@@ -19,6 +19,7 @@ import type {
   MediaJobStart,
   ReactionList,
   RegenerateReply,
+  ReportReason,
   VoiceReply,
 } from '@/types';
 
@@ -121,7 +122,7 @@ export const chatAPI = {
     return data;
   },
 
-  async reportBot(bot_id: string, reasons: string[], comment: string): Promise<unknown> {
+  async reportBot(bot_id: string, reasons: ReportReason[], comment: string): Promise<unknown> {
     const { data } = await apiClient.post(path`/bots/${bot_id}/report`, fields({ reasons, comment }));
     return data;
   },

@@ -1,5 +1,7 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import type { AvatarRequest } from '@/types';
+
 import * as api from './index';
 import { apiClient } from './client';
 import { API_URL } from './config';
@@ -96,7 +98,7 @@ beforeEach(async () => {
 });
 
 const draft = { name: 'Rin', description: 'd' };
-const avatarAsk = { name: 'Rin', description: 'red hair', style: 'anime', gender: 'female' };
+const avatarAsk: AvatarRequest = { name: 'Rin', description: 'red hair', style: 'anime', gender: 'female' };
 const groupDraft = { name: 'Crew', description: 'd', bot_ids: ['b1', 'b2'], is_public: true, sfw_mode: true };
 const scenarioDraft = { name: 'Storm', description: 'd', setup_prompt: 'You are...', tags: ['drama'], is_public: true, sfw_mode: true };
 const audioParts = [
@@ -225,7 +227,7 @@ const rows: Row[] = [
   ],
   ['groupsAPI.getTypingIndicators', () => groupsAPI.getTypingIndicators('g1', 'hey'), 'POST /groups/g1/chat/typing', { content: 'hey' }],
   ['groupsAPI.restartChat', () => groupsAPI.restartChat('g1'), 'POST /groups/g1/chat/restart'],
-  ['groupsAPI.report', () => groupsAPI.report('g1', ['sexual'], 'bad'), 'POST /groups/g1/report', { reasons: ['sexual'], comment: 'bad' }],
+  ['groupsAPI.report', () => groupsAPI.report('g1', ['harassment'], 'bad'), 'POST /groups/g1/report', { reasons: ['harassment'], comment: 'bad' }],
 
   ['scenariosAPI.create', () => scenariosAPI.create(scenarioDraft), 'POST /scenarios', scenarioDraft],
   ['scenariosAPI.getAll', () => scenariosAPI.getAll(), 'GET /scenarios?skip=0&limit=20&sfw_only=false'],

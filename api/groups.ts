@@ -1,4 +1,13 @@
-import type { Group, GroupConversation, GroupDraft, GroupReplies, GroupTyping, Scenario, ScenarioDraft } from '@/types';
+import type {
+  Group,
+  GroupConversation,
+  GroupDraft,
+  GroupReplies,
+  GroupReportReasonId,
+  GroupTyping,
+  Scenario,
+  ScenarioDraft,
+} from '@/types';
 
 import { apiClient } from './client';
 import { fields, path } from './path';
@@ -53,7 +62,7 @@ export const groupsAPI = {
     return data;
   },
 
-  async report(group_id: string, reasons: string[], comment: string): Promise<unknown> {
+  async report(group_id: string, reasons: GroupReportReasonId[], comment: string): Promise<unknown> {
     const { data } = await apiClient.post(path`/groups/${group_id}/report`, fields({ reasons, comment }));
     return data;
   },

@@ -1,11 +1,19 @@
-import type { MediaJob, MediaJobStart, VideoFeedPage, VoiceCallSession, VoiceTurnReply, WatermarkedMedia } from '@/types';
+import type {
+  MediaJob,
+  MediaJobStart,
+  PhotoContextType,
+  VideoFeedPage,
+  VoiceCallSession,
+  VoiceTurnReply,
+  WatermarkedMedia,
+} from '@/types';
 
 import { apiClient } from './client';
 import { appendFile } from './formFile';
 import { fields, path } from './path';
 
 export const livePhotoAPI = {
-  async generate(chat_id: string, context_type: string, custom_prompt?: string): Promise<MediaJobStart> {
+  async generate(chat_id: string, context_type: PhotoContextType, custom_prompt?: string): Promise<MediaJobStart> {
     const { data } = await apiClient.post<MediaJobStart>(
       path`/chats/${chat_id}/live-photo`,
       fields({ context_type, custom_prompt }),

@@ -1,3 +1,5 @@
+import type { InterestId } from '@/types';
+
 import { apiClient } from './client';
 
 /** The posts of the first-run steps: e-mail code, age, interests and the starter character. */
@@ -17,7 +19,7 @@ export const onboardingAPI = {
     return data;
   },
 
-  async updateInterests(interests: string[]): Promise<unknown> {
+  async updateInterests(interests: InterestId[]): Promise<unknown> {
     const { data } = await apiClient.post('/auth/update-interests', { interests });
     return data;
   },

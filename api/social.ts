@@ -1,6 +1,7 @@
 import type {
   AppNotification,
   CreatorPublicStats,
+  FeedAspectRatio,
   FeaturedCreatorList,
   FeedComment,
   FeedPost,
@@ -37,7 +38,7 @@ export const feedAPI = {
     return data;
   },
 
-  async generateImage(prompt: string, aspect_ratio = 'portrait'): Promise<GeneratedImage> {
+  async generateImage(prompt: string, aspect_ratio: FeedAspectRatio = 'portrait'): Promise<GeneratedImage> {
     const { data } = await apiClient.post<GeneratedImage>(
       '/feed/generate-image',
       fields({ prompt, aspect_ratio }),

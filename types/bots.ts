@@ -68,9 +68,9 @@ export interface BotCard {
 export interface AvatarRequest {
   name: string;
   description: string;
-  style: string;
+  style: AvatarStyle;
   /** The wizard's gender; persona pictures go without one. */
-  gender?: string;
+  gender?: BotGender;
 }
 
 /** POST /bots/generate-avatar-batch: each entry bare base64 or a complete data address. */

@@ -2,7 +2,7 @@ import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tansta
 
 import { adminAPI, adminConfigAPI } from '@/api/admin';
 import { configAPI } from '@/api/account';
-import type { AdminBot, AffiliateStatus, InAppBroadcast, PushBroadcast, UserNotice } from '@/types';
+import type { AdminBot, AffiliateStatus, InAppBroadcast, PushBroadcast, ReportDecision, ReportStatus, UserNotice } from '@/types';
 
 import { adminKeys, botKeys } from './keys';
 
@@ -15,7 +15,7 @@ const AT_ONCE = 0;
 export interface AdminQueryState {
   tab: string;
   affiliateSubTab: string;
-  reportFilter: string;
+  reportFilter: ReportStatus;
   reportsPage: number;
   usersPage: number;
   usersSearch: string;
@@ -162,7 +162,7 @@ function refresh(client: QueryClient, ...keys: readonly (readonly unknown[])[]) 
 export function useUpdateReportStatusMutation() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: ({ reportId, status, notes }: { reportId: string; status: 'reviewed' | 'resolved' | 'dismissed'; notes?: string }) =>
+    mutationFn: ({ reportId, status, notes }: { reportId: string; status: ReportDecision; notes?: string }) =>
       adminAPI.updateReportStatus(reportId, status, notes),
     onSuccess: () => {
       void refresh(client, adminKeys.allReports);

@@ -1,6 +1,6 @@
 import { type InfiniteData, type QueryClient, useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
 
-import type { Chat, GameType } from '@/types';
+import type { Chat, GameType, PhotoContextType, ReportReason } from '@/types';
 
 import { chatAPI, giftsAPI, reactionsAPI, recapAPI } from '../chats';
 import { coinAPI } from '../economy';
@@ -160,7 +160,7 @@ export function useSendGiftMutation() {
 export function useLivePhotoMutation() {
   return useMutation({
     ...AT_ONCE,
-    mutationFn: ({ chatId, kind, prompt }: { chatId: string; kind: string; prompt?: string }) => livePhotoAPI.generate(chatId, kind, prompt),
+    mutationFn: ({ chatId, kind, prompt }: { chatId: string; kind: PhotoContextType; prompt?: string }) => livePhotoAPI.generate(chatId, kind, prompt),
   });
 }
 
@@ -192,7 +192,7 @@ export function useCharacterMutations() {
   const queryClient = useQueryClient();
   const report = useMutation({
     ...AT_ONCE,
-    mutationFn: ({ botId, reasons, comment }: { botId: string; reasons: string[]; comment: string }) => chatAPI.reportBot(botId, reasons, comment),
+    mutationFn: ({ botId, reasons, comment }: { botId: string; reasons: ReportReason[]; comment: string }) => chatAPI.reportBot(botId, reasons, comment),
   });
   const block = useMutation({
     ...AT_ONCE,

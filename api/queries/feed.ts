@@ -1,6 +1,6 @@
 import { type QueryClient, useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import type { FeedPost, FeedPostDraft } from '@/types';
+import type { FeedAspectRatio, FeedPost, FeedPostDraft } from '@/types';
 
 import { feedAPI } from '../social';
 import { feedKeys } from './keys';
@@ -63,7 +63,7 @@ export function useCreatePostMutation() {
 
 export function useGenerateFeedImageMutation() {
   return useMutation({
-    mutationFn: ({ prompt, aspect }: { prompt: string; aspect: 'portrait' | 'landscape' }) => feedAPI.generateImage(prompt, aspect),
+    mutationFn: ({ prompt, aspect }: { prompt: string; aspect: FeedAspectRatio }) => feedAPI.generateImage(prompt, aspect),
   });
 }
 

@@ -1,6 +1,6 @@
 import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import type { GroupDraft } from '@/types';
+import type { GroupDraft, GroupReportReasonId } from '@/types';
 
 import { groupEnhancedAPI, groupsAPI } from '../groups';
 import { groupKeys } from './keys';
@@ -80,7 +80,7 @@ export function useRestartGroupChatMutation() {
 
 export function useReportGroupMutation() {
   return useMutation({
-    mutationFn: ({ groupId, reasons, comment }: { groupId: string; reasons: string[]; comment: string }) =>
+    mutationFn: ({ groupId, reasons, comment }: { groupId: string; reasons: GroupReportReasonId[]; comment: string }) =>
       groupsAPI.report(groupId, reasons, comment),
   });
 }

@@ -1,5 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
+import type { InterestId } from '@/types';
+
 import { onboardingAPI } from '../onboarding';
 
 // The first-run steps' posts; each screen moves on by itself and nothing cached depends on them.
@@ -17,7 +19,7 @@ export function useUpdateAgeMutation() {
 }
 
 export function useUpdateInterestsMutation() {
-  return useMutation({ mutationFn: (interests: string[]) => onboardingAPI.updateInterests(interests) });
+  return useMutation({ mutationFn: (interests: InterestId[]) => onboardingAPI.updateInterests(interests) });
 }
 
 export function useSetStarterNyramateMutation() {

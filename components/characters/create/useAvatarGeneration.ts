@@ -49,7 +49,7 @@ export function useAvatarGeneration(form: CreateBotForm, dispatch: Dispatch<Form
     dispatch({ type: 'avatarsStarted' });
     const description = buildAvatarPrompt(current) || current.name;
     console.log(`Generating avatar batch — style: ${current.avatar_style}, gender: ${current.gender}, prompt: ${description}`);
-    const request = { name: current.name, description, style: current.avatar_style, gender: current.gender ?? '' };
+    const request = { name: current.name, description, style: current.avatar_style, gender: current.gender ?? undefined };
     try {
       let batch: AvatarChoice[] | null = null;
       try {
