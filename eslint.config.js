@@ -2,6 +2,32 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The app's own code (the stand-in server, scripts and browser tests are not part of it).
+const APP = ['app/**', 'components/**', 'api/**', 'services/**', 'state/**', 'theme/**', 'utils/**', 'types/**', 'i18n/**', 'test-utils/**', '*.ts', '*.tsx'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test-utils/**', 'jest.setup.ts'];
+
+// One door per outside library or shared idea: each import below is allowed only in its home.
+const DOORS = [
+  {
+    home: ['utils/backendTime.ts'],
+    paths: [
+      ...['date-fns/parse', 'date-fns/parseISO', 'date-fns/parseJSON'].map((name) => ({ name, message: 'Backend times are read by parseUTCDate (utils/backendTime.ts).' })),
+      { name: 'date-fns', importNames: ['parse', 'parseISO', 'parseJSON'], message: 'Backend times are read by parseUTCDate (utils/backendTime.ts).' },
+    ],
+  },
+];
+
+/** Every door closed for the app, and each home with its own door open. */
+function doorBlocks() {
+  const closed = (open) => ['error', { paths: DOORS.filter((d) => d !== open).flatMap((d) => d.paths) }];
+  return [
+    { files: APP, rules: { 'no-restricted-imports': closed(null) } },
+    ...DOORS.map((door) => ({ files: door.home, rules: { 'no-restricted-imports': closed(door) } })),
+  ];
+}
+
+const TIME_TEXT = 'Backend times are read by parseUTCDate (utils/backendTime.ts), which reads a time without a zone as UTC.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -49,6 +75,23 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  ...doorBlocks(),
+  {
+    // A text handed to Date is read by the engine's rules (a blank between date and time is device-local).
+    files: APP,
+    ignores: [...TESTS, 'utils/backendTime.ts', 'components/admin/adminCharts.ts' /* month labels ("March 2025"), not times */],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "NewExpression[callee.name='Date'][arguments.length=1][arguments.0.type=/^(TemplateLiteral|MemberExpression|ChainExpression|CallExpression|ConditionalExpression|LogicalExpression)$/]",
+          message: TIME_TEXT,
+        },
+        { selector: "NewExpression[callee.name='Date'][arguments.length=1] > Literal.arguments[raw=/^['\"]/]", message: TIME_TEXT },
+        { selector: "CallExpression[callee.object.name='Date'][callee.property.name='parse']", message: TIME_TEXT },
       ],
     },
   },

@@ -22,6 +22,7 @@ describe('panel dates', () => {
   const utc = new Date(Date.UTC(2026, 2, 14, 9, 30));
   it.each([
     ['a time without a zone, read as UTC', '2026-03-14T09:30:00', format(utc, 'MMM d, yyyy')],
+    ['a time without a zone, written with a blank', '2026-03-14 09:30:00', format(utc, 'MMM d, yyyy')],
     ['a time with Z', '2026-03-14T09:30:00Z', format(utc, 'MMM d, yyyy')],
     ['a time with an offset', '2026-03-14T11:30:00+02:00', format(utc, 'MMM d, yyyy')],
     ['nothing', undefined, 'Unknown'],
