@@ -8,6 +8,7 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test-utils/**', 'jest.setup.ts'
 
 // One door per outside library or shared idea: each import below is allowed only in its home.
 const DOORS = [
+  { home: ['services/haptics.ts'], paths: [{ name: 'expo-haptics', message: 'Haptics go through services/haptics.ts.' }] },
   {
     home: ['utils/backendTime.ts'],
     paths: [
