@@ -9,6 +9,8 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test-utils/**', 'jest.setup.ts'
 // One door per outside library or shared idea: each import below is allowed only in its home.
 const DOORS = [
   { home: ['services/haptics.ts'], paths: [{ name: 'expo-haptics', message: 'Haptics go through services/haptics.ts.' }] },
+  // Tests build real failure records, the way the client makes them.
+  { home: ['api/**', ...TESTS], paths: [{ name: 'axios', message: 'axios stays in api/: read a failure with api/errors.ts.' }] },
   {
     home: ['utils/backendTime.ts'],
     paths: [

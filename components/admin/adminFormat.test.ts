@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { ADMIN_DATE_TIME, adminFailureText, formatAdminTimestamp, formatStatNumber } from './adminFormat';
+import { ADMIN_DATE_TIME, formatAdminTimestamp, formatStatNumber } from './adminFormat';
 import { reportReasonLabel, reportStatusColor } from './adminTables';
 
 describe('formatStatNumber', () => {
@@ -35,15 +35,7 @@ describe('panel dates', () => {
   });
 });
 
-describe('failure text and tables', () => {
-  const answer = (detail: unknown) => ({ response: { status: 400, data: { detail } } });
-  it.each([
-    ['a text detail', answer('Title too long'), 'Title too long'],
-    ['an empty detail', answer(''), 'Failed'],
-    ['a list detail', answer([{ msg: 'x' }]), 'Failed'],
-    ['no answer', new Error('Network Error'), 'Failed'],
-  ])('%s', (_name, error, text) => expect(adminFailureText(error, 'Failed')).toBe(text));
-
+describe('tables', () => {
   it('labels known reasons and shows other codes as they are; unknown statuses get no colour', () => {
     expect([reportReasonLabel('hate_speech'), reportReasonLabel('spam'), reportReasonLabel('toString')]).toEqual([
       'Hate Speech',

@@ -23,9 +23,3 @@ export function formatAdminTimestamp(value: string | null | undefined, pattern: 
   const date = parseUTCDate(value);
   return date ? format(date, pattern) : 'Unknown';
 }
-
-/** The text of a failed action: the answer's `detail` when it is a non-empty text, else the fallback. */
-export function adminFailureText(error: unknown, fallback: string): string {
-  const detail = (error as { response?: { data?: { detail?: unknown } } } | null)?.response?.data?.detail;
-  return typeof detail === 'string' && detail.length > 0 ? detail : fallback;
-}
