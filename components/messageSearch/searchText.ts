@@ -1,39 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
-
 import type { MessageSearchResult } from '@/types';
 import { parseUTCDate } from '@/utils/backendTime';
 
 export const SEARCH_DELAY_MS = 500;
 export const MIN_QUERY_LENGTH = 2;
-
-/** A callback whose every call cancels the previous wait and starts a new one; `cancel` drops a pending one. */
-export function useDebounce<T>(fn: (value: T) => void, delay = SEARCH_DELAY_MS) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef(fn);
-  useEffect(() => {
-    latest.current = fn;
-  });
-
-  const cancel = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  }, []);
-
-  const call = useCallback(
-    (value: T) => {
-      cancel();
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        latest.current(value);
-      }, delay);
-    },
-    [cancel, delay],
-  );
-
-  // Leaving the screen within the wait starts no search.
-  useEffect(() => cancel, [cancel]);
-  return { call, cancel };
-}
 
 const SPECIAL = /[.*+?^${}()|[\]\\]/g;
 
