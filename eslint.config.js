@@ -83,6 +83,20 @@ module.exports = defineConfig([
   },
   ...doorBlocks(),
   {
+    // A write owns what it refreshes: the cache is changed only by the query modules' hooks and named updates.
+    files: APP,
+    ignores: ['api/queries/**', ...TESTS],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['invalidateQueries', 'setQueryData', 'setQueriesData', 'refetchQueries', 'resetQueries', 'removeQueries'].map((property) => ({
+          property,
+          message: 'Cache changes belong to a mutation hook or a named update in api/queries/.',
+        })),
+      ],
+    },
+  },
+  {
     // A text handed to Date is read by the engine's rules (a blank between date and time is device-local).
     files: APP,
     ignores: [...TESTS, 'utils/backendTime.ts', 'components/admin/adminCharts.ts' /* month labels ("March 2025"), not times */],
