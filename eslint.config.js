@@ -1,4 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -26,6 +29,48 @@ function doorBlocks() {
   return [
     { files: APP, rules: { 'no-restricted-imports': closed(null) } },
     ...DOORS.map((door) => ({ files: door.home, rules: { 'no-restricted-imports': closed(door) } })),
+  ];
+}
+
+// Cross-feature imports that are decisions, each with its reason; any other import from one feature folder
+// into another is refused. A piece two features need moves to components/ui/ instead.
+const FEATURE_LINKS = {
+  navigation: 'every feature: the route bundles and the root layout name every screen',
+  chat: [
+    ['decorations', 'the conversation draws itself in the chosen decorations and opens their picker'],
+    ['games', 'a game is played inside the conversation: its bubble and its picker'],
+    ['powerups', 'the conversation opens the power-ups sheet'],
+  ],
+  home: [
+    ['navigation', 'home draws its later sub-tabs from the lazy bundles and preloads the tabs beside it'],
+    ['discovery', "the explore sub-tab is home's first view, drawn at once rather than from a bundle"],
+    ['rewards', "home's daily check-in opens the daily streak"],
+  ],
+  profile: [['rewards', 'the profile opens the limited cosmetics shop']],
+};
+
+function featureZones() {
+  const features = fs
+    .readdirSync(path.join(__dirname, 'components'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== 'ui')
+    .map((entry) => entry.name);
+  const folders = (names) => names.map((name) => `./components/${name}`);
+  return [
+    {
+      target: './components/ui',
+      from: folders(features),
+      message: 'components/ui holds primitives every feature may use; they know no feature.',
+    },
+    ...features
+      .filter((feature) => typeof FEATURE_LINKS[feature] !== 'string')
+      .map((feature) => {
+        const allowed = new Set([feature, ...(FEATURE_LINKS[feature] ?? []).map(([to]) => to)]);
+        return {
+          target: `./components/${feature}`,
+          from: folders(features.filter((other) => !allowed.has(other))),
+          message: `components/${feature} does not build on another feature: share the piece through components/ui/, or add the link to FEATURE_LINKS in eslint.config.js with its reason.`,
+        };
+      }),
   ];
 }
 
@@ -76,6 +121,7 @@ module.exports = defineConfig([
               from: './api/client.ts',
               message: 'Requests go through an api/ module function, not apiClient.',
             },
+            ...featureZones(),
           ],
         },
       ],
