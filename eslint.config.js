@@ -75,6 +75,40 @@ function featureZones() {
 }
 
 const TIME_TEXT = 'Backend times are read by parseUTCDate (utils/backendTime.ts), which reads a time without a zone as UTC.';
+const defines = (pattern) => `:matches(FunctionDeclaration, VariableDeclarator)[id.name=${pattern}]`;
+
+// Code shapes that belong to one file each: every file but its home refuses them.
+const SYNTAX_HOMES = [
+  {
+    // A text handed to Date is read by the engine's rules (a blank between date and time is device-local).
+    home: ['utils/backendTime.ts', 'components/admin/adminCharts.ts' /* month labels ("March 2025"), not times */],
+    selectors: [
+      {
+        selector: "NewExpression[callee.name='Date'][arguments.length=1][arguments.0.type=/^(TemplateLiteral|MemberExpression|ChainExpression|CallExpression|ConditionalExpression|LogicalExpression)$/]",
+        message: TIME_TEXT,
+      },
+      { selector: "NewExpression[callee.name='Date'][arguments.length=1] > Literal.arguments[raw=/^['\"]/]", message: TIME_TEXT },
+      { selector: "CallExpression[callee.object.name='Date'][callee.property.name='parse']", message: TIME_TEXT },
+    ],
+  },
+  {
+    home: ['components/ui/useDebounce.ts'],
+    selectors: [{ selector: defines('/^useDebounce/'), message: 'One debounce hook: use useDebounce from components/ui/useDebounce.ts.' }],
+  },
+  {
+    home: ['theme/holidayIcon.ts'],
+    selectors: [{ selector: defines("'holidayIcon'"), message: "A holiday's icon comes from theme/holidayIcon.ts." }],
+  },
+];
+
+/** Every shape refused in the app's code, and each home with its own shapes allowed. */
+function syntaxBlocks() {
+  const refused = (open) => ['error', ...SYNTAX_HOMES.filter((h) => h !== open).flatMap((h) => h.selectors)];
+  return [
+    { files: APP, ignores: TESTS, rules: { 'no-restricted-syntax': refused(null) } },
+    ...SYNTAX_HOMES.map((home) => ({ files: home.home, rules: { 'no-restricted-syntax': refused(home) } })),
+  ];
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -142,22 +176,7 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // A text handed to Date is read by the engine's rules (a blank between date and time is device-local).
-    files: APP,
-    ignores: [...TESTS, 'utils/backendTime.ts', 'components/admin/adminCharts.ts' /* month labels ("March 2025"), not times */],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "NewExpression[callee.name='Date'][arguments.length=1][arguments.0.type=/^(TemplateLiteral|MemberExpression|ChainExpression|CallExpression|ConditionalExpression|LogicalExpression)$/]",
-          message: TIME_TEXT,
-        },
-        { selector: "NewExpression[callee.name='Date'][arguments.length=1] > Literal.arguments[raw=/^['\"]/]", message: TIME_TEXT },
-        { selector: "CallExpression[callee.object.name='Date'][callee.property.name='parse']", message: TIME_TEXT },
-      ],
-    },
-  },
+  ...syntaxBlocks(),
   {
     // The stand-in's SQL lives in its models (and the schema and demo data that fill the tables).
     files: ['server/**/*.ts'],
