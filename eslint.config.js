@@ -1,6 +1,114 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The app's own code (the stand-in server, scripts and browser tests are not part of it).
+const APP = ['app/**', 'components/**', 'api/**', 'services/**', 'state/**', 'theme/**', 'utils/**', 'types/**', 'i18n/**', 'test-utils/**', '*.ts', '*.tsx'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test-utils/**', 'jest.setup.ts'];
+
+// One door per outside library or shared idea: each import below is allowed only in its home.
+const DOORS = [
+  { home: ['services/haptics.ts'], paths: [{ name: 'expo-haptics', message: 'Haptics go through services/haptics.ts.' }] },
+  // Tests build real failure records, the way the client makes them.
+  { home: ['api/**', ...TESTS], paths: [{ name: 'axios', message: 'axios stays in api/: read a failure with api/errors.ts.' }] },
+  {
+    home: ['utils/backendTime.ts'],
+    paths: [
+      ...['date-fns/parse', 'date-fns/parseISO', 'date-fns/parseJSON'].map((name) => ({ name, message: 'Backend times are read by parseUTCDate (utils/backendTime.ts).' })),
+      { name: 'date-fns', importNames: ['parse', 'parseISO', 'parseJSON'], message: 'Backend times are read by parseUTCDate (utils/backendTime.ts).' },
+    ],
+  },
+];
+
+/** Every door closed for the app, and each home with its own door open. */
+function doorBlocks() {
+  const closed = (open) => ['error', { paths: DOORS.filter((d) => d !== open).flatMap((d) => d.paths) }];
+  return [
+    { files: APP, rules: { 'no-restricted-imports': closed(null) } },
+    ...DOORS.map((door) => ({ files: door.home, rules: { 'no-restricted-imports': closed(door) } })),
+  ];
+}
+
+// Cross-feature imports that are decisions, each with its reason; any other import from one feature folder
+// into another is refused. A piece two features need moves to components/ui/ instead.
+const FEATURE_LINKS = {
+  navigation: 'every feature: the route bundles and the root layout name every screen',
+  chat: [
+    ['decorations', 'the conversation draws itself in the chosen decorations and opens their picker'],
+    ['games', 'a game is played inside the conversation: its bubble and its picker'],
+    ['powerups', 'the conversation opens the power-ups sheet'],
+  ],
+  home: [
+    ['navigation', 'home draws its later sub-tabs from the lazy bundles and preloads the tabs beside it'],
+    ['discovery', "the explore sub-tab is home's first view, drawn at once rather than from a bundle"],
+    ['rewards', "home's daily check-in opens the daily streak"],
+  ],
+  profile: [['rewards', 'the profile opens the limited cosmetics shop']],
+};
+
+function featureZones() {
+  const features = fs
+    .readdirSync(path.join(__dirname, 'components'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== 'ui')
+    .map((entry) => entry.name);
+  const folders = (names) => names.map((name) => `./components/${name}`);
+  return [
+    {
+      target: './components/ui',
+      from: folders(features),
+      message: 'components/ui holds primitives every feature may use; they know no feature.',
+    },
+    ...features
+      .filter((feature) => typeof FEATURE_LINKS[feature] !== 'string')
+      .map((feature) => {
+        const allowed = new Set([feature, ...(FEATURE_LINKS[feature] ?? []).map(([to]) => to)]);
+        return {
+          target: `./components/${feature}`,
+          from: folders(features.filter((other) => !allowed.has(other))),
+          message: `components/${feature} does not build on another feature: share the piece through components/ui/, or add the link to FEATURE_LINKS in eslint.config.js with its reason.`,
+        };
+      }),
+  ];
+}
+
+const TIME_TEXT = 'Backend times are read by parseUTCDate (utils/backendTime.ts), which reads a time without a zone as UTC.';
+const defines = (pattern) => `:matches(FunctionDeclaration, VariableDeclarator)[id.name=${pattern}]`;
+
+// Code shapes that belong to one file each: every file but its home refuses them.
+const SYNTAX_HOMES = [
+  {
+    // A text handed to Date is read by the engine's rules (a blank between date and time is device-local).
+    home: ['utils/backendTime.ts', 'components/admin/adminCharts.ts' /* month labels ("March 2025"), not times */],
+    selectors: [
+      {
+        selector: "NewExpression[callee.name='Date'][arguments.length=1][arguments.0.type=/^(TemplateLiteral|MemberExpression|ChainExpression|CallExpression|ConditionalExpression|LogicalExpression)$/]",
+        message: TIME_TEXT,
+      },
+      { selector: "NewExpression[callee.name='Date'][arguments.length=1] > Literal.arguments[raw=/^['\"]/]", message: TIME_TEXT },
+      { selector: "CallExpression[callee.object.name='Date'][callee.property.name='parse']", message: TIME_TEXT },
+    ],
+  },
+  {
+    home: ['components/ui/useDebounce.ts'],
+    selectors: [{ selector: defines('/^useDebounce/'), message: 'One debounce hook: use useDebounce from components/ui/useDebounce.ts.' }],
+  },
+  {
+    home: ['theme/holidayIcon.ts'],
+    selectors: [{ selector: defines("'holidayIcon'"), message: "A holiday's icon comes from theme/holidayIcon.ts." }],
+  },
+];
+
+/** Every shape refused in the app's code, and each home with its own shapes allowed. */
+function syntaxBlocks() {
+  const refused = (open) => ['error', ...SYNTAX_HOMES.filter((h) => h !== open).flatMap((h) => h.selectors)];
+  return [
+    { files: APP, ignores: TESTS, rules: { 'no-restricted-syntax': refused(null) } },
+    ...SYNTAX_HOMES.map((home) => ({ files: home.home, rules: { 'no-restricted-syntax': refused(home) } })),
+  ];
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -47,11 +155,28 @@ module.exports = defineConfig([
               from: './api/client.ts',
               message: 'Requests go through an api/ module function, not apiClient.',
             },
+            ...featureZones(),
           ],
         },
       ],
     },
   },
+  ...doorBlocks(),
+  {
+    // A write owns what it refreshes: the cache is changed only by the query modules' hooks and named updates.
+    files: APP,
+    ignores: ['api/queries/**', ...TESTS],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['invalidateQueries', 'setQueryData', 'setQueriesData', 'refetchQueries', 'resetQueries', 'removeQueries'].map((property) => ({
+          property,
+          message: 'Cache changes belong to a mutation hook or a named update in api/queries/.',
+        })),
+      ],
+    },
+  },
+  ...syntaxBlocks(),
   {
     // The stand-in's SQL lives in its models (and the schema and demo data that fill the tables).
     files: ['server/**/*.ts'],

@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Linking from 'expo-linking';
 
 import { authAPI } from '@/api/auth';
-import { affiliateAPI } from '@/api/economy';
 import { describeError } from '@/api/errors';
-import { applyOfferedReferralCode } from '@/api/queries/rewards';
+import { applyOfferedReferralCode, matchLaunchReferral } from '@/api/queries/rewards';
 import { queryClient } from '@/api/queryClient';
 import { getToken } from '@/api/tokenStore';
 import { useAuthStore } from '@/state/authStore';
@@ -121,7 +120,7 @@ export async function matchReferralOnce(user: User): Promise<void> {
     // Marked before the match, so a failing match is not tried again on every launch.
     await AsyncStorage.setItem(AFFILIATE_CHECK_KEY, 'true');
     const code = await findReferralCode();
-    const answer = await affiliateAPI.match(code);
+    const answer = await matchLaunchReferral(code);
     if (answer?.matched === true && typeof answer.ref_code === 'string' && answer.ref_code) {
       offerReferralCode(answer.ref_code);
     }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { API_URL } from '@/api/config';
+import { hasServerAnswer } from '@/api/errors';
 
 import { getQueue } from './messageQueue';
 
@@ -136,8 +137,8 @@ export function useNetworkStatus(onReconnect?: (queuedCount: number) => unknown)
 export function isNetworkError(error: unknown): boolean {
   if (!error) return false;
   if (typeof error !== 'object') return /network|timeout|abort/i.test(String(error));
-  const failure = error as { response?: unknown; request?: unknown; code?: unknown; message?: unknown };
-  if (failure.response) return false;
+  if (hasServerAnswer(error)) return false;
+  const failure = error as { request?: unknown; code?: unknown; message?: unknown };
   if (failure.request) return true;
   if (failure.code === 'ERR_NETWORK' || failure.code === 'ECONNABORTED') return true;
   return /network|timeout|abort/i.test(String(failure.message ?? ''));

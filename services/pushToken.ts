@@ -1,5 +1,5 @@
-import { pushTokenAPI } from '@/api/account';
 import { describeError } from '@/api/errors';
+import { registerPushToken } from '@/api/queries/account';
 import type { PushTokenRegistration } from '@/types';
 
 import { loadCloudModule } from './cloudPlatform';
@@ -33,7 +33,7 @@ export async function sendPushToken(token: string): Promise<boolean> {
     console.log('FCM token not available (non-critical):', messageOf(error));
   }
   try {
-    await pushTokenAPI.register(body);
+    await registerPushToken(body);
     console.log('[Push] Token saved to backend successfully');
     return true;
   } catch (error) {

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as StoreReview from 'expo-store-review';
 
+import { parseUTCDate } from '@/utils/backendTime';
+
 import { openStoreListing } from './storeListing';
 
 const KEYS = {
@@ -110,7 +112,7 @@ export function shouldShowReviewPrompt(): boolean {
     return false;
   }
   if (state.lastPromptDate) {
-    const days = Math.floor((Date.now() - new Date(state.lastPromptDate).getTime()) / DAY_MS);
+    const days = Math.floor((Date.now() - (parseUTCDate(state.lastPromptDate)?.getTime() ?? Number.NaN)) / DAY_MS);
     if (days < config.minDaysBetweenPrompts) {
       console.log('[ReviewService] Not enough time since last prompt');
       return false;

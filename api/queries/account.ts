@@ -1,6 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { accountAPI, type GeneralReport } from '../account';
+import type { PushTokenRegistration } from '@/types';
+
+import { accountAPI, type GeneralReport, pushTokenAPI } from '../account';
 
 // The profile's account changes. None touches the cache: the screen patches the stored user itself,
 // and deleting the account ends the session, which empties the cache whole.
@@ -29,4 +31,9 @@ export function useSubmitReportMutation() {
 
 export function useDeleteAccountMutation() {
   return useMutation({ mutationFn: () => accountAPI.deleteAccount() });
+}
+
+/** The device's push token for the backend, sent at start-up outside any screen; nothing cached depends on it. */
+export function registerPushToken(registration: PushTokenRegistration) {
+  return pushTokenAPI.register(registration);
 }

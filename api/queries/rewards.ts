@@ -51,6 +51,11 @@ export function useApplyReferralCodeMutation() {
   });
 }
 
+/** The launch's referral lookup, outside any screen: it only names a code to offer, so nothing cached changes. */
+export function matchLaunchReferral(code: string) {
+  return affiliateAPI.match(code);
+}
+
 /** The launch offer's apply, outside any screen: its bonus lands in the wallet. */
 export async function applyOfferedReferralCode(client: QueryClient, code: string) {
   const answer = await referralAPI.applyCode(code);

@@ -4,9 +4,10 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { type AdminQueries, useRegenerateHolidayAvatarsMutation, useSetHolidayForceMutation } from '@/api/queries/admin';
 import { showAlert } from '@/services/alert';
 import { alpha, theme, useHoliday } from '@/theme';
+import { holidayIcon } from '@/theme/holidayIcon';
 
 import { useAdminState } from './AdminStateContext';
-import { holidayColor, holidayDateLine, holidayIcon, toggleHolidayForce } from './holidayControl';
+import { holidayColor, holidayDateLine, toggleHolidayForce } from './holidayControl';
 
 export interface HolidaysTabProps {
   /** The tab's cached queries (holidays). */

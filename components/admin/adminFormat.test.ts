@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { ADMIN_DATE_TIME, adminFailureText, formatAdminTimestamp, formatStatNumber } from './adminFormat';
+import { ADMIN_DATE_TIME, formatAdminTimestamp, formatStatNumber } from './adminFormat';
 import { reportReasonLabel, reportStatusColor } from './adminTables';
 
 describe('formatStatNumber', () => {
@@ -22,6 +22,7 @@ describe('panel dates', () => {
   const utc = new Date(Date.UTC(2026, 2, 14, 9, 30));
   it.each([
     ['a time without a zone, read as UTC', '2026-03-14T09:30:00', format(utc, 'MMM d, yyyy')],
+    ['a time without a zone, written with a blank', '2026-03-14 09:30:00', format(utc, 'MMM d, yyyy')],
     ['a time with Z', '2026-03-14T09:30:00Z', format(utc, 'MMM d, yyyy')],
     ['a time with an offset', '2026-03-14T11:30:00+02:00', format(utc, 'MMM d, yyyy')],
     ['nothing', undefined, 'Unknown'],
@@ -34,15 +35,7 @@ describe('panel dates', () => {
   });
 });
 
-describe('failure text and tables', () => {
-  const answer = (detail: unknown) => ({ response: { status: 400, data: { detail } } });
-  it.each([
-    ['a text detail', answer('Title too long'), 'Title too long'],
-    ['an empty detail', answer(''), 'Failed'],
-    ['a list detail', answer([{ msg: 'x' }]), 'Failed'],
-    ['no answer', new Error('Network Error'), 'Failed'],
-  ])('%s', (_name, error, text) => expect(adminFailureText(error, 'Failed')).toBe(text));
-
+describe('tables', () => {
   it('labels known reasons and shows other codes as they are; unknown statuses get no colour', () => {
     expect([reportReasonLabel('hate_speech'), reportReasonLabel('spam'), reportReasonLabel('toString')]).toEqual([
       'Hate Speech',

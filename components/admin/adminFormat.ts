@@ -1,5 +1,7 @@
 import { format } from 'date-fns/format';
 
+import { parseUTCDate } from '@/utils/backendTime';
+
 
 /** The compact figure of a statistics tile: "999", "1.4k", "12.3M". */
 export function formatStatNumber(n: number): string {
@@ -16,20 +18,8 @@ function oneDecimal(x: number): string {
 export const ADMIN_DATE = 'MMM d, yyyy';
 export const ADMIN_DATE_TIME = 'MMM d, yyyy h:mm a';
 
-// A time of day without a zone suffix ("Z", "+02:00", "-0500") is the backend's UTC.
-const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
-
 /** A backend timestamp in the device's zone by `pattern`, or "Unknown" when it is missing or unreadable. */
 export function formatAdminTimestamp(value: string | null | undefined, pattern: string = ADMIN_DATE): string {
-  if (typeof value !== 'string' || !value.trim()) return 'Unknown';
-  const text = value.trim();
-  const withZone = text.includes('T') && !HAS_ZONE.test(text) ? `${text}Z` : text;
-  const date = new Date(withZone);
-  return Number.isNaN(date.getTime()) ? 'Unknown' : format(date, pattern);
-}
-
-/** The text of a failed action: the answer's `detail` when it is a non-empty text, else the fallback. */
-export function adminFailureText(error: unknown, fallback: string): string {
-  const detail = (error as { response?: { data?: { detail?: unknown } } } | null)?.response?.data?.detail;
-  return typeof detail === 'string' && detail.length > 0 ? detail : fallback;
+  const date = parseUTCDate(value);
+  return date ? format(date, pattern) : 'Unknown';
 }

@@ -1,6 +1,8 @@
+import { holidayIcon } from '@/theme/holidayIcon';
+
 import { afterSave, buildBody, getNotifWarning, getWarning, readNumber, saveLabel, switchShown, tapSwitch, typePending } from './configEditor';
 import { AD_CONFIG_FORM, type ConfigSection, NOTIFICATION_CONFIG_FORM } from './configForms';
-import { holidayColor, holidayDateLine, holidayIcon } from './holidayControl';
+import { holidayColor, holidayDateLine } from './holidayControl';
 
 describe('readNumber', () => {
   it.each([

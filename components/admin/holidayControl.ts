@@ -22,13 +22,6 @@ export async function toggleHolidayForce(slug: string, forced: boolean, deps: Ho
   await deps.refetchTheme();
 }
 
-const DRAWN_ICONS = ['heart', 'flame', 'flower', 'sunny', 'moon', 'leaf'] as const;
-
-/** The icon a holiday card draws for its icon word: six are drawn as themselves, every other word as a star. */
-export function holidayIcon(word: unknown): (typeof DRAWN_ICONS)[number] | 'star' {
-  return (DRAWN_ICONS as readonly unknown[]).includes(word) ? (word as (typeof DRAWN_ICONS)[number]) : 'star';
-}
-
 export const HOLIDAY_GOLD = '#FFB300';
 
 export function holidayColor(holiday: Pick<Holiday, 'color_primary'>): string {

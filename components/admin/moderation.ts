@@ -1,11 +1,10 @@
 import type { Dispatch } from 'react';
 
-import { describeError } from '@/api/errors';
+import { describeError, failureText } from '@/api/errors';
 import type { ModerationWrites } from '@/api/queries/admin';
 import { showAlert } from '@/services/alert';
 import type { Report, ReportDecision } from '@/types';
 
-import { adminFailureText } from './adminFormat';
 import type { AdminAction, ConfirmAction, ConfirmActionType } from './adminState';
 import { ownMessage } from './userAdmin';
 
@@ -53,7 +52,7 @@ export async function updateReportStatus(
     showAlert('Success', 'Report status updated');
   } catch (error) {
     console.error('Report update error:', describeError(error));
-    showAlert('Error', adminFailureText(error, ownMessage(error) ?? 'Failed to update report'));
+    showAlert('Error', failureText(error, ownMessage(error) ?? 'Failed to update report'));
   }
 }
 
@@ -62,7 +61,7 @@ export async function deleteUserAccount(userId: string, deps: ModerationDeps): P
   try {
     await deps.deleteUser(userId);
   } catch (error) {
-    showAlert('Error', adminFailureText(error, 'Failed to delete user'));
+    showAlert('Error', failureText(error, 'Failed to delete user'));
     return { ok: false, error };
   }
   deps.dispatch({ type: 'dialog', dialog: 'userDetails', open: false });
@@ -76,7 +75,7 @@ export async function deleteCharacter(botId: string, deps: ModerationDeps): Prom
   try {
     await deps.deleteBot(botId);
   } catch (error) {
-    showAlert('Error', adminFailureText(error, 'Failed to delete bot'));
+    showAlert('Error', failureText(error, 'Failed to delete bot'));
     return { ok: false, error };
   }
   deps.dispatch({ type: 'dialog', dialog: 'botDetails', open: false });
@@ -88,7 +87,7 @@ export async function deleteCharacter(botId: string, deps: ModerationDeps): Prom
 /** A failed deletion never stops a resolution: staff are warned and the report is resolved all the same. */
 function warnOrConfirm(outcome: Outcome, done: string, failed: string) {
   if (outcome.ok) showAlert('Success', done);
-  else showAlert('Warning', `${failed}${adminFailureText(outcome.error, 'Unknown error')}. Report will still be resolved.`);
+  else showAlert('Warning', `${failed}${failureText(outcome.error, 'Unknown error')}. Report will still be resolved.`);
 }
 
 /** Runs the pending moderation action; afterwards the confirmation closes and the action and note are cleared. */
@@ -108,7 +107,7 @@ export async function executeConfirmAction(action: ConfirmAction | null, deps: M
       const outcome = await deleteUserAccount(userId, deps);
       if (!outcome.ok) {
         console.error('Error executing action:', describeError(outcome.error));
-        showAlert('Error', adminFailureText(outcome.error, 'Action failed'));
+        showAlert('Error', failureText(outcome.error, 'Action failed'));
       }
     }
   } finally {

@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 
+import { failureText } from '@/api/errors';
 import { useRegenerateAvatarMutation } from '@/api/queries/admin';
 import { showAlert } from '@/services/alert';
 import { showConfirm } from '@/services/confirm';
 import type { AdminBot } from '@/types';
 
-import { adminFailureText } from './adminFormat';
 import { useAdminState } from './AdminStateContext';
 import { deleteCharacter } from './moderation';
 import type { Moderation } from './useModeration';
@@ -25,7 +25,7 @@ export function useBotAdmin(moderation: Moderation) {
       // An open or cached card loads the new picture.
       await regenerateAvatar(target);
     } catch (error) {
-      showAlert('Error', adminFailureText(error, 'Failed to regenerate avatar'));
+      showAlert('Error', failureText(error, 'Failed to regenerate avatar'));
       return;
     }
     showAlert('Success', 'Avatar regenerated successfully.');

@@ -1,8 +1,8 @@
+import { failureText } from '@/api/errors';
 import { useSendEngagementMutation, useSendInAppMutation, useSendPushMutation } from '@/api/queries/admin';
 import { useBusy } from '@/components/ui/useBusy';
 import { showAlert } from '@/services/alert';
 
-import { adminFailureText } from './adminFormat';
 import { useAdminState } from './AdminStateContext';
 
 type Run = ReturnType<typeof useBusy>[1];
@@ -13,7 +13,7 @@ function sendOnce<T>(run: Run, request: () => Promise<T>, onSent: (answer: T) =>
     try {
       onSent(await request());
     } catch (error) {
-      showAlert('Error', adminFailureText(error, fallback));
+      showAlert('Error', failureText(error, fallback));
     }
   });
 }

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
+import { failureText } from '@/api/errors';
 import { useSaveAdConfigMutation, useSaveNotificationConfigMutation } from '@/api/queries/admin';
 import { showAlert } from '@/services/alert';
 
-import { adminFailureText } from './adminFormat';
 import { useAdminState } from './AdminStateContext';
 import { afterSave, buildBody, type ConfigRecord, type PendingMap, tapSwitch, typePending } from './configEditor';
 
@@ -63,7 +63,7 @@ export function useConfigEditor(kind: ConfigKind, record: ConfigRecord) {
       try {
         await send(body);
       } catch (error) {
-        showAlert('Error', adminFailureText(error, k.fallback));
+        showAlert('Error', failureText(error, k.fallback));
         return;
       }
       showAlert('Success', k.done(count));

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { failureText } from '@/api/errors';
 import {
   useGrantCoinsMutation,
   useResetUserPasswordMutation,
@@ -8,7 +9,6 @@ import {
 } from '@/api/queries/admin';
 import { showAlert } from '@/services/alert';
 
-import { adminFailureText } from './adminFormat';
 import type { AdminDialogKey } from './adminState';
 import { useAdminState } from './AdminStateContext';
 import { canResetPassword, DIALOG_CHAIN_MS, grantAmount, grantSuccessText, noticeSuccessText, ownMessage } from './userAdmin';
@@ -41,7 +41,7 @@ export function useUserAdmin() {
     try {
       await toggleAdmin.mutateAsync({ userId: user._id, isAdmin: user.is_admin !== true });
     } catch (error) {
-      showAlert('Error', adminFailureText(error, 'Failed to update user'));
+      showAlert('Error', failureText(error, 'Failed to update user'));
       return;
     }
     setDialog('userDetails', false);
@@ -62,7 +62,7 @@ export function useUserAdmin() {
       dispatch({ type: 'set', changes: { grantAmount: '', grantReason: '' } });
       showAlert('Success', grantSuccessText(answer));
     } catch (error) {
-      showAlert('Error', adminFailureText(error, 'Failed to grant coins'));
+      showAlert('Error', failureText(error, 'Failed to grant coins'));
     } finally {
       dispatch({ type: 'set', changes: { granting: false } });
     }
@@ -106,7 +106,7 @@ export function useUserAdmin() {
       setDialog('resetPassword', false);
       dispatch({ type: 'set', changes: { resetPasswordText: '' } });
     } catch (error) {
-      showAlert('Error', adminFailureText(error, 'Failed to reset password'));
+      showAlert('Error', failureText(error, 'Failed to reset password'));
     } finally {
       dispatch({ type: 'set', changes: { resetting: false } });
     }

@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { detailText, hasServerAnswer } from '@/api/errors';
 import { useLoginMutation } from '@/api/queries/auth';
 import { AuthScroll } from '@/components/auth/AuthScroll';
 import { AuthSwitchLink } from '@/components/auth/AuthSwitchLink';
-import { CONNECTION_MESSAGE, detailText, hasServerAnswer } from '@/components/auth/errors';
+import { CONNECTION_MESSAGE } from '@/components/auth/connectionMessage';
 import { formStyles } from '@/components/auth/formStyles';
 import { LegalLine } from '@/components/auth/LegalLine';
 import { NyraWordmark } from '@/components/auth/NyraWordmark';

@@ -2,11 +2,11 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { detailText } from '@/api/errors';
 import { useRegisterMutation } from '@/api/queries/auth';
 import { AuthScroll } from '@/components/auth/AuthScroll';
 import { AuthSwitchLink } from '@/components/auth/AuthSwitchLink';
 import { ChecklistRow } from '@/components/auth/ChecklistRow';
-import { detailText } from '@/components/auth/errors';
 import { formStyles } from '@/components/auth/formStyles';
 import { LegalLine } from '@/components/auth/LegalLine';
 import { NyraWordmark } from '@/components/auth/NyraWordmark';

@@ -3,12 +3,12 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { failureText } from '@/api/errors';
 import { useResetPasswordMutation } from '@/api/queries/auth';
 import { AuthScroll } from '@/components/auth/AuthScroll';
 import { ChecklistRow } from '@/components/auth/ChecklistRow';
-import { CodeEntry, type CodeEntryHandle } from '@/components/auth/CodeEntry';
-import { CODE_LENGTH, emptyCode, joinCode, withBox } from '@/components/auth/codeDigits';
-import { failureText } from '@/components/auth/errors';
+import { CodeEntry, type CodeEntryHandle } from '@/components/ui/CodeEntry';
+import { CODE_LENGTH, emptyCode, joinCode, withBox } from '@/components/ui/codeDigits';
 import { formStyles } from '@/components/auth/formStyles';
 import { useFormError } from '@/components/auth/useFormError';
 import { MIN_PASSWORD_LENGTH, resetFormProblem } from '@/components/auth/validation';

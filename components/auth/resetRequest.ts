@@ -1,4 +1,6 @@
-import { answerStatus, CONNECTION_MESSAGE, failureText, hasServerAnswer } from './errors';
+import { errorStatus, failureText, hasServerAnswer } from '@/api/errors';
+
+import { CONNECTION_MESSAGE } from './connectionMessage';
 
 export const SEND_CODE_FAILED_MESSAGE = 'Could not send the reset code. Please try again.';
 
@@ -8,7 +10,7 @@ export const SEND_CODE_FAILED_MESSAGE = 'Could not send the reset code. Please t
  * coming, and the user is told so instead of being sent to wait for it.
  */
 export function failedResetRequest(error: unknown): { sent: true } | { sent: false; message: string } {
-  if (answerStatus(error) === 404) return { sent: true };
+  if (errorStatus(error) === 404) return { sent: true };
   if (!hasServerAnswer(error)) return { sent: false, message: CONNECTION_MESSAGE };
   return { sent: false, message: failureText(error, SEND_CODE_FAILED_MESSAGE) };
 }

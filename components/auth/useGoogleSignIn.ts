@@ -3,13 +3,12 @@ import { useState, type RefObject } from 'react';
 
 import { useSocialAuthMutation } from '@/api/queries/auth';
 import { settings } from '@/api/config';
-import { describeError } from '@/api/errors';
+import { describeError, detailText } from '@/api/errors';
 import { showAlert } from '@/services/alert';
 import { googleSignIn } from '@/services/googleSignIn';
 import { useAuthStore } from '@/state/authStore';
 import { HOME_TAB } from '@/utils/navigation';
 
-import { detailText } from './errors';
 
 const CANCEL_CODES = new Set(['SIGN_IN_CANCELLED', '12501']);
 

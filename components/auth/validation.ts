@@ -1,4 +1,4 @@
-import { CODE_LENGTH } from './codeDigits';
+import { CODE_LENGTH } from '@/components/ui/codeDigits';
 
 /** The address pattern every account form checks, tested on the text as typed (never trimmed). */
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

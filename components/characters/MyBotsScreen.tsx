@@ -10,12 +10,13 @@ import { Dialog } from '@/components/ui/Dialog';
 import { EmptyState } from '@/components/ui/EmptyState';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
 import i18n from '@/i18n';
+import { lightImpact } from '@/services/haptics';
 import { alpha, theme, useHoliday } from '@/theme';
 import type { Bot } from '@/types';
 
 import { AnimatedBotCard } from './AnimatedBotCard';
 import { BotRow } from './BotRow';
-import { lightImpact, useDeleteBot } from './useDeleteBot';
+import { useDeleteBot } from './useDeleteBot';
 
 /** The signed-in user's own characters, to open, edit or delete. */
 export function MyBotsScreen() {

@@ -1,8 +1,8 @@
-import * as Haptics from 'expo-haptics';
 import { useCallback, useRef, useState } from 'react';
 
 import { useDeleteBotMutation } from '@/api/queries/bots';
 import { showAlert } from '@/services/alert';
+import { lightImpact } from '@/services/haptics';
 import type { Bot } from '@/types';
 
 import { deleteFailureMessage } from './botRecord';
@@ -10,11 +10,6 @@ import { deleteFailureMessage } from './botRecord';
 export interface DeleteTarget {
   id: string;
   name: string;
-}
-
-/** A light tap; devices without haptics ignore it. */
-export function lightImpact() {
-  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
 }
 
 /** The delete confirmation of the own-characters tab and the deletion it confirms. */

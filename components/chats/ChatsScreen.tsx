@@ -9,6 +9,7 @@ import { useAllRelationshipsQuery } from '@/api/queries/relationships';
 import { Button } from '@/components/ui/Button';
 import { EmptyState } from '@/components/ui/EmptyState';
 import { ChatsSkeletonLoader } from '@/components/ui/Skeleton';
+import { lightImpact } from '@/services/haptics';
 import { alpha, theme, useHoliday } from '@/theme';
 import type { Chat } from '@/types';
 
@@ -17,7 +18,6 @@ import { ChatCard } from './ChatCard';
 import { ChatMenu } from './ChatMenu';
 import { groupChatsByCharacter, splitPinned, statsByBot } from './chatRows';
 import { DeleteChatDialog } from './DeleteChatDialog';
-import { lightImpact } from './haptics';
 import { PinnedChatItem } from './PinnedChatItem';
 import { useChatActions } from './useChatActions';
 import { usePinnedChats } from './usePinnedChats';

@@ -4,7 +4,7 @@ import { subDays } from 'date-fns/subDays';
 
 import { alpha, theme } from '@/theme';
 import type { Chat, RelationshipSummary, RelationshipSummaryList } from '@/types';
-import { parseUTCDate } from '@/utils/parseUTCDate';
+import { parseUTCDate } from '@/utils/backendTime';
 
 /** The level pill's and the left stripe's colour of each level name. */
 export const RELATIONSHIP_LEVEL_COLORS: Record<string, string> = {

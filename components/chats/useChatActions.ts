@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 import { describeError } from '@/api/errors';
 import { useDeleteChatsWithBotMutation } from '@/api/queries/chats';
 import { showAlert } from '@/services/alert';
+import { lightImpact, mediumImpact } from '@/services/haptics';
 import type { Chat } from '@/types';
 
-import { lightImpact, mediumImpact } from './haptics';
 import type { usePinnedChats } from './usePinnedChats';
 
 type Pins = Pick<ReturnType<typeof usePinnedChats>, 'pinned' | 'togglePin' | 'unpin'>;

@@ -7,12 +7,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLeaderboardQuery } from '@/api/queries/creator';
 import i18n from '@/i18n';
-import { lightImpact } from '@/services/haptics';
+import { lightImpact, selectionTick } from '@/services/haptics';
 import { alpha, theme } from '@/theme';
 import type { LeaderboardEntry, LeaderboardKind } from '@/types';
 import { safeGoBack } from '@/utils/navigation';
 
-import { selectionTap } from './haptics';
 import { LeaderboardCard } from './LeaderboardCard';
 import { splitBoard } from './podium';
 import { TopPodium } from './TopPodium';
@@ -42,7 +41,7 @@ export function LeaderboardScreen() {
 
   // A board chosen again shows its cache at once; enabling its stale query asks for it again.
   const chooseBoard = useCallback((next: LeaderboardKind) => {
-    selectionTap();
+    selectionTick();
     setKind(next);
   }, []);
 

@@ -1,5 +1,5 @@
 import type { CreatorLevel, CreatorStats } from '@/types';
-import { parseUTCDate } from '@/utils/parseUTCDate';
+import { parseUTCDate } from '@/utils/backendTime';
 
 /**
  * The dashboard's compact figure: K from a thousand, M from a million, one decimal rounded half up

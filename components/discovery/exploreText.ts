@@ -1,6 +1,6 @@
 import { formatDistance } from 'date-fns/formatDistance';
 
-import { parseUTCDate } from '@/utils/parseUTCDate';
+import { parseUTCDate } from '@/utils/backendTime';
 
 /** One decimal, a written half rounding up; no rating (or 0) reads "—". */
 export function formatRating(rating: number | null | undefined): string {

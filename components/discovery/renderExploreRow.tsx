@@ -7,6 +7,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { ExploreSkeletonLoader, SkeletonCard, SkeletonPopularCard, SkeletonTrendingCard } from '@/components/ui/Skeleton';
 import { alpha, theme } from '@/theme';
+import { holidayIcon } from '@/theme/holidayIcon';
 import type { Bot, ContinueChat, ExploreData, FeaturedCreator, Holiday } from '@/types';
 import { getAvatarUrlSized } from '@/utils/imageUrl';
 
@@ -19,13 +20,6 @@ import { continueTime } from './exploreText';
 const GOLD = theme.colors.solarGold;
 const VIOLET = '#8B5CF6';
 type IconName = ComponentProps<typeof Ionicons>['name'];
-
-const HOLIDAY_ICONS = new Set(['heart', 'flame', 'flower', 'sunny', 'moon', 'leaf']);
-
-/** The holiday's own icon where its emoji word names one, else a star. */
-export function holidayIcon(emoji: string | null | undefined): IconName {
-  return (emoji && HOLIDAY_ICONS.has(emoji) ? emoji : 'star') as IconName;
-}
 
 /** Everything a row needs from the tab: its data and its ways out. */
 export interface ExploreRowContext {

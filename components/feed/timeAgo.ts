@@ -1,6 +1,6 @@
 import { formatDistance } from 'date-fns/formatDistance';
 
-import { parseUTCDate } from '@/utils/parseUTCDate';
+import { parseUTCDate } from '@/utils/backendTime';
 
 const MINUTE_MS = 60000;
 const DAY_MS = 86400000;

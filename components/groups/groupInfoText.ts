@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { parseUTCDate } from '@/utils/parseUTCDate';
+import { parseUTCDate } from '@/utils/backendTime';
 
 /** The "Created" cell: "MMM d" in the device's zone, a text without a zone read as UTC; "-" when unreadable. */
 export function createdText(createdAt: string | null | undefined): string {

@@ -4,12 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { detailMessage } from '@/api/errors';
 import { refetchAvailableBots, useAvailableBotsQuery, usePickerSearchQuery } from '@/api/queries/bots';
 import { useCreateGroupMutation } from '@/api/queries/groups';
+import { useDebounce } from '@/components/ui/useDebounce';
 import { showAlert } from '@/services/alert';
 import { lightImpact } from '@/services/haptics';
 import { useAuthStore } from '@/state/authStore';
 
 import { currentStepOf, filterFromUser, filterLocally, pickedStrip, togglePick } from './createGroupForm';
-import { useDebouncedText } from './useDebouncedText';
 
 /** The creation form's state, candidates and actions. */
 export function useCreateGroupForm(onCreated: (groupId: string) => void) {
@@ -23,7 +23,7 @@ export function useCreateGroupForm(onCreated: (groupId: string) => void) {
   const [sfwMode, setSfwMode] = useState<boolean | undefined>(() => (user ? filterFromUser(user) : undefined));
   const [search, setSearch] = useState('');
   const [creating, setCreating] = useState(false);
-  const debounced = useDebouncedText(search);
+  const debounced = useDebounce(search.trim(), 300);
   const refetchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Set once from the preference, when the user is first known; later changes of the record do not move it.

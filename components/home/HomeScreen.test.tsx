@@ -41,11 +41,11 @@ function mockTab(name: string) {
     return <Text testID={`mounted-${name}`}>{name}</Text>;
   };
 }
-jest.mock('./ExploreTab', () => ({ ExploreTab: mockTab('ExploreTab') }));
+jest.mock('@/components/discovery/ExploreTab', () => ({ ExploreTab: mockTab('ExploreTab') }));
 jest.mock('@/components/discovery/DiscoverTab', () => ({ DiscoverTab: mockTab('DiscoverTab') }));
 jest.mock('@/components/discovery/VideoFeed', () => ({ VideoFeed: mockTab('VideoFeed') }));
-jest.mock('./FeedTab', () => ({ FeedTab: mockTab('FeedTab') }));
-jest.mock('./FollowingTab', () => ({ FollowingTab: mockTab('FollowingTab') }));
+jest.mock('@/components/feed/FeedTab', () => ({ FeedTab: mockTab('FeedTab') }));
+jest.mock('@/components/feed/FollowingTab', () => ({ FollowingTab: mockTab('FollowingTab') }));
 jest.mock('./GroupsTab', () => ({ GroupsTab: mockTab('GroupsTab') }));
 function MockDailyStreak({ visible }: { visible: boolean }) {
   return visible ? <Text testID="daily-streak-open">streak</Text> : null;

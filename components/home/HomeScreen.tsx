@@ -13,7 +13,7 @@ import { AFTER_HOME } from '@/components/navigation/tabScreens';
 import { preloadWhenIdle } from '@/components/navigation/lazyScreen';
 import { discoveryScreens } from '@/components/navigation/screenBundles';
 import { DailyStreak } from '@/components/rewards/DailyStreak';
-import { ExploreTab } from './ExploreTab';
+import { ExploreTab } from '@/components/discovery/ExploreTab';
 import { HolidayWelcomeToast } from './HolidayWelcomeToast';
 import { HomeHeader } from './HomeHeader';
 import { HomeTabStrip } from './HomeTabStrip';

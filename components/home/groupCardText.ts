@@ -1,5 +1,5 @@
 import type { Group } from '@/types';
-import { parseUTCDate } from '@/utils/parseUTCDate';
+import { parseUTCDate } from '@/utils/backendTime';
 
 const MINUTE = 60_000;
 

@@ -1,6 +1,6 @@
 import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 
-import { parseUTCDate } from '@/utils/parseUTCDate';
+import { parseUTCDate } from '@/utils/backendTime';
 
 /** "5 minutes ago" in English whatever the interface language; "Just now" without a readable time. */
 export function notificationTime(createdAt: string | null | undefined): string {

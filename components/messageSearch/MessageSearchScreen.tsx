@@ -7,11 +7,12 @@ import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Text, Tex
 import { useMessageSearchQuery } from '@/api/queries/messageSearch';
 import { PageBar } from '@/components/ui/PageBar';
 import { NO_FOCUS_RING } from '@/components/ui/TextField';
+import { useDebounce } from '@/components/ui/useDebounce';
 import type { MessageSearchResult } from '@/types';
 import { alpha, theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
 
-import { avatarSource, highlightText, MIN_QUERY_LENGTH, resultDate, resultKey, useDebounce } from './searchText';
+import { avatarSource, highlightText, MIN_QUERY_LENGTH, resultDate, resultKey, SEARCH_DELAY_MS } from './searchText';
 
 function HighlightedText({ text, term }: { text: string; term: string }) {
   return (
@@ -32,25 +33,13 @@ function HighlightedText({ text, term }: { text: string; term: string }) {
 export function MessageSearchScreen() {
   const router = useRouter();
   const [input, setInput] = useState('');
-  const [query, setQuery] = useState('');
-  const debounced = useDebounce<string>(setQuery);
+  // A text too short to search ends the search at once; a longer one is searched once typing pauses.
+  const query = useDebounce(input.length >= MIN_QUERY_LENGTH ? input : '', SEARCH_DELAY_MS, (text) => text === '');
   const search = useMessageSearchQuery(query);
 
-  const handleSearchChange = (text: string) => {
-    setInput(text);
-    if (text.length >= MIN_QUERY_LENGTH) {
-      debounced.call(text);
-    } else {
-      debounced.cancel();
-      setQuery('');
-    }
-  };
+  const handleSearchChange = (text: string) => setInput(text);
 
-  const clear = () => {
-    debounced.cancel();
-    setInput('');
-    setQuery('');
-  };
+  const clear = () => setInput('');
 
   const renderSearchResult = useCallback(
     ({ item }: { item: MessageSearchResult }) => {

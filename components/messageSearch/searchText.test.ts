@@ -27,6 +27,7 @@ describe('result pieces', () => {
   it('reads a time without a zone as UTC and gives an empty date for none or garbage', () => {
     expect(resultDate('2024-01-31T23:30:00', 'en-GB', 'Asia/Tokyo')).toBe('01/02/2024');
     expect(resultDate('2024-01-31T23:30:00', 'en-GB', 'Europe/London')).toBe('31/01/2024');
+    expect(resultDate('2024-01-31 23:30:00', 'en-GB', 'Asia/Tokyo')).toBe('01/02/2024');
     expect(resultDate('garbage')).toBe('');
     expect(resultDate(undefined)).toBe('');
   });

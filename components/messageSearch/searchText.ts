@@ -1,38 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
-
 import type { MessageSearchResult } from '@/types';
+import { parseUTCDate } from '@/utils/backendTime';
 
 export const SEARCH_DELAY_MS = 500;
 export const MIN_QUERY_LENGTH = 2;
-
-/** A callback whose every call cancels the previous wait and starts a new one; `cancel` drops a pending one. */
-export function useDebounce<T>(fn: (value: T) => void, delay = SEARCH_DELAY_MS) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef(fn);
-  useEffect(() => {
-    latest.current = fn;
-  });
-
-  const cancel = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  }, []);
-
-  const call = useCallback(
-    (value: T) => {
-      cancel();
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        latest.current(value);
-      }, delay);
-    },
-    [cancel, delay],
-  );
-
-  // Leaving the screen within the wait starts no search.
-  useEffect(() => cancel, [cancel]);
-  return { call, cancel };
-}
 
 const SPECIAL = /[.*+?^${}()|[\]\\]/g;
 
@@ -53,14 +23,10 @@ export function highlightText(text: string | null | undefined, term: string): Te
     .map((piece) => ({ text: piece, highlighted: piece.toLowerCase() === lowerTerm }));
 }
 
-const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
-
 /** The local calendar date in the device locale's numeric form; a time without a zone is UTC. */
 export function resultDate(timestamp: string | null | undefined, locale?: string, timeZone?: string): string {
-  if (!timestamp) return '';
-  const text = timestamp.trim();
-  const date = new Date(HAS_ZONE.test(text) || !text.includes('T') ? text : `${text}Z`);
-  if (Number.isNaN(date.getTime())) return '';
+  const date = parseUTCDate(timestamp);
+  if (!date) return '';
   try {
     return date.toLocaleDateString(locale, { day: 'numeric', month: 'numeric', year: 'numeric', timeZone });
   } catch {

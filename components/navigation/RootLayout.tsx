@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/queryClient';
 import { AlertHost } from '@/components/AlertHost';
-import { useRootSession } from '@/components/auth/useRootSession';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { OfflineStrip } from '@/components/OfflineBanner';
 import { GestureRoot } from '@/components/ui/GestureRoot';
@@ -15,6 +14,8 @@ import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
 import { lazyOverlay } from '@/components/navigation/lazyScreen';
 import i18n from '@/i18n';
 import { theme, ThemeProvider } from '@/theme';
+
+import { useRootSession } from './useRootSession';
 
 // Shown once per device, to signed-in users only: a visitor's start does without it.
 const AIDataConsentModal = lazyOverlay(() => import('@/components/AIDataConsentModal').then((m) => m.AIDataConsentModal));

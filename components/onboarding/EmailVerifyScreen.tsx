@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failureText } from '@/api/errors';
 import { useResendVerificationMutation, useVerifyEmailMutation } from '@/api/queries/onboarding';
-import { CodeEntry, type CodeEntryHandle } from '@/components/auth/CodeEntry';
-import { CODE_LENGTH, emptyCode, isCodeComplete, joinCode, lastCharacter, withBox } from '@/components/auth/codeDigits';
-import { failureText } from '@/components/auth/errors';
+import { CodeEntry, type CodeEntryHandle } from '@/components/ui/CodeEntry';
+import { CODE_LENGTH, emptyCode, isCodeComplete, joinCode, lastCharacter, withBox } from '@/components/ui/codeDigits';
 import { OnboardingLogo } from '@/components/onboarding/OnboardingLogo';
 import { onboardingStyles } from '@/components/onboarding/onboardingStyles';
 import { Button } from '@/components/ui/Button';

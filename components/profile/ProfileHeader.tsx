@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAvailableBadgesQuery } from '@/api/queries/badges';
+import { lightImpact } from '@/services/haptics';
 import { alpha, theme } from '@/theme';
 import type { User } from '@/types';
 
-import { lightTap } from './lightTap';
 
 export interface ProfileHeaderProps {
   user: User | null;
@@ -29,7 +29,7 @@ export function ProfileHeader({ user, onPickImage, onEditName, onEditBadges }: P
     <View style={styles.header}>
       <Pressable
         onPress={() => {
-          lightTap();
+          lightImpact();
           onPickImage?.();
         }}
         accessibilityRole="button"
@@ -50,7 +50,7 @@ export function ProfileHeader({ user, onPickImage, onEditName, onEditBadges }: P
 
       <Pressable
         onPress={() => {
-          lightTap();
+          lightImpact();
           onEditName();
         }}
         accessibilityRole="button"
@@ -83,7 +83,7 @@ export function ProfileHeader({ user, onPickImage, onEditName, onEditBadges }: P
 
       <Pressable
         onPress={() => {
-          lightTap();
+          lightImpact();
           onEditBadges(pinnedIds);
         }}
         accessibilityRole="button"

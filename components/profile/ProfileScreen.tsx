@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LanguageSelector } from '@/components/LanguageSelector';
 import i18n from '@/i18n';
+import { lightImpact } from '@/services/haptics';
 import { useAuthStore } from '@/state/authStore';
 import { alpha, theme } from '@/theme';
 
@@ -15,7 +16,6 @@ import { LimitedCosmeticsModal } from '@/components/rewards/LimitedCosmeticsModa
 import { seedBadgeSelection } from './accountChecks';
 import { ChangePasswordDialog, DeleteAccountDialog, EditNameDialog, ReportDialog, SetPasswordDialog } from './AccountDialogs';
 import { BadgePicker } from './BadgePicker';
-import { lightTap } from './lightTap';
 import { PersonasSection } from './PersonasSection';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileSections } from './ProfileSections';
@@ -50,7 +50,7 @@ export function ProfileScreen() {
         <View style={styles.topBar}>
           <Pressable
             onPress={() => {
-              lightTap();
+              lightImpact();
               open('report');
             }}
             accessibilityRole="button"

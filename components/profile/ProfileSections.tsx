@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import i18n, { LANGUAGES } from '@/i18n';
+import { lightImpact } from '@/services/haptics';
 import { alpha, theme } from '@/theme';
 import type { User } from '@/types';
 
 import { GroupedRow } from './GroupedRow';
-import { lightTap } from './lightTap';
 import type { ProfileOverlay } from './profileScreenState';
 import { useSeasonalThemes } from './useSeasonalThemes';
 
@@ -38,7 +38,7 @@ export function ProfileSections({ user, supportExpanded, onToggleSupport, onOpen
   const seasonal = useSeasonalThemes();
   const hasPassword = user?.has_password !== false;
   const report = () => {
-    lightTap();
+    lightImpact();
     onOpen('report');
   };
 
@@ -121,7 +121,7 @@ export function ProfileSections({ user, supportExpanded, onToggleSupport, onOpen
           label="Limited Shop"
           subtext="Exclusive time-limited cosmetics"
           onPress={() => {
-            lightTap();
+            lightImpact();
             onOpen('limitedShop');
           }}
           isLast

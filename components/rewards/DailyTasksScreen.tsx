@@ -10,12 +10,12 @@ import { Chip } from '@/components/ui/Chip';
 import { BackButton } from '@/components/ui/IconButton';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
 import i18n from '@/i18n';
+import { lightImpact, selectionTick } from '@/services/haptics';
 import { alpha, theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
 
 import { MilestoneCard, MilestonesSummary } from './MilestoneCard';
 import { SummaryCard } from './SummaryCard';
-import { lightTap, selectionTick } from './tapFeedback';
 import { TaskCard } from './TaskCard';
 import { categoryChipBorder, categoryColors, categoryLabel, categoryResetNote } from './taskCategories';
 import { entranceIndex, groupTasks } from './taskFigures';
@@ -49,7 +49,7 @@ export function DailyTasksScreen() {
   };
 
   const handleRefresh = () => {
-    lightTap();
+    lightImpact();
     if (tab === 'tasks') void tasks.refetch();
     else void milestones.refetch();
   };

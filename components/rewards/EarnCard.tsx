@@ -3,9 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { lightImpact } from '@/services/haptics';
 import { alpha, theme } from '@/theme';
 
-import { lightTap } from './haptics';
 
 export interface EarnCardProps {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -30,7 +30,7 @@ export function EarnCard({ icon, title, subtitle, reward, color, onPress, disabl
       aria-disabled={disabled || loading}
       disabled={disabled || loading}
       onPress={() => {
-        lightTap();
+        lightImpact();
         onPress();
       }}
       style={({ pressed }) => [styles.card, disabled && styles.disabled, pressed && styles.pressed]}

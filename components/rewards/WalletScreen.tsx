@@ -11,13 +11,13 @@ import { refreshWallet, useWalletQuery, useWalletTransactionsQuery } from '@/api
 import { BackButton } from '@/components/ui/IconButton';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
 import i18n from '@/i18n';
+import { lightImpact } from '@/services/haptics';
 import { alpha, theme } from '@/theme';
 import type { CoinTransaction, TransactionList } from '@/types';
 import { safeGoBack } from '@/utils/navigation';
 
 import { AnimatedCoinBalance } from './AnimatedCoinBalance';
 import { EarnCard } from './EarnCard';
-import { lightTap } from './haptics';
 import { useWatchAd } from './useWatchAd';
 import { formatSignedCoins, formatTransactionDate, getReasonLabel, walletFigures } from './walletFormat';
 
@@ -53,7 +53,7 @@ export function WalletScreen() {
   }, [failedMore, history, loadingMore]);
 
   const handleRefresh = useCallback(() => {
-    lightTap();
+    lightImpact();
     void refreshWallet(queryClient, limit);
   }, [limit, queryClient]);
 

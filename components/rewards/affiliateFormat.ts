@@ -1,6 +1,6 @@
 import { theme } from '@/theme';
 import type { AffiliateDashboard } from '@/types';
-import { parseUTCDate } from '@/utils/parseUTCDate';
+import { parseUTCDate } from '@/utils/backendTime';
 
 /** Tier names and colours in tier order; the rates and thresholds are the server's. */
 export const AFFILIATE_TIERS: readonly { name: string; color: string }[] = [

@@ -5,9 +5,9 @@ import { describeError, detailText } from '@/api/errors';
 import { useApplyReferralCodeMutation } from '@/api/queries/rewards';
 import { showAlert } from '@/services/alert';
 import { copyText } from '@/services/clipboard';
+import { lightImpact, mediumImpact } from '@/services/haptics';
 
 import { friendCodeInput, friendCodeToSend, referralLink, shareMessage } from './referralText';
-import { lightTap, mediumTap } from './tapFeedback';
 
 /** Copy, link and share of the user's own code, and applying a friend's code from its sheet. */
 export function useReferralActions(refCode: string | null | undefined) {
@@ -19,7 +19,7 @@ export function useReferralActions(refCode: string | null | undefined) {
 
   const copy = async (text: string, message: string) => {
     await copyText(text);
-    lightTap();
+    lightImpact();
     showAlert('Copied!', message);
   };
 
@@ -35,7 +35,7 @@ export function useReferralActions(refCode: string | null | undefined) {
 
   const handleShare = async () => {
     if (!code) return;
-    mediumTap();
+    mediumImpact();
     try {
       await Share.share({ message: shareMessage(code, referralLink(code)) });
     } catch {

@@ -6,8 +6,8 @@ import { useAdRewardMutation } from '@/api/queries/wallet';
 import i18n from '@/i18n';
 import { isRewardedAdReady, showRewardedAd } from '@/services/ads';
 import { showAlert } from '@/services/alert';
+import { successNotification } from '@/services/haptics';
 
-import { successTap } from './haptics';
 
 /** The wallet's rewarded-ad road: the claim is sent from the ad service's reward callback only. */
 export function useWatchAd() {
@@ -21,7 +21,7 @@ export function useWatchAd() {
       console.log('[Wallet] User earned reward:', amount);
       try {
         const result = await mutateAsync();
-        successTap();
+        successNotification();
         const title = (result?.bonus_coins ?? 0) > 0 ? 'Bonus Earned!' : t('wallet.rewardClaimedTitle');
         showAlert(title, result?.message || t('wallet.rewardClaimedMsg'));
       } catch (error) {

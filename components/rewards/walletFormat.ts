@@ -1,5 +1,5 @@
 import type { Wallet } from '@/types';
-import { parseUTCDate } from '@/utils/parseUTCDate';
+import { parseUTCDate } from '@/utils/backendTime';
 
 export const REASON_LABELS: Record<string, string> = {
   ad_watch: '📺 Watched Ad',

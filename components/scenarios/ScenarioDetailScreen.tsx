@@ -21,7 +21,7 @@ import { BackButton } from '@/components/ui/IconButton';
 import { alpha, theme } from '@/theme';
 import type { Scenario } from '@/types/groups';
 import { safeGoBack } from '@/utils/navigation';
-import { parseUTCDate } from '@/utils/parseUTCDate';
+import { parseUTCDate } from '@/utils/backendTime';
 
 import { countUpDuration } from './scenarioLists';
 import { getMoodColor, isPrimaryTag, SCENARIO_MOOD_COLORS } from './scenarioTables';

@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBotSearchQuery, useHolidayBotsQuery, useSearchFilterListQuery, useSearchSuggestionsQuery } from '@/api/queries/explore';
 import { EmptyState } from '@/components/ui/EmptyState';
 import { SkeletonBox } from '@/components/ui/Skeleton';
+import { useDebounce } from '@/components/ui/useDebounce';
 import i18n from '@/i18n';
 import { theme } from '@/theme';
 import type { Bot } from '@/types';
@@ -23,7 +24,6 @@ import {
   SEARCH_FILTER_TITLES,
   searchCategories,
 } from './searchText';
-import { useDebounce } from './useDebounce';
 
 const SFW_ONLY = false;
 const GOLD = theme.colors.solarGold;

@@ -26,6 +26,7 @@ describe('formatDate in a device zone', () => {
     ['Europe/London', '2024-01-31T23:30:00', 'January 2024'],
     ['Asia/Tokyo', '2024-01-31T23:30:00', 'February 2024'],
     ['Asia/Tokyo', '2024-01-31T23:30:00+09:00', 'January 2024'],
+    ['Asia/Tokyo', '2024-01-31 23:30:00', 'February 2024'],
     ['Europe/London', '2024-03-10T12:00:00Z', 'March 2024'],
     ['Europe/London', 'garbage', 'Unknown'],
     ['Europe/London', '', 'Unknown'],

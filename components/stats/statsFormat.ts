@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { UserStats } from '@/types';
+import { parseUTCDate } from '@/utils/backendTime';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -29,16 +30,11 @@ export function formatNumber(n: number | null | undefined): string {
   return String(n);
 }
 
-const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
-
 /** Month and year of the instant in the device's zone ("March 2024"); a time without a zone is UTC. */
 export function formatDate(value: string | null | undefined, timeZone?: string): string {
-  if (!value) return 'Unknown';
+  const date = parseUTCDate(value);
+  if (!date) return 'Unknown';
   try {
-    const text = value.trim();
-    const withZone = HAS_ZONE.test(text) || !text.includes('T') ? text : `${text}Z`;
-    const date = new Date(withZone);
-    if (Number.isNaN(date.getTime())) return 'Unknown';
     return new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric', timeZone }).format(date);
   } catch {
     return 'Unknown';

@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
 import { type Dispatch, useCallback, useEffect, useRef } from 'react';
 
-import { describeError } from '@/api/errors';
+import { describeError, errorStatus } from '@/api/errors';
 import { useGenerateContentMutation } from '@/api/queries/bots';
 import { showAlert } from '@/services/alert';
 import type { ContentField } from '@/types';
@@ -37,7 +36,7 @@ export function useFieldTexts(form: CreateBotForm, dispatch: Dispatch<FormAction
         dispatch({ type: 'fieldTextsShown', field, options });
       } catch (error) {
         console.log(`[AI-GEN] Failed for ${field}:`, describeError(error));
-        if (isAxiosError(error) && error.response?.status === 429) {
+        if (errorStatus(error) === 429) {
           showAlert('Slow Down', "You've generated a lot of content recently. Please wait a few minutes.");
         } else {
           fallbackGenerate(field);

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Haptics from 'expo-haptics';
 import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { Sheet } from '@/components/ui/Sheet';
 import { copyText } from '@/services/clipboard';
+import { mediumImpact } from '@/services/haptics';
 import { alpha, theme } from '@/theme';
 import type { Bot, Chat, ChatMessage } from '@/types';
 import { getAvatarUrlSized, getBotAvatar } from '@/utils/imageUrl';
@@ -85,7 +85,7 @@ function MessageBubbleView(props: MessageBubbleProps) {
     lastPress.current = now;
   };
   const handleLongPress = () => {
-    void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
+    mediumImpact();
     setSheetOpen(true);
   };
   const handleEmojiSelect = (emoji: string) => {

@@ -16,10 +16,11 @@ describe('parseTimestamp', () => {
     ['2026-03-01T10:00:00.250', '2026-03-01T10:00:00.250Z'],
   ])('%s is %s', (text, iso) => expect(parseTimestamp(text).toISOString()).toBe(iso));
 
-  it('gives the current time for no text', () => {
+  it('gives the current time for no text and for one that is no time', () => {
     jest.useFakeTimers({ now: new Date('2026-05-05T05:05:05Z') });
     expect(parseTimestamp(undefined).toISOString()).toBe('2026-05-05T05:05:05.000Z');
     expect(parseTimestamp('').toISOString()).toBe('2026-05-05T05:05:05.000Z');
+    expect(parseTimestamp('soon').toISOString()).toBe('2026-05-05T05:05:05.000Z');
     jest.useRealTimers();
   });
 });

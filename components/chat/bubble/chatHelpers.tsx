@@ -1,18 +1,17 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { parseUTCDate } from '@/utils/backendTime';
+
 import { styles } from '../style/chatStyles';
 import { CONVERSATION_STARTER_GROUPS, FALLBACK_STARTERS } from './conversationStarterGroups';
 
-// A final Z, or an offset after the time of day: +hh:mm, +hhmm, +hh (or with a minus).
-const ZONE_DESIGNATOR = /(?:[zZ]|T[^+-]*[+-]\d{2}(?::?\d{2})?)$/;
-
-/** A backend time; a text without a zone designator is UTC. No text gives the current time. */
+/**
+ * A message's time; the bubble also takes an offset of whole hours (+02). No text gives the current
+ * time, and so does an unreadable one: the bubble always has a time to write.
+ */
 export function parseTimestamp(text?: string | null): Date {
-  if (!text) return new Date();
-  if (!ZONE_DESIGNATOR.test(text)) return new Date(`${text}Z`);
-  // Date reads only the +hh:mm form of an offset.
-  return new Date(text.replace(/([+-]\d{2}):?(\d{2})?$/, (_, hours: string, minutes?: string) => `${hours}:${minutes ?? '00'}`));
+  return parseUTCDate(text, { hourOffsets: true }) ?? new Date();
 }
 
 // An action is a run of one or more characters other than the asterisk, between single asterisks.

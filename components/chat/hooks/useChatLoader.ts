@@ -4,14 +4,13 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { botAPI } from '@/api/bots';
 import { chatAPI, decorationsAPI, giftsAPI, moodAPI } from '@/api/chats';
-import { describeError, detailText } from '@/api/errors';
+import { describeError, detailText, errorStatus } from '@/api/errors';
 import { useStartChatMutation } from '@/api/queries/chats';
 import { showAlert } from '@/services/alert';
 import type { Bot, Chat, ChatDecorations } from '@/types';
 import { safeGoBack } from '@/utils/navigation';
 
 import { useChatSession } from '../session/ChatSession';
-import { errorStatus } from '../session/chatErrors';
 import { useLatest } from '../session/useLatest';
 
 export const GREETING_POLL_MS = 1000;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { chatAPI, giftsAPI } from '@/api/chats';
 import { coinAPI } from '@/api/economy';
-import { describeError } from '@/api/errors';
+import { describeError, errorStatus, getErrorDetail } from '@/api/errors';
 import { livePhotoAPI } from '@/api/media';
 import { useGenerateVideoMutation, useLivePhotoMutation, useSendGiftMutation } from '@/api/queries/chats';
 import { showAlert } from '@/services/alert';
@@ -11,7 +11,6 @@ import { trackPositiveInteraction } from '@/services/reviewService';
 import type { Gift, PhotoContextType } from '@/types';
 
 import { useChatSession } from '../session/ChatSession';
-import { errorStatus, getErrorDetail } from '../session/chatErrors';
 import { displayIndex, serverIndex } from '../session/chatState';
 import { giftPhotoPrompt } from '../sheets/mediaTables';
 import { videoJobKey } from './useChatLoader';

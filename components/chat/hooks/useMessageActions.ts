@@ -1,14 +1,13 @@
 import { type MutableRefObject, useCallback, useRef, useState } from 'react';
 
 import { chatAPI } from '@/api/chats';
-import { describeError } from '@/api/errors';
+import { describeError, getErrorDetail } from '@/api/errors';
 import { useMessageMutations } from '@/api/queries/chats';
 import { usePersonaMutations } from '@/api/queries/personas';
 import { showAlert } from '@/services/alert';
 import type { FavoriteMessage } from '@/types';
 
 import { useChatSession } from '../session/ChatSession';
-import { getErrorDetail } from '../session/chatErrors';
 import { type ChatState, displayIndex, serverIndex } from '../session/chatState';
 import { steppedVersion, withNewVersion } from '../bubble/messageVersions';
 import { useLatest } from '../session/useLatest';

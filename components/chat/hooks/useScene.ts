@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 
-import { describeError } from '@/api/errors';
+import { describeError, getErrorDetail } from '@/api/errors';
 import { useSceneMutations } from '@/api/queries/chats';
 import { showAlert } from '@/services/alert';
 
 import { useChatSession } from '../session/ChatSession';
-import { getErrorDetail } from '../session/chatErrors';
 
 /** Setting and removing the chat's scene; both leave the sheet open when the server refuses. */
 export function useScene() {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { chatAPI } from '@/api/chats';
-import { describeError, detailText } from '@/api/errors';
+import { describeError, detailText, errorDetail, errorStatus } from '@/api/errors';
 import { useMessageLimitBypassMutation, useSendMessageMutation } from '@/api/queries/chats';
 import { showAlert } from '@/services/alert';
 import { enqueue, getQueue, type OfflineQueueItem, processQueue } from '@/services/messageQueue';
@@ -10,7 +10,6 @@ import { trackMessageSent } from '@/services/reviewService';
 import type { ChatMilestone, ChatReply, MessageLimitInfo } from '@/types';
 
 import { useChatSession } from '../session/ChatSession';
-import { errorStatus } from '../session/chatErrors';
 import { useLatest } from '../session/useLatest';
 import { useScreenTimers } from '../session/useScreenTimers';
 
@@ -32,7 +31,7 @@ interface Options {
 let sendCount = 0;
 
 function limitInfoOf(error: unknown): MessageLimitInfo {
-  const detail = (error as { response?: { data?: { detail?: unknown } } })?.response?.data?.detail;
+  const detail = errorDetail(error);
   if (!detail || typeof detail !== 'object' || Array.isArray(detail)) return {};
   const { messages_sent, limit, reset_time, can_bypass_cost } = detail as MessageLimitInfo;
   return { messages_sent, limit, reset_time, can_bypass_cost };

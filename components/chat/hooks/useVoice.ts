@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { describeError } from '@/api/errors';
+import { describeError, getErrorDetail } from '@/api/errors';
 import { useVoiceMutations } from '@/api/queries/chats';
 import { showAlert } from '@/services/alert';
 import { getAudio, loadAudio, type PlayingSound } from '@/services/audio';
 import { stripActionsForVoice } from '@/types/speech';
 
 import { useChatSession } from '../session/ChatSession';
-import { getErrorDetail } from '../session/chatErrors';
 import { serverIndex } from '../session/chatState';
 
 export const THOUGHTS_OPEN_SCROLL_MS = 150;

@@ -2,13 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { chatAPI } from '@/api/chats';
 import { coinAPI } from '@/api/economy';
-import { describeError } from '@/api/errors';
+import { describeError, getErrorDetail } from '@/api/errors';
 import { useVoiceCallMutations } from '@/api/queries/voiceCall';
 import { showAlert } from '@/services/alert';
 import type { RecordingHandle } from '@/services/recorder';
 
 import { useChatSession } from '../session/ChatSession';
-import { getErrorDetail } from '../session/chatErrors';
 import { useLatest } from '../session/useLatest';
 
 /** The chat screen's side of a voice call: the session, the counted seconds and the end with its reloads. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
 
 import { ScenarioProgressBar } from '@/components/ScenarioProgressBar';
 import { renderOnPhone } from '@/test-utils/render';
@@ -6,7 +7,7 @@ import { renderOnPhone } from '@/test-utils/render';
 import { ChatBanners, milestoneLook } from './ChatBanners';
 import { createChatDraft } from '../session/chatDraft';
 import { ChatInputBar, type ChatInputBarProps } from './ChatInputBar';
-import { MessageLimitModal, parseResetTime } from '../sheets/MessageLimitModal';
+import { MessageLimitModal } from '../sheets/MessageLimitModal';
 
 const bar = (extra: Partial<ChatInputBarProps> = {}): ChatInputBarProps => ({
   draft: createChatDraft(),
@@ -103,12 +104,18 @@ describe('MessageLimitModal', () => {
   });
 
   it.each([
-    ['2026-01-01T10:00:00', '2026-01-01T10:00:00.000Z'],
-    ['2026-01-01T10:00:00Z', '2026-01-01T10:00:00.000Z'],
-    ['2026-01-01T12:00:00+02:00', '2026-01-01T10:00:00.000Z'],
-    ['2026-01-01T12:00:00+0200', '2026-01-01T10:00:00.000Z'],
-  ])('reads the reset time %s as %s', (text, utc) => {
-    expect(parseResetTime(text).toISOString()).toBe(utc);
+    ['2026-01-01T10:00:00'],
+    ['2026-01-01 10:00:00'],
+    ['2026-01-01T12:00:00+02:00'],
+    ['2026-01-01T12:00:00+0200'],
+  ])('shows the reset time %s as 10:00 UTC in the device\'s clock', (reset_time) => {
+    draw({ reset_time });
+    expect(within(screen.getByTestId('limit-timer')).getByText(`Resets at ${format(Date.UTC(2026, 0, 1, 10), 'p')}`)).toBeTruthy();
+  });
+
+  it('draws no timer for a reset time that is no time', () => {
+    draw({ reset_time: 'soon' });
+    expect(screen.queryByTestId('limit-timer')).toBeNull();
   });
 });
 

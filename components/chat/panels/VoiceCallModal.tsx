@@ -5,7 +5,7 @@ import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View 
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import type { voiceCallAPI as VoiceCallGroup } from '@/api/media';
-import { describeError } from '@/api/errors';
+import { describeError, errorStatus } from '@/api/errors';
 
 import { GradientFill } from '@/components/ui/GradientFill';
 import type { AudioFacility } from '@/services/audio';
@@ -15,7 +15,6 @@ import { alpha, theme } from '@/theme';
 import type { Bot, CharacterMood, Chat } from '@/types';
 import { getBotAvatar } from '@/utils/imageUrl';
 
-import { errorStatus } from '../session/chatErrors';
 import { callStatusText, formatCallTime, micHint } from './voiceCallTime';
 
 const GOLD = theme.colors.solarGold;

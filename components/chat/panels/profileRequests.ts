@@ -1,8 +1,8 @@
 import type { recapAPI as RecapGroup } from '@/api/chats';
+import { errorStatus, getErrorDetail } from '@/api/errors';
 import type { relationshipAPI as RelationshipGroup } from '@/api/relationships';
 import { showAlert } from '@/services/alert';
 
-import { errorStatus, getErrorDetail } from '../session/chatErrors';
 import type { CoinModalInfo } from '../session/chatErrors';
 
 export const RECAP_FEATURE = 'Chat Recap (20 coins)';

@@ -1,6 +1,7 @@
 import { theme } from '@/theme';
 import type { Bot, CharacterMood, GiftGallery, GiftGalleryItem, RelationshipStatus } from '@/types';
 import { DEFAULT_GIFT_EMOJI, progressBarPercent, relationshipTypeLabel } from '@/types';
+import { parseUTCDate } from '@/utils/backendTime';
 import { formatCount } from '@/utils/format';
 
 export const LEVEL_COLOR = '#9B59B6';
@@ -49,10 +50,10 @@ export interface DetailColumn {
 }
 
 export function detailColumns(bot: Bot | null | undefined, formatDate: (date: Date) => string): DetailColumn[] {
-  const created = bot?.created_at ? new Date(bot.created_at) : null;
+  const created = parseUTCDate(bot?.created_at);
   const columns: DetailColumn[] = [
     { label: 'Style', value: upperFirst(bot?.avatar_style || 'anime'), icon: 'color-palette-outline' },
-    { label: 'Created', value: created && !Number.isNaN(created.getTime()) ? formatDate(created) : 'Unknown', icon: 'calendar-outline' },
+    { label: 'Created', value: created ? formatDate(created) : 'Unknown', icon: 'calendar-outline' },
   ];
   if (bot?.voice_id) columns.push({ label: 'Voice', value: 'Enabled', icon: 'mic-outline' });
   return columns;

@@ -1,19 +1,6 @@
-import { chatTranslator, coinShortage, createCoinErrorHandler, getErrorDetail } from './chatErrors';
+import { chatTranslator, coinShortage, createCoinErrorHandler } from './chatErrors';
 
 const failure = (status: number | undefined, detail?: unknown) => (status ? { response: { status, data: { detail } } } : { code: 'ERR_NETWORK' });
-
-describe('getErrorDetail', () => {
-  it.each([
-    ['no answer', failure(undefined), 'fallback'],
-    ['no detail', failure(500), 'fallback'],
-    ['an empty text', failure(500, ''), 'fallback'],
-    ['a text', failure(400, 'Bad scene'), 'Bad scene'],
-    ['a list with msg', failure(422, [{ msg: 'one' }, { msg: 'two' }]), 'one, two'],
-    ['a list of texts', failure(422, ['a', 'b']), 'a, b'],
-    ['a number', failure(400, 42), '42'],
-    ['an object', failure(400, { why: 'x' }), 'fallback'],
-  ])('%s', (_, error, text) => expect(getErrorDetail(error, 'fallback')).toBe(text));
-});
 
 describe('handleCoinError', () => {
   it.each([

@@ -1,28 +1,6 @@
 import type { TFunction } from 'i18next';
 
-/** The HTTP status of a failed request, or nothing when no answer came. */
-export function errorStatus(error: unknown): number | undefined {
-  return (error as { response?: { status?: number } } | undefined)?.response?.status;
-}
-
-function errorDetail(error: unknown): unknown {
-  return (error as { response?: { data?: { detail?: unknown } } } | undefined)?.response?.data?.detail;
-}
-
-/** The failure's `detail` as one text: a text as it is, a list of `msg`s joined, else the fallback. */
-export function getErrorDetail(error: unknown, fallback: string): string {
-  const detail = errorDetail(error);
-  if (detail === undefined || detail === null || detail === '') return fallback;
-  if (typeof detail === 'string') return detail;
-  if (Array.isArray(detail)) {
-    if (detail.length === 0) return fallback;
-    return detail
-      .map((item) => (item && typeof item === 'object' && 'msg' in item ? String((item as { msg: unknown }).msg) : String(item)))
-      .join(', ');
-  }
-  if (typeof detail === 'object') return fallback;
-  return String(detail);
-}
+import { errorDetail, errorStatus } from '@/api/errors';
 
 const SHORTAGE = /Need (\d+), have (\d+)/;
 

@@ -6,6 +6,7 @@ import { Image, Modal, Pressable, Text, View } from 'react-native';
 import { API_URL, settings } from '@/api/config';
 import { theme } from '@/theme';
 import type { Holiday, MessageLimitInfo } from '@/types';
+import { parseUTCDate } from '@/utils/backendTime';
 
 import { styles } from '../style/chatStyles';
 
@@ -14,14 +15,6 @@ export const DEFAULT_BYPASS_COST = 750;
 
 /** The standard limit picture: a setting, else the backend's generated one. */
 export const limitPictureUrl = () => settings.limitBackgroundUrl || `${API_URL}/api/static/showcase/limit_bg.png`;
-
-// A final Z, or an offset written +hh:mm or +hhmm (or with a minus): read as written; anything else is UTC.
-const RESET_ZONE = /(?:[zZ]|[+-]\d{2}:?\d{2})$/;
-
-export function parseResetTime(text: string): Date {
-  if (RESET_ZONE.test(text)) return new Date(text.replace(/([+-]\d{2})(\d{2})$/, '$1:$2'));
-  return new Date(`${text}Z`);
-}
 
 export interface MessageLimitModalProps {
   visible: boolean;
@@ -39,7 +32,7 @@ export function MessageLimitModal({ visible, info, holiday, isHolidayActive, isR
   const sent = info?.messages_sent || DEFAULT_MESSAGES_SENT;
   const cost = info?.can_bypass_cost || DEFAULT_BYPASS_COST;
   const hero = isHolidayActive && holiday?.hero_url ? holiday.hero_url : limitPictureUrl();
-  const reset = info?.reset_time ? parseResetTime(info.reset_time) : null;
+  const reset = parseUTCDate(info?.reset_time);
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose} transparent={false}>
       <View style={styles.limitBlockerFull} testID="message-limit-screen">
@@ -53,7 +46,7 @@ export function MessageLimitModal({ visible, info, holiday, isHolidayActive, isR
             Message Limit Reached
           </Text>
           <Text style={styles.limitSubtitleFull}>{`You've sent ${sent} messages in the last 2 hours`}</Text>
-          {reset && !Number.isNaN(reset.getTime()) ? (
+          {reset ? (
             <View style={styles.limitTimerBox} testID="limit-timer">
               <Ionicons name="timer-outline" size={18} color={theme.colors.solarGold} />
               <Text style={styles.limitTimerText}>{`Resets at ${format(reset, 'p')}`}</Text>

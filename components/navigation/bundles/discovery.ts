@@ -2,7 +2,7 @@
 // as one piece the first time one of them is chosen.
 export { DiscoverTab } from '@/components/discovery/DiscoverTab';
 export { VideoFeed } from '@/components/discovery/VideoFeed';
-export { FeedTab } from '@/components/home/FeedTab';
-export { FollowingTab } from '@/components/home/FollowingTab';
+export { FeedTab } from '@/components/feed/FeedTab';
+export { FollowingTab } from '@/components/feed/FollowingTab';
 export { GroupsTab } from '@/components/home/GroupsTab';
 export { SearchScreen } from '@/components/search/SearchScreen';

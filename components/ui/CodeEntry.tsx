@@ -1,8 +1,9 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
-import { NO_FOCUS_RING } from '@/components/ui/TextField';
 import { alpha, theme } from '@/theme';
+
+import { NO_FOCUS_RING } from './TextField';
 
 export type CodeEntryVariant = 'verify' | 'reset';
 

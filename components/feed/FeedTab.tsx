@@ -4,17 +4,18 @@ import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useFeedCommentsQuery, useFeedQuery } from '@/api/queries/feed';
-import { FeedCommentsSheet } from '@/components/feed/FeedCommentsSheet';
-import { FeedComposer } from '@/components/feed/FeedComposer';
-import { FeedPostRow, PersonCircle } from '@/components/feed/FeedPostRow';
-import { canDelete, type PostHeaderTarget } from '@/components/feed/feedRules';
-import { feedReducer, initialFeedState } from '@/components/feed/feedState';
-import { useFeedActions } from '@/components/feed/useFeedActions';
-import { useMinuteTicker } from '@/components/feed/useMinuteTicker';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
 import { useAuthStore } from '@/state/authStore';
 import { alpha, theme } from '@/theme';
 import type { FeedPost } from '@/types';
+
+import { FeedCommentsSheet } from './FeedCommentsSheet';
+import { FeedComposer } from './FeedComposer';
+import { FeedPostRow, PersonCircle } from './FeedPostRow';
+import { canDelete, type PostHeaderTarget } from './feedRules';
+import { feedReducer, initialFeedState } from './feedState';
+import { useFeedActions } from './useFeedActions';
+import { useMinuteTicker } from './useMinuteTicker';
 
 export interface FeedTabProps {
   sfwOnly: boolean;

@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFollowingQuery } from '@/api/queries/follows';
-import { creatorBots, followedCreators, ratingText } from '@/components/feed/followingRules';
 import { Button } from '@/components/ui/Button';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
 import i18n from '@/i18n';
@@ -15,6 +14,8 @@ import { alpha, theme } from '@/theme';
 import type { Bot, FollowedCreator } from '@/types';
 import { formatCount } from '@/utils/format';
 import { getAvatarUrl } from '@/utils/imageUrl';
+
+import { creatorBots, followedCreators, ratingText } from './followingRules';
 
 export interface FollowingTabProps {
   sfwOnly: boolean;

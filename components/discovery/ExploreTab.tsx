@@ -10,12 +10,13 @@ import {
   useHolidayBotsQuery,
   usePopularAllTimeQuery,
 } from '@/api/queries/explore';
-import { buildExploreRows, creatorsWithCharacter, type ExploreRow, forYouIds, type Period } from '@/components/discovery/buildExploreRows';
-import { type ExploreRowContext, renderExploreRow } from '@/components/discovery/renderExploreRow';
 import i18n from '@/i18n';
 import { useAdMob } from '@/services/ads';
 import { theme } from '@/theme';
 import type { Holiday } from '@/types';
+
+import { buildExploreRows, creatorsWithCharacter, type ExploreRow, forYouIds, type Period } from './buildExploreRows';
+import { type ExploreRowContext, renderExploreRow } from './renderExploreRow';
 
 export interface ExploreTabProps {
   sfwOnly: boolean;

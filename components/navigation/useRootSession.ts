@@ -4,13 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { authEvents } from '@/api/authEvents';
 import { queryClient } from '@/api/queryClient';
 import { prefetchHome } from '@/components/home/prefetchHome';
-import { HomeTab } from '@/components/navigation/homeTab';
-import { preloadLaunchScreen } from '@/components/navigation/tabScreens';
 import { i18nReady } from '@/i18n';
 import { hasAcceptedConsent, storeConsentAcceptance } from '@/services/consent';
 import { checkAuth } from '@/services/launch';
 import { setupNotificationHandler } from '@/services/notifications';
 import { useAuthStore } from '@/state/authStore';
+
+import { HomeTab } from './homeTab';
+import { preloadLaunchScreen } from './tabScreens';
 
 const AUTH_CHECK_TIMEOUT_MS = 5000;
 /** The launch paths that end on the home tab: the entry route forwards a signed-in user there. */

@@ -1,0 +1,2 @@
+/** What the sign-in screens say when a request got no answer of the server. */
+export const CONNECTION_MESSAGE = 'Unable to connect. Please check your internet and try again.';
