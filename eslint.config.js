@@ -163,6 +163,17 @@ module.exports = defineConfig([
   },
   ...doorBlocks(),
   {
+    // The barrel re-exports every wire module: a value taken from it would bring all their tables into the
+    // start bundle wherever two lazy bundles share it. Types are erased, so they may come from the barrel.
+    files: APP,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@/types', allowTypeImports: true, message: "Take a value from its own module, such as '@/types/bots'." }] },
+      ],
+    },
+  },
+  {
     // A write owns what it refreshes: the cache is changed only by the query modules' hooks and named updates.
     files: APP,
     ignores: ['api/queries/**', ...TESTS],

@@ -56,7 +56,9 @@ fs.mkdirSync(cacheDir, { recursive: true });
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...(dev ? ['--dev'] : []), '--output-dir', outDir], {
   cwd: root,
   stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, CI: '1', TMPDIR: cacheDir },
+  // A shipped export drops the exports nothing imports (the bundler keeps whole modules otherwise): about
+  // 60 KiB less before the first screen. Modules still count as having side effects, so none is dropped whole.
+  env: { ...process.env, CI: '1', TMPDIR: cacheDir, ...(dev ? {} : { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }) },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AdminQueries } from '@/api/queries/admin';
 import { Chip } from '@/components/ui/Chip';
 import { alpha, theme } from '@/theme';
-import { REPORT_STATUSES, type Report } from '@/types';
+import { REPORT_STATUSES, type Report } from '@/types/social';
 
 import { useAdminState } from './AdminStateContext';
 import { cardStyles, ListEmpty, Pager } from './ListControls';

@@ -7,7 +7,7 @@ import { showAlert } from '@/services/alert';
 import { copyText } from '@/services/clipboard';
 import { theme } from '@/theme';
 import type { BotRating } from '@/types';
-import { userHasRated } from '@/types';
+import { userHasRated } from '@/types/relationships';
 
 import { botShareLink } from './characterActions';
 import { styles } from '../style/chatStyles';

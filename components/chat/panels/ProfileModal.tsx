@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Sheet } from '@/components/ui/Sheet';
 import { alpha, theme } from '@/theme';
 import type { CharacterMood, RelationshipStatus, RelationshipType } from '@/types';
-import { RELATIONSHIP_TYPES, relationshipTypeLabel } from '@/types';
+import { RELATIONSHIP_TYPES, relationshipTypeLabel } from '@/types/relationships';
 import { getBotAvatar } from '@/utils/imageUrl';
 
 import { styles } from '../style/chatStyles';

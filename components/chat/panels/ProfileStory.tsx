@@ -5,7 +5,7 @@ import type { recapAPI as RecapGroup } from '@/api/chats';
 import type { relationshipAPI as RelationshipGroup } from '@/api/relationships';
 import { alpha, theme } from '@/theme';
 import type { Bot, GiftGallery, RelationshipMemory, RelationshipStatus } from '@/types';
-import { DEFAULT_GIFT_EMOJI, giftGalleryItems, memoryFactTexts, relationshipTypeLabel } from '@/types';
+import { DEFAULT_GIFT_EMOJI, giftGalleryItems, memoryFactTexts, relationshipTypeLabel } from '@/types/relationships';
 
 import type { CoinModalInfo } from '../session/chatErrors';
 import type { OpenChat } from '../session/chatState';

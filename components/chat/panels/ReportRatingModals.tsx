@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 
 import { Sheet } from '@/components/ui/Sheet';
 import { theme } from '@/theme';
 import type { Bot, BotRating, ReportReason } from '@/types';
-import { userHasRated } from '@/types';
+import { userHasRated } from '@/types/relationships';
 
 import { currentRatingLine, RATING_LABELS } from './characterActions';
 import { styles } from '../style/chatStyles';

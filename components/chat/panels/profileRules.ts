@@ -1,6 +1,6 @@
 import { theme } from '@/theme';
 import type { Bot, CharacterMood, GiftGallery, GiftGalleryItem, RelationshipStatus } from '@/types';
-import { DEFAULT_GIFT_EMOJI, progressBarPercent, relationshipTypeLabel } from '@/types';
+import { DEFAULT_GIFT_EMOJI, progressBarPercent, relationshipTypeLabel } from '@/types/relationships';
 import { parseUTCDate } from '@/utils/backendTime';
 import { formatCount } from '@/utils/format';
 
