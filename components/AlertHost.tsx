@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { AlertButton } from 'react-native';
 
+import { Backdrop } from '@/components/ui/Backdrop';
+import { useFocusReturn } from '@/components/ui/overlayFocus';
 import { type PendingAlert, useAlertQueue } from '@/services/alertQueue';
 import { theme } from '@/theme';
 
@@ -27,10 +29,12 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
     alert.options?.onDismiss?.();
   };
 
+  // it leaves by unmounting, and then gives focus back on its own
+  useFocusReturn(true);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={cancel}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessible={false} />
+        <Backdrop style={styles.clear} onPress={cancel} />
         <View
           role="alertdialog"
           aria-modal
@@ -86,6 +90,8 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
+  // the view under it draws the dimming
+  clear: { backgroundColor: 'transparent' },
   backdrop: {
     flex: 1,
     alignItems: 'center',

@@ -34,7 +34,7 @@ it('draws the focused code box with its gold border only', async () => {
   await context.close();
 });
 
-it('draws no browser focus ring on the account forms', async () => {
+it('draws no browser focus ring on the account forms, but a gold edge under the focused field', async () => {
   const { context, page } = await freshPage(app);
   await page.goto(`${app.server.url}/forgot-password`);
   const email = page.getByTestId('email-input');
@@ -44,11 +44,18 @@ it('draws no browser focus ring on the account forms', async () => {
   assert.deepEqual({ focused, outline }, { focused: true, outline: 'none' });
 
   await page.goto(`${app.server.url}/login`);
-  for (const testId of ['email-input', 'password-input']) {
+  const edge = (testId: string) =>
+    page.getByTestId(`${testId}-frame`).evaluate((el) => {
+      const style = getComputedStyle(el);
+      return `${style.borderBottomWidth} ${style.borderBottomColor}`;
+    });
+  const resting = await edge('email-input');
+  for (const [testId, other] of [['email-input', 'password-input'], ['password-input', 'email-input']]) {
     const field = page.getByTestId(testId);
     await field.focus();
     const look = await focusedLook(field);
     assert.deepEqual({ focused: look.focused, outline: look.outline }, { focused: true, outline: 'none' }, testId);
+    assert.deepEqual([await edge(testId), await edge(other)], [`2px ${GOLD}`, resting], testId);
   }
   await context.close();
 });

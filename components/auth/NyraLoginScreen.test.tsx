@@ -67,6 +67,22 @@ it('signs in with the texts as typed, holds the user and lands on the home tab',
   expect(useAuthStore.getState().user).toBe(user);
 });
 
+it('signs in by Enter in the password field, once however often it is pressed, and not while a field is empty', async () => {
+  let answer!: (value: unknown) => void;
+  login.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const router = open();
+  const enter = () => fireEvent(screen.getByTestId('password-input'), 'submitEditing');
+  fill('ana@example.com', '');
+  enter();
+  expect(login).not.toHaveBeenCalled();
+  fill('ana@example.com', 'secret');
+  enter();
+  enter();
+  await act(async () => answer({ user, access_token: 'a', refresh_token: 'r' }));
+  await waitFor(() => expect(router.getPathname()).toBe('/home'));
+  expect(login).toHaveBeenCalledTimes(1);
+});
+
 it.each([
   ['   '],
   ['ana@example.com '],

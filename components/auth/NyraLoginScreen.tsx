@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { detailText, hasServerAnswer } from '@/api/errors';
 import { useLoginMutation } from '@/api/queries/auth';
@@ -17,6 +17,7 @@ import { Banner } from '@/components/ui/Banner';
 import { Button } from '@/components/ui/Button';
 import { BackButton } from '@/components/ui/IconButton';
 import { EMAIL_KEYBOARD, TextField } from '@/components/ui/TextField';
+import { useBusy } from '@/components/ui/useBusy';
 import { useAuthStore } from '@/state/authStore';
 import { alpha, theme } from '@/theme';
 import { HOME_TAB, safeGoBack } from '@/utils/navigation';
@@ -28,9 +29,11 @@ export function NyraLoginScreen() {
   const setUser = useAuthStore((s) => s.setUser);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
+  // A second Enter in the password field, in the same frame as the first, must not sign in twice.
+  const [loading, runLogin] = useBusy();
   const [passwordShown, setPasswordShown] = useState(false);
   const { error, setError, clearing } = useFormError();
+  const passwordInput = useRef<TextInput>(null);
 
   const filled = email !== '' && password !== '';
 
@@ -44,16 +47,20 @@ export function NyraLoginScreen() {
       setError(INVALID_EMAIL_MESSAGE);
       return;
     }
-    setLoading(true);
-    try {
-      const answer = await login({ email, password });
-      setUser(answer.user);
-      router.replace(HOME_TAB);
-    } catch (failure) {
-      setError(hasServerAnswer(failure) ? (detailText(failure) ?? t('auth.invalidCredentials')) : CONNECTION_MESSAGE);
-    } finally {
-      setLoading(false);
-    }
+    await runLogin(async () => {
+      try {
+        const answer = await login({ email, password });
+        setUser(answer.user);
+        router.replace(HOME_TAB);
+      } catch (failure) {
+        setError(hasServerAnswer(failure) ? (detailText(failure) ?? t('auth.invalidCredentials')) : CONNECTION_MESSAGE);
+      }
+    });
+  };
+
+  /** Enter in the password field does what "Sign In" does, and nothing while it is disabled. */
+  const submitFromKeyboard = () => {
+    if (filled && !loading) void handleLogin();
   };
 
   return (
@@ -77,6 +84,9 @@ export function NyraLoginScreen() {
           {...EMAIL_KEYBOARD}
           autoComplete="email"
           textContentType="emailAddress"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordInput.current?.focus()}
         />
         <TextField
           icon="lock-closed-outline"
@@ -90,6 +100,9 @@ export function NyraLoginScreen() {
           autoCapitalize="none"
           autoComplete="current-password"
           textContentType="password"
+          ref={passwordInput}
+          returnKeyType="go"
+          onSubmitEditing={submitFromKeyboard}
         />
         <Pressable role="link" onPress={() => router.push('/(auth)/forgot-password')} style={styles.forgot}>
           <Text style={styles.forgotText}>Forgot password?</Text>

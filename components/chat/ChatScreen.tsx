@@ -196,42 +196,45 @@ function ChatConversation() {
       <View style={local.body}>
         <PickerLayer>{__DEV__ ? <Profiler id="chat-list" onRender={fileBubbleCommit}>{messageList}</Profiler> : messageList}</PickerLayer>
       </View>
-      {modals.showActionMenu ? (
-        <ChatActionMenu
-          accentColor={accentColor}
-          gameActive={!!activeGame}
-          startingGame={game.startingGame}
-          generatingSuggestion={actions.generatingSuggestion}
-          hasChat={!!chat}
-          isMessageLimited={send.isMessageLimited}
-          onPhoto={() => modals.setShowLivePhotoModal(true)}
-          onGift={() => void mediaJobs.openGiftModal()}
-          onGames={() => modals.setShowGamePicker(true)}
-          onPowerUps={() => modals.setShowPowerUps(true)}
-          onSuggest={() => {
-            void actions.generateMessageSuggestion();
-            modals.setShowActionMenu(false);
+      {/* The menu is drawn above the bar but follows its plus button in the focus order. */}
+      <View style={local.inputArea}>
+        <ChatInputBar
+          draft={draft}
+          onEdit={() => {
+            if (modals.showActionMenu) modals.setShowActionMenu(false);
           }}
-          onClose={() => modals.setShowActionMenu(false)}
+          sending={state.sending}
+          isMessageLimited={send.isMessageLimited}
+          keyboardVisible={keyboardVisible}
+          bottomInset={insets.bottom}
+          accentColor={accentColor}
+          actionMenuOpen={modals.showActionMenu}
+          onToggleActionMenu={() => modals.setShowActionMenu(!modals.showActionMenu)}
+          onSend={() => void send.sendMessage()}
+          onOpenLimit={() => modals.setShowMessageLimitModal(true)}
+          placeholder={t('chat.typeMessage')}
+          limitPlaceholder={t('chat.messageLimitReached')}
         />
-      ) : null}
-      <ChatInputBar
-        draft={draft}
-        onEdit={() => {
-          if (modals.showActionMenu) modals.setShowActionMenu(false);
-        }}
-        sending={state.sending}
-        isMessageLimited={send.isMessageLimited}
-        keyboardVisible={keyboardVisible}
-        bottomInset={insets.bottom}
-        accentColor={accentColor}
-        actionMenuOpen={modals.showActionMenu}
-        onToggleActionMenu={() => modals.setShowActionMenu(!modals.showActionMenu)}
-        onSend={() => void send.sendMessage()}
-        onOpenLimit={() => modals.setShowMessageLimitModal(true)}
-        placeholder={t('chat.typeMessage')}
-        limitPlaceholder={t('chat.messageLimitReached')}
-      />
+        {modals.showActionMenu ? (
+          <ChatActionMenu
+            accentColor={accentColor}
+            gameActive={!!activeGame}
+            startingGame={game.startingGame}
+            generatingSuggestion={actions.generatingSuggestion}
+            hasChat={!!chat}
+            isMessageLimited={send.isMessageLimited}
+            onPhoto={() => modals.setShowLivePhotoModal(true)}
+            onGift={() => void mediaJobs.openGiftModal()}
+            onGames={() => modals.setShowGamePicker(true)}
+            onPowerUps={() => modals.setShowPowerUps(true)}
+            onSuggest={() => {
+              void actions.generateMessageSuggestion();
+              modals.setShowActionMenu(false);
+            }}
+            onClose={() => modals.setShowActionMenu(false)}
+          />
+        ) : null}
+      </View>
       {/* The chat's panels and sheets (games, the call, the character's panels, the message features) mount here. */}
       <ChatPanels game={game} call={call} />
       <CharacterPanels
@@ -249,4 +252,5 @@ function ChatConversation() {
 
 const local = StyleSheet.create({
   body: { flex: 1 },
+  inputArea: { flexDirection: 'column-reverse' },
 });

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Backdrop } from '@/components/ui/Backdrop';
+import { useFocusReturn } from '@/components/ui/overlayFocus';
 import { theme } from '@/theme';
 import type { Chat } from '@/types';
 
@@ -16,9 +18,11 @@ interface ChatMenuProps {
 
 /** The long-press menu of one row: pin or unpin it, or delete every chat with the character. */
 export function ChatMenu({ chat, isPinned, onTogglePin, onDelete, onClose }: ChatMenuProps) {
+  const onDismiss = useFocusReturn(!!chat);
   return (
-    <Modal visible={!!chat} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="chat-menu-backdrop">
+    <Modal visible={!!chat} transparent animationType="fade" onRequestClose={onClose} onDismiss={onDismiss}>
+      <View style={styles.backdrop}>
+        <Backdrop style={styles.clear} onPress={onClose} testID="chat-menu-backdrop" />
         {chat ? (
           <View style={styles.menu} testID="chat-menu" role="menu">
             <View style={styles.head}>
@@ -37,7 +41,7 @@ export function ChatMenu({ chat, isPinned, onTogglePin, onDelete, onClose }: Cha
             </Pressable>
           </View>
         ) : null}
-      </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -45,6 +49,8 @@ export function ChatMenu({ chat, isPinned, onTogglePin, onDelete, onClose }: Cha
 const { colors, spacing, typography, radius } = theme;
 
 const styles = StyleSheet.create({
+  // the view under it draws the dimming
+  clear: { backgroundColor: 'transparent' },
   backdrop: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   menu: {
     width: '100%',

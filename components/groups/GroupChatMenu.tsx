@@ -4,7 +4,9 @@ import type { ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Backdrop } from '@/components/ui/Backdrop';
 import { Dialog } from '@/components/ui/Dialog';
+import { useFocusReturn } from '@/components/ui/overlayFocus';
 import { useAuthStore } from '@/state/authStore';
 import { theme } from '@/theme';
 import type { Group } from '@/types';
@@ -50,10 +52,12 @@ export function GroupChatMenu({ panels, group, groupId, fadeEnabled, onToggleFad
     { label: 'Report', icon: 'flag', color: theme.colors.warning, action: () => panels.setPanel('report') },
     ...(isCreator ? [{ label: 'Delete Group', icon: 'trash' as const, color: theme.colors.error, action: panels.handleDeleteGroup }] : []),
   ];
+  const onDismiss = useFocusReturn(panels.panel === 'menu');
   return (
     <>
-    <Modal visible={panels.panel === 'menu'} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="group-menu-backdrop">
+    <Modal visible={panels.panel === 'menu'} transparent animationType="fade" onRequestClose={onClose} onDismiss={onDismiss}>
+      <View style={styles.backdrop}>
+        <Backdrop style={styles.clear} onPress={onClose} testID="group-menu-backdrop" />
         <View style={[styles.card, { top: insets.top + 50 }]} testID="group-menu">
           {entries.map((entry, i) =>
             entry === 'divider' ? (
@@ -75,7 +79,7 @@ export function GroupChatMenu({ panels, group, groupId, fadeEnabled, onToggleFad
             ),
           )}
         </View>
-      </Pressable>
+      </View>
     </Modal>
       <GroupMemberSheet
         visible={panels.panel === 'members'}
@@ -112,6 +116,8 @@ export function GroupChatMenu({ panels, group, groupId, fadeEnabled, onToggleFad
 }
 
 const styles = StyleSheet.create({
+  // the view under it draws the dimming
+  clear: { backgroundColor: 'transparent' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   card: {
     position: 'absolute',

@@ -3,6 +3,9 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View, type Style
 
 import { alpha, theme } from '@/theme';
 
+import { Backdrop } from './Backdrop';
+import { useFocusReturn } from './overlayFocus';
+
 export interface DialogAction {
   label: string;
   onPress(): void;
@@ -16,7 +19,7 @@ export interface DialogAction {
 
 export interface DialogProps {
   visible: boolean;
-  /** Backdrop tap and the system back call this; leave it out to force a choice. */
+  /** Backdrop tap and the system back (Escape in the browser) call this; leave it out to force a choice. */
   onClose?: () => void;
   /** A tap beside the card leaves it open; only its buttons and the system back close it. */
   keepOnBackdrop?: boolean;
@@ -33,16 +36,11 @@ export interface DialogProps {
 /** A centred card over a dimmed screen: title, message, and a row of choices. */
 export function Dialog({ visible, onClose, keepOnBackdrop = false, lead, title, message, children, actions, testID = 'dialog', style }: DialogProps) {
   const backdropCloses = !!onClose && !keepOnBackdrop;
+  const onDismiss = useFocusReturn(visible);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose ?? (() => {})}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose ?? (() => {})} onDismiss={onDismiss}>
       <View style={styles.root}>
-        <Pressable
-          style={styles.backdrop}
-          testID={`${testID}-backdrop`}
-          aria-label={backdropCloses ? 'Close' : undefined}
-          onPress={backdropCloses ? onClose : undefined}
-          disabled={!backdropCloses}
-        />
+        <Backdrop testID={`${testID}-backdrop`} onPress={backdropCloses ? onClose : undefined} />
         <View role="alertdialog" aria-modal aria-label={title} testID={testID} style={[styles.card, style]}>
           {lead}
           <Text role="heading" style={styles.title}>
@@ -97,7 +95,6 @@ const { colors, spacing, typography, radius } = theme;
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
   card: {
     width: '100%',
     maxWidth: 360,

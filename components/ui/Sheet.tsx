@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alpha, theme } from '@/theme';
 
+import { Backdrop } from './Backdrop';
 import { IconButton } from './IconButton';
+import { useFocusReturn } from './overlayFocus';
 
 export interface SheetProps {
   visible: boolean;
-  /** Backdrop tap, close button and the system back all call this. */
+  /** Backdrop tap, close button and the system back (Escape in the browser) all call this. */
   onClose(): void;
   title?: string;
   /** Drawn in the title row, between the title and the close button (a text action, say). */
@@ -49,15 +51,14 @@ export function Sheet({
   contentStyle,
 }: SheetProps) {
   const insets = useSafeAreaInsets();
+  const onDismiss = useFocusReturn(visible);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} onDismiss={onDismiss}>
       <View style={styles.root}>
-        <Pressable
-          style={[styles.backdrop, dim !== undefined && { backgroundColor: alpha('#000000', dim) }]}
+        <Backdrop
+          style={dim !== undefined && { backgroundColor: alpha('#000000', dim) }}
           testID={`${testID}-backdrop`}
-          aria-label={keepOnBackdrop ? undefined : closeLabel}
           onPress={keepOnBackdrop ? undefined : onClose}
-          disabled={keepOnBackdrop}
         />
         <View
           role="dialog"
@@ -97,7 +98,6 @@ const { colors, spacing, typography, radius } = theme;
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
   panel: {
     backgroundColor: colors.surface,
     borderTopLeftRadius: radius.xl,

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, Ref } from 'react';
+import { useState, type ComponentProps, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -21,7 +21,7 @@ import { alpha, theme } from '@/theme';
 export const EMAIL_KEYBOARD: Pick<TextInputProps, 'keyboardType'> =
   Platform.OS === 'web' ? {} : { keyboardType: 'email-address' };
 
-/** Drops the browser's focus ring: a field draws its own focused look. */
+/** Drops the browser's focus ring: a field draws its own focused look (TextField's gold edge). */
 export const NO_FOCUS_RING = { outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle;
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -54,10 +54,23 @@ export function TextField({
   style,
   inputStyle,
   ref,
+  onFocus,
+  onBlur,
   ...input
 }: TextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const boxed = look === 'boxed';
   return (
-    <View style={[styles.field, look === 'boxed' ? styles.boxed : styles.underline, invalid && styles.invalid, style]}>
+    <View
+      testID={testID ? `${testID}-frame` : undefined}
+      style={[
+        styles.field,
+        boxed ? styles.boxed : styles.underline,
+        focused && (boxed ? styles.boxedFocused : styles.underlineFocused),
+        invalid && styles.invalid,
+        style,
+      ]}
+    >
       {icon ? <Ionicons name={icon} size={20} color={iconColor} /> : null}
       <TextInput
         ref={ref}
@@ -66,6 +79,14 @@ export function TextField({
         aria-label={input.placeholder}
         aria-invalid={invalid || undefined}
         style={[styles.input, inputStyle]}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
         {...input}
       />
       {onToggleShown ? (
@@ -97,6 +118,13 @@ const styles = StyleSheet.create({
     borderColor: alpha(theme.colors.divider, 0.5),
     borderRadius: theme.components.button.radius,
     paddingHorizontal: theme.components.input.paddingX,
+  },
+  // The focused look: a gold edge, one point heavier, so it still shows on an invalid field's red one.
+  underlineFocused: { borderBottomWidth: 2, borderBottomColor: theme.colors.solarGold },
+  boxedFocused: {
+    borderWidth: 2,
+    borderColor: theme.colors.solarGold,
+    paddingHorizontal: theme.components.input.paddingX - 1,
   },
   invalid: { borderColor: theme.colors.error, borderBottomColor: theme.colors.error },
   input: {

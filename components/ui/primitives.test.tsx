@@ -75,6 +75,24 @@ describe('TextField', () => {
     expect(onToggle).toHaveBeenCalled();
     expect(screen.getByLabelText('Password')).toBeTruthy();
   });
+
+  const GOLD = theme.colors.solarGold;
+  const RED = theme.colors.error;
+  it.each([
+    ['an underline', { look: 'underline' }, { borderBottomWidth: 2, borderBottomColor: GOLD }],
+    ['a box', { look: 'boxed' }, { borderWidth: 2, borderColor: GOLD }],
+    ['an invalid underline', { look: 'underline', invalid: true }, { borderBottomWidth: 2, borderBottomColor: RED }],
+  ] as const)('draws %s heavier and gold while focused, and as before after', (_, props, focusedLook) => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<TextField testID="name" placeholder="Name" onFocus={onFocus} onBlur={onBlur} {...props} />);
+    const before = flat('name-frame');
+    fireEvent(screen.getByTestId('name'), 'focus');
+    expect(flat('name-frame')).toMatchObject(focusedLook);
+    fireEvent(screen.getByTestId('name'), 'blur');
+    expect(flat('name-frame')).toEqual(before);
+    expect([onFocus, onBlur].map((f) => f.mock.calls.length)).toEqual([1, 1]);
+  });
 });
 
 describe('Banner', () => {
@@ -110,6 +128,23 @@ describe('Sheet', () => {
     expect(screen.getByText('Notifications')).toBeTruthy();
     fireEvent.press(target());
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its backdrop out of the accessibility tree: no role, no name, never a focus stop', () => {
+    render(
+      <Sheet visible onClose={jest.fn()} title="Notifications">
+        <></>
+      </Sheet>,
+      { wrapper: SafeAreaWrapper },
+    );
+    const { props } = backdrop();
+    expect({ role: props.role, label: props['aria-label'], hidden: props['aria-hidden'], focusable: props.focusable ?? false }).toEqual({
+      role: undefined,
+      label: undefined,
+      hidden: true,
+      focusable: false,
+    });
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   });
 
   it('stays open on a backdrop tap when asked to', () => {

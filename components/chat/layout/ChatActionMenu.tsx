@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { useRef, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { useMenuFocus } from '@/components/ui/overlayFocus';
 import { alpha } from '@/theme';
 
 import { styles } from '../style/chatStyles';
@@ -26,6 +27,8 @@ export interface ChatActionMenuProps {
 
 /** The row of chat actions that the input bar's plus button opens. */
 export function ChatActionMenu(p: ChatActionMenuProps) {
+  const menu = useRef<View>(null);
+  useMenuFocus(menu, p.onClose);
   const entries: { label: string; icon: IconName; color: string; onPress: () => void; disabled: boolean; busy?: boolean }[] = [
     { label: 'Photo', icon: 'camera', color: p.accentColor, onPress: p.onPhoto, disabled: false },
     { label: 'Gift', icon: 'gift', color: '#FF6B6B', onPress: p.onGift, disabled: false },
@@ -47,7 +50,7 @@ export function ChatActionMenu(p: ChatActionMenuProps) {
     },
   ];
   return (
-    <View style={styles.actionMenuRow} testID="action-menu">
+    <View ref={menu} style={styles.actionMenuRow} testID="action-menu">
       {entries.map((e) => (
         <Pressable
           key={e.label}

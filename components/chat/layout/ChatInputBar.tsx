@@ -40,7 +40,14 @@ export function ChatInputBar(p: ChatInputBarProps) {
           : { paddingBottom: Math.max(p.bottomInset, 12) },
       ]}
     >
-      <Pressable role="button" aria-label={p.actionMenuOpen ? 'Close actions' : 'Actions'} testID="action-menu-button" style={styles.actionButton} onPress={p.onToggleActionMenu}>
+      <Pressable
+        role="button"
+        aria-label={p.actionMenuOpen ? 'Close actions' : 'Actions'}
+        aria-expanded={p.actionMenuOpen}
+        testID="action-menu-button"
+        style={styles.actionButton}
+        onPress={p.onToggleActionMenu}
+      >
         <Ionicons
           name={p.actionMenuOpen ? 'close' : 'add-circle'}
           size={28}

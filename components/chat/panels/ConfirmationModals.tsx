@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFocusReturn } from '@/components/ui/overlayFocus';
 import { alpha, theme } from '@/theme';
 import type { Bot, RelationshipType } from '@/types';
 
@@ -50,10 +51,11 @@ interface FrameProps {
 
 /** The card every dialog shares; only the disc colour, the texts and the buttons differ. */
 function DialogFrame({ visible, onBack, icon, color, title, testID, children }: FrameProps) {
+  const onDismiss = useFocusReturn(visible);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack} onDismiss={onDismiss}>
       <View style={styles.blockModalOverlay}>
-        <View style={styles.blockModalContent} role="alertdialog" aria-label={title} testID={testID}>
+        <View style={styles.blockModalContent} role="alertdialog" aria-modal aria-label={title} testID={testID}>
           <View style={styles.blockIconContainer}>
             {color === colors.error ? null : <View style={[StyleSheet.absoluteFill, { backgroundColor: alpha(color, 0.1) }]} />}
             <Ionicons name={icon} size={48} color={color} />

@@ -3,6 +3,8 @@ import type { ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { describeError } from '@/api/errors';
+import { Backdrop } from '@/components/ui/Backdrop';
+import { useFocusReturn } from '@/components/ui/overlayFocus';
 import { showAlert } from '@/services/alert';
 import { copyText } from '@/services/clipboard';
 import { theme } from '@/theme';
@@ -82,10 +84,12 @@ export function optionEntries(p: OptionsMenuProps): Entry[] {
 
 /** The chat header's drop-down: every entry closes the menu, then runs. */
 export function OptionsMenu(props: OptionsMenuProps) {
+  const onDismiss = useFocusReturn(props.visible);
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
-      <Pressable style={styles.optionsOverlay} onPress={props.onClose} testID="options-backdrop">
-        <View style={styles.optionsMenu} role="menu" testID="options-menu" onStartShouldSetResponder={() => true}>
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose} onDismiss={onDismiss}>
+      <View style={styles.optionsOverlay}>
+        <Backdrop style={local.clear} onPress={props.onClose} testID="options-backdrop" />
+        <View style={styles.optionsMenu} role="menu" testID="options-menu">
           {optionEntries(props).map((entry) => (
             <Pressable
               key={entry.key}
@@ -103,11 +107,13 @@ export function OptionsMenu(props: OptionsMenuProps) {
             </Pressable>
           ))}
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
 
 const local = StyleSheet.create({
+  // the overlay under it draws the dimming
+  clear: { backgroundColor: 'transparent' },
   favoritesDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: theme.colors.solarGold, marginLeft: -6 },
 });

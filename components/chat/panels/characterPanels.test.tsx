@@ -158,7 +158,8 @@ describe('OptionsMenu', () => {
     fireEvent.press(screen.getByText('Report'));
     expect(props.onClose).toHaveBeenCalled();
     expect(props.onReport).toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('options-backdrop'));
+    // the dimmed area is no stop for screen readers: the system back closes the menu for them
+    fireEvent.press(screen.getByTestId('options-backdrop', { includeHiddenElements: true }));
     expect(props.onClose).toHaveBeenCalledTimes(2);
     expect(props.onBlock).not.toHaveBeenCalled();
   });
