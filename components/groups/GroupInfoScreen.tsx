@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture as Image } from '@/components/ui/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
@@ -22,7 +22,7 @@ import { useDeleteGroup } from './useDeleteGroup';
 function MemberAvatar({ member, size, style }: { member: GroupMember; size: number; style?: object }) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   return member.bot_avatar ? (
-    <Image source={{ uri: member.bot_avatar }} style={[round, style]} />
+    <Image alt="" source={{ uri: member.bot_avatar }} style={[round, style]} />
   ) : (
     <View style={[round, styles.placeholder, style]}>
       <Ionicons name="person" size={size * 0.5} color={theme.colors.textMuted} />

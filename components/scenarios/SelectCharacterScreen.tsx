@@ -53,6 +53,8 @@ function CharacterOption({ bot, selected, onPress }: { bot: Bot; selected: boole
         onPressIn={() => spring(0.95)}
         onPressOut={() => spring(1)}
         testID={`character-option-${bot._id}`}
+        role="button"
+        aria-label={bot.name ?? ''}
         accessibilityState={{ selected }}
         style={[styles.card, selected && styles.cardSelected]}
       >
