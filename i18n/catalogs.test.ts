@@ -37,12 +37,12 @@ describe('the catalogs of the app', () => {
 });
 
 describe('the English key tree', () => {
-  it('has 39 sections and 657 texts; the others add eight leaderboard keys', () => {
+  it('has 39 sections and 671 texts; the others add eight leaderboard keys', () => {
     const count = (tree: Record<string, readonly string[]>) =>
       Object.values(tree).reduce((sum, keys) => sum + keys.length, 0);
     expect(Object.keys(ENGLISH_KEY_TREE)).toHaveLength(39);
-    expect(count(ENGLISH_KEY_TREE)).toBe(657);
-    expect(count(KEY_TREE)).toBe(665);
+    expect(count(ENGLISH_KEY_TREE)).toBe(671);
+    expect(count(KEY_TREE)).toBe(679);
     expect(KEY_TREE.leaderboard).toHaveLength(18);
   });
 

@@ -31,7 +31,7 @@ export const ENGLISH_KEY_TREE = {
     'trending', 'new', 'featured', 'recommended', 'searchPlaceholder', 'noResults', 'tryDifferent', 'exploreMore',
     'startChatting', 'viewProfile', 'messages', 'chats', 'followers', 'likes', 'notFollowingYet',
     'followCreatorsHint', 'exploreCharacters', 'noCharactersYet', 'seeMoreRecommendations', 'myGroups',
-    'exploreGroups', 'joinGroup', 'members', 'noGroupsYet', 'joinGroupsHint', 'findGroups',
+    'exploreGroups', 'joinGroup', 'members', 'noGroupsYet', 'joinGroupsHint', 'findGroups', 'dailyStreak',
   ],
   chat: [
     'typeMessage', 'messageLimitReached', 'typing', 'startChatting', 'trySaying', 'messageLimitTitle',
@@ -42,7 +42,8 @@ export const ENGLISH_KEY_TREE = {
     'failedRegenerate', 'failedEdit', 'selectReason', 'reportSubmittedTitle', 'reportSubmittedMsg', 'failedReport',
     'failedLivePhoto', 'giftSentTitle', 'giftSentMsg', 'failedGift', 'failedScenarioExit', 'memoryUpdatedTitle',
     'memoryUpdatedMsg', 'failedMemory', 'shareCopied', 'failedRelationship', 'reportPlaceholder',
-    'messagePlaceholder', 'failedBlock', 'failedRestart',
+    'messagePlaceholder', 'failedBlock', 'failedRestart', 'you', 'photo', 'gift', 'games', 'inGame', 'powerUps',
+    'suggest',
   ],
   profile: [
     'myProfile', 'editProfile', 'accountSettings', 'preferences', 'notifications', 'notificationsSubtext', 'privacy',
@@ -57,7 +58,7 @@ export const ENGLISH_KEY_TREE = {
     'creatorDashboard', 'creatorDashboardSubtext', 'helpFaq', 'helpFaqSubtext', 'termsOfService', 'privacyPolicy',
     'communityGuidelines', 'communityGuidelinesSubtext', 'prev', 'next', 'of', 'editName', 'enterNewName',
     'currentPasswordLabel', 'newPasswordLabel', 'confirmNewPassword', 'submitReport', 'reportType',
-    'selectReportType', 'reportBotId', 'reportDetails', 'describeIssue', 'admin',
+    'selectReportType', 'reportBotId', 'reportDetails', 'describeIssue', 'admin', 'changePicture',
   ],
   myBots: [
     'title', 'chats', 'public', 'private', 'noBotsYet', 'createFirst', 'deleteBot', 'deleteConfirm', 'editBot',
@@ -136,7 +137,7 @@ export const ENGLISH_KEY_TREE = {
   guidelines: ['title'],
   tasks: [
     'title', 'dailyProgress', 'completed', 'claim', 'claimed', 'taskComplete', 'earnedCoins', 'allTasksComplete',
-    'comeBackTomorrow',
+    'comeBackTomorrow', 'earnedToday', 'onFire', 'complete', 'available', 'tasksCompleted',
   ],
   groups: [
     'title', 'create', 'join', 'leave', 'members', 'settings', 'invite', 'description', 'rules', 'noGroups',

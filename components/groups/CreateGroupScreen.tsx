@@ -199,7 +199,7 @@ export function CreateGroupScreen() {
             testID="group-search-input"
           />
           {form.search ? (
-            <Pressable onPress={() => form.setSearch('')} aria-label="Clear search" testID="group-search-clear">
+            <Pressable role="button" onPress={() => form.setSearch('')} aria-label="Clear search" testID="group-search-clear">
               <Ionicons name="close-circle" size={18} color={theme.colors.textMuted} />
             </Pressable>
           ) : null}

@@ -146,6 +146,7 @@ export function GroupChatScreen() {
             testID="group-input"
           />
           <Pressable
+            role="button"
             style={[styles.send, !canSend && styles.sendDisabled]}
             disabled={!canSend}
             onPress={conversation.handleSend}

@@ -108,6 +108,8 @@ export function GroupInfoScreen() {
         {members.map((m) => (
           <Pressable
             key={m.bot_id}
+            role="link"
+            aria-label={`${m.bot_name}, Tap to chat 1-on-1`}
             style={styles.memberCard}
             onPress={() => router.push({ pathname: '/chat/[id]', params: { id: m.bot_id } })}
             testID={`group-member-${m.bot_id}`}
@@ -122,6 +124,7 @@ export function GroupInfoScreen() {
         ))}
 
         <Pressable
+          role="link"
           style={styles.openButton}
           onPress={() => router.push({ pathname: '/group/[id]/chat', params: { id: group._id } })}
           testID="open-group-chat"
@@ -132,7 +135,7 @@ export function GroupInfoScreen() {
           </LinearGradient>
         </Pressable>
         {isCreator ? (
-          <Pressable style={styles.deleteButton} onPress={() => setConfirmOpen(true)} testID="group-info-delete">
+          <Pressable role="button" aria-label="Delete Group" style={styles.deleteButton} onPress={() => setConfirmOpen(true)} testID="group-info-delete">
             <Ionicons name="trash-outline" size={18} color={theme.colors.error} />
             <Text style={styles.deleteText}>Delete Group</Text>
           </Pressable>

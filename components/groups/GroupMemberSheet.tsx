@@ -34,6 +34,8 @@ export function GroupMemberSheet({ visible, onClose, group, removingId, onRemove
             <Text style={styles.name}>{m.bot_name}</Text>
             {members.length > 2 ? (
               <Pressable
+                role="button"
+                aria-label={`Remove ${m.bot_name}`}
                 style={styles.remove}
                 onPress={() => onRemove(m.bot_id)}
                 disabled={removingId === m.bot_id}

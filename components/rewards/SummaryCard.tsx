@@ -1,7 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import i18n from '@/i18n';
 import { alpha, theme } from '@/theme';
 import type { DailyTasks } from '@/types';
 
@@ -37,6 +39,7 @@ function Figure({ emoji, value, caption, pulse }: { emoji: string; value: string
 
 /** The day's summary: earned, completion and what is left, over the completion bar. */
 export function SummaryCard({ tasksData }: { tasksData: DailyTasks }) {
+  const { t } = useTranslation(undefined, { i18n });
   const { percentage, onFire, available } = summaryFigures(tasksData);
   const [bar] = useState(() => new Animated.Value(0));
 
@@ -49,13 +52,13 @@ export function SummaryCard({ tasksData }: { tasksData: DailyTasks }) {
   return (
     <View style={styles.card} testID="tasks-summary">
       <View style={styles.figures}>
-        <Figure emoji="💰" pulse={2400} value={`${tasksData.earned_today.toLocaleString()} N`} caption="Earned Today" />
+        <Figure emoji="💰" pulse={2400} value={`${tasksData.earned_today.toLocaleString()} N`} caption={t('tasks.earnedToday')} />
         {onFire ? (
-          <Figure emoji="🔥" pulse={1200} value={`${percentage}%`} caption="On Fire!" />
+          <Figure emoji="🔥" pulse={1200} value={`${percentage}%`} caption={t('tasks.onFire')} />
         ) : (
-          <Figure emoji="🎯" value={`${percentage}%`} caption="Complete" />
+          <Figure emoji="🎯" value={`${percentage}%`} caption={t('tasks.complete')} />
         )}
-        <Figure emoji="⭐" value={`${available} N`} caption="Available" />
+        <Figure emoji="⭐" value={`${available} N`} caption={t('tasks.available')} />
       </View>
       <View style={styles.track}>
         <Animated.View
@@ -64,7 +67,7 @@ export function SummaryCard({ tasksData }: { tasksData: DailyTasks }) {
           <LinearGradient colors={BAR_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill} />
         </Animated.View>
       </View>
-      <Text style={styles.line}>{`${tasksData.completed_count}/${tasksData.total_count} tasks completed`}</Text>
+      <Text style={styles.line}>{`${tasksData.completed_count}/${tasksData.total_count} ${t('tasks.tasksCompleted')}`}</Text>
     </View>
   );
 }

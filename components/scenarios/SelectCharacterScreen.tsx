@@ -185,7 +185,7 @@ export function SelectCharacterScreen() {
           testID="characters-search"
         />
         {search ? (
-          <Pressable onPress={() => setSearch('')} accessibilityLabel="Clear search" testID="characters-search-clear">
+          <Pressable role="button" onPress={() => setSearch('')} accessibilityLabel="Clear search" testID="characters-search-clear">
             <Ionicons name="close-circle" size={18} color={theme.colors.textMuted} />
           </Pressable>
         ) : null}

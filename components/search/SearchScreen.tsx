@@ -139,7 +139,7 @@ export function SearchScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="search-screen">
       <View style={styles.header}>
-        <Pressable onPress={() => safeGoBack(router)} hitSlop={8} testID="search-back" accessibilityLabel="Back">
+        <Pressable role="button" onPress={() => safeGoBack(router)} hitSlop={8} testID="search-back" accessibilityLabel="Back">
           <Ionicons name="chevron-back" size={26} color={theme.colors.text} />
         </Pressable>
         <View style={styles.bar}>
@@ -160,13 +160,13 @@ export function SearchScreen() {
             testID="search-input"
           />
           {typed ? (
-            <Pressable onPress={clearSearch} hitSlop={10} testID="search-clear" accessibilityLabel="Clear">
+            <Pressable role="button" onPress={clearSearch} hitSlop={10} testID="search-clear" accessibilityLabel="Clear">
               <Ionicons name="close-circle" size={18} color={theme.colors.textMuted} />
             </Pressable>
           ) : null}
         </View>
         {focused ? (
-          <Pressable onPress={cancel} hitSlop={6} testID="search-cancel">
+          <Pressable role="button" onPress={cancel} hitSlop={6} testID="search-cancel">
             <Text style={styles.cancel}>Cancel</Text>
           </Pressable>
         ) : null}

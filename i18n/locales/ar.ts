@@ -168,6 +168,7 @@ const ar: TranslationCatalog = {
     noGroupsYet: 'لا توجد مجموعات بعد',
     joinGroupsHint: 'انضم إلى مجموعة أو أنشئ واحدة للدردشة مع عدة Nyramates في وقت واحد',
     findGroups: 'البحث عن مجموعات',
+    dailyStreak: 'السلسلة اليومية',
   },
   chat: {
     typeMessage: 'اكتب رسالة...',
@@ -223,6 +224,13 @@ const ar: TranslationCatalog = {
     messagePlaceholder: 'رسالة...',
     failedBlock: 'فشل في حظر هذه الشخصية',
     failedRestart: 'فشل في إعادة بدء المحادثة',
+    you: 'أنت',
+    photo: 'صورة',
+    gift: 'هدية',
+    games: 'ألعاب',
+    inGame: 'في اللعبة',
+    powerUps: 'التعزيزات',
+    suggest: 'اقتراح',
   },
   profile: {
     myProfile: 'ملفي الشخصي',
@@ -309,6 +317,7 @@ const ar: TranslationCatalog = {
     reportDetails: 'التفاصيل',
     describeIssue: 'صف المشكلة...',
     admin: 'الإدارة',
+    changePicture: 'تغيير صورة الملف الشخصي',
   },
   myBots: {
     title: 'روبوتاتي',
@@ -641,6 +650,11 @@ const ar: TranslationCatalog = {
     earnedCoins: 'لقد كسبت {{coins}} عملات!',
     allTasksComplete: 'اكتملت جميع المهام!',
     comeBackTomorrow: 'عد غدًا لمهام جديدة.',
+    earnedToday: 'المكتسب اليوم',
+    onFire: 'مشتعل!',
+    complete: 'مكتمل',
+    available: 'متاح',
+    tasksCompleted: 'مهام مكتملة',
   },
   groups: {
     title: 'المجموعات',

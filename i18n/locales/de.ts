@@ -168,6 +168,7 @@ const de: TranslationCatalog = {
     noGroupsYet: 'Noch keine Gruppen',
     joinGroupsHint: 'Tritt einer Gruppe bei oder erstelle eine, um mit mehreren Nyramates gleichzeitig zu chatten',
     findGroups: 'Gruppen finden',
+    dailyStreak: 'Tägliche Serie',
   },
   chat: {
     typeMessage: 'Nachricht eingeben...',
@@ -223,6 +224,13 @@ const de: TranslationCatalog = {
     messagePlaceholder: 'Nachricht...',
     failedBlock: 'Blockieren dieses Charakters fehlgeschlagen',
     failedRestart: 'Neustart des Chats fehlgeschlagen',
+    you: 'Du',
+    photo: 'Foto',
+    gift: 'Geschenk',
+    games: 'Spiele',
+    inGame: 'Im Spiel',
+    powerUps: 'Power-ups',
+    suggest: 'Vorschlagen',
   },
   profile: {
     myProfile: 'Mein Profil',
@@ -309,6 +317,7 @@ const de: TranslationCatalog = {
     reportDetails: 'Details',
     describeIssue: 'Beschreiben Sie das Problem...',
     admin: 'Admin',
+    changePicture: 'Profilbild ändern',
   },
   myBots: {
     title: 'Meine Bots',
@@ -645,6 +654,11 @@ const de: TranslationCatalog = {
     earnedCoins: 'Du hast {{coins}} Münzen verdient!',
     allTasksComplete: 'Alle Aufgaben erledigt!',
     comeBackTomorrow: 'Komm morgen für neue Aufgaben wieder.',
+    earnedToday: 'Heute verdient',
+    onFire: 'In Flammen!',
+    complete: 'Erledigt',
+    available: 'Verfügbar',
+    tasksCompleted: 'Aufgaben erledigt',
   },
   groups: {
     title: 'Gruppen',

@@ -160,6 +160,7 @@ const en: EnglishCatalog = {
     noGroupsYet: 'No groups yet',
     joinGroupsHint: 'Join or create a group to chat with several Nyramates at once',
     findGroups: 'Find Groups',
+    dailyStreak: 'Daily streak',
   },
   chat: {
     typeMessage: 'Type a message...',
@@ -215,6 +216,13 @@ const en: EnglishCatalog = {
     messagePlaceholder: 'Message...',
     failedBlock: 'Failed to block this character',
     failedRestart: 'Failed to restart the chat',
+    you: 'You',
+    photo: 'Photo',
+    gift: 'Gift',
+    games: 'Games',
+    inGame: 'In Game',
+    powerUps: 'Power-Ups',
+    suggest: 'Suggest',
   },
   profile: {
     myProfile: 'My Profile',
@@ -302,6 +310,7 @@ const en: EnglishCatalog = {
     reportDetails: 'Details',
     describeIssue: 'Describe the issue...',
     admin: 'Admin',
+    changePicture: 'Change profile picture',
   },
   myBots: {
     title: 'My Nyramates',
@@ -636,6 +645,11 @@ const en: EnglishCatalog = {
     earnedCoins: 'You earned {{coins}} coins!',
     allTasksComplete: 'All tasks complete!',
     comeBackTomorrow: 'Come back tomorrow for new tasks.',
+    earnedToday: 'Earned Today',
+    onFire: 'On Fire!',
+    complete: 'Complete',
+    available: 'Available',
+    tasksCompleted: 'tasks completed',
   },
   groups: {
     title: 'Groups',

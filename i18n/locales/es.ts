@@ -168,6 +168,7 @@ const es: TranslationCatalog = {
     noGroupsYet: 'Aún no hay grupos',
     joinGroupsHint: 'Únete a un grupo o crea uno para chatear con varios Nyramates a la vez',
     findGroups: 'Buscar Grupos',
+    dailyStreak: 'Racha diaria',
   },
   chat: {
     typeMessage: 'Escribe un mensaje...',
@@ -223,6 +224,13 @@ const es: TranslationCatalog = {
     messagePlaceholder: 'Mensaje...',
     failedBlock: 'Error al bloquear a este personaje',
     failedRestart: 'Error al reiniciar el chat',
+    you: 'Tú',
+    photo: 'Foto',
+    gift: 'Regalo',
+    games: 'Juegos',
+    inGame: 'En juego',
+    powerUps: 'Potenciadores',
+    suggest: 'Sugerir',
   },
   profile: {
     myProfile: 'Mi Perfil',
@@ -309,6 +317,7 @@ const es: TranslationCatalog = {
     reportDetails: 'Detalles',
     describeIssue: 'Describe el problema...',
     admin: 'Admin',
+    changePicture: 'Cambiar foto de perfil',
   },
   myBots: {
     title: 'Mis Bots',
@@ -643,6 +652,11 @@ const es: TranslationCatalog = {
     earnedCoins: '¡Ganaste {{coins}} monedas!',
     allTasksComplete: '¡Todas las tareas completadas!',
     comeBackTomorrow: 'Regresa mañana para nuevas tareas.',
+    earnedToday: 'Ganado hoy',
+    onFire: '¡En racha!',
+    complete: 'Completado',
+    available: 'Disponible',
+    tasksCompleted: 'tareas completadas',
   },
   groups: {
     title: 'Grupos',

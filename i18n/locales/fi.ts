@@ -168,6 +168,7 @@ const fi: TranslationCatalog = {
     noGroupsYet: 'Ei vielä ryhmiä',
     joinGroupsHint: 'Liity ryhmään tai luo oma, niin voit keskustella usean Nyramaten kanssa kerralla',
     findGroups: 'Etsi Ryhmiä',
+    dailyStreak: 'Päivittäinen putki',
   },
   chat: {
     typeMessage: 'Kirjoita viesti...',
@@ -223,6 +224,13 @@ const fi: TranslationCatalog = {
     messagePlaceholder: 'Viesti...',
     failedBlock: 'Hahmon estäminen epäonnistui',
     failedRestart: 'Keskustelun aloittaminen alusta epäonnistui',
+    you: 'Sinä',
+    photo: 'Kuva',
+    gift: 'Lahja',
+    games: 'Pelit',
+    inGame: 'Pelissä',
+    powerUps: 'Tehosteet',
+    suggest: 'Ehdota',
   },
   profile: {
     myProfile: 'Oma profiili',
@@ -309,6 +317,7 @@ const fi: TranslationCatalog = {
     reportDetails: 'Lisätiedot',
     describeIssue: 'Kuvaile ongelmaa...',
     admin: 'Ylläpito',
+    changePicture: 'Vaihda profiilikuva',
   },
   myBots: {
     title: 'Omat Botit',
@@ -643,6 +652,11 @@ const fi: TranslationCatalog = {
     earnedCoins: 'Ansaitsit {{coins}} kolikkoa!',
     allTasksComplete: 'Kaikki tehtävät suoritettu!',
     comeBackTomorrow: 'Tule huomenna takaisin uusien tehtävien pariin.',
+    earnedToday: 'Ansaittu tänään',
+    onFire: 'Liekeissä!',
+    complete: 'Valmis',
+    available: 'Saatavilla',
+    tasksCompleted: 'tehtävää suoritettu',
   },
   groups: {
     title: 'Ryhmät',

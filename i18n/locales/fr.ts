@@ -168,6 +168,7 @@ const fr: TranslationCatalog = {
     noGroupsYet: 'Aucun groupe pour le moment',
     joinGroupsHint: 'Rejoignez ou créez un groupe pour discuter avec plusieurs personnages à la fois',
     findGroups: 'Trouver des groupes',
+    dailyStreak: 'Série quotidienne',
   },
   chat: {
     typeMessage: 'Écrivez un message...',
@@ -223,6 +224,13 @@ const fr: TranslationCatalog = {
     messagePlaceholder: 'Message...',
     failedBlock: 'Échec du blocage de ce personnage',
     failedRestart: 'Échec du redémarrage de la discussion',
+    you: 'Vous',
+    photo: 'Photo',
+    gift: 'Cadeau',
+    games: 'Jeux',
+    inGame: 'En jeu',
+    powerUps: 'Bonus',
+    suggest: 'Suggérer',
   },
   profile: {
     myProfile: 'Mon profil',
@@ -309,6 +317,7 @@ const fr: TranslationCatalog = {
     reportDetails: 'Détails',
     describeIssue: 'Décrivez le problème...',
     admin: 'Admin',
+    changePicture: 'Changer la photo de profil',
   },
   myBots: {
     title: 'Mes Bots',
@@ -644,6 +653,11 @@ const fr: TranslationCatalog = {
     earnedCoins: 'Vous avez gagné {{coins}} pièces !',
     allTasksComplete: 'Toutes les tâches sont accomplies !',
     comeBackTomorrow: 'Revenez demain pour de nouvelles tâches.',
+    earnedToday: "Gagné aujourd'hui",
+    onFire: 'En feu !',
+    complete: 'Terminé',
+    available: 'Disponible',
+    tasksCompleted: 'tâches terminées',
   },
   groups: {
     title: 'Groupes',

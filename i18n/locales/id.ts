@@ -168,6 +168,7 @@ const id: TranslationCatalog = {
     noGroupsYet: 'Belum ada grup',
     joinGroupsHint: 'Gabung atau buat grup untuk mengobrol dengan beberapa Nyramate sekaligus',
     findGroups: 'Temukan Grup',
+    dailyStreak: 'Streak harian',
   },
   chat: {
     typeMessage: 'Ketik pesan...',
@@ -223,6 +224,13 @@ const id: TranslationCatalog = {
     messagePlaceholder: 'Pesan...',
     failedBlock: 'Gagal memblokir karakter ini',
     failedRestart: 'Gagal memulai ulang obrolan',
+    you: 'Kamu',
+    photo: 'Foto',
+    gift: 'Hadiah',
+    games: 'Game',
+    inGame: 'Dalam Game',
+    powerUps: 'Power-Up',
+    suggest: 'Sarankan',
   },
   profile: {
     myProfile: 'Profil Saya',
@@ -309,6 +317,7 @@ const id: TranslationCatalog = {
     reportDetails: 'Detail',
     describeIssue: 'Jelaskan masalahnya...',
     admin: 'Admin',
+    changePicture: 'Ganti foto profil',
   },
   myBots: {
     title: 'Bot Saya',
@@ -643,6 +652,11 @@ const id: TranslationCatalog = {
     earnedCoins: 'Anda mendapatkan {{coins}} koin!',
     allTasksComplete: 'Semua tugas selesai!',
     comeBackTomorrow: 'Kembali lagi besok untuk tugas baru.',
+    earnedToday: 'Didapat Hari Ini',
+    onFire: 'Membara!',
+    complete: 'Selesai',
+    available: 'Tersedia',
+    tasksCompleted: 'tugas selesai',
   },
   groups: {
     title: 'Grup',

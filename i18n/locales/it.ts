@@ -168,6 +168,7 @@ const it: TranslationCatalog = {
     noGroupsYet: 'Ancora nessun gruppo',
     joinGroupsHint: 'Unisciti a un gruppo o creane uno per chattare con più personaggi insieme',
     findGroups: 'Trova gruppi',
+    dailyStreak: 'Serie giornaliera',
   },
   chat: {
     typeMessage: 'Scrivi un messaggio...',
@@ -223,6 +224,13 @@ const it: TranslationCatalog = {
     messagePlaceholder: 'Messaggio...',
     failedBlock: 'Impossibile bloccare questo personaggio',
     failedRestart: 'Impossibile ricominciare la chat',
+    you: 'Tu',
+    photo: 'Foto',
+    gift: 'Regalo',
+    games: 'Giochi',
+    inGame: 'In gioco',
+    powerUps: 'Potenziamenti',
+    suggest: 'Suggerisci',
   },
   profile: {
     myProfile: 'Il mio profilo',
@@ -309,6 +317,7 @@ const it: TranslationCatalog = {
     reportDetails: 'Dettagli',
     describeIssue: 'Descrivi il problema...',
     admin: 'Admin',
+    changePicture: 'Cambia foto del profilo',
   },
   myBots: {
     title: 'I miei bot',
@@ -643,6 +652,11 @@ const it: TranslationCatalog = {
     earnedCoins: 'Hai guadagnato {{coins}} monete!',
     allTasksComplete: 'Tutte le attività completate!',
     comeBackTomorrow: 'Torna domani per nuove attività.',
+    earnedToday: 'Guadagnati oggi',
+    onFire: 'In fiamme!',
+    complete: 'Completato',
+    available: 'Disponibili',
+    tasksCompleted: 'attività completate',
   },
   groups: {
     title: 'Gruppi',

@@ -168,6 +168,7 @@ const ja: TranslationCatalog = {
     noGroupsYet: 'まだグループがありません',
     joinGroupsHint: 'グループに参加するか作成して、複数のキャラクターと同時にチャットしましょう',
     findGroups: 'グループを探す',
+    dailyStreak: 'デイリー連続記録',
   },
   chat: {
     typeMessage: 'メッセージを入力...',
@@ -223,6 +224,13 @@ const ja: TranslationCatalog = {
     messagePlaceholder: 'メッセージ...',
     failedBlock: 'このキャラクターのブロックに失敗しました',
     failedRestart: 'チャットのやり直しに失敗しました',
+    you: 'あなた',
+    photo: '写真',
+    gift: 'ギフト',
+    games: 'ゲーム',
+    inGame: 'ゲーム中',
+    powerUps: 'パワーアップ',
+    suggest: '提案',
   },
   profile: {
     myProfile: 'マイプロフィール',
@@ -309,6 +317,7 @@ const ja: TranslationCatalog = {
     reportDetails: '詳細',
     describeIssue: '問題を説明してください...',
     admin: '管理者',
+    changePicture: 'プロフィール写真を変更',
   },
   myBots: {
     title: 'マイボット',
@@ -642,6 +651,11 @@ const ja: TranslationCatalog = {
     earnedCoins: '{{coins}}コインを獲得しました！',
     allTasksComplete: 'すべてのタスクが完了しました！',
     comeBackTomorrow: '明日また新しいタスクをチェックしてください。',
+    earnedToday: '今日の獲得',
+    onFire: '絶好調！',
+    complete: '達成率',
+    available: '獲得可能',
+    tasksCompleted: 'タスク完了',
   },
   groups: {
     title: 'グループ',

@@ -168,6 +168,7 @@ const ko: TranslationCatalog = {
     noGroupsYet: '아직 그룹이 없습니다',
     joinGroupsHint: '그룹에 가입하거나 그룹을 만들어 여러 캐릭터와 동시에 채팅하세요',
     findGroups: '그룹 찾기',
+    dailyStreak: '일일 연속 기록',
   },
   chat: {
     typeMessage: '메시지를 입력하세요...',
@@ -223,6 +224,13 @@ const ko: TranslationCatalog = {
     messagePlaceholder: '메시지...',
     failedBlock: '이 캐릭터를 차단하지 못했습니다',
     failedRestart: '채팅을 다시 시작하지 못했습니다',
+    you: '나',
+    photo: '사진',
+    gift: '선물',
+    games: '게임',
+    inGame: '게임 중',
+    powerUps: '파워업',
+    suggest: '추천',
   },
   profile: {
     myProfile: '내 프로필',
@@ -309,6 +317,7 @@ const ko: TranslationCatalog = {
     reportDetails: '세부 정보',
     describeIssue: '문제를 설명해 주세요...',
     admin: '관리자',
+    changePicture: '프로필 사진 변경',
   },
   myBots: {
     title: '내 봇',
@@ -642,6 +651,11 @@ const ko: TranslationCatalog = {
     earnedCoins: '{{coins}} 코인을 획득했습니다!',
     allTasksComplete: '모든 작업을 완료했어요!',
     comeBackTomorrow: '내일 다시 와서 새 작업을 확인하세요.',
+    earnedToday: '오늘 획득',
+    onFire: '불타는 중!',
+    complete: '완료',
+    available: '획득 가능',
+    tasksCompleted: '개 작업 완료',
   },
   groups: {
     title: '그룹',

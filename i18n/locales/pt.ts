@@ -168,6 +168,7 @@ const pt: TranslationCatalog = {
     noGroupsYet: 'Nenhum grupo ainda',
     joinGroupsHint: 'Entre em um grupo ou crie um para conversar com vários personagens ao mesmo tempo',
     findGroups: 'Encontrar Grupos',
+    dailyStreak: 'Sequência diária',
   },
   chat: {
     typeMessage: 'Digite uma mensagem...',
@@ -223,6 +224,13 @@ const pt: TranslationCatalog = {
     messagePlaceholder: 'Mensagem...',
     failedBlock: 'Falha ao bloquear este personagem',
     failedRestart: 'Falha ao reiniciar o chat',
+    you: 'Você',
+    photo: 'Foto',
+    gift: 'Presente',
+    games: 'Jogos',
+    inGame: 'Em jogo',
+    powerUps: 'Power-ups',
+    suggest: 'Sugerir',
   },
   profile: {
     myProfile: 'Meu Perfil',
@@ -309,6 +317,7 @@ const pt: TranslationCatalog = {
     reportDetails: 'Detalhes',
     describeIssue: 'Descreva o problema...',
     admin: 'Administrador',
+    changePicture: 'Alterar foto do perfil',
   },
   myBots: {
     title: 'Meus Bots',
@@ -644,6 +653,11 @@ const pt: TranslationCatalog = {
     earnedCoins: 'Você ganhou {{coins}} N-Coins!',
     allTasksComplete: 'Todas as tarefas concluídas!',
     comeBackTomorrow: 'Volte amanhã para novas tarefas.',
+    earnedToday: 'Ganho hoje',
+    onFire: 'Pegando fogo!',
+    complete: 'Concluído',
+    available: 'Disponível',
+    tasksCompleted: 'tarefas concluídas',
   },
   groups: {
     title: 'Grupos',

@@ -168,6 +168,7 @@ const ru: TranslationCatalog = {
     noGroupsYet: 'Пока нет групп',
     joinGroupsHint: 'Вступите в группу или создайте свою, чтобы общаться сразу с несколькими персонажами',
     findGroups: 'Найти группы',
+    dailyStreak: 'Ежедневная серия',
   },
   chat: {
     typeMessage: 'Введите сообщение...',
@@ -223,6 +224,13 @@ const ru: TranslationCatalog = {
     messagePlaceholder: 'Сообщение...',
     failedBlock: 'Не удалось заблокировать этого персонажа',
     failedRestart: 'Не удалось начать чат заново',
+    you: 'Вы',
+    photo: 'Фото',
+    gift: 'Подарок',
+    games: 'Игры',
+    inGame: 'В игре',
+    powerUps: 'Усилители',
+    suggest: 'Подсказать',
   },
   profile: {
     myProfile: 'Мой профиль',
@@ -309,6 +317,7 @@ const ru: TranslationCatalog = {
     reportDetails: 'Подробности',
     describeIssue: 'Опишите проблему...',
     admin: 'Админ',
+    changePicture: 'Сменить фото профиля',
   },
   myBots: {
     title: 'Мои боты',
@@ -644,6 +653,11 @@ const ru: TranslationCatalog = {
     earnedCoins: 'Вы заработали {{coins}} монет!',
     allTasksComplete: 'Все задачи выполнены!',
     comeBackTomorrow: 'Возвращайтесь завтра за новыми задачами.',
+    earnedToday: 'Заработано сегодня',
+    onFire: 'В ударе!',
+    complete: 'Выполнено',
+    available: 'Доступно',
+    tasksCompleted: 'заданий выполнено',
   },
   groups: {
     title: 'Группы',

@@ -168,6 +168,7 @@ const tl: TranslationCatalog = {
     noGroupsYet: 'Wala pang grupo',
     joinGroupsHint: 'Sumali o gumawa ng grupo para makipag-chat sa maraming Nyramates nang sabay-sabay',
     findGroups: 'Maghanap ng Mga Grupo',
+    dailyStreak: 'Araw-araw na streak',
   },
   chat: {
     typeMessage: 'Mag-type ng mensahe...',
@@ -223,6 +224,13 @@ const tl: TranslationCatalog = {
     messagePlaceholder: 'Mensahe...',
     failedBlock: 'Hindi na-block ang karakter na ito',
     failedRestart: 'Hindi na-restart ang chat',
+    you: 'Ikaw',
+    photo: 'Larawan',
+    gift: 'Regalo',
+    games: 'Mga Laro',
+    inGame: 'Naglalaro',
+    powerUps: 'Mga Power-Up',
+    suggest: 'Magmungkahi',
   },
   profile: {
     myProfile: 'Aking Profile',
@@ -309,6 +317,7 @@ const tl: TranslationCatalog = {
     reportDetails: 'Mga Detalye',
     describeIssue: 'Ilarawan ang isyu...',
     admin: 'Admin',
+    changePicture: 'Palitan ang profile picture',
   },
   myBots: {
     title: 'Aking mga Bot',
@@ -643,6 +652,11 @@ const tl: TranslationCatalog = {
     earnedCoins: 'Nakakuha ka ng {{coins}} na mga barya!',
     allTasksComplete: 'Tapos na ang lahat ng gawain!',
     comeBackTomorrow: 'Bumalik bukas para sa mga bagong gawain.',
+    earnedToday: 'Kinita Ngayon',
+    onFire: 'Nag-aapoy!',
+    complete: 'Kumpleto',
+    available: 'Available',
+    tasksCompleted: 'gawain ang natapos',
   },
   groups: {
     title: 'Mga Grupo',

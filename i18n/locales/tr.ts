@@ -168,6 +168,7 @@ const tr: TranslationCatalog = {
     noGroupsYet: 'Henüz grup yok',
     joinGroupsHint: 'Aynı anda birden fazla Nyramate ile sohbet etmek için bir gruba katıl ya da grup oluştur',
     findGroups: 'Grup Bul',
+    dailyStreak: 'Günlük seri',
   },
   chat: {
     typeMessage: 'Bir mesaj yazın...',
@@ -223,6 +224,13 @@ const tr: TranslationCatalog = {
     messagePlaceholder: 'Mesaj...',
     failedBlock: 'Bu karakter engellenemedi',
     failedRestart: 'Sohbet yeniden başlatılamadı',
+    you: 'Sen',
+    photo: 'Fotoğraf',
+    gift: 'Hediye',
+    games: 'Oyunlar',
+    inGame: 'Oyunda',
+    powerUps: 'Güçlendiriciler',
+    suggest: 'Öner',
   },
   profile: {
     myProfile: 'Profilim',
@@ -309,6 +317,7 @@ const tr: TranslationCatalog = {
     reportDetails: 'Ayrıntılar',
     describeIssue: 'Sorunu açıklayın...',
     admin: 'Yönetici',
+    changePicture: 'Profil fotoğrafını değiştir',
   },
   myBots: {
     title: 'Botlarım',
@@ -643,6 +652,11 @@ const tr: TranslationCatalog = {
     earnedCoins: '{{coins}} N-Coins kazandınız!',
     allTasksComplete: 'Tüm görevler tamamlandı!',
     comeBackTomorrow: 'Yeni görevler için yarın tekrar gelin.',
+    earnedToday: 'Bugün kazanılan',
+    onFire: 'Alev alev!',
+    complete: 'Tamamlandı',
+    available: 'Kullanılabilir',
+    tasksCompleted: 'görev tamamlandı',
   },
   groups: {
     title: 'Gruplar',

@@ -168,6 +168,7 @@ const vi: TranslationCatalog = {
     noGroupsYet: 'Chưa có nhóm nào',
     joinGroupsHint: 'Tham gia hoặc tạo nhóm để trò chuyện với nhiều Nyramate cùng lúc',
     findGroups: 'Tìm nhóm',
+    dailyStreak: 'Chuỗi hằng ngày',
   },
   chat: {
     typeMessage: 'Nhập tin nhắn...',
@@ -223,6 +224,13 @@ const vi: TranslationCatalog = {
     messagePlaceholder: 'Tin nhắn...',
     failedBlock: 'Không thể chặn nhân vật này',
     failedRestart: 'Không thể bắt đầu lại cuộc trò chuyện',
+    you: 'Bạn',
+    photo: 'Ảnh',
+    gift: 'Quà',
+    games: 'Trò chơi',
+    inGame: 'Đang chơi',
+    powerUps: 'Vật phẩm tăng cường',
+    suggest: 'Gợi ý',
   },
   profile: {
     myProfile: 'Hồ sơ của tôi',
@@ -309,6 +317,7 @@ const vi: TranslationCatalog = {
     reportDetails: 'Chi tiết',
     describeIssue: 'Mô tả vấn đề...',
     admin: 'Quản trị',
+    changePicture: 'Đổi ảnh hồ sơ',
   },
   myBots: {
     title: 'Bot của tôi',
@@ -642,6 +651,11 @@ const vi: TranslationCatalog = {
     earnedCoins: 'Bạn đã nhận được {{coins}} đồng!',
     allTasksComplete: 'Đã hoàn thành tất cả công việc!',
     comeBackTomorrow: 'Quay lại vào ngày mai để nhận công việc mới.',
+    earnedToday: 'Kiếm được hôm nay',
+    onFire: 'Bùng cháy!',
+    complete: 'Hoàn thành',
+    available: 'Có thể nhận',
+    tasksCompleted: 'nhiệm vụ đã hoàn thành',
   },
   groups: {
     title: 'Nhóm',

@@ -168,6 +168,7 @@ const zh: TranslationCatalog = {
     noGroupsYet: '还没有群组',
     joinGroupsHint: '加入或创建群组，同时与多个Nyramate聊天',
     findGroups: '查找群组',
+    dailyStreak: '每日连续签到',
   },
   chat: {
     typeMessage: '输入消息...',
@@ -223,6 +224,13 @@ const zh: TranslationCatalog = {
     messagePlaceholder: '消息...',
     failedBlock: '屏蔽此角色失败',
     failedRestart: '重新开始聊天失败',
+    you: '你',
+    photo: '照片',
+    gift: '礼物',
+    games: '游戏',
+    inGame: '游戏中',
+    powerUps: '道具',
+    suggest: '建议',
   },
   profile: {
     myProfile: '我的资料',
@@ -309,6 +317,7 @@ const zh: TranslationCatalog = {
     reportDetails: '详情',
     describeIssue: '描述问题...',
     admin: '管理',
+    changePicture: '更换头像',
   },
   myBots: {
     title: '我的机器人',
@@ -641,6 +650,11 @@ const zh: TranslationCatalog = {
     earnedCoins: '你获得了{{coins}}个硬币！',
     allTasksComplete: '所有任务已完成！',
     comeBackTomorrow: '明天再来领取新任务吧。',
+    earnedToday: '今日获得',
+    onFire: '火力全开！',
+    complete: '完成度',
+    available: '可获得',
+    tasksCompleted: '项任务已完成',
   },
   groups: {
     title: '群组',

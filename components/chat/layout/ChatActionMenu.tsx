@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import i18n from '@/i18n';
 import { alpha } from '@/theme';
 
 import { styles } from '../style/chatStyles';
@@ -26,19 +28,22 @@ export interface ChatActionMenuProps {
 
 /** The row of chat actions that the input bar's plus button opens. */
 export function ChatActionMenu(p: ChatActionMenuProps) {
-  const entries: { label: string; icon: IconName; color: string; onPress: () => void; disabled: boolean; busy?: boolean }[] = [
-    { label: 'Photo', icon: 'camera', color: p.accentColor, onPress: p.onPhoto, disabled: false },
-    { label: 'Gift', icon: 'gift', color: '#FF6B6B', onPress: p.onGift, disabled: false },
+  const { t } = useTranslation(undefined, { i18n });
+  const entries: { key: string; label: string; icon: IconName; color: string; onPress: () => void; disabled: boolean; busy?: boolean }[] = [
+    { key: 'photo', label: t('chat.photo'), icon: 'camera', color: p.accentColor, onPress: p.onPhoto, disabled: false },
+    { key: 'gift', label: t('chat.gift'), icon: 'gift', color: '#FF6B6B', onPress: p.onGift, disabled: false },
     {
-      label: p.gameActive ? 'In Game' : 'Games',
+      key: 'games',
+      label: p.gameActive ? t('chat.inGame') : t('chat.games'),
       icon: 'game-controller',
       color: p.gameActive ? '#2ECC71' : '#4ECDC4',
       onPress: p.onGames,
       disabled: p.startingGame,
     },
-    { label: 'Power-Ups', icon: 'flash', color: '#FFD700', onPress: p.onPowerUps, disabled: false },
+    { key: 'powerUps', label: t('chat.powerUps'), icon: 'flash', color: '#FFD700', onPress: p.onPowerUps, disabled: false },
     {
-      label: 'Suggest',
+      key: 'suggest',
+      label: t('chat.suggest'),
       icon: 'sparkles',
       color: '#9B59B6',
       onPress: p.onSuggest,
@@ -50,7 +55,7 @@ export function ChatActionMenu(p: ChatActionMenuProps) {
     <View style={styles.actionMenuRow} testID="action-menu">
       {entries.map((e) => (
         <Pressable
-          key={e.label}
+          key={e.key}
           role="button"
           aria-label={e.label}
           aria-disabled={e.disabled}
