@@ -399,7 +399,8 @@ export function sameBubble(a: MessageBubbleProps, b: MessageBubbleProps): boolea
     ra.isLastBotMessage === rb.isLastBotMessage &&
     ra.next?.role === rb.next?.role &&
     !!ra.next === !!rb.next &&
-    a.chat?.bot_avatar === b.chat?.bot_avatar
+    a.chat?.bot_avatar === b.chat?.bot_avatar &&
+    a.chat?.bot_name === b.chat?.bot_name
   );
 }
 
