@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture as Image } from '@/components/ui/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
@@ -72,8 +72,8 @@ function CardPlayer({ uri, shouldPlay, onHandle, onReady, onFailed }: CardPlayer
   );
 }
 
-function Still({ uri }: { uri: string }) {
-  return <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" />;
+function Still({ uri, name }: { uri: string; name: string }) {
+  return <Image alt={name} source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" />;
 }
 
 /** One screen of the video feed: the clip (or still picture) with the character's name, tagline and ways out. */
@@ -141,11 +141,18 @@ export const VideoFeedCard = memo(function VideoFeedCard({ bot, isActive, isNear
     iconTimer.current = setTimeout(() => setIcon(null), ICON_MS);
   };
 
-  const picture = bot.avatar_url ? <Still uri={bot.avatar_url} /> : <View style={[StyleSheet.absoluteFill, styles.black]} />;
+  const picture = bot.avatar_url ? <Still uri={bot.avatar_url} name={bot.name} /> : <View style={[StyleSheet.absoluteFill, styles.black]} />;
 
   return (
     <View style={[styles.card, { height: itemHeight, width }]} testID={`video-card-${bot.bot_id}`}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={toggle} testID="video-tap">
+      <Pressable
+        // Without a clip the tap opens the character instead of playing.
+        role={hasPlayer || bot.video_url ? 'button' : 'link'}
+        aria-label={hasPlayer || bot.video_url ? `${playing ? 'Pause' : 'Play'} video, ${bot.name}` : bot.name}
+        style={StyleSheet.absoluteFill}
+        onPress={toggle}
+        testID="video-tap"
+      >
         {hasPlayer ? (
           <VideoErrorBoundary fallback={picture}>
             <CardPlayer
@@ -172,11 +179,11 @@ export const VideoFeedCard = memo(function VideoFeedCard({ bot, isActive, isNear
         pointerEvents="box-none"
       >
         <View style={styles.who}>
-          <Pressable onPress={openProfile} testID="video-avatar">
-            {bot.avatar_url ? <Image source={{ uri: bot.avatar_url }} style={styles.avatar} contentFit="cover" /> : <View style={styles.avatar} />}
+          <Pressable role="link" aria-label={`Profile, ${bot.name}`} onPress={openProfile} testID="video-avatar">
+            {bot.avatar_url ? <Image alt="" source={{ uri: bot.avatar_url }} style={styles.avatar} contentFit="cover" /> : <View style={styles.avatar} />}
           </Pressable>
           <View style={styles.names}>
-            <Pressable onPress={openProfile}>
+            <Pressable role="link" aria-label={bot.name} onPress={openProfile}>
               <Text style={styles.name} numberOfLines={1}>
                 {bot.name}
               </Text>
@@ -189,17 +196,17 @@ export const VideoFeedCard = memo(function VideoFeedCard({ bot, isActive, isNear
             {bot.tagline}
           </Text>
         ) : null}
-        <Pressable onPress={openChat} style={styles.chatButton} testID="video-chat">
+        <Pressable role="link" aria-label={`Chat, ${bot.name}`} onPress={openChat} style={styles.chatButton} testID="video-chat">
           <Ionicons name="chatbubble" size={18} color="#000000" />
           <Text style={styles.chatText}>Chat</Text>
         </Pressable>
       </LinearGradient>
       <View style={styles.side} pointerEvents="box-none">
-        <Pressable onPress={openChat} style={styles.action} testID="video-side-chat">
+        <Pressable role="link" aria-label={`Chat, ${bot.name}`} onPress={openChat} style={styles.action} testID="video-side-chat">
           <Ionicons name="chatbubble-outline" size={26} color="#FFFFFF" />
           <Text style={styles.actionText}>Chat</Text>
         </Pressable>
-        <Pressable onPress={openProfile} style={styles.action} testID="video-side-profile">
+        <Pressable role="link" aria-label={`Profile, ${bot.name}`} onPress={openProfile} style={styles.action} testID="video-side-profile">
           <Ionicons name="person-outline" size={26} color="#FFFFFF" />
           <Text style={styles.actionText}>Profile</Text>
         </Pressable>

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/components/ui/Picture';
 import { alpha, theme } from '@/theme';
 import type { Bot, FeaturedCreator } from '@/types';
 import { formatCount } from '@/utils/format';
@@ -49,9 +49,18 @@ export const TopCharacterCard = memo(function TopCharacterCard({ item, index, on
   const uri = getAvatarUrl(item);
   return (
     <Animated.View style={[styles.top, index === 0 && styles.first, { transform: [{ scale }] }]}>
-      <Pressable onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut} style={styles.fill} testID={`top-card-${item._id}`}>
+      <Pressable
+        role="link"
+        aria-label={item.name}
+        onPress={onPress}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        style={styles.fill}
+        testID={`top-card-${item._id}`}
+      >
         {uri ? (
-          <Image
+          <Picture
+            alt={item.name}
             source={{ uri }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
@@ -90,6 +99,8 @@ export const HolidayBotCard = memo(function HolidayBotCard({ item, onPress, acce
   const uri = getAvatarUrl(item);
   return (
     <Pressable
+      role="link"
+      aria-label={item.name}
       onPress={onPress}
       testID={`holiday-card-${item._id}`}
       style={({ pressed }) => [styles.holiday, { borderColor: alpha(accentColor, 0.3), opacity: pressed ? 0.8 : 1 }]}
@@ -98,7 +109,8 @@ export const HolidayBotCard = memo(function HolidayBotCard({ item, onPress, acce
         <Ionicons name="person" size={44} color={alpha(accentColor, 0.4)} />
       </View>
       {uri ? (
-        <Image
+        <Picture
+          alt={item.name}
           source={{ uri }}
           style={[StyleSheet.absoluteFill, { opacity: loaded ? 1 : 0 }]}
           contentFit="cover"
@@ -130,12 +142,14 @@ export const FeaturedCreatorCard = memo(function FeaturedCreatorCard({ item, ind
   const uri = getAvatarUrl(bot);
   return (
     <Pressable
+      role="link"
+      aria-label={bot?.name ? `${bot.name}, by ${item.creator_name ?? ''}` : item.creator_name}
       onPress={onPress}
       testID={`creator-card-${item.creator_id}`}
       style={({ pressed }) => [styles.creator, index === 0 && styles.first, { opacity: pressed ? 0.9 : 1 }]}
     >
       {uri ? (
-        <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} cachePolicy="memory-disk" />
+        <Picture alt={bot?.name ?? ''} source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} cachePolicy="memory-disk" />
       ) : (
         <LinearGradient colors={['#1B1C26', '#0B0C12']} style={[StyleSheet.absoluteFill, styles.center]}>
           <Ionicons name="person" size={64} color={theme.colors.textMuted} />
@@ -182,6 +196,8 @@ export const PopularBotCard = memo(function PopularBotCard({ bot, index, onStart
   const open = () => onStartChat(bot._id);
   return (
     <Pressable
+      role="link"
+      aria-label={bot.name}
       onPress={open}
       testID={`popular-row-${bot._id}`}
       style={({ pressed }) => [styles.popular, noOuterMargin && styles.flush, { opacity: pressed ? 0.8 : 1 }]}
@@ -191,7 +207,7 @@ export const PopularBotCard = memo(function PopularBotCard({ bot, index, onStart
       </View>
       <View style={styles.avatar}>
         {uri ? (
-          <Image source={{ uri }} style={styles.avatarImage} contentFit="cover" transition={200} cachePolicy="memory-disk" />
+          <Picture alt={bot.name} source={{ uri }} style={styles.avatarImage} contentFit="cover" transition={200} cachePolicy="memory-disk" />
         ) : (
           <Ionicons name="person" size={24} color={theme.colors.textMuted} />
         )}
@@ -201,7 +217,7 @@ export const PopularBotCard = memo(function PopularBotCard({ bot, index, onStart
           {bot.name}
         </Text>
         {bot.creator_name ? (
-          <Pressable onPress={() => bot.creator_id && onCreatorPress(bot.creator_id)} hitSlop={4}>
+          <Pressable role="link" onPress={() => bot.creator_id && onCreatorPress(bot.creator_id)} hitSlop={4}>
             <Text style={[styles.small, styles.gold]} numberOfLines={1}>{`by ${bot.creator_name}`}</Text>
           </Pressable>
         ) : null}
@@ -215,7 +231,7 @@ export const PopularBotCard = memo(function PopularBotCard({ bot, index, onStart
           <Text style={styles.small}>{formatRating(bot.avg_rating)}</Text>
         </View>
       </View>
-      <Pressable onPress={open} style={styles.chat} testID={`popular-chat-${bot._id}`}>
+      <Pressable role="link" aria-label={`Chat, ${bot.name}`} onPress={open} style={styles.chat} testID={`popular-chat-${bot._id}`}>
         <Text style={styles.chatText}>Chat</Text>
       </Pressable>
     </Pressable>

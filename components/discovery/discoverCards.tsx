@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Picture as Image } from '@/components/ui/Picture';
 import { theme } from '@/theme';
 import type { Bot } from '@/types';
 import { formatCount } from '@/utils/format';
@@ -41,6 +41,7 @@ function Picture({ bot, placeholderSize }: { bot: Bot; placeholderSize: number }
   }
   return (
     <Image
+      alt={bot.name}
       source={{ uri }}
       style={StyleSheet.absoluteFill}
       contentFit="cover"
@@ -80,6 +81,8 @@ export const DiscoverCard = memo(function DiscoverCard({ bot, imageHeight, onBot
       {isTrending ? <View style={styles.ring} testID="trending-ring" /> : null}
       <Animated.View style={[styles.grid, { height: imageHeight, transform: [{ scale }] }, isTrending && styles.glow]}>
         <Pressable
+          role="link"
+          aria-label={bot.name}
           onPress={onPress}
           onPressIn={onPressIn}
           onPressOut={onPressOut}
@@ -123,7 +126,15 @@ export const SpotlightCard = memo(function SpotlightCard({ bot, onBotPress }: Sp
   const about = aboutLine(bot);
   return (
     <Animated.View style={[styles.spotlight, { transform: [{ scale }] }]}>
-      <Pressable onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut} style={styles.fill} testID={`spotlight-card-${bot._id}`}>
+      <Pressable
+        role="link"
+        aria-label={`Featured Nyramate, ${bot.name}`}
+        onPress={onPress}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        style={styles.fill}
+        testID={`spotlight-card-${bot._id}`}
+      >
         <Picture bot={bot} placeholderSize={64} />
         <CategoryTag category={category} />
         <LinearGradient colors={['transparent', 'rgba(0,0,0,0.8)']} style={styles.spotFoot}>

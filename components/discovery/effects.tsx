@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture as Image } from '@/components/ui/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -43,9 +43,9 @@ export const HolidayBanner = memo(function HolidayBanner({ uri, holiday, onPress
     ]);
   useLoop(() => Animated.sequence([phase(1.08, -10), phase(1, 10), phase(1.05, 0)]));
   return (
-    <Pressable onPress={onPress} style={({ pressed }) => [styles.banner, { opacity: pressed ? 0.9 : 1 }]} testID="holiday-banner">
+    <Pressable role="link" onPress={onPress} style={({ pressed }) => [styles.banner, { opacity: pressed ? 0.9 : 1 }]} testID="holiday-banner">
       <Animated.View style={[styles.bannerPicture, { transform: [{ scale }, { translateX: shift }] }]}>
-        <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" contentPosition="top" cachePolicy="memory-disk" />
+        <Image alt="" source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" contentPosition="top" cachePolicy="memory-disk" />
       </Animated.View>
       <LinearGradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={styles.bannerBand}>
         <Text style={styles.bannerTitle}>{holiday.name ?? ''}</Text>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture as Image } from '@/components/ui/Picture';
 import { type ComponentProps, memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -23,13 +23,15 @@ const SectionTile = memo(function SectionTile({ bot, color, onBotPress }: { bot:
   const uri = getAvatarUrlSized(bot.avatar_url || bot.avatar_base64 || undefined, 'medium');
   return (
     <Pressable
+      role="link"
+      aria-label={bot.name}
       onPress={() => onBotPress(bot._id)}
       style={({ pressed }) => [styles.tile, { opacity: pressed ? 0.85 : 1 }]}
       testID={`section-tile-${bot._id}`}
     >
       <View style={styles.tilePicture}>
         {uri ? (
-          <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} cachePolicy="memory-disk" />
+          <Image alt={bot.name} source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} cachePolicy="memory-disk" />
         ) : (
           <Ionicons name="person" size={20} color={theme.colors.textMuted} />
         )}

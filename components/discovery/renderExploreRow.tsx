@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture as Image } from '@/components/ui/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { TFunction } from 'i18next';
 import type { ComponentProps } from 'react';
@@ -53,12 +53,12 @@ function thumb(address: string | null | undefined, size: 'small' | 'medium') {
   return getAvatarUrlSized(address, size);
 }
 
-function Picture({ address, size, style, icon = 24 }: { address?: string | null; size: 'small' | 'medium'; style: object; icon?: number }) {
+function Portrait({ address, name, size, style, icon = 24 }: { address?: string | null; name: string; size: 'small' | 'medium'; style: object; icon?: number }) {
   const uri = thumb(address, size);
   return (
     <View style={[style, styles.picture]}>
       {uri ? (
-        <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} cachePolicy="memory-disk" />
+        <Image alt={name} source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} cachePolicy="memory-disk" />
       ) : (
         <Ionicons name="person" size={icon} color={theme.colors.textMuted} />
       )}
@@ -83,7 +83,7 @@ function Header({ title, icon, iconColor, titleColor, link, linkColor = GOLD, on
         <Text style={[styles.title, titleColor ? { color: titleColor } : null]}>{title}</Text>
       </View>
       {link ? (
-        <Pressable onPress={onLink} hitSlop={8} testID={testID}>
+        <Pressable role="link" onPress={onLink} hitSlop={8} testID={testID}>
           <Text style={[styles.link, { color: linkColor }]}>{link}</Text>
         </Pressable>
       ) : null}
@@ -93,8 +93,8 @@ function Header({ title, icon, iconColor, titleColor, link, linkColor = GOLD, on
 
 function ContinueCard({ item, onPress }: { item: ContinueChat; onPress(): void }) {
   return (
-    <Pressable onPress={onPress} style={styles.continueCard} testID={`continue-${item.chat_id}`}>
-      <Picture address={item.bot_avatar} size="small" style={styles.continuePicture} icon={20} />
+    <Pressable role="link" aria-label={`Continue, ${item.bot_name ?? ''}`} onPress={onPress} style={styles.continueCard} testID={`continue-${item.chat_id}`}>
+      <Portrait address={item.bot_avatar} name={item.bot_name ?? ''} size="small" style={styles.continuePicture} icon={20} />
       <View style={styles.flex}>
         <Text style={styles.name} numberOfLines={1}>
           {item.bot_name}
@@ -110,7 +110,7 @@ function ContinueCard({ item, onPress }: { item: ContinueChat; onPress(): void }
 
 function SeeMore({ label, onPress, testID }: { label: string; onPress(): void; testID: string }) {
   return (
-    <Pressable onPress={onPress} style={styles.seeMore} testID={testID}>
+    <Pressable role="link" aria-label={label} onPress={onPress} style={styles.seeMore} testID={testID}>
       <Text style={styles.seeMoreText}>{label}</Text>
       <Ionicons name="chevron-forward" size={16} color={GOLD} />
     </Pressable>
@@ -166,7 +166,7 @@ export function renderExploreRow(row: ExploreRow, ctx: ExploreRowContext) {
           <Ionicons name="cloud-offline" size={56} color={theme.colors.textMuted} />
           <Text style={styles.errorTitle}>Couldn&apos;t load content</Text>
           <Text style={styles.small}>Check your connection and try again</Text>
-          <Pressable onPress={ctx.retry} style={styles.retry} testID="explore-retry">
+          <Pressable role="button" aria-label="Retry" onPress={ctx.retry} style={styles.retry} testID="explore-retry">
             <Ionicons name="refresh" size={16} color={theme.colors.textInverse} />
             <Text style={styles.retryText}>Retry</Text>
           </Pressable>
@@ -228,14 +228,14 @@ export function renderExploreRow(row: ExploreRow, ctx: ExploreRowContext) {
       const bot = pick.bot!;
       return (
         <View>
-          <Pressable onPress={() => ctx.openTracked(bot._id)} testID="bot-of-the-day">
+          <Pressable role="link" aria-label={`Bot of the Day, ${bot.name}`} onPress={() => ctx.openTracked(bot._id)} testID="bot-of-the-day">
             <LinearGradient colors={['#FFB300', '#FF8A00', '#FF5A1F']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.botd}>
               <View style={styles.botdBadge}>
                 <Ionicons name="trophy" size={12} color="#FFFFFF" />
                 <Text style={styles.botdBadgeText}>{'Bot of the Day'.toUpperCase()}</Text>
               </View>
               <View style={styles.row}>
-                <Picture address={bot.avatar_url || bot.avatar_base64} size="medium" style={styles.botdPicture} icon={32} />
+                <Portrait address={bot.avatar_url || bot.avatar_base64} name={bot.name} size="medium" style={styles.botdPicture} icon={32} />
                 <View style={[styles.flex, styles.botdTexts]}>
                   <Text style={styles.botdName} numberOfLines={1}>
                     {bot.name}
@@ -267,8 +267,8 @@ export function renderExploreRow(row: ExploreRow, ctx: ExploreRowContext) {
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.hList}
             renderItem={({ item }) => (
-              <Pressable onPress={() => ctx.openTracked(item._id)} style={styles.staff} testID={`staff-${item._id}`}>
-                <Picture address={item.avatar_url || item.avatar_base64} size="medium" style={styles.staffPicture} icon={32} />
+              <Pressable role="link" aria-label={item.name} onPress={() => ctx.openTracked(item._id)} style={styles.staff} testID={`staff-${item._id}`}>
+                <Portrait address={item.avatar_url || item.avatar_base64} name={item.name} size="medium" style={styles.staffPicture} icon={32} />
                 <Text style={styles.name} numberOfLines={1}>
                   {item.name}
                 </Text>
@@ -291,7 +291,7 @@ export function renderExploreRow(row: ExploreRow, ctx: ExploreRowContext) {
               <Text style={styles.title}>{`🌟 ${t('home.legendCreators')}`}</Text>
               <Text style={styles.tiny}>{t('home.topCreators')}</Text>
             </View>
-            <Pressable onPress={ctx.openLeaderboard} hitSlop={8} testID="creators-view-all">
+            <Pressable role="link" onPress={ctx.openLeaderboard} hitSlop={8} testID="creators-view-all">
               <Text style={styles.link}>{t('common.viewAll').toUpperCase()}</Text>
             </Pressable>
           </View>
@@ -316,8 +316,15 @@ export function renderExploreRow(row: ExploreRow, ctx: ExploreRowContext) {
             {ctx.exploreLoading && !trending
               ? [0, 1, 2, 3].map((i) => <SkeletonTrendingCard key={i} />)
               : (trending ?? []).map((item, i) => (
-                  <Pressable key={`${i}-${item._id}`} onPress={() => ctx.openTracked(item._id)} style={styles.trend} testID={`trending-${item._id}`}>
-                    <Picture address={item.avatar_url || item.avatar_base64} size="medium" style={styles.trendPicture} />
+                  <Pressable
+                    key={`${i}-${item._id}`}
+                    role="link"
+                    aria-label={item.name}
+                    onPress={() => ctx.openTracked(item._id)}
+                    style={styles.trend}
+                    testID={`trending-${item._id}`}
+                  >
+                    <Portrait address={item.avatar_url || item.avatar_base64} name={item.name} size="medium" style={styles.trendPicture} />
                     <Text style={styles.name} numberOfLines={1}>
                       {item.name}
                     </Text>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture as Image } from '@/components/ui/Picture';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -56,6 +56,7 @@ export function FeedComposer({ state, dispatch, onGenerate, onPost }: FeedCompos
         {picture ? (
           <View style={styles.preview}>
             <Image
+              alt="Picture to post"
               testID="feed-composer-preview"
               source={{ uri: `data:image/jpeg;base64,${picture.base64}` }}
               style={[styles.previewImage, { aspectRatio: aspectOf(aspect) }]}

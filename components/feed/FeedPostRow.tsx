@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture as Image } from '@/components/ui/Picture';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -25,7 +25,7 @@ const { colors, spacing, typography, radius } = theme;
 export function PersonCircle({ uri, size, testID }: { uri?: string; size: number; testID?: string }) {
   const box = { width: size, height: size, borderRadius: size / 2 };
   if (uri) {
-    return <Image testID={testID} source={{ uri }} style={box} contentFit="cover" transition={200} cachePolicy="memory-disk" />;
+    return <Image alt="" testID={testID} source={{ uri }} style={box} contentFit="cover" transition={200} cachePolicy="memory-disk" />;
   }
   return (
     <View testID={testID ? `${testID}-placeholder` : undefined} style={[box, styles.placeholder]}>
@@ -80,6 +80,7 @@ function FeedPostRowImpl({ post, canDelete, onOpen, onLike, onComments, onDelete
       {post.content ? <Text style={styles.content}>{post.content}</Text> : null}
       {hasPicture ? (
         <Image
+          alt={post.content ? post.content : 'Picture'}
           testID={`feed-post-media-${id}`}
           source={{ uri: post.media_url }}
           style={[styles.media, { aspectRatio: aspectOf(post.aspect_ratio) }]}

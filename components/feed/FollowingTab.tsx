@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture as Image } from '@/components/ui/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -41,7 +41,7 @@ function CharacterCard({ bot, onPress }: { bot: Bot; onPress(id: string): void }
   return (
     <Pressable role="button" testID={`following-bot-${bot._id}`} style={({ pressed }) => [styles.card, pressed && styles.pressed]} onPress={() => onPress(bot._id)}>
       {uri ? (
-        <Image source={{ uri }} style={styles.botPicture} contentFit="cover" transition={200} cachePolicy="memory-disk" />
+        <Image alt={bot.name} source={{ uri }} style={styles.botPicture} contentFit="cover" transition={200} cachePolicy="memory-disk" />
       ) : (
         <Placeholder size={70} />
       )}
@@ -70,7 +70,7 @@ function CreatorSection({ creator, index, onOpenBot }: { creator: FollowedCreato
     <Animated.View style={[styles.section, { opacity: entry, transform: [{ translateY }] }]} testID={`following-creator-${creator.creator_id}`}>
       <View style={styles.creatorHeader}>
         {creator.profile_picture ? (
-          <Image source={{ uri: creator.profile_picture }} style={styles.creatorPicture} contentFit="cover" transition={200} cachePolicy="memory-disk" />
+          <Image alt="" source={{ uri: creator.profile_picture }} style={styles.creatorPicture} contentFit="cover" transition={200} cachePolicy="memory-disk" />
         ) : (
           <Placeholder size={44} />
         )}

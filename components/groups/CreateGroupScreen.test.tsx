@@ -56,6 +56,15 @@ describe('CreateGroupScreen', () => {
     jest.useRealTimers();
   });
 
+  it('names both switches and each character tile', async () => {
+    signIn();
+    await openForm();
+    expect(screen.getByRole('switch', { name: 'Public Group' })).toBe(screen.getByTestId('public-switch'));
+    expect(screen.getByRole('switch', { name: 'Filtered Only' })).toBe(screen.getByTestId('filter-switch'));
+    fireEvent.press(screen.getByRole('button', { name: 'Luna' }));
+    expect(screen.getByRole('button', { name: 'Remove Luna' })).toBeTruthy();
+  });
+
   it.each([
     [undefined, true],
     [{ sfw_mode: true }, true],

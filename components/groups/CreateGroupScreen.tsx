@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture as Image } from '@/components/ui/Picture';
 import { Stack, useRouter } from 'expo-router';
 import { type ComponentProps, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
@@ -34,7 +34,7 @@ function BotAvatar({ bot, size }: { bot: Bot; size: number }) {
   const source = botAvatarSource(bot);
   const round = { width: size, height: size, borderRadius: size / 2 };
   return source ? (
-    <Image source={{ uri: source }} style={round} />
+    <Image alt="" source={{ uri: source }} style={round} />
   ) : (
     <View style={[round, styles.avatarPlaceholder]}>
       <Ionicons name="person" size={size * 0.5} color={theme.colors.textMuted} />
@@ -111,7 +111,7 @@ export function CreateGroupScreen() {
 
         <View style={styles.descriptionRow}>
           <Label icon="chatbubbles" text="Description" />
-          <Pressable style={styles.writePill} onPress={openIdeas} testID="write-for-me">
+          <Pressable role="button" aria-label="Write for me" style={styles.writePill} onPress={openIdeas} testID="write-for-me">
             <Animated.View style={{ transform: [{ scale: sparkle }] }}>
               <Ionicons name="sparkles" size={14} color="#000000" />
             </Animated.View>
@@ -134,7 +134,13 @@ export function CreateGroupScreen() {
         {form.strip.length ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="picked-strip">
             {form.strip.map((bot) => (
-              <Pressable key={bot._id} style={styles.stripItem} onPress={() => form.toggleMember(bot._id)}>
+              <Pressable
+                key={bot._id}
+                role="button"
+                aria-label={`Remove ${bot.name}`}
+                style={styles.stripItem}
+                onPress={() => form.toggleMember(bot._id)}
+              >
                 <View style={styles.stripRing}>
                   <BotAvatar bot={bot} size={48} />
                   <View style={styles.removeMark}>
@@ -158,7 +164,13 @@ export function CreateGroupScreen() {
             <Text style={styles.settingTitle}>Public Group</Text>
             <Text style={styles.settingSub}>Anyone can find and join</Text>
           </View>
-          <Switch value={form.isPublic} onValueChange={form.setPublic} trackColor={{ true: theme.colors.solarGold }} testID="public-switch" />
+          <Switch
+            value={form.isPublic}
+            onValueChange={form.setPublic}
+            trackColor={{ true: theme.colors.solarGold }}
+            accessibilityLabel="Public Group"
+            testID="public-switch"
+          />
         </View>
         <View style={styles.settingRow}>
           <Ionicons name="shield-checkmark-outline" size={20} color={theme.colors.textSecondary} />
@@ -170,6 +182,7 @@ export function CreateGroupScreen() {
             value={form.sfwMode}
             onValueChange={form.handleSfwModeChange}
             trackColor={{ true: theme.colors.solarGold }}
+            accessibilityLabel="Filtered Only"
             testID="filter-switch"
           />
         </View>
@@ -186,7 +199,7 @@ export function CreateGroupScreen() {
             testID="group-search-input"
           />
           {form.search ? (
-            <Pressable onPress={() => form.setSearch('')} aria-label="Clear search" testID="group-search-clear">
+            <Pressable role="button" onPress={() => form.setSearch('')} aria-label="Clear search" testID="group-search-clear">
               <Ionicons name="close-circle" size={18} color={theme.colors.textMuted} />
             </Pressable>
           ) : null}
@@ -208,6 +221,8 @@ export function CreateGroupScreen() {
                 style={[styles.card, picked && styles.cardPicked]}
                 onPress={() => form.toggleMember(bot._id)}
                 testID={`candidate-${bot._id}`}
+                role="button"
+                aria-label={bot.name}
                 aria-selected={picked}
               >
                 <BotAvatar bot={bot} size={44} />
@@ -245,7 +260,7 @@ export function CreateGroupScreen() {
       <Sheet keepOnBackdrop visible={ideasOpen} onClose={() => setIdeasOpen(false)} title="Description Ideas" maxHeight={0.7} testID="ideas-sheet">
         <ScrollView>
           {GROUP_DESCRIPTION_IDEAS.map((idea) => (
-            <Pressable key={idea} style={styles.idea} onPress={() => selectDescriptionIdea(idea)}>
+            <Pressable key={idea} role="button" style={styles.idea} onPress={() => selectDescriptionIdea(idea)}>
               <Text style={styles.ideaText}>{idea}</Text>
               <Ionicons name="chevron-forward" size={16} color={theme.colors.textMuted} />
             </Pressable>

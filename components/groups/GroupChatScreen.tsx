@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture as Image } from '@/components/ui/Picture';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import {
   ActivityIndicator,
@@ -94,7 +94,7 @@ export function GroupChatScreen() {
           {members.slice(0, 3).map((m, i) => (
             <View key={m.bot_id} style={[styles.headerAvatar, i > 0 && styles.headerOverlap, { zIndex: 3 - i }]}>
               {m.bot_avatar ? (
-                <Image source={{ uri: m.bot_avatar }} style={styles.headerAvatarImage} />
+                <Image alt="" source={{ uri: m.bot_avatar }} style={styles.headerAvatarImage} />
               ) : (
                 <Ionicons name="person" size={16} color={theme.colors.textMuted} />
               )}
@@ -120,6 +120,7 @@ export function GroupChatScreen() {
         <View style={styles.fill}>
           {background ? (
             <Image
+              alt=""
               source={{ uri: background }}
               style={[styles.background, { height: Dimensions.get('screen').height }]}
               contentFit="cover"
@@ -145,6 +146,7 @@ export function GroupChatScreen() {
             testID="group-input"
           />
           <Pressable
+            role="button"
             style={[styles.send, !canSend && styles.sendDisabled]}
             disabled={!canSend}
             onPress={conversation.handleSend}

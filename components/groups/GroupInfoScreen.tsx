@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture as Image } from '@/components/ui/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
@@ -22,7 +22,7 @@ import { useDeleteGroup } from './useDeleteGroup';
 function MemberAvatar({ member, size, style }: { member: GroupMember; size: number; style?: object }) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   return member.bot_avatar ? (
-    <Image source={{ uri: member.bot_avatar }} style={[round, style]} />
+    <Image alt="" source={{ uri: member.bot_avatar }} style={[round, style]} />
   ) : (
     <View style={[round, styles.placeholder, style]}>
       <Ionicons name="person" size={size * 0.5} color={theme.colors.textMuted} />
@@ -108,6 +108,8 @@ export function GroupInfoScreen() {
         {members.map((m) => (
           <Pressable
             key={m.bot_id}
+            role="link"
+            aria-label={`${m.bot_name}, Tap to chat 1-on-1`}
             style={styles.memberCard}
             onPress={() => router.push({ pathname: '/chat/[id]', params: { id: m.bot_id } })}
             testID={`group-member-${m.bot_id}`}
@@ -122,6 +124,7 @@ export function GroupInfoScreen() {
         ))}
 
         <Pressable
+          role="link"
           style={styles.openButton}
           onPress={() => router.push({ pathname: '/group/[id]/chat', params: { id: group._id } })}
           testID="open-group-chat"
@@ -132,7 +135,7 @@ export function GroupInfoScreen() {
           </LinearGradient>
         </Pressable>
         {isCreator ? (
-          <Pressable style={styles.deleteButton} onPress={() => setConfirmOpen(true)} testID="group-info-delete">
+          <Pressable role="button" aria-label="Delete Group" style={styles.deleteButton} onPress={() => setConfirmOpen(true)} testID="group-info-delete">
             <Ionicons name="trash-outline" size={18} color={theme.colors.error} />
             <Text style={styles.deleteText}>Delete Group</Text>
           </Pressable>

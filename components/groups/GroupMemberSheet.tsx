@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture as Image } from '@/components/ui/Picture';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
@@ -25,7 +25,7 @@ export function GroupMemberSheet({ visible, onClose, group, removingId, onRemove
         {members.map((m) => (
           <View key={m.bot_id} style={styles.row} testID={`member-row-${m.bot_id}`}>
             {m.bot_avatar ? (
-              <Image source={{ uri: m.bot_avatar }} style={styles.avatar} />
+              <Image alt="" source={{ uri: m.bot_avatar }} style={styles.avatar} />
             ) : (
               <View style={[styles.avatar, styles.placeholder]}>
                 <Ionicons name="person" size={18} color={theme.colors.textMuted} />
@@ -34,6 +34,8 @@ export function GroupMemberSheet({ visible, onClose, group, removingId, onRemove
             <Text style={styles.name}>{m.bot_name}</Text>
             {members.length > 2 ? (
               <Pressable
+                role="button"
+                aria-label={`Remove ${m.bot_name}`}
                 style={styles.remove}
                 onPress={() => onRemove(m.bot_id)}
                 disabled={removingId === m.bot_id}

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture as Image } from '@/components/ui/Picture';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { alpha, theme } from '@/theme';
 import type { Group, GroupMember, GroupMessage, GroupResponder } from '@/types';
+import { messageName } from '@/utils/messageName';
 
 import { GroupTypewriterText } from './GroupTypewriterText';
 import { isNarration, narrationText, renderFormattedText } from './groupText';
@@ -48,7 +49,14 @@ export function renderMessagesContent({ group, messages, revealing, onRevealed, 
       {messages.map((message, i) => {
         if (message.role === 'user') {
           return (
-            <View key={i} style={styles.userRow} testID="group-user-message">
+            <View
+              key={i}
+              role="article"
+              accessible
+              aria-label={messageName('You', message.content)}
+              style={styles.userRow}
+              testID="group-user-message"
+            >
               <View style={styles.userBubble}>
                 <Text style={styles.userText}>{renderFormattedText(message.content, styles.userText, true)}</Text>
               </View>
@@ -59,8 +67,15 @@ export function renderMessagesContent({ group, messages, revealing, onRevealed, 
         const speaker = speakerOf(message, members);
         if (isNarration(message.content)) {
           return (
-            <View key={i} style={styles.narrationRow} testID="group-narration">
-              {speaker.avatar ? <Image source={{ uri: speaker.avatar }} style={styles.narrationAvatar} /> : null}
+            <View
+              key={i}
+              role="article"
+              accessible
+              aria-label={messageName(speaker.name || 'Nyramate', narrationText(message.content))}
+              style={styles.narrationRow}
+              testID="group-narration"
+            >
+              {speaker.avatar ? <Image alt="" source={{ uri: speaker.avatar }} style={styles.narrationAvatar} /> : null}
               <View style={styles.narrationBubble}>
                 <Text style={styles.narrationText}>{narrationText(message.content)}</Text>
               </View>
@@ -68,9 +83,16 @@ export function renderMessagesContent({ group, messages, revealing, onRevealed, 
           );
         }
         return (
-          <View key={i} style={styles.botColumn} testID="group-bot-message">
+          <View
+            key={i}
+            role="article"
+            accessible
+            aria-label={messageName(speaker.name || 'Nyramate', message.content)}
+            style={styles.botColumn}
+            testID="group-bot-message"
+          >
             <View style={styles.botHeader}>
-              {speaker.avatar ? <Image source={{ uri: speaker.avatar }} style={styles.botAvatar} /> : <Placeholder size={28} />}
+              {speaker.avatar ? <Image alt="" source={{ uri: speaker.avatar }} style={styles.botAvatar} /> : <Placeholder size={28} />}
               <Text style={styles.botName} numberOfLines={1}>
                 {speaker.name}
               </Text>

@@ -30,7 +30,8 @@ export function GroupReportSheet({ visible, onClose, reasons, onToggle, comment,
               key={reason.id}
               style={[styles.reason, chosen && styles.reasonChosen]}
               onPress={() => onToggle(reason.id)}
-              aria-selected={chosen}
+              role="checkbox"
+              aria-checked={chosen}
               testID={`report-reason-${reason.id}`}
             >
               <Text style={[styles.reasonText, chosen && styles.reasonTextChosen]}>{reason.label}</Text>
@@ -50,6 +51,8 @@ export function GroupReportSheet({ visible, onClose, reasons, onToggle, comment,
         testID="report-comment"
       />
       <Pressable
+        role="button"
+        aria-disabled={!reasons.length}
         style={[styles.submit, !reasons.length && styles.submitDisabled]}
         disabled={!reasons.length}
         onPress={onSubmit}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture as Image } from '@/components/ui/Picture';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
@@ -34,7 +34,7 @@ export function TypingIndicator({ members }: { members: GroupResponder[] }) {
       <View style={styles.avatars}>
         {pictures.map((m, i) =>
           m.bot_avatar ? (
-            <Image key={`${m.bot_id}-${i}`} source={{ uri: m.bot_avatar }} style={[styles.avatar, i > 0 && styles.overlap]} />
+            <Image alt="" key={`${m.bot_id}-${i}`} source={{ uri: m.bot_avatar }} style={[styles.avatar, i > 0 && styles.overlap]} />
           ) : null,
         )}
       </View>

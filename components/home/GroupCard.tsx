@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture as Image } from '@/components/ui/Picture';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -34,7 +34,7 @@ function MemberAvatar({ member, place }: { member: GroupMember; place: number })
       ]}
     >
       {uri ? (
-        <Image source={{ uri }} style={styles.avatarImage} contentFit="cover" transition={200} cachePolicy="memory-disk" />
+        <Image alt="" source={{ uri }} style={styles.avatarImage} contentFit="cover" transition={200} cachePolicy="memory-disk" />
       ) : (
         <View style={[styles.avatarImage, styles.noPicture]}>
           <Ionicons name="person" size={22} color={theme.colors.textMuted} />

@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NyraCoin } from '@/components/ui/NyraCoin';
+import i18n from '@/i18n';
 import { lightImpact } from '@/services/haptics';
 import { alpha, theme } from '@/theme';
 import { formatCount } from '@/utils/format';
@@ -64,6 +66,7 @@ function IconControl({ icon, ...props }: { icon: IconName; onPress(): void; labe
 
 /** The fixed title and, on the right: search, the bell with its badge, scenarios, coins and the streak. */
 export function HomeHeader({ unreadCount, coins, streak, onSearch, onNotifications, onScenarios, onWallet, onStreak }: HomeHeaderProps) {
+  const { t } = useTranslation(undefined, { i18n });
   const badge = unreadBadgeText(unreadCount);
   return (
     <View style={styles.header}>
@@ -71,16 +74,16 @@ export function HomeHeader({ unreadCount, coins, streak, onSearch, onNotificatio
         Explore
       </Text>
       <View style={styles.controls}>
-        <IconControl icon="search" label="Search" testID="home-search" onPress={onSearch} />
-        <IconControl icon="notifications-outline" label="Notifications" testID="home-notifications" onPress={onNotifications}>
+        <IconControl icon="search" label={t('common.search')} testID="home-search" onPress={onSearch} />
+        <IconControl icon="notifications-outline" label={t('notifications.title')} testID="home-notifications" onPress={onNotifications}>
           {badge ? (
             <View style={styles.badge} testID="home-notifications-badge">
               <Text style={styles.badgeText}>{badge}</Text>
             </View>
           ) : null}
         </IconControl>
-        <IconControl icon="book" label="Scenarios" testID="home-scenarios" onPress={onScenarios} />
-        <Control label="Wallet" testID="home-coins" onPress={onWallet} style={[styles.pill, styles.coinPill]}>
+        <IconControl icon="book" label={t('scenarios.title')} testID="home-scenarios" onPress={onScenarios} />
+        <Control label={t('wallet.title')} testID="home-coins" onPress={onWallet} style={[styles.pill, styles.coinPill]}>
           <NyraCoin size={16} />
           <Text style={[styles.pillText, { color: theme.colors.solarGold }]} testID="home-coins-text">
             {formatCount(coins)}

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture as Image } from '@/components/ui/Picture';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -40,7 +40,7 @@ function NotificationRow({
         testID={`notification-${notification._id}-open`}
       >
         {avatar ? (
-          <Image source={{ uri: avatar }} style={styles.avatar} contentFit="cover" transition={200} cachePolicy="memory-disk" />
+          <Image alt="" source={{ uri: avatar }} style={styles.avatar} contentFit="cover" transition={200} cachePolicy="memory-disk" />
         ) : (
           <View style={[styles.avatar, styles.bellAvatar]}>
             <Ionicons name="notifications" size={20} color={theme.colors.solarGold} />

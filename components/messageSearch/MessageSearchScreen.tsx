@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture as Image } from '@/components/ui/Picture';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -54,7 +54,7 @@ export function MessageSearchScreen() {
         >
           <View style={styles.cardTop}>
             {picture ? (
-              <Image source={{ uri: picture }} style={styles.avatar} />
+              <Image alt="" source={{ uri: picture }} style={styles.avatar} />
             ) : (
               <View style={[styles.avatar, styles.noAvatar]}>
                 <Ionicons name="person" size={18} color={theme.colors.textMuted} />

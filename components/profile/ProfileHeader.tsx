@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAvailableBadgesQuery } from '@/api/queries/badges';
+import i18n from '@/i18n';
 import { lightImpact } from '@/services/haptics';
 import { alpha, theme } from '@/theme';
 import type { User } from '@/types';
@@ -19,6 +21,7 @@ const { colors, spacing, radius, typography } = theme;
 
 /** Picture, name, e-mail, the staff pill and the pinned badges, drawn straight from the held user. */
 export function ProfileHeader({ user, onPickImage, onEditName, onEditBadges }: ProfileHeaderProps) {
+  const { t } = useTranslation(undefined, { i18n });
   const badges = useAvailableBadgesQuery().data;
   const all = badges?.badges ?? [];
   const pinnedIds = badges?.showcase_badges ?? [];
@@ -54,6 +57,7 @@ export function ProfileHeader({ user, onPickImage, onEditName, onEditBadges }: P
           onEditName();
         }}
         accessibilityRole="button"
+        accessibilityLabel={user?.full_name ? `${user.full_name}, ${t('profile.editName')}` : t('profile.editName')}
         style={styles.nameRow}
         testID="profile-name"
       >
@@ -87,6 +91,7 @@ export function ProfileHeader({ user, onPickImage, onEditName, onEditBadges }: P
           onEditBadges(pinnedIds);
         }}
         accessibilityRole="button"
+        accessibilityLabel={pinned.length > 0 ? 'Edit Badges' : 'Add Badges'}
         style={styles.badgeControl}
         testID="profile-badge-control"
       >

@@ -103,6 +103,15 @@ afterEach(() => {
 });
 
 describe('ProfileScreen header and rows', () => {
+  it('names its switch and the header controls for screen readers, without icon characters', async () => {
+    renderProfile();
+    await settled();
+    expect(screen.getByRole('switch', { name: 'Seasonal Themes' })).toBe(screen.getByTestId('seasonal-themes-switch'));
+    expect(screen.getByRole('button', { name: 'Change profile picture' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ann Lee, Edit Name' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add Badges' })).toBeTruthy();
+  });
+
   it('reads an empty preferences record as seasonal themes on and a password set', async () => {
     renderProfile({ preferences: {} });
     await settled();

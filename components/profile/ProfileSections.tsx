@@ -56,6 +56,7 @@ export function ProfileSections({ user, supportExpanded, onToggleSupport, onOpen
               trackColor={{ false: colors.divider, true: alpha(colors.solarGold, 0.6) }}
               thumbColor={seasonal.enabled ? colors.solarGold : colors.textMuted}
               {...WEB_SWITCH}
+              accessibilityLabel="Seasonal Themes"
               testID="seasonal-themes-switch"
             />
           }

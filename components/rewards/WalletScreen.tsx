@@ -106,7 +106,7 @@ export function WalletScreen() {
           <EarnCard
             testID="earn-watch-ad"
             icon="play-circle"
-            title="Watch an Ad"
+            title={t('wallet.watchAdTitle')}
             subtitle={figures.canWatchAd ? 'Quick reward for watching' : 'Daily limit reached'}
             reward={`+${figures.adReward} N`}
             color={GREEN}
@@ -129,7 +129,7 @@ export function WalletScreen() {
           <EarnCard
             testID="earn-tasks"
             icon="checkbox"
-            title="Complete Tasks"
+            title={t('wallet.completeTasksTitle')}
             subtitle="New tasks available every day"
             reward="Up to 1,345 N"
             color="#00B4D8"
@@ -139,7 +139,7 @@ export function WalletScreen() {
           />
         </View>
 
-        <Text style={styles.section}>📜 Recent Activity</Text>
+        <Text style={styles.section}>{`📜 ${t('creatorDashboard.recentActivity')}`}</Text>
         {rows.length > 0 ? (
           <View style={styles.historyCard} testID="wallet-history">
             {rows.map((row, i) => (

@@ -54,7 +54,13 @@ export function ScenarioCard({ scenario, onOpen, onStart }: ScenarioCardProps) {
   const emoji = getCategoryEmoji(tags);
   const uses = scenario.use_count ?? 0;
   return (
-    <Pressable onPress={() => onOpen(scenario)} testID={`scenario-card-${scenario._id}`} style={styles.card}>
+    <Pressable
+      role="link"
+      aria-label={scenario.name ?? ''}
+      onPress={() => onOpen(scenario)}
+      testID={`scenario-card-${scenario._id}`}
+      style={styles.card}
+    >
       <GradientFill
         colors={[alpha(color, 0.12), alpha(theme.colors.solarEmber, 0.04)]}
         start={{ x: 0, y: 0 }}
@@ -99,6 +105,7 @@ export function ScenarioCard({ scenario, onOpen, onStart }: ScenarioCardProps) {
             style={styles.start}
             testID={`scenario-start-${scenario._id}`}
             accessibilityRole="button"
+            aria-label={`Start, ${scenario.name ?? ''}`}
           >
             <Ionicons name="play" size={12} color={theme.colors.textInverse} />
             <Text style={styles.startText}>Start</Text>

@@ -201,7 +201,14 @@ export function ScenarioDetailScreen() {
 
         <View style={styles.section}>
           <Text style={styles.sectionTitle}>Scenario Setup</Text>
-          <Pressable onPress={toggle} style={[styles.setupBox, !expanded && styles.setupCut]} testID="scenario-setup">
+          {/* A touch shortcut for "Read More", which is the control screen readers and keyboards meet. */}
+          <Pressable
+            onPress={toggle}
+            accessible={false}
+            focusable={false}
+            style={[styles.setupBox, !expanded && styles.setupCut]}
+            testID="scenario-setup"
+          >
             <Text style={styles.setup} numberOfLines={expanded ? undefined : 8}>
               {scenario.setup_prompt ?? ''}
             </Text>
@@ -214,7 +221,14 @@ export function ScenarioDetailScreen() {
               />
             ) : null}
           </Pressable>
-          <Pressable onPress={toggle} style={styles.readMore} testID="scenario-read-more">
+          <Pressable
+            role="button"
+            aria-label={expanded ? 'Show Less' : 'Read More'}
+            aria-expanded={expanded}
+            onPress={toggle}
+            style={styles.readMore}
+            testID="scenario-read-more"
+          >
             <Text style={styles.readMoreText}>{expanded ? 'Show Less' : 'Read More'}</Text>
             <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={16} color={theme.colors.solarGold} />
           </Pressable>

@@ -213,7 +213,7 @@ export function ScenariosScreen() {
           testID="scenarios-search"
         />
         {searchText ? (
-          <Pressable onPress={() => onSearch('')} accessibilityLabel="Clear search" testID="scenarios-search-clear">
+          <Pressable role="button" onPress={() => onSearch('')} accessibilityLabel="Clear search" testID="scenarios-search-clear">
             <Ionicons name="close-circle" size={18} color={theme.colors.textMuted} />
           </Pressable>
         ) : null}

@@ -53,6 +53,8 @@ function CharacterOption({ bot, selected, onPress }: { bot: Bot; selected: boole
         onPressIn={() => spring(0.95)}
         onPressOut={() => spring(1)}
         testID={`character-option-${bot._id}`}
+        role="button"
+        aria-label={bot.name ?? ''}
         accessibilityState={{ selected }}
         style={[styles.card, selected && styles.cardSelected]}
       >
@@ -183,7 +185,7 @@ export function SelectCharacterScreen() {
           testID="characters-search"
         />
         {search ? (
-          <Pressable onPress={() => setSearch('')} accessibilityLabel="Clear search" testID="characters-search-clear">
+          <Pressable role="button" onPress={() => setSearch('')} accessibilityLabel="Clear search" testID="characters-search-clear">
             <Ionicons name="close-circle" size={18} color={theme.colors.textMuted} />
           </Pressable>
         ) : null}

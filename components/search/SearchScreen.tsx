@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture as Image } from '@/components/ui/Picture';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { type ComponentProps, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -88,10 +88,16 @@ export function SearchScreen() {
   const renderSearchResult = ({ item }: { item: Bot }) => {
     const uri = item.avatar_url || item.avatar_base64 || undefined;
     return (
-      <Pressable onPress={() => handleResultPress(item)} style={styles.result} testID={`search-result-${item._id}`}>
+      <Pressable
+        role="link"
+        aria-label={item.name}
+        onPress={() => handleResultPress(item)}
+        style={styles.result}
+        testID={`search-result-${item._id}`}
+      >
         <View style={styles.resultPicture}>
           {uri ? (
-            <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} cachePolicy="memory-disk" />
+            <Image alt={item.name} source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} cachePolicy="memory-disk" />
           ) : (
             <Ionicons name="person" size={26} color={theme.colors.textMuted} />
           )}
@@ -133,7 +139,7 @@ export function SearchScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="search-screen">
       <View style={styles.header}>
-        <Pressable onPress={() => safeGoBack(router)} hitSlop={8} testID="search-back" accessibilityLabel="Back">
+        <Pressable role="button" onPress={() => safeGoBack(router)} hitSlop={8} testID="search-back" accessibilityLabel="Back">
           <Ionicons name="chevron-back" size={26} color={theme.colors.text} />
         </Pressable>
         <View style={styles.bar}>
@@ -154,13 +160,13 @@ export function SearchScreen() {
             testID="search-input"
           />
           {typed ? (
-            <Pressable onPress={clearSearch} hitSlop={10} testID="search-clear" accessibilityLabel="Clear">
+            <Pressable role="button" onPress={clearSearch} hitSlop={10} testID="search-clear" accessibilityLabel="Clear">
               <Ionicons name="close-circle" size={18} color={theme.colors.textMuted} />
             </Pressable>
           ) : null}
         </View>
         {focused ? (
-          <Pressable onPress={cancel} hitSlop={6} testID="search-cancel">
+          <Pressable role="button" onPress={cancel} hitSlop={6} testID="search-cancel">
             <Text style={styles.cancel}>Cancel</Text>
           </Pressable>
         ) : null}

@@ -37,3 +37,24 @@ describe('Avatar with a picture that fails to load', () => {
     expect(screen.getByTestId('avatar')).toHaveTextContent(shown, { exact: true });
   });
 });
+
+describe('Avatar for screen readers', () => {
+  it.each([
+    ['a name', { name: 'Luna' }, 'Luna'],
+    ['a label over the name', { name: 'Luna', accessibilityLabel: 'Luna, your persona' }, 'Luna, your persona'],
+    ['no name: no unnamed image', { name: '' }, null],
+    ['a name of blanks', { name: '   ' }, null],
+    ['a name beside a control that already says it', { name: 'Luna', decorative: true }, 'hidden'],
+  ] as const)('with %s', (_label, props, spoken) => {
+    render(<Avatar uri="https://cdn.example/luna.png" {...props} testID="avatar" />);
+    if (spoken === 'hidden') {
+      expect(screen.queryByTestId('avatar')).toBeNull();
+      expect(screen.getByTestId('avatar', { includeHiddenElements: true })).toHaveProp('aria-hidden', true);
+    } else if (spoken) {
+      expect(screen.getByRole('img', { name: spoken })).toBe(screen.getByTestId('avatar'));
+    } else {
+      expect(screen.queryByRole('img')).toBeNull();
+      expect(screen.getByTestId('avatar')).not.toHaveProp('role');
+    }
+  });
+});

@@ -16,19 +16,28 @@ export interface AvatarProps {
   ringColor?: string;
   testID?: string;
   accessibilityLabel?: string;
+  /** Hidden from screen readers: the control or text beside it already names the person. */
+  decorative?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A round picture of a person or character. */
-export function Avatar({ uri, name = '', placeholder = 'initial', size = 40, ringColor, testID, accessibilityLabel, style }: AvatarProps) {
+export function Avatar({ uri, name = '', placeholder = 'initial', size = 40, ringColor, testID, accessibilityLabel, decorative, style }: AvatarProps) {
   const [failed, setFailed] = useState<string | null>(null);
+  const label = (accessibilityLabel ?? name).trim();
+  // Named, it is one image; beside a control that already names the person, it is left out of the reading order.
+  // Without a name it is no image at all (an unnamed image is a fault): its placeholder letter reads as text.
+  const reading = decorative
+    ? ({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } as const)
+    : label
+      ? ({ accessible: true, role: 'img', 'aria-label': label } as const)
+      : {};
   const showImage = !!uri && failed !== uri;
   const ring = ringColor ? { borderWidth: Math.max(2, Math.round(size / 20)), borderColor: ringColor } : null;
   return (
     <View
       testID={testID}
-      role="img"
-      aria-label={accessibilityLabel ?? name}
+      {...reading}
       style={[styles.frame, { width: size, height: size, borderRadius: size / 2 }, ring, style]}
     >
       {showImage ? (

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderOnPhone } from '@/test-utils/render';
-import type { ChatMessage } from '@/types';
+import type { Bot, ChatMessage } from '@/types';
 
 import { DEFAULT_BUBBLE_COLORS } from '../style/chatDecorations';
 import { MessageBubble, type MessageBubbleProps, sameBubble } from './MessageBubble';
@@ -46,6 +46,20 @@ function props(messages: ChatMessage[], index: number, extra: Partial<MessageBub
 }
 
 const draw = (p: MessageBubbleProps) => renderOnPhone(<MessageBubble {...p} />);
+
+describe('a message read by a screen reader', () => {
+  const luna: Bot = { _id: 'b1', name: 'Luna', description: '' };
+  it.each([
+    ['the user', user('Hi *waves*'), null, null, 'You: Hi waves'],
+    ['the character', bot('Hello there'), luna, null, 'Luna: Hello there'],
+    ['the character before its record loads', bot('Hello'), null, 'Mira', 'Mira: Hello'],
+    ['a character with no name anywhere', bot('Hello'), null, null, 'Nyramate: Hello'],
+    ['a picture with no words', bot('', { type: 'image', image_url: 'https://cdn.example/p.png' }), luna, null, 'Luna: Photo'],
+  ])('from %s starts with its sender', (_, message, character, botName, name) => {
+    draw(props([message], 0, { bot: character, chat: { messages: [message], bot_name: botName ?? undefined } }));
+    expect(screen.getByRole('article', { name })).toBe(screen.getByTestId('message-row'));
+  });
+});
 
 describe('MessageBubble', () => {
   const run = [bot('Hello'), bot('Still me'), user('Hi'), bot('Back', { suggestions: ['Tell me more'] })];

@@ -1,13 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { Sheet } from '@/components/ui/Sheet';
+import i18n from '@/i18n';
 import { copyText } from '@/services/clipboard';
 import { mediumImpact } from '@/services/haptics';
 import { alpha, theme } from '@/theme';
 import type { Bot, Chat, ChatMessage } from '@/types';
 import { getAvatarUrlSized, getBotAvatar } from '@/utils/imageUrl';
+import { messageName } from '@/utils/messageName';
 
 import { DOUBLE_TAP_MS, pictureAddress, reactionCounts, receiptOf, rowValues, versionLabel } from './bubbleRows';
 import type { BubbleColors, FrameConfig } from '../style/chatDecorations';
@@ -26,7 +29,7 @@ export interface MessageBubbleProps {
   item: ChatMessage;
   index: number;
   bot: Bot | null;
-  chat: Pick<Chat, 'messages' | 'bot_avatar'> | null;
+  chat: (Pick<Chat, 'messages' | 'bot_avatar'> & Partial<Pick<Chat, 'bot_name'>>) | null;
   accentColor: string;
   getBubbleColors: () => BubbleColors;
   getFrameConfig: () => FrameConfig;
@@ -62,6 +65,7 @@ const ICON = 14;
 function MessageBubbleView(props: MessageBubbleProps) {
   countBubbleRender();
   const { item, index, bot, chat, accentColor, isTypewriting, isFavorited, deviceOnly = false } = props;
+  const { t } = useTranslation(undefined, { i18n });
   const [pickerOpen, setPickerOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const lastPress = useRef(0);
@@ -95,17 +99,25 @@ function MessageBubbleView(props: MessageBubbleProps) {
 
   const avatarUri = getAvatarUrlSized(getBotAvatar(bot, chat), 'small');
   const avatarImage = avatarUri ? (
-    <Image source={{ uri: avatarUri }} style={styles.avatar} fadeDuration={200} />
+    <Image source={{ uri: avatarUri }} style={styles.avatar} fadeDuration={200} accessible={false} />
   ) : (
     <View style={[styles.avatar, styles.avatarPlaceholder]}>
       <Ionicons name="person" size={16} color={colors.textMuted} />
     </View>
   );
   const botIndent = !isUser && row.showAvatar ? 40 : 0;
+  const sender = isUser ? 'You' : bot?.name || chat?.bot_name || 'Nyramate';
 
   return (
     <View style={styles.messageOuterWrapper} testID={`message-${index}`}>
+      {/* An article, not a button: the bubble holds buttons of its own (voice, edit, regenerate). */}
       <Pressable
+        role="article"
+        aria-label={messageName(sender, item.content, isPictureType ? 'Photo' : '')}
+        accessibilityActions={deviceOnly ? undefined : [{ name: 'longpress', label: t('chat.moreOptions') }]}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'longpress') handleLongPress();
+        }}
         onPress={deviceOnly ? undefined : handleDoubleTap}
         onLongPress={deviceOnly ? undefined : handleLongPress}
         delayLongPress={400}
@@ -171,7 +183,7 @@ function MessageBubbleView(props: MessageBubbleProps) {
                 ) : null}
                 {picture ? (
                   <View>
-                    <Pressable onPress={() => props.setSelectedGalleryImage(picture)} aria-label="Open picture">
+                    <Pressable role="button" onPress={() => props.setSelectedGalleryImage(picture)} aria-label="Open picture">
                       <Image source={{ uri: picture }} style={styles.messageImage} resizeMode="cover" />
                     </Pressable>
                     {props.generatingVideoIdx === index ? (
@@ -387,7 +399,8 @@ export function sameBubble(a: MessageBubbleProps, b: MessageBubbleProps): boolea
     ra.isLastBotMessage === rb.isLastBotMessage &&
     ra.next?.role === rb.next?.role &&
     !!ra.next === !!rb.next &&
-    a.chat?.bot_avatar === b.chat?.bot_avatar
+    a.chat?.bot_avatar === b.chat?.bot_avatar &&
+    a.chat?.bot_name === b.chat?.bot_name
   );
 }
 

@@ -8,7 +8,7 @@ import { styles } from '../style/chatStyles';
 /** A picture's video under it: plays at once in a loop with sound. */
 export function MessageVideo({ uri, onPress }: { uri: string; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} aria-label="Open video">
+    <Pressable role="button" onPress={onPress} aria-label="Open video">
       <View style={[styles.messageImage, { backgroundColor: '#000', overflow: 'hidden' }]}>
         <LoopingVideo uri={uri} style={{ width: '100%', height: '100%' }} />
         <View style={styles.videoBadge}>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture as Image } from '@/components/ui/Picture';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
@@ -217,7 +217,7 @@ export function VoiceCallModal(props: VoiceCallModalProps) {
           <Animated.View style={[local.glow, { opacity: glow }]} />
           <Animated.View style={[local.ring, { opacity: ringOpacity, transform: [{ scale: ringScale }] }]} />
           {avatar ? (
-            <Image source={{ uri: avatar }} style={local.avatar} transition={200} cachePolicy="memory-disk" />
+            <Image alt={name} source={{ uri: avatar }} style={local.avatar} transition={200} cachePolicy="memory-disk" />
           ) : (
             <View style={[local.avatar, local.noAvatar]}>
               <Ionicons name="person" size={72} color={alpha('#FFFFFF', 0.5)} />
