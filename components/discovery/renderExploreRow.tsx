@@ -9,6 +9,7 @@ import { ExploreSkeletonLoader, SkeletonCard, SkeletonPopularCard, SkeletonTrend
 import { alpha, theme } from '@/theme';
 import type { Bot, ContinueChat, ExploreData, FeaturedCreator, Holiday } from '@/types';
 import { getAvatarUrlSized } from '@/utils/imageUrl';
+import { chosenState } from '@/components/ui/selection';
 
 import type { ExploreRow, Period } from './buildExploreRows';
 import { FeaturedCreatorCard, HolidayBotCard, PopularBotCard, TopCharacterCard } from './cards';
@@ -192,7 +193,7 @@ export function renderExploreRow(row: ExploreRow, ctx: ExploreRowContext) {
                 style={[styles.chip, selected && { backgroundColor: chip.color }]}
                 testID={`category-${chip.label}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                {...chosenState(selected)}
               >
                 <Text style={[styles.chipText, selected && styles.chipSelected]}>{chip.label}</Text>
               </Pressable>

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native
 import { Sheet } from '@/components/ui/Sheet';
 import { NO_FOCUS_RING } from '@/components/ui/TextField';
 import { alpha, theme } from '@/theme';
+import { chosenState } from '@/components/ui/selection';
 
 import { GROUP_REPORT_REASONS } from './groupReportReasons';
 
@@ -29,7 +30,7 @@ export function GroupReportSheet({ visible, onClose, reasons, onToggle, comment,
               key={reason.id}
               style={[styles.reason, chosen && styles.reasonChosen]}
               onPress={() => onToggle(reason.id)}
-              aria-selected={chosen}
+              {...chosenState(chosen)}
               testID={`report-reason-${reason.id}`}
             >
               <Text style={[styles.reasonText, chosen && styles.reasonTextChosen]}>{reason.label}</Text>

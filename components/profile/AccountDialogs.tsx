@@ -7,6 +7,7 @@ import { NO_FOCUS_RING, TextField } from '@/components/ui/TextField';
 import { useBusy } from '@/components/ui/useBusy';
 import i18n from '@/i18n';
 import { alpha, theme } from '@/theme';
+import { chosenState } from '@/components/ui/selection';
 
 import { passwordChecklist, REPORT_TYPES } from './accountChecks';
 import { useDialogForm } from './useDialogForm';
@@ -182,7 +183,7 @@ export function ReportDialog({
               <Pressable
                 key={option.id}
                 role="button"
-                aria-selected={chosen}
+                {...chosenState(chosen)}
                 onPress={() => form.setField('type', option.id)}
                 style={[styles.type, chosen && styles.typeChosen]}
                 testID={`report-type-${option.id}`}

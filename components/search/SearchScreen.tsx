@@ -14,6 +14,7 @@ import { theme } from '@/theme';
 import type { Bot } from '@/types';
 import { formatCount } from '@/utils/format';
 import { safeGoBack } from '@/utils/navigation';
+import { chosenState } from '@/components/ui/selection';
 
 import {
   countLine,
@@ -122,7 +123,7 @@ export function SearchScreen() {
         style={[styles.pill, active && styles.pillActive]}
         testID={`search-category-${label}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: active }}
+        {...chosenState(active)}
       >
         {icon ? <Ionicons name={icon as IconName} size={16} color={active ? '#050508' : (color ?? '#FFFFFF')} /> : null}
         <Text style={[styles.pillText, active && styles.pillTextActive]}>{label}</Text>
@@ -133,7 +134,7 @@ export function SearchScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="search-screen">
       <View style={styles.header}>
-        <Pressable onPress={() => safeGoBack(router)} hitSlop={8} testID="search-back" accessibilityLabel="Back">
+        <Pressable onPress={() => safeGoBack(router)} hitSlop={8} testID="search-back" role="button" accessibilityLabel="Back">
           <Ionicons name="chevron-back" size={26} color={theme.colors.text} />
         </Pressable>
         <View style={styles.bar}>

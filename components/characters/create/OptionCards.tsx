@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import type { CreateBotForm, TextField } from './createBotForm';
 import { GOLD, styles } from './createBotStyles';
+import { chosenState } from '@/components/ui/selection';
 
 export interface OptionCardsProps {
   form: CreateBotForm;
@@ -31,7 +32,7 @@ export function OptionCards({ form, field, onSelect, onMore }: OptionCardsProps)
         <Pressable
           key={index}
           role="button"
-          aria-selected={chosen === index}
+          {...chosenState(chosen === index)}
           testID={`option-${field}-${index}`}
           onPress={() => onSelect(field, index, text)}
           style={[styles.optionCard, chosen === index && styles.optionCardChosen]}
