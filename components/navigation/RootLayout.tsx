@@ -9,6 +9,7 @@ import { queryClient } from '@/api/queryClient';
 import { AlertHost } from '@/components/AlertHost';
 import { useRootSession } from '@/components/auth/useRootSession';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import '@/components/ui/hideIconGlyphs';
 import { OfflineStrip } from '@/components/OfflineBanner';
 import { GestureRoot } from '@/components/ui/GestureRoot';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';

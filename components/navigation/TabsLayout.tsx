@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs, useRouter } from 'expo-router';
 import { type ComponentProps, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CreateTabButton } from '@/components/navigation/CreateTabButton';
+import { CreateTabButton } from './CreateTabButton';
+import { TabScene } from './TabScene';
 import { useNotifications } from '@/services/notifications';
 import { useAuthStore } from '@/state/authStore';
 import { alpha, theme, useHoliday } from '@/theme';
@@ -18,12 +20,20 @@ const glyph =
   (name: GlyphName) =>
   ({ color }: { color: ColorValue }) => <Ionicons name={name} size={GLYPH_SIZE} color={color} />;
 
-export default function TabsLayout() {
+// The bar shows glyphs only, so each tab is named for screen readers by its screen, in the app's language.
+const tab = (label: string, icon: GlyphName, testID: string) => ({
+  tabBarIcon: glyph(icon),
+  tabBarAccessibilityLabel: label,
+  tabBarButtonTestID: testID,
+});
+
+export function TabsLayout() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const isLoading = useAuthStore((s) => s.isLoading);
   const { isHolidayActive, accentColor } = useHoliday();
+  const { t } = useTranslation();
 
   useNotifications();
 
@@ -36,6 +46,7 @@ export default function TabsLayout() {
 
   return (
     <Tabs
+      screenLayout={({ navigation, children }) => <TabScene navigation={navigation}>{children}</TabScene>}
       screenOptions={{
         headerShown: false,
         title: '',
@@ -53,15 +64,15 @@ export default function TabsLayout() {
         animation: 'fade',
       }}
     >
-      <Tabs.Screen name="home" options={{ tabBarIcon: glyph('compass'), tabBarButtonTestID: 'tab-home' }} />
-      <Tabs.Screen name="chats" options={{ tabBarIcon: glyph('chatbubbles'), tabBarButtonTestID: 'tab-chats' }} />
+      <Tabs.Screen name="home" options={tab(t('tabs.home'), 'compass', 'tab-home')} />
+      <Tabs.Screen name="chats" options={tab(t('tabs.chats'), 'chatbubbles', 'tab-chats')} />
       <Tabs.Screen
         name="create"
-        options={{ tabBarButton: () => <CreateTabButton color={createColor} onPress={openCreateMenu} /> }}
+        options={{ tabBarButton: () => <CreateTabButton label={t('common.create')} color={createColor} onPress={openCreateMenu} /> }}
         listeners={{ tabPress: (event) => event.preventDefault() }}
       />
-      <Tabs.Screen name="my-bots" options={{ tabBarIcon: glyph('grid'), tabBarButtonTestID: 'tab-my-bots' }} />
-      <Tabs.Screen name="profile" options={{ tabBarIcon: glyph('person'), tabBarButtonTestID: 'tab-profile' }} />
+      <Tabs.Screen name="my-bots" options={tab(t('tabs.myBots'), 'grid', 'tab-my-bots')} />
+      <Tabs.Screen name="profile" options={tab(t('tabs.profile'), 'person', 'tab-profile')} />
     </Tabs>
   );
 }
