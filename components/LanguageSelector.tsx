@@ -5,6 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import i18n, { changeLanguage, LANGUAGES } from '@/i18n';
 import { theme } from '@/theme';
+import { chosenState } from '@/components/ui/selection';
 
 export interface LanguageSelectorProps {
   visible: boolean;
@@ -49,7 +50,7 @@ export function LanguageSelector({ visible, onClose }: LanguageSelectorProps) {
                 key={language.code}
                 onPress={() => handleSelect(language.code)}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                {...chosenState(selected)}
                 style={[styles.row, selected && styles.rowSelected]}
               >
                 <View style={styles.names}>

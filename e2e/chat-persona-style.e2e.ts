@@ -50,7 +50,7 @@ it('with 11 personas "Next" shows page 2, and choosing its persona puts the init
   // The sheet reopens on the page it showed last, with the chosen persona marked.
   await page.getByTestId('persona-button').click();
   await page.getByText('Page 2', { exact: true }).waitFor();
-  assert.equal(await row.getAttribute('aria-selected'), 'true');
+  assert.equal(await row.getAttribute('aria-pressed'), 'true');
   await page.getByTestId('persona-option-self').click();
   await page.getByTestId('persona-sheet').waitFor({ state: 'detached' });
   await page.getByTestId('persona-button').getByText('q', { exact: true }).waitFor({ state: 'detached' });
@@ -74,7 +74,7 @@ it('choosing "Flirty" lights the header dot and the next message asks for the "f
   assert.equal((await sent).postDataJSON().chat_style, 'flirty');
 
   await page.getByTestId('chat-style-button').click();
-  assert.equal(await page.getByTestId('chat-style-flirty').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('chat-style-flirty').getAttribute('aria-pressed'), 'true');
   await page.getByTestId('chat-style-default').click();
   await page.getByTestId('chat-style-dot').waitFor({ state: 'detached' });
   await context.close();

@@ -62,7 +62,7 @@ it('fills the description from a generated card, previews a voice and creates th
   assert.match(chosen, /Orin Vale/);
   await page.getByTestId('option-description-1').click();
   assert.equal(await page.getByTestId('description-input').inputValue(), chosen);
-  assert.equal(await page.getByTestId('option-description-1').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('option-description-1').getAttribute('aria-pressed'), 'true');
   await page.getByTestId('more-options-description').waitFor();
   await shoot(page, '4-cards');
   await page.getByTestId('personality-input').fill('You are Orin, quiet and watchful.');
@@ -76,7 +76,7 @@ it('fills the description from a generated card, previews a voice and creates th
   await page.getByText('Voice Locked', { exact: true }).waitFor();
   await page.getByText('Reach Creator Level 3 to unlock this voice.', { exact: true }).waitFor();
   await page.getByTestId('alert-button-OK').click();
-  assert.equal(await page.getByTestId('voice-dante').getAttribute('aria-selected'), 'false');
+  assert.equal(await page.getByTestId('voice-dante').getAttribute('aria-pressed'), 'false');
 
   const sample = page.waitForResponse((r) => r.url().endsWith('/api/voices/preview/orion'));
   await page.getByTestId('voice-orion').click();
@@ -86,7 +86,7 @@ it('fills the description from a generated card, previews a voice and creates th
   // The spinner stays while the sample plays and clears at its end.
   await page.getByTestId('voice-spinner-orion').waitFor({ state: 'detached', timeout: 15000 });
   assert.deepEqual(await page.evaluate(() => (window as unknown as { played: string[] }).played), ['data:audio/mpeg;base64,']);
-  assert.equal(await page.getByTestId('voice-orion').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('voice-orion').getAttribute('aria-pressed'), 'true');
   assert.equal(await page.getByTestId('alert-dialog').count(), 0);
   await shoot(page, '5-voice');
   await next(page);

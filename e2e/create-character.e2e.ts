@@ -77,7 +77,7 @@ it('creates a character through the six steps and lands in its chat', async () =
 
   await page.getByText('Choose a Voice', { exact: true }).waitFor();
   await shoot(page, '5-voice');
-  assert.equal(await page.getByTestId('voice-none').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('voice-none').getAttribute('aria-pressed'), 'true');
   await next(page);
 
   await page.getByTestId('public-switch').click();
@@ -145,7 +145,7 @@ it('shows the pictures one by one when the batch fails', async () => {
   assert.equal(overlapped, false);
   assert.equal(await page.getByTestId('alert-dialog').count(), 0);
   // The early choice stayed while the others arrived.
-  assert.equal(await page.getByTestId('avatar-choice-0').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('avatar-choice-0').getAttribute('aria-pressed'), 'true');
   const src = await page.getByTestId('avatar-choice-0').locator('img').first().getAttribute('src');
   assert.match(src ?? '', new RegExp(`^${app.server.url}/api/static/avatars/generated/[0-9a-f]{24}\\.png$`));
   await context.close();

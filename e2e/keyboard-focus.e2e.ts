@@ -65,7 +65,7 @@ describe('a tab screen', () => {
     await context.close();
   });
 
-  it('after a visit to home, the chats tab still reaches its tab bar in a few presses', { todo: 'until inactive tab screens leave the focus order' }, async () => {
+  it('after a visit to home, the chats tab still reaches its tab bar in a few presses', async () => {
     const account = await registerUser(app);
     const { context, page } = await freshPage(app, account);
     await acceptConsentBeforeLoad(context);

@@ -54,8 +54,8 @@ it('opens the legal pages in a new tab, leaving the consent sheet and the chosen
   }
   assert.equal(new URL(page.url()).pathname, '/age-verify');
   assert.equal(await page.getByTestId('year-selected').getByText('1990', { exact: true }).isVisible(), true);
-  assert.equal(await page.getByTestId('month-3').getAttribute('aria-selected'), 'true');
-  assert.equal(await page.getByTestId('day-7').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('month-3').getAttribute('aria-pressed'), 'true');
+  assert.equal(await page.getByTestId('day-7').getAttribute('aria-pressed'), 'true');
   assert.equal(await page.getByTestId('age-verify-continue').isEnabled(), true);
   await context.close();
 });

@@ -16,13 +16,15 @@ describe('what a screen reader meets', () => {
     const first = page.locator('[data-testid^="top-card-"]').first();
     await first.waitFor();
     const id = (await first.getAttribute('data-testid'))!.replace('top-card-', '');
-    const name = (await first.getAttribute('aria-label'))!;
-    // The name a screen reader hears is the one the card shows.
+    // The portrait says whom it shows, and the card is named by what it shows, that name first.
+    const name = (await first.locator('img[alt]:not([alt=""])').first().getAttribute('alt'))!;
+    assert.ok(name);
     await first.getByText(name, { exact: true }).waitFor();
-    const card = page.getByRole('link', { name, exact: true }).and(page.getByTestId(`top-card-${id}`));
+    const startsWithName = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\b`);
+    const card = page.getByRole('link', { name: startsWithName }).and(page.getByTestId(`top-card-${id}`));
     await card.waitFor();
-    // The portrait says whom it shows; no picture on the page goes without an alternative.
     await card.getByRole('img', { name, exact: true }).waitFor();
+    // No picture on the page goes without an alternative.
     assert.equal(await page.locator('img:not([alt])').count(), 0);
     await card.click();
     await page.waitForURL(new RegExp(`/bot/${id}$`));

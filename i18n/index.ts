@@ -3,6 +3,7 @@ import i18n, { type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { ENGLISH_CATALOG, loadCatalog } from './catalogs';
+import { followDocumentLanguage } from './documentLanguage';
 import { isLanguageCode, LANGUAGES } from './languages';
 
 export { LANGUAGES, isLanguageCode } from './languages';
@@ -69,6 +70,7 @@ void i18n.use(initReactI18next).init({
   parseMissingKeyHandler: (_key: string, defaultValue?: string) => defaultValue ?? '',
   react: { useSuspense: false },
 });
+followDocumentLanguage(i18n);
 
 export async function initI18n(): Promise<void> {
   const language = await getInitialLanguage();

@@ -30,8 +30,8 @@ export function BotsTab({ queries, bots }: BotsTabProps) {
     const filtered = item.sfw_mode === true;
     return (
       <Pressable
+        // Named by what it shows, the character's name first.
         role="button"
-        aria-label={item.name}
         testID={`admin-bot-${item._id}`}
         onPress={() => bots.openDetails(item)}
         style={({ pressed }) => [styles.card, styles.row, pressed && styles.pressed]}

@@ -23,8 +23,8 @@ export function ReportsTab({ queries }: ReportsTabProps) {
     const facts = reportCardFacts(item);
     return (
       <Pressable
+        // Named by what it shows; a name of its own would hide the rest.
         role="button"
-        aria-label={facts.title}
         testID={`report-card-${item._id}`}
         onPress={() => {
           dispatch({ type: 'set', changes: { selectedReport: item } });

@@ -82,8 +82,8 @@ interface ActionRowProps {
 function ActionRow({ icon, title, description, onPress, busy = false, testID }: ActionRowProps) {
   return (
     <Pressable
+      // Named by what it shows; a name of its own would hide the rest.
       role="button"
-      aria-label={title}
       aria-disabled={busy}
       aria-busy={busy}
       disabled={busy}

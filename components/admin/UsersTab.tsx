@@ -23,8 +23,8 @@ export function UsersTab({ queries, users }: UsersTabProps) {
 
   const renderUserCard = ({ item }: { item: AdminUser }) => (
     <Pressable
+      // Named by what it shows; a name of its own would hide the rest.
       role="button"
-      aria-label={item.full_name}
       testID={`user-card-${item._id}`}
       onPress={() => users.openDetails(item)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

@@ -41,8 +41,8 @@ export const ChatCard = memo(function ChatCard({ chat, summary, isHolidayActive,
   return (
     <Pressable
       testID={`chat-row-${chat.bot_id}`}
+      // Named by what it shows, the character's name first: a name of its own would hide the rest.
       role="button"
-      aria-label={chat.bot_name}
       onPress={() => onOpen(chat._id)}
       onLongPress={() => onMenu(chat)}
       delayLongPress={LONG_PRESS_MS}

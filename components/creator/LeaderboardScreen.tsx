@@ -93,7 +93,7 @@ export function LeaderboardScreen() {
         </View>
       </View>
 
-      <View style={styles.tabs} onLayout={(e) => setTabWidth(e.nativeEvent.layout.width / 2)}>
+      <View style={styles.tabs} onLayout={(e) => setTabWidth(e.nativeEvent.layout.width / 2)} role="tablist">
         <Animated.View
           style={[styles.indicator, { width: tabWidth, transform: [{ translateX: Animated.multiply(indicator, tabWidth) }] }]}
         />
@@ -101,8 +101,8 @@ export function LeaderboardScreen() {
           <Pressable
             key={k}
             testID={`leaderboard-tab-${k}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: kind === k }}
+            role="tab"
+            aria-selected={kind === k}
             style={styles.tab}
             onPress={() => chooseBoard(k)}
           >

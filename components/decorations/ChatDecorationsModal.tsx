@@ -7,6 +7,7 @@ import { IconButton } from '@/components/ui/IconButton';
 import { Sheet } from '@/components/ui/Sheet';
 import { alpha, theme, useHoliday } from '@/theme';
 import type { ChatDecorations, LimitedCosmetic } from '@/types';
+import { chosenState } from '@/components/ui/selection';
 
 import {
   getPreviewBackground,
@@ -305,7 +306,7 @@ function ThemeCard({ row, selected, onPress }: { row: ThemeRow; selected: boolea
   return (
     <Pressable
       role="button"
-      aria-selected={selected}
+      {...chosenState(selected)}
       aria-label={row.name}
       testID={`theme-card-${row.id}`}
       onPress={onPress}
@@ -345,7 +346,7 @@ function BackgroundCard({ id, name, colors: stops, selected, limited, onPress }:
   return (
     <Pressable
       role="button"
-      aria-selected={selected}
+      {...chosenState(selected)}
       aria-label={name}
       testID={`background-card-${id}`}
       onPress={onPress}
@@ -373,7 +374,7 @@ function BubbleCard({ id, name, pair, selected, limited, onPress }: PartCardProp
   return (
     <Pressable
       role="button"
-      aria-selected={selected}
+      {...chosenState(selected)}
       aria-label={name}
       testID={`bubble-card-${id}`}
       onPress={onPress}
@@ -394,7 +395,7 @@ function BubbleCard({ id, name, pair, selected, limited, onPress }: PartCardProp
 
 function FrameCard({ id, name, colors: ring, avatar, selected, limited, onPress }: PartCardProps & { colors?: readonly string[]; avatar?: string }) {
   return (
-    <Pressable role="button" aria-selected={selected} aria-label={name} testID={`frame-card-${id}`} onPress={onPress} style={styles.frameCard}>
+    <Pressable role="button" {...chosenState(selected)} aria-label={name} testID={`frame-card-${id}`} onPress={onPress} style={styles.frameCard}>
       <FramedAvatar avatar={avatar} colors={ring} size={44} bordered />
       <Text style={styles.cardName} numberOfLines={1}>
         {name}

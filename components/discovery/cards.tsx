@@ -51,7 +51,6 @@ export const TopCharacterCard = memo(function TopCharacterCard({ item, index, on
     <Animated.View style={[styles.top, index === 0 && styles.first, { transform: [{ scale }] }]}>
       <Pressable
         role="link"
-        aria-label={item.name}
         onPress={onPress}
         onPressIn={onPressIn}
         onPressOut={onPressOut}
@@ -100,7 +99,6 @@ export const HolidayBotCard = memo(function HolidayBotCard({ item, onPress, acce
   return (
     <Pressable
       role="link"
-      aria-label={item.name}
       onPress={onPress}
       testID={`holiday-card-${item._id}`}
       style={({ pressed }) => [styles.holiday, { borderColor: alpha(accentColor, 0.3), opacity: pressed ? 0.8 : 1 }]}
@@ -197,7 +195,6 @@ export const PopularBotCard = memo(function PopularBotCard({ bot, index, onStart
   return (
     <Pressable
       role="link"
-      aria-label={bot.name}
       onPress={open}
       testID={`popular-row-${bot._id}`}
       style={({ pressed }) => [styles.popular, noOuterMargin && styles.flush, { opacity: pressed ? 0.8 : 1 }]}

@@ -82,7 +82,6 @@ export const DiscoverCard = memo(function DiscoverCard({ bot, imageHeight, onBot
       <Animated.View style={[styles.grid, { height: imageHeight, transform: [{ scale }] }, isTrending && styles.glow]}>
         <Pressable
           role="link"
-          aria-label={bot.name}
           onPress={onPress}
           onPressIn={onPressIn}
           onPressOut={onPressOut}

@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, theme } from '@/theme';
 import type { Holiday } from '@/types';
+import { chosenState } from '@/components/ui/selection';
 
 import type { Period } from './buildExploreRows';
 import { EASE, NATIVE, useLoop, WINDOW_WIDTH } from './motion';
@@ -78,7 +79,7 @@ export const PeriodToggle = memo(function PeriodToggle({ value, onToggle }: Peri
       style={styles.toggleButton}
       testID={`period-${v}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: value === v }}
+      {...chosenState(value === v)}
     >
       <Text style={[styles.toggleText, value === v && styles.toggleActive]}>{label}</Text>
     </Pressable>

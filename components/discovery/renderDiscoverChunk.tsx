@@ -24,7 +24,6 @@ const SectionTile = memo(function SectionTile({ bot, color, onBotPress }: { bot:
   return (
     <Pressable
       role="link"
-      aria-label={bot.name}
       onPress={() => onBotPress(bot._id)}
       style={({ pressed }) => [styles.tile, { opacity: pressed ? 0.85 : 1 }]}
       testID={`section-tile-${bot._id}`}

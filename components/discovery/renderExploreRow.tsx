@@ -10,6 +10,7 @@ import { alpha, theme } from '@/theme';
 import { holidayIcon } from '@/theme/holidayIcon';
 import type { Bot, ContinueChat, ExploreData, FeaturedCreator, Holiday } from '@/types';
 import { getAvatarUrlSized } from '@/utils/imageUrl';
+import { chosenState } from '@/components/ui/selection';
 
 import type { ExploreRow, Period } from './buildExploreRows';
 import { FeaturedCreatorCard, HolidayBotCard, PopularBotCard, TopCharacterCard } from './cards';
@@ -93,7 +94,7 @@ function Header({ title, icon, iconColor, titleColor, link, linkColor = GOLD, on
 
 function ContinueCard({ item, onPress }: { item: ContinueChat; onPress(): void }) {
   return (
-    <Pressable role="link" aria-label={`Continue, ${item.bot_name ?? ''}`} onPress={onPress} style={styles.continueCard} testID={`continue-${item.chat_id}`}>
+    <Pressable role="link" onPress={onPress} style={styles.continueCard} testID={`continue-${item.chat_id}`}>
       <Portrait address={item.bot_avatar} name={item.bot_name ?? ''} size="small" style={styles.continuePicture} icon={20} />
       <View style={styles.flex}>
         <Text style={styles.name} numberOfLines={1}>
@@ -186,7 +187,7 @@ export function renderExploreRow(row: ExploreRow, ctx: ExploreRowContext) {
                 style={[styles.chip, selected && { backgroundColor: chip.color }]}
                 testID={`category-${chip.label}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                {...chosenState(selected)}
               >
                 <Text style={[styles.chipText, selected && styles.chipSelected]}>{chip.label}</Text>
               </Pressable>
@@ -228,7 +229,7 @@ export function renderExploreRow(row: ExploreRow, ctx: ExploreRowContext) {
       const bot = pick.bot!;
       return (
         <View>
-          <Pressable role="link" aria-label={`Bot of the Day, ${bot.name}`} onPress={() => ctx.openTracked(bot._id)} testID="bot-of-the-day">
+          <Pressable role="link" onPress={() => ctx.openTracked(bot._id)} testID="bot-of-the-day">
             <LinearGradient colors={['#FFB300', '#FF8A00', '#FF5A1F']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.botd}>
               <View style={styles.botdBadge}>
                 <Ionicons name="trophy" size={12} color="#FFFFFF" />
@@ -267,7 +268,7 @@ export function renderExploreRow(row: ExploreRow, ctx: ExploreRowContext) {
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.hList}
             renderItem={({ item }) => (
-              <Pressable role="link" aria-label={item.name} onPress={() => ctx.openTracked(item._id)} style={styles.staff} testID={`staff-${item._id}`}>
+              <Pressable role="link" onPress={() => ctx.openTracked(item._id)} style={styles.staff} testID={`staff-${item._id}`}>
                 <Portrait address={item.avatar_url || item.avatar_base64} name={item.name} size="medium" style={styles.staffPicture} icon={32} />
                 <Text style={styles.name} numberOfLines={1}>
                   {item.name}
@@ -319,7 +320,6 @@ export function renderExploreRow(row: ExploreRow, ctx: ExploreRowContext) {
                   <Pressable
                     key={`${i}-${item._id}`}
                     role="link"
-                    aria-label={item.name}
                     onPress={() => ctx.openTracked(item._id)}
                     style={styles.trend}
                     testID={`trending-${item._id}`}

@@ -13,6 +13,7 @@ import { lightImpact } from '@/services/haptics';
 import { alpha, theme } from '@/theme';
 import type { Bot } from '@/types';
 import { safeGoBack } from '@/utils/navigation';
+import { chosenState } from '@/components/ui/selection';
 
 import { botAvatarSource } from './createGroupForm';
 import { GROUP_DESCRIPTION_IDEAS } from './groupDescriptionIdeas';
@@ -222,8 +223,7 @@ export function CreateGroupScreen() {
                 onPress={() => form.toggleMember(bot._id)}
                 testID={`candidate-${bot._id}`}
                 role="button"
-                aria-label={bot.name}
-                aria-selected={picked}
+                {...chosenState(picked)}
               >
                 <BotAvatar bot={bot} size={44} />
                 <View style={styles.cardText}>

@@ -97,7 +97,7 @@ export function GroupsTab({ sfwOnly }: GroupsTabProps) {
       contentContainerStyle={styles.scroll}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={GOLD} colors={[GOLD]} />}
     >
-      <View style={styles.strip} onLayout={onTabContainerLayout}>
+      <View style={styles.strip} onLayout={onTabContainerLayout} role="tablist">
         {pillWidth > 0 ? (
           <Animated.View style={[styles.pill, { width: pillWidth, transform: [{ translateX: pillShift }] }]} />
         ) : null}

@@ -28,12 +28,15 @@ export interface HomeHeaderProps {
 function Control({
   onPress,
   label,
+  value,
   testID,
   children,
   style,
 }: {
   onPress(): void;
   label: string;
+  /** The figure the control shows; its spoken name carries it too, so what is seen is what is heard. */
+  value?: string;
   testID: string;
   children: ReactNode;
   style?: ComponentProps<typeof View>['style'];
@@ -41,7 +44,7 @@ function Control({
   return (
     <Pressable
       role="button"
-      aria-label={label}
+      aria-label={value ? `${label}, ${value}` : label}
       testID={testID}
       hitSlop={4}
       onPress={() => {
@@ -55,7 +58,7 @@ function Control({
   );
 }
 
-function IconControl({ icon, ...props }: { icon: IconName; onPress(): void; label: string; testID: string; children?: ReactNode }) {
+function IconControl({ icon, ...props }: { icon: IconName; onPress(): void; label: string; value?: string; testID: string; children?: ReactNode }) {
   return (
     <Control {...props}>
       <Ionicons name={icon} size={22} color={theme.colors.text} />
@@ -75,7 +78,7 @@ export function HomeHeader({ unreadCount, coins, streak, onSearch, onNotificatio
       </Text>
       <View style={styles.controls}>
         <IconControl icon="search" label={t('common.search')} testID="home-search" onPress={onSearch} />
-        <IconControl icon="notifications-outline" label={t('notifications.title')} testID="home-notifications" onPress={onNotifications}>
+        <IconControl icon="notifications-outline" label={t('notifications.title')} value={badge || undefined} testID="home-notifications" onPress={onNotifications}>
           {badge ? (
             <View style={styles.badge} testID="home-notifications-badge">
               <Text style={styles.badgeText}>{badge}</Text>
@@ -83,13 +86,13 @@ export function HomeHeader({ unreadCount, coins, streak, onSearch, onNotificatio
           ) : null}
         </IconControl>
         <IconControl icon="book" label={t('scenarios.title')} testID="home-scenarios" onPress={onScenarios} />
-        <Control label={t('wallet.title')} testID="home-coins" onPress={onWallet} style={[styles.pill, styles.coinPill]}>
+        <Control label={t('wallet.title')} value={formatCount(coins)} testID="home-coins" onPress={onWallet} style={[styles.pill, styles.coinPill]}>
           <NyraCoin size={16} />
           <Text style={[styles.pillText, { color: theme.colors.solarGold }]} testID="home-coins-text">
             {formatCount(coins)}
           </Text>
         </Control>
-        <Control label="Daily streak" testID="home-streak" onPress={onStreak} style={[styles.pill, styles.streakPill]}>
+        <Control label="Daily streak" value={formatCount(streak)} testID="home-streak" onPress={onStreak} style={[styles.pill, styles.streakPill]}>
           <Ionicons name="flame" size={16} color={theme.colors.solarEmber} />
           <Text style={[styles.pillText, { color: theme.colors.solarEmber }]} testID="home-streak-text">
             {formatCount(streak)}

@@ -21,7 +21,7 @@ export interface HomeTabStripProps {
 export function HomeTabStrip({ active, color, offset, width, onTabLayout, onTabPress }: HomeTabStripProps) {
   const { t } = useTranslation(undefined, { i18n });
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content} role="tablist">
       {HOME_TABS.map((tab) => {
         const selected = tab.key === active;
         return (

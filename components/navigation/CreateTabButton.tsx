@@ -1,18 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/theme';
 
 const DISC = 56;
+// The role the bar gives its other tabs: VoiceOver reads a lone "tab" badly, so iOS says button there too.
+const TAB_ROLE = Platform.select({ ios: 'button', default: 'tab' } as const);
 const RISE = 20;
 
-/** The raised disc in the middle of the tab bar; it opens the create menu and is never a selected tab. */
-export function CreateTabButton({ color, onPress }: { color: string; onPress: () => void }) {
+/**
+ * The raised disc in the middle of the tab bar; it opens the create menu and is never a selected tab. It
+ * stands in the bar's tab list, which holds tabs only, so it is a tab that is never selected.
+ */
+export function CreateTabButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
   return (
     <View style={styles.slot}>
       <Pressable
-        role="button"
-        aria-label="Create"
+        role={TAB_ROLE}
+        aria-selected={false}
+        aria-label={label}
         testID="create-button"
         onPress={onPress}
         style={({ pressed }) => [styles.disc, { backgroundColor: color }, pressed && styles.pressed]}

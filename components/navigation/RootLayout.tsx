@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { queryClient } from '@/api/queryClient';
 import { AlertHost } from '@/components/AlertHost';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import '@/components/ui/hideIconGlyphs';
 import { OfflineStrip } from '@/components/OfflineBanner';
 import { GestureRoot } from '@/components/ui/GestureRoot';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';

@@ -15,7 +15,16 @@ const CURRENT_WIDTH = 24;
 export function OnboardingProgress({ step, total }: OnboardingProgressProps) {
   const current = step - 1;
   return (
-    <View style={styles.row} testID="onboarding-progress" aria-label={`Step ${step} of ${total}`}>
+    <View
+      style={styles.row}
+      testID="onboarding-progress"
+      // A name needs a role to be read; the pills are a progress bar through the steps.
+      role="progressbar"
+      aria-label={`Step ${step} of ${total}`}
+      aria-valuemin={1}
+      aria-valuemax={total}
+      aria-valuenow={step}
+    >
       {Array.from({ length: total }, (_, i) => (
         <View
           key={i}

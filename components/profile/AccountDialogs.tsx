@@ -8,6 +8,7 @@ import { useBusy } from '@/components/ui/useBusy';
 import i18n from '@/i18n';
 import { alpha, theme } from '@/theme';
 import type { GeneralReportType } from '@/types';
+import { chosenState } from '@/components/ui/selection';
 
 import { passwordChecklist, REPORT_TYPES } from './accountChecks';
 import { useDialogForm } from './useDialogForm';
@@ -186,7 +187,7 @@ export function ReportDialog({
               <Pressable
                 key={option.id}
                 role="button"
-                aria-selected={chosen}
+                {...chosenState(chosen)}
                 onPress={() => form.setField('type', option.id)}
                 style={[styles.type, chosen && styles.typeChosen]}
                 testID={`report-type-${option.id}`}

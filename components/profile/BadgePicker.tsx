@@ -10,6 +10,7 @@ import type { ShowcaseBadge } from '@/types';
 
 import { toggleBadgeSelection } from './accountChecks';
 import { useBusy } from '@/components/ui/useBusy';
+import { chosenState } from '@/components/ui/selection';
 
 const { colors, spacing, radius, typography } = theme;
 
@@ -73,7 +74,7 @@ export function BadgePicker({ visible, onClose, badges, selection, onSelectionCh
               <Pressable
                 key={badge.id}
                 role="button"
-                aria-selected={chosen}
+                {...chosenState(chosen)}
                 onPress={() => toggle(badge.id)}
                 style={[styles.row, chosen && styles.rowChosen]}
                 testID={`badge-row-${badge.id}`}

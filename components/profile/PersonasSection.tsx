@@ -14,6 +14,7 @@ import i18n from '@/i18n';
 import { showAlert } from '@/services/alert';
 import { alpha, theme } from '@/theme';
 import type { Persona } from '@/types';
+import { chosenState } from '@/components/ui/selection';
 
 import { chatsAsSelf, pageRangeText, readPersonaPage, showsPager, strandedPageFallback } from './personaPaging';
 
@@ -81,7 +82,7 @@ export function PersonasSection({ page, onPageChange }: PersonasSectionProps) {
         <Pressable
           onPress={() => deactivateAll.mutate()}
           accessibilityRole="button"
-          accessibilityState={{ selected: selfChosen }}
+          {...chosenState(selfChosen)}
           style={[styles.card, selfChosen && styles.cardChosen]}
           testID="persona-self"
         >
@@ -156,7 +157,7 @@ function PersonaCard({ persona, onPress, onDelete }: { persona: Persona; onPress
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...chosenState(active)}
       style={[styles.card, active && styles.cardChosen]}
       testID={`persona-${persona._id}`}
     >

@@ -25,8 +25,8 @@ export function EarnCard({ icon, title, subtitle, reward, color, onPress, disabl
   return (
     <Pressable
       testID={testID}
+      // Named by everything it shows (title, line, reward): a name of its own would hide the rest.
       role="button"
-      aria-label={title}
       aria-disabled={disabled || loading}
       disabled={disabled || loading}
       onPress={() => {

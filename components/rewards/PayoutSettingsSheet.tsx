@@ -6,6 +6,7 @@ import { Sheet } from '@/components/ui/Sheet';
 import { EMAIL_KEYBOARD, TextField } from '@/components/ui/TextField';
 import { alpha, theme } from '@/theme';
 import type { PayoutMethod } from '@/types';
+import { chosenState } from '@/components/ui/selection';
 
 import { formatCurrency } from './affiliateFormat';
 
@@ -44,7 +45,7 @@ export function PayoutSettingsSheet(props: PayoutSettingsSheetProps) {
                 key={key}
                 role="button"
                 aria-label={label}
-                aria-selected={chosen}
+                {...chosenState(chosen)}
                 testID={`payout-method-${key}`}
                 onPress={() => onMethod(key)}
                 style={[styles.method, chosen && styles.methodChosen]}

@@ -21,6 +21,7 @@ import { NO_FOCUS_RING } from '@/components/ui/TextField';
 import { alpha, theme } from '@/theme';
 import { SCENARIO_TAGS } from '@/types/groups';
 import { safeGoBack } from '@/utils/navigation';
+import { chosenState } from '@/components/ui/selection';
 
 import {
   DESCRIPTION_LIMIT,
@@ -70,7 +71,7 @@ function TagChip({ tag, picked, onPress }: { tag: string; picked: boolean; onPre
     <Animated.View style={{ transform: [{ scale }] }}>
       <Pressable
         role="button"
-        accessibilityState={{ selected: picked }}
+        {...chosenState(picked)}
         onPress={press}
         style={[styles.chip, picked && styles.chipPicked]}
         testID={`create-tag-${tag}`}

@@ -56,7 +56,6 @@ export function ScenarioCard({ scenario, onOpen, onStart }: ScenarioCardProps) {
   return (
     <Pressable
       role="link"
-      aria-label={scenario.name ?? ''}
       onPress={() => onOpen(scenario)}
       testID={`scenario-card-${scenario._id}`}
       style={styles.card}

@@ -12,6 +12,7 @@ import { useAuthStore } from '@/state/authStore';
 import { alpha, theme } from '@/theme';
 import type { Scenario } from '@/types/groups';
 import { safeGoBack } from '@/utils/navigation';
+import { chosenState } from '@/components/ui/selection';
 
 import { AnimatedScenarioCard, FloatingIcon, ScenarioCard } from './ScenarioCards';
 import { COMMUNITY_PAGE, FEATURED_SHOWN, filterScenarios, MINE_PAGE, shownScenarios, type ScenarioTab } from './scenarioLists';
@@ -40,7 +41,8 @@ function TagChip({ id, label, icon, active, onPress }: (typeof SCENARIO_TAG_FILT
       <Pressable
         onPress={press}
         testID={`scenario-tag-${id}`}
-        accessibilityState={{ selected: active }}
+        role="button"
+        {...chosenState(active)}
         style={[styles.tag, active && styles.tagActive]}
       >
         <Ionicons name={icon} size={14} color={active ? theme.colors.textInverse : theme.colors.textSecondary} />
@@ -218,9 +220,9 @@ export function ScenariosScreen() {
           </Pressable>
         ) : null}
       </Animated.View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {TABS.map((t) => (
-          <Pressable key={t.id} onPress={() => pressTab(t.id)} style={[styles.tab, tab === t.id && styles.tabActive]} testID={`scenarios-tab-${t.id}`} accessibilityState={{ selected: tab === t.id }}>
+          <Pressable key={t.id} onPress={() => pressTab(t.id)} style={[styles.tab, tab === t.id && styles.tabActive]} testID={`scenarios-tab-${t.id}`} role="tab" aria-selected={tab === t.id}>
             <Text style={[styles.tabText, tab === t.id && styles.tabTextActive]}>{t.label}</Text>
           </Pressable>
         ))}

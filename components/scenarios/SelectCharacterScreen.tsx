@@ -13,6 +13,7 @@ import { alpha, theme } from '@/theme';
 import type { Bot } from '@/types/bots';
 import { formatCount } from '@/utils/format';
 import { safeGoBack } from '@/utils/navigation';
+import { chosenState } from '@/components/ui/selection';
 
 import { filterCharacters, promptPreview, scenarioChatParams } from './scenarioLists';
 
@@ -55,7 +56,7 @@ function CharacterOption({ bot, selected, onPress }: { bot: Bot; selected: boole
         testID={`character-option-${bot._id}`}
         role="button"
         aria-label={bot.name ?? ''}
-        accessibilityState={{ selected }}
+        {...chosenState(selected)}
         style={[styles.card, selected && styles.cardSelected]}
       >
         <View style={[styles.avatarRing, selected && styles.avatarRingSelected]}>
@@ -190,14 +191,14 @@ export function SelectCharacterScreen() {
           </Pressable>
         ) : null}
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {(
           [
             ['popular', 'Popular'],
             ['my-bots', 'My Nyramates'],
           ] as const
         ).map(([id, label]) => (
-          <Pressable key={id} onPress={() => setTab(id)} style={[styles.tab, tab === id && styles.tabActive]} testID={`characters-tab-${id}`} accessibilityState={{ selected: tab === id }}>
+          <Pressable key={id} onPress={() => setTab(id)} style={[styles.tab, tab === id && styles.tabActive]} testID={`characters-tab-${id}`} role="tab" aria-selected={tab === id}>
             <Text style={[styles.tabText, tab === id && styles.tabTextActive]}>{label}</Text>
           </Pressable>
         ))}

@@ -15,6 +15,7 @@ import { theme } from '@/theme';
 import type { Bot } from '@/types';
 import { formatCount } from '@/utils/format';
 import { safeGoBack } from '@/utils/navigation';
+import { chosenState } from '@/components/ui/selection';
 
 import {
   countLine,
@@ -90,7 +91,6 @@ export function SearchScreen() {
     return (
       <Pressable
         role="link"
-        aria-label={item.name}
         onPress={() => handleResultPress(item)}
         style={styles.result}
         testID={`search-result-${item._id}`}
@@ -128,7 +128,7 @@ export function SearchScreen() {
         style={[styles.pill, active && styles.pillActive]}
         testID={`search-category-${label}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: active }}
+        {...chosenState(active)}
       >
         {icon ? <Ionicons name={icon as IconName} size={16} color={active ? '#050508' : (color ?? '#FFFFFF')} /> : null}
         <Text style={[styles.pillText, active && styles.pillTextActive]}>{label}</Text>

@@ -86,13 +86,14 @@ export function Button({
     }
   };
 
+  // Dark words on gold: white on the gold fill reads at 1.8:1, the dark text colour above 4.5:1.
   const labelColor =
     variant === 'gradient'
       ? incomplete
         ? theme.colors.textMuted
         : theme.colors.textInverse
       : variant === 'solid'
-        ? '#FFFFFF'
+        ? theme.colors.textInverse
         : theme.colors.solarGold;
   const glyph = icon ? (
     iconRotation ? (

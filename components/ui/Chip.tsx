@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { alpha, theme } from '@/theme';
+import { chosenState } from './selection';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -26,7 +27,7 @@ export function Chip({ label, selected = false, onPress, icon, disabled, testID,
       role="button"
       testID={testID}
       aria-label={accessibilityLabel}
-      aria-selected={selected}
+      {...chosenState(selected)}
       aria-disabled={!!disabled}
       disabled={disabled || !onPress}
       onPress={onPress}

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { alpha, theme } from '@/theme';
+import { chosenState } from './selection';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -46,7 +47,7 @@ export function IconButton({
       role="button"
       aria-label={accessibilityLabel}
       aria-disabled={disabled}
-      aria-selected={selected}
+      {...chosenState(selected)}
       disabled={disabled}
       testID={testID}
       onPress={onPress}

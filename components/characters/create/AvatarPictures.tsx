@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Image, Platform, Pressable, Text, View } from 'react-native';
 
 import { theme } from '@/theme';
+import { chosenState } from '@/components/ui/selection';
 
 import type { CreateBotForm } from './createBotForm';
 import { AVATAR_STATUS_MESSAGES } from './createBotTables';
@@ -110,7 +111,7 @@ export function AvatarPictures({ form, onGenerate, onSelect }: { form: CreateBot
                 key={`${i}-${choice.url.slice(-24)}`}
                 role="button"
                 aria-label={`Avatar option ${i + 1}`}
-                aria-selected={chosen}
+                {...chosenState(chosen)}
                 testID={`avatar-choice-${i}`}
                 onPress={() => onSelect(i)}
                 style={[styles.avatarCell, chosen && styles.avatarCellChosen]}

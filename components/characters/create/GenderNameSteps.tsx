@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { TextField } from '@/components/ui/TextField';
 import { alpha, theme } from '@/theme';
+import { chosenState } from '@/components/ui/selection';
 
 import { TYPING_LIMITS } from './createBotForm';
 import { GENDER_OPTIONS } from './createBotTables';
@@ -21,7 +22,7 @@ export function GenderStep({ form, dispatch }: StepProps) {
             key={option.value}
             role="button"
             aria-label={option.label}
-            aria-selected={chosen}
+            {...chosenState(chosen)}
             testID={`gender-${option.value}`}
             onPress={() => dispatch({ type: 'set', patch: { gender: option.value } })}
             style={[styles.genderCard, chosen && { borderColor: option.color }]}

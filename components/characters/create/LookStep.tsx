@@ -6,6 +6,7 @@ import { APPEARANCE_ATTRIBUTES, getStylePreview, IMAGE_STYLES } from './createBo
 import { GOLD, styles } from './createBotStyles';
 import { AvatarPictures } from './AvatarPictures';
 import { Counter, FormInput, type StepProps } from './WizardFields';
+import { chosenState } from '@/components/ui/selection';
 
 export function LookStep({ form, dispatch, onGenerate }: StepProps & { onGenerate(): void }) {
   const active = APPEARANCE_ATTRIBUTES.find((a) => a.key === form.activeAttribute) ?? APPEARANCE_ATTRIBUTES[0];
@@ -26,7 +27,7 @@ export function LookStep({ form, dispatch, onGenerate }: StepProps & { onGenerat
               key={style.value}
               role="button"
               aria-label={style.value}
-              aria-selected={chosen}
+              {...chosenState(chosen)}
               testID={`style-${style.value}`}
               onPress={() => dispatch({ type: 'set', patch: { avatar_style: style.value } })}
               style={[styles.styleCard, chosen && styles.styleCardChosen]}
@@ -44,7 +45,7 @@ export function LookStep({ form, dispatch, onGenerate }: StepProps & { onGenerat
 
       <View style={styles.divider} />
       <Text style={styles.label}>Description</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow} role="tablist">
         {APPEARANCE_ATTRIBUTES.map((attribute) => {
           const isActive = attribute.key === form.activeAttribute;
           const hasValue = !!getAttributeValue(form, attribute.key);
@@ -72,7 +73,7 @@ export function LookStep({ form, dispatch, onGenerate }: StepProps & { onGenerat
               key={chip.value}
               role="button"
               aria-label={chip.label}
-              aria-selected={chosen}
+              {...chosenState(chosen)}
               testID={`chip-${active.key}-${chip.value}`}
               onPress={() => dispatch({ type: 'setAttribute', key: active.key, value: chip.value })}
               style={[styles.chip, chosen && styles.chipChosen]}

@@ -5,6 +5,7 @@ import type { ContentField } from '@/types';
 
 import type { CreateBotForm } from './createBotForm';
 import { GOLD, styles } from './createBotStyles';
+import { chosenState } from '@/components/ui/selection';
 
 export interface OptionCardsProps {
   form: CreateBotForm;
@@ -33,7 +34,7 @@ export function OptionCards({ form, field, onSelect, onMore }: OptionCardsProps)
         <Pressable
           key={index}
           role="button"
-          aria-selected={chosen === index}
+          {...chosenState(chosen === index)}
           testID={`option-${field}-${index}`}
           onPress={() => onSelect(field, index, text)}
           style={[styles.optionCard, chosen === index && styles.optionCardChosen]}

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { theme } from '@/theme';
 import type { ContentField, VoiceCatalogue, VoiceOption } from '@/types';
+import { chosenState } from '@/components/ui/selection';
 
 import { MAX_TRAITS, nameOr, TYPING_LIMITS } from './createBotForm';
 import { DIALOGUE_STYLES, PERSONALITY_TRAITS, VOICE_CATEGORIES } from './createBotTables';
@@ -35,7 +36,7 @@ export function PersonaStep({ form, dispatch, onGenerateField, renderOptionCards
                 key={trait.value}
                 role="button"
                 aria-label={trait.label}
-                aria-selected={chosen}
+                {...chosenState(chosen)}
                 testID={`trait-${trait.value}`}
                 onPress={() => dispatch({ type: 'toggleTrait', value: trait.value })}
                 style={[styles.chip, chosen && [styles.chipChosen, styles.traitChosen]]}
@@ -99,7 +100,7 @@ export function PersonaStep({ form, dispatch, onGenerateField, renderOptionCards
                 key={style.value}
                 role="button"
                 aria-label={style.label}
-                aria-selected={chosen}
+                {...chosenState(chosen)}
                 testID={`dialogue-${style.value}`}
                 onPress={() => dispatch({ type: 'set', patch: { dialogue_style: style.value } })}
                 style={[styles.dialogueCard, chosen && styles.dialogueCardChosen]}
@@ -131,7 +132,7 @@ export function VoiceStep({ form, dispatch, voices, onVoicePress }: StepProps & 
       <Pressable
         role="button"
         aria-label="None"
-        aria-selected={noneChosen}
+        {...chosenState(noneChosen)}
         testID="voice-none"
         onPress={() => dispatch({ type: 'set', patch: { selectedVoice: null } })}
         style={[styles.voiceNone, noneChosen && styles.voiceChosen]}
@@ -139,7 +140,7 @@ export function VoiceStep({ form, dispatch, voices, onVoicePress }: StepProps & 
         <Ionicons name="volume-mute" size={18} color={noneChosen ? GOLD : theme.colors.textSecondary} />
         <Text style={[styles.chipLabel, noneChosen && styles.chipLabelChosen]}>None</Text>
       </Pressable>
-      <View style={styles.voiceTabs}>
+      <View style={styles.voiceTabs} role="tablist">
         {VOICE_CATEGORIES.map((tab) => {
           const active = form.voiceCategory === tab.key;
           return (
@@ -166,7 +167,7 @@ export function VoiceStep({ form, dispatch, voices, onVoicePress }: StepProps & 
               key={voice.id}
               role="button"
               aria-label={voice.name}
-              aria-selected={chosen}
+              {...chosenState(chosen)}
               testID={`voice-${voice.id}`}
               onPress={() => onVoicePress?.(voice)}
               style={[styles.voiceCell, chosen && styles.voiceChosen, unavailable && styles.voiceUnavailable]}

@@ -44,7 +44,8 @@ export const ChatHeader = memo(function ChatHeader(p: ChatHeaderProps) {
       <Pressable role="button" aria-label="Back" testID="chat-back" onPress={p.onBack} style={styles.backButton}>
         <Ionicons name="arrow-back" size={24} color={colors.text} />
       </Pressable>
-      <Pressable role="button" aria-label="Character profile" testID="chat-profile" onPress={p.onOpenProfile} style={styles.headerCenter}>
+      {/* Named by what it shows, the character's name first. */}
+      <Pressable role="button" testID="chat-profile" onPress={p.onOpenProfile} style={styles.headerCenter}>
         {p.avatarUrl ? (
           <Image source={{ uri: p.avatarUrl }} style={styles.headerAvatar} fadeDuration={200} />
         ) : (

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Sheet } from '@/components/ui/Sheet';
 import { theme } from '@/theme';
+import { chosenState } from '@/components/ui/selection';
 
 import { styles } from '../style/chatStyles';
 import { CHAT_STYLES } from './responseStyles';
@@ -43,7 +44,7 @@ export function ChatStyleModal({ visible, onClose, botName, chatStyle, onSelect 
             <Pressable
               key={option.id}
               role="button"
-              aria-selected={selected}
+              {...chosenState(selected)}
               aria-label={option.name}
               testID={`chat-style-${option.id}`}
               onPress={() => {

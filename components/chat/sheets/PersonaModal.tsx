@@ -5,6 +5,7 @@ import { Sheet } from '@/components/ui/Sheet';
 import { theme } from '@/theme';
 import type { Persona, PersonaPage } from '@/types';
 import { firstGrapheme } from '@/utils/grapheme';
+import { chosenState } from '@/components/ui/selection';
 
 import { styles } from '../style/chatStyles';
 
@@ -54,7 +55,7 @@ export function PersonaModal(p: PersonaModalProps) {
       <Text style={styles.modalSubtitle}>Choose a persona to roleplay as during this chat</Text>
       <Pressable
         role="button"
-        aria-selected={!p.activePersona}
+        {...chosenState(!p.activePersona)}
         testID="persona-option-self"
         onPress={() => (p.activePersona ? p.onChatAsMyself() : p.onClose())}
         style={[styles.personaOption, !p.activePersona && styles.personaOptionActive]}
@@ -77,7 +78,7 @@ export function PersonaModal(p: PersonaModalProps) {
             <Pressable
               key={persona._id}
               role="button"
-              aria-selected={active}
+              {...chosenState(active)}
               aria-label={persona.name}
               testID={`persona-option-${persona._id}`}
               onPress={() => (active ? p.onClose() : p.onActivate(persona._id))}
