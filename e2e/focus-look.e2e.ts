@@ -59,3 +59,23 @@ it('draws no browser focus ring on the account forms, but a gold edge under the 
   }
   await context.close();
 });
+
+it('rings a plain form field in gold while it has the focus, and only then', async () => {
+  const account = await registerUser(app);
+  const { context, page } = await freshPage(app, account);
+  await acceptConsentBeforeLoad(context);
+  await page.goto(`${app.server.url}/group/create`);
+  const name = page.getByTestId('group-name-input');
+  const description = page.getByTestId('group-description-input');
+  await name.waitFor();
+  const ring = (field: Locator) =>
+    field.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return style.outlineStyle === 'none' ? 'none' : `${style.outlineStyle} ${style.outlineColor}`;
+    });
+  await name.focus();
+  assert.deepEqual([await ring(name), await ring(description)], [`solid ${GOLD}`, 'none']);
+  await description.focus();
+  assert.deepEqual([await ring(name), await ring(description)], ['none', `solid ${GOLD}`]);
+  await context.close();
+});

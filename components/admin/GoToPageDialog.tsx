@@ -1,7 +1,7 @@
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/ui/IconButton';
-import { NO_FOCUS_RING } from '@/components/ui/TextField';
+import { BareTextInput } from '@/components/ui/BareTextInput';
 import { theme } from '@/theme';
 
 import { useAdminState } from './AdminStateContext';
@@ -29,7 +29,7 @@ export function GoToPageDialog() {
             </Text>
             <IconButton icon="close" tone="plain" size={32} accessibilityLabel="Close" onPress={close} testID="admin-go-to-page-close" />
           </View>
-          <TextInput
+          <BareTextInput
             value={state.goToPageText}
             onChangeText={(goToPageText) => dispatch({ type: 'set', changes: { goToPageText } })}
             onSubmitEditing={go}
@@ -37,7 +37,7 @@ export function GoToPageDialog() {
             placeholderTextColor={theme.colors.textMuted}
             keyboardType="number-pad"
             autoFocus
-            style={[styles.input, NO_FOCUS_RING]}
+            style={styles.input}
             testID="admin-go-to-page-input"
           />
           <Pressable role="button" aria-label="Go" onPress={go} style={styles.go} testID="admin-go-to-page-go">

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NO_FOCUS_RING } from '@/components/ui/TextField';
+import { BareTextInput } from '@/components/ui/BareTextInput';
 import { theme } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -24,7 +24,7 @@ export function SearchBar({ value, onChange, onSubmit, onClear, placeholder, tes
     <View style={styles.searchRow}>
       <View style={styles.searchBox}>
         <Ionicons name="search" size={18} color={theme.colors.textMuted} />
-        <TextInput
+        <BareTextInput
           value={value}
           onChangeText={onChange}
           onSubmitEditing={onSubmit}
@@ -33,7 +33,7 @@ export function SearchBar({ value, onChange, onSubmit, onClear, placeholder, tes
           returnKeyType="search"
           autoCapitalize="none"
           autoCorrect={false}
-          style={[styles.searchInput, NO_FOCUS_RING]}
+          style={styles.searchInput}
           testID={`${testID}-input`}
         />
         {value ? (

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Sheet } from '@/components/ui/Sheet';
-import { NO_FOCUS_RING } from '@/components/ui/TextField';
+import { BareTextInput } from '@/components/ui/BareTextInput';
 import { alpha, theme } from '@/theme';
 import type { FeedComment, User } from '@/types';
 
@@ -112,7 +112,7 @@ export function FeedCommentsSheet({ state, dispatch, user, comments, loading, se
         </View>
       ) : null}
       <View style={styles.inputRow}>
-        <TextInput
+        <BareTextInput
           ref={inputRef}
           testID="feed-comment-input"
           value={commentText}
@@ -175,7 +175,6 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     paddingHorizontal: spacing.md,
     fontSize: typography.sizes.sm,
-    ...NO_FOCUS_RING,
   },
   send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   faded: { opacity: 0.4 },

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { Button } from '@/components/ui/Button';
 import { Chip } from '@/components/ui/Chip';
 import { Sheet } from '@/components/ui/Sheet';
-import { NO_FOCUS_RING } from '@/components/ui/TextField';
+import { BareTextInput } from '@/components/ui/BareTextInput';
 import { alpha, theme } from '@/theme';
 import type { FeedAspectRatio } from '@/types';
 
@@ -42,7 +42,7 @@ export function FeedComposer({ state, dispatch, onGenerate, onPost }: FeedCompos
   return (
     <Sheet visible={composerOpen} onClose={() => dispatch({ type: 'composer', open: false })} title="Create Post" testID="feed-composer">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <TextInput
+        <BareTextInput
           testID="feed-composer-text"
           multiline
           value={composerText}
@@ -75,7 +75,7 @@ export function FeedComposer({ state, dispatch, onGenerate, onPost }: FeedCompos
         ) : null}
         {promptOpen ? (
           <View style={styles.panel}>
-            <TextInput
+            <BareTextInput
               ref={promptRef}
               testID="feed-prompt-text"
               multiline
@@ -141,7 +141,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     padding: spacing.sm,
     textAlignVertical: 'top',
-    ...NO_FOCUS_RING,
   },
   text: { minHeight: 100, marginBottom: spacing.sm },
   prompt: { minHeight: 70 },

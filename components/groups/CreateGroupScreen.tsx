@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picture as Image } from '@/components/ui/Picture';
 import { Stack, useRouter } from 'expo-router';
 import { type ComponentProps, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui/Button';
 import { BackButton } from '@/components/ui/IconButton';
 import { Sheet } from '@/components/ui/Sheet';
-import { NO_FOCUS_RING } from '@/components/ui/TextField';
+import { BareTextInput } from '@/components/ui/BareTextInput';
 import { lightImpact } from '@/services/haptics';
 import { alpha, theme } from '@/theme';
 import type { Bot } from '@/types';
@@ -100,8 +100,8 @@ export function CreateGroupScreen() {
       <GroupCreationSteps currentStep={form.currentStep} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Label icon="pencil" text="Group Name" />
-        <TextInput
-          style={[styles.input, NO_FOCUS_RING]}
+        <BareTextInput
+          style={styles.input}
           value={form.name}
           onChangeText={form.setName}
           placeholder="Enter group name..."
@@ -119,8 +119,8 @@ export function CreateGroupScreen() {
             <Text style={styles.writeText}>Write for me</Text>
           </Pressable>
         </View>
-        <TextInput
-          style={[styles.input, styles.multiline, NO_FOCUS_RING]}
+        <BareTextInput
+          style={[styles.input, styles.multiline]}
           value={form.description}
           onChangeText={form.setDescription}
           placeholder="Describe your group..."
@@ -191,8 +191,8 @@ export function CreateGroupScreen() {
         <Label icon="search" text="Add Nyramates" />
         <View style={styles.searchBox}>
           <Ionicons name="search" size={18} color={theme.colors.textMuted} />
-          <TextInput
-            style={[styles.searchInput, NO_FOCUS_RING]}
+          <BareTextInput
+            style={[styles.searchInput]}
             value={form.search}
             onChangeText={form.setSearch}
             placeholder="Search Nyramates..."

@@ -10,7 +10,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,7 +18,7 @@ import { Button } from '@/components/ui/Button';
 import { FadeMask } from '@/components/ui/FadeMask';
 import { BackButton, IconButton } from '@/components/ui/IconButton';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
-import { NO_FOCUS_RING } from '@/components/ui/TextField';
+import { BareTextInput } from '@/components/ui/BareTextInput';
 import { type FadeRule, listScroll, useListFade } from '@/services/fadeSetting';
 import { theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
@@ -134,8 +133,8 @@ export function GroupChatScreen() {
         </View>
         {/* On the keyboard while it shows; above the home indicator, at least 12, while it is hidden. */}
         <View style={[styles.inputBar, { paddingBottom: keyboardShown ? 0 : Math.max(insets.bottom, 12) }]} testID="group-input-bar">
-          <TextInput
-            style={[styles.input, NO_FOCUS_RING]}
+          <BareTextInput
+            style={[styles.input]}
             value={input}
             onChangeText={setInput}
             placeholder="Message the group..."

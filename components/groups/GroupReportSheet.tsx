@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Sheet } from '@/components/ui/Sheet';
-import { NO_FOCUS_RING } from '@/components/ui/TextField';
+import { BareTextInput } from '@/components/ui/BareTextInput';
 import { alpha, theme } from '@/theme';
 import type { GroupReportReasonId } from '@/types';
 
@@ -40,8 +40,8 @@ export function GroupReportSheet({ visible, onClose, reasons, onToggle, comment,
           );
         })}
       </ScrollView>
-      <TextInput
-        style={[styles.comment, NO_FOCUS_RING]}
+      <BareTextInput
+        style={[styles.comment]}
         value={comment}
         onChangeText={onComment}
         placeholder="Additional comments (optional)"

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picture as Image } from '@/components/ui/Picture';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMessageSearchQuery } from '@/api/queries/messageSearch';
 import { PageBar } from '@/components/ui/PageBar';
-import { NO_FOCUS_RING } from '@/components/ui/TextField';
+import { BareTextInput } from '@/components/ui/BareTextInput';
 import { useDebounce } from '@/components/ui/useDebounce';
 import type { MessageSearchResult } from '@/types';
 import { alpha, theme } from '@/theme';
@@ -129,9 +129,9 @@ export function MessageSearchScreen() {
       <PageBar title="Search Messages" onBack={() => safeGoBack(router)} />
       <View style={styles.field}>
         <Ionicons name="search" size={20} color={theme.colors.textMuted} />
-        <TextInput
+        <BareTextInput
           testID="message-search-input"
-          style={[styles.input, NO_FOCUS_RING]}
+          style={[styles.input]}
           value={input}
           onChangeText={handleSearchChange}
           placeholder="Search your conversations..."

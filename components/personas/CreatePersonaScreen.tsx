@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/ui/Button';
 import { Chip } from '@/components/ui/Chip';
 import { PageBar } from '@/components/ui/PageBar';
-import { NO_FOCUS_RING } from '@/components/ui/TextField';
+import { BareTextInput } from '@/components/ui/BareTextInput';
 import { alpha, theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
 
@@ -28,12 +28,12 @@ function Label({ icon, text }: { icon: IconName; text: string }) {
 
 function Field({ lines = 1, ...input }: { lines?: number } & Omit<ComponentProps<typeof TextInput>, 'style'>) {
   return (
-    <TextInput
+    <BareTextInput
       placeholderTextColor={theme.colors.textMuted}
       aria-label={input.placeholder}
       multiline={lines > 1}
       numberOfLines={lines}
-      style={[styles.input, lines > 1 && { minHeight: 22 * lines + 24, textAlignVertical: 'top' }, NO_FOCUS_RING]}
+      style={[styles.input, lines > 1 && { minHeight: 22 * lines + 24, textAlignVertical: 'top' }]}
       {...input}
     />
   );

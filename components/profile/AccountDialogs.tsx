@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Dialog } from '@/components/ui/Dialog';
-import { NO_FOCUS_RING, TextField } from '@/components/ui/TextField';
+import { BareTextInput } from '@/components/ui/BareTextInput';
+import { TextField } from '@/components/ui/TextField';
 import { useBusy } from '@/components/ui/useBusy';
 import i18n from '@/i18n';
 import { alpha, theme } from '@/theme';
@@ -210,7 +211,7 @@ export function ReportDialog({
         />
         <Text style={styles.hint}>Find the Bot ID on any Nyramate card</Text>
         <Text style={styles.label}>Details</Text>
-        <TextInput
+        <BareTextInput
           value={details}
           onChangeText={(v) => form.setField('details', v)}
           placeholder="Please describe the issue in detail..."
@@ -302,6 +303,5 @@ const styles = StyleSheet.create({
     borderColor: alpha(colors.divider, 0.5),
     borderRadius: theme.components.button.radius,
     padding: spacing.sm,
-    ...NO_FOCUS_RING,
   },
 });

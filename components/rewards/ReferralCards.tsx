@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { Sheet } from '@/components/ui/Sheet';
-import { NO_FOCUS_RING } from '@/components/ui/TextField';
+import { BareTextInput } from '@/components/ui/BareTextInput';
 import { alpha, theme } from '@/theme';
 import type { AffiliateDashboard } from '@/types';
 
@@ -123,7 +123,7 @@ export function FriendCodeSheet({ visible, onClose, code, onChangeCode, applying
           Enter Code
         </Text>
         <Text style={[cardStyles.body, styles.centred]}>Enter a friend&apos;s referral code to get 125 bonus coins!</Text>
-        <TextInput
+        <BareTextInput
           value={code}
           onChangeText={onChangeCode}
           placeholder="ABCD1234"
@@ -133,7 +133,7 @@ export function FriendCodeSheet({ visible, onClose, code, onChangeCode, applying
           autoCorrect={false}
           testID="friend-code-input"
           aria-label="Referral code"
-          style={[styles.codeInput, NO_FOCUS_RING]}
+          style={styles.codeInput}
         />
         <Button
           label="Claim 125 N"

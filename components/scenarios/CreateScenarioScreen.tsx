@@ -10,14 +10,13 @@ import {
   StyleSheet,
   Switch,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui/Button';
 import { IconButton } from '@/components/ui/IconButton';
-import { NO_FOCUS_RING } from '@/components/ui/TextField';
+import { BareTextInput } from '@/components/ui/BareTextInput';
 import { alpha, theme } from '@/theme';
 import { SCENARIO_TAGS } from '@/types/groups';
 import { safeGoBack } from '@/utils/navigation';
@@ -176,8 +175,8 @@ export function CreateScenarioScreen() {
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <FieldLabel text="Scenario Name" />
-          <TextInput
-            style={[styles.input, NO_FOCUS_RING]}
+          <BareTextInput
+            style={styles.input}
             value={form.name}
             onChangeText={(text) => dispatch({ type: 'name', text })}
             placeholder="e.g., Coffee Shop Romance"
@@ -218,8 +217,8 @@ export function CreateScenarioScreen() {
             <FieldLabel text="Description" hint="A brief description shown to users before they start" />
             <WriteForMe disabled={generating} onPress={() => void generation.generateOptions('description')} testID="scenario-write-description" />
           </View>
-          <TextInput
-            style={[styles.input, styles.multiline, { minHeight: 3 * 20 + 24 }, NO_FOCUS_RING]}
+          <BareTextInput
+            style={[styles.input, styles.multiline, { minHeight: 3 * 20 + 24 }]}
             value={form.description}
             onChangeText={(text) => dispatch({ type: 'description', text })}
             placeholder="Describe the scenario setting and mood..."
@@ -238,8 +237,8 @@ export function CreateScenarioScreen() {
             />
             <WriteForMe disabled={generating} onPress={() => void generation.generateOptions('setup')} testID="scenario-write-setup" />
           </View>
-          <TextInput
-            style={[styles.input, styles.multiline, { minHeight: 6 * 20 + 24 }, NO_FOCUS_RING]}
+          <BareTextInput
+            style={[styles.input, styles.multiline, { minHeight: 6 * 20 + 24 }]}
             value={form.setup}
             onChangeText={(text) => dispatch({ type: 'setup', text })}
             placeholder="You are at a cozy coffee shop on a rainy afternoon. The user just walked in and caught your eye..."

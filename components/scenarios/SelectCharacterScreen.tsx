@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { chatAPI } from '@/api/chats';
 import { useMyBotsForScenarioQuery, useScenarioTopCharactersQuery } from '@/api/queries/scenarios';
 import { Dialog } from '@/components/ui/Dialog';
 import { BackButton } from '@/components/ui/IconButton';
-import { NO_FOCUS_RING } from '@/components/ui/TextField';
+import { BareTextInput } from '@/components/ui/BareTextInput';
 import { alpha, theme } from '@/theme';
 import type { Bot } from '@/types/bots';
 import { formatCount } from '@/utils/format';
@@ -177,12 +177,12 @@ export function SelectCharacterScreen() {
       </View>
       <View style={styles.search}>
         <Ionicons name="search" size={18} color={theme.colors.textMuted} />
-        <TextInput
+        <BareTextInput
           value={search}
           onChangeText={setSearch}
           placeholder="Search Nyramates..."
           placeholderTextColor={theme.colors.placeholder}
-          style={[styles.searchInput, NO_FOCUS_RING]}
+          style={styles.searchInput}
           testID="characters-search"
         />
         {search ? (
