@@ -1,9 +1,9 @@
-import { type ComponentPropsWithRef, useState } from 'react';
+import type { ComponentPropsWithRef } from 'react';
 import { Platform, TextInput, type TextStyle } from 'react-native';
 
 import { theme } from '@/theme';
 
-import { NO_FOCUS_RING } from './TextField';
+import { NO_FOCUS_RING, useFocusFlag } from './TextField';
 
 // The browser's own ring is blue and square; ours follows the field's corners in the app's gold.
 const GOLD_RING = {
@@ -20,20 +20,7 @@ export type BareTextInputProps = ComponentPropsWithRef<typeof TextInput>;
  * ring while focused in the browser (the phone shows its caret and keyboard).
  */
 export function BareTextInput({ style, onFocus, onBlur, ...props }: BareTextInputProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFocusFlag({ onFocus, onBlur });
   const ring = Platform.OS === 'web' ? (focused ? GOLD_RING : NO_FOCUS_RING) : undefined;
-  return (
-    <TextInput
-      {...props}
-      style={[style, ring]}
-      onFocus={(event) => {
-        setFocused(true);
-        onFocus?.(event);
-      }}
-      onBlur={(event) => {
-        setFocused(false);
-        onBlur?.(event);
-      }}
-    />
-  );
+  return <TextInput {...props} style={[style, ring]} {...handlers} />;
 }

@@ -26,6 +26,25 @@ export const NO_FOCUS_RING = { outlineWidth: 0, outlineStyle: 'none' } as unknow
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+/** Whether a field has the focus; its handlers pass each event on to the caller's own. */
+export function useFocusFlag({ onFocus, onBlur }: Pick<TextInputProps, 'onFocus' | 'onBlur'>) {
+  const [focused, setFocused] = useState(false);
+  const handlers = {
+    onFocus: (event: FocusEvent) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    onBlur: (event: BlurEvent) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+  };
+  return { focused, handlers };
+}
+
 export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   /** A leading icon. */
   icon?: IconName;
@@ -58,7 +77,7 @@ export function TextField({
   onBlur,
   ...input
 }: TextFieldProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFocusFlag({ onFocus, onBlur });
   const boxed = look === 'boxed';
   return (
     <View
@@ -79,14 +98,7 @@ export function TextField({
         aria-label={input.placeholder}
         aria-invalid={invalid || undefined}
         style={[styles.input, inputStyle]}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
+        {...handlers}
         {...input}
       />
       {onToggleShown ? (
