@@ -23,9 +23,9 @@ const moduleOf = (file: string) => file.replace(/(\.(web|native|ios|android))?\.
 function importedModules(): Set<string> {
   const seen = new Set<string>();
   for (const file of SOURCE_DIRS.flatMap((d) => walk(path.join(ROOT, d))).filter((f) => !TEST.test(f))) {
-    for (const [, spec] of fs.readFileSync(file, 'utf8').matchAll(SPECIFIER)) {
-      if (spec.startsWith('@/')) seen.add(moduleOf(path.join(ROOT, spec.slice(2))));
-      else if (spec.startsWith('.')) seen.add(moduleOf(path.resolve(path.dirname(file), spec)));
+    for (const [, specifier] of fs.readFileSync(file, 'utf8').matchAll(SPECIFIER)) {
+      if (specifier.startsWith('@/')) seen.add(moduleOf(path.join(ROOT, specifier.slice(2))));
+      else if (specifier.startsWith('.')) seen.add(moduleOf(path.resolve(path.dirname(file), specifier)));
     }
   }
   return seen;
