@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Backdrop } from '@/components/ui/Backdrop';
 import { Chip } from '@/components/ui/Chip';
 import { IconButton } from '@/components/ui/IconButton';
 import { Sheet } from '@/components/ui/Sheet';
@@ -143,7 +144,7 @@ export function ResetPasswordDialog({ users }: { users: UserAdmin }) {
   return (
     <Modal visible={state.dialogs.resetPassword} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.centre}>
-        <Pressable style={styles.backdrop} onPress={close} aria-label="Close" testID="admin-reset-password-backdrop" />
+        <Backdrop onPress={close} testID="admin-reset-password-backdrop" />
         <View role="dialog" aria-label="Reset Password" style={styles.card} testID="admin-reset-password">
           <View style={styles.titleRow}>
             <Text role="heading" style={styles.title}>
@@ -196,7 +197,6 @@ const styles = StyleSheet.create({
   check: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs, paddingVertical: theme.spacing.xs },
   checkText: { color: theme.colors.textSecondary, fontSize: theme.typography.sizes.sm },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacing.lg },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: theme.colors.overlay },
   card: {
     width: '100%',
     maxWidth: 360,

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { format } from 'date-fns/format';
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { Backdrop } from '@/components/ui/Backdrop';
 import { IconButton } from '@/components/ui/IconButton';
 import { alpha, theme } from '@/theme';
 import type { FavoriteMessage } from '@/types';
@@ -24,7 +25,7 @@ export function FavoritesModal({ visible, onClose, favorites, loading, botName, 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={local.root}>
-        <Pressable style={local.closeArea} onPress={onClose} aria-label="Close favorites" testID="favorites-backdrop" />
+        <Backdrop style={local.closeArea} onPress={onClose} testID="favorites-backdrop" />
         <View style={local.sheet} testID="favorites-sheet" role="dialog" aria-label="Favorites">
           <View style={local.header}>
             <Ionicons name="bookmark" size={20} color={colors.solarGold} />
@@ -74,7 +75,8 @@ export function FavoritesModal({ visible, onClose, favorites, loading, botName, 
 
 const local = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.overlay },
-  closeArea: { height: '15%' },
+  // The strip above the sheet closes it on a tap; the close button and Escape do so for the keyboard.
+  closeArea: { position: 'relative', height: '15%', backgroundColor: 'transparent' },
   sheet: { height: '85%', backgroundColor: colors.surface, borderTopLeftRadius: 22, borderTopRightRadius: 22, paddingHorizontal: 16, paddingTop: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   title: { flex: 1, fontSize: 18, fontWeight: '700', color: colors.text },
