@@ -21,14 +21,22 @@ const DOORS = [
       { name: 'date-fns', importNames: ['parse', 'parseISO', 'parseJSON'], message: 'Backend times are read by parseUTCDate (utils/backendTime.ts).' },
     ],
   },
+  // A bare spinner is an unnamed progress bar to a screen reader.
+  {
+    home: ['components/ui/LoadingIndicator.tsx', ...TESTS],
+    paths: [{ name: 'react-native', importNames: ['ActivityIndicator'], message: 'Spinners are drawn by components/ui/LoadingIndicator.tsx.' }],
+  },
 ];
 
 /** Every door closed for the app, and each home with its own door open. */
 function doorBlocks() {
   const closed = (open) => ['error', { paths: DOORS.filter((d) => d !== open).flatMap((d) => d.paths) }];
+  // Tests are at home behind several doors at once.
+  const testDoors = DOORS.filter((d) => d.home.some((h) => TESTS.includes(h)));
   return [
     { files: APP, rules: { 'no-restricted-imports': closed(null) } },
     ...DOORS.map((door) => ({ files: door.home, rules: { 'no-restricted-imports': closed(door) } })),
+    { files: TESTS, rules: { 'no-restricted-imports': ['error', { paths: DOORS.filter((d) => !testDoors.includes(d)).flatMap((d) => d.paths) }] } },
   ];
 }
 

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNetworkStatus } from '@/services/network';
@@ -79,7 +80,7 @@ export function OfflineBanner({ isConnected, isReconnecting = false }: OfflineBa
     >
       <View style={styles.row}>
         {reconnecting ? (
-          <ActivityIndicator size="small" color="#000000" />
+          <LoadingIndicator size="small" color="#000000" />
         ) : (
           <Ionicons name={isConnected ? 'checkmark-circle' : 'cloud-offline'} size={16} color="#000000" />
         )}

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { theme } from '@/theme';
 
@@ -57,7 +58,7 @@ export function ActionButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator color={textColor} testID={testID ? `${testID}-spinner` : undefined} />
+        <LoadingIndicator color={textColor} testID={testID ? `${testID}-spinner` : undefined} />
       ) : (
         <>
           {lead}

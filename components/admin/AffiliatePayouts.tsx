@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import type { AdminQueries } from '@/api/queries/admin';
 import { alpha, theme } from '@/theme';
@@ -17,7 +18,7 @@ export function PayoutsSection({ query, onApprove, onReject }: { query: Query; o
     <View style={styles.stack} testID="affiliate-payouts">
       <Text style={shared.sectionTitle}>Pending Payouts</Text>
       {query.data === undefined && query.isFetching ? (
-        <ActivityIndicator size="large" color={theme.colors.solarGold} style={shared.spinner} />
+        <LoadingIndicator size="large" color={theme.colors.solarGold} style={shared.spinner} />
       ) : payouts && payouts.length === 0 ? (
         <View style={styles.empty}>
           <Ionicons name="checkmark-circle" size={40} color={theme.colors.success} />
@@ -80,7 +81,7 @@ export function FraudSection({ query }: { query: AdminQueries['affiliateFraud'] 
       ) : null}
       <Text style={shared.sectionTitle}>{`Recent Fraud Events (${answer?.total ?? 0})`}</Text>
       {answer === undefined && query.isFetching ? (
-        <ActivityIndicator size="large" color={theme.colors.solarGold} style={shared.spinner} />
+        <LoadingIndicator size="large" color={theme.colors.solarGold} style={shared.spinner} />
       ) : events && events.length === 0 ? (
         <View style={styles.empty}>
           <Ionicons name="shield-checkmark" size={40} color={theme.colors.success} />

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import type { AdminQueries } from '@/api/queries/admin';
 import { Chip } from '@/components/ui/Chip';
@@ -138,7 +139,7 @@ function AffiliateList({ queries, onOpen }: { queries: AdminQueries; onOpen(id: 
         </Pressable>
       </View>
       {answer === undefined && queries.affiliates.isFetching ? (
-        <ActivityIndicator size="large" color={theme.colors.solarGold} style={styles.spinner} testID="affiliate-list-spinner" />
+        <LoadingIndicator size="large" color={theme.colors.solarGold} style={styles.spinner} testID="affiliate-list-spinner" />
       ) : (
         (answer?.items ?? []).map((a) => (
           <Pressable

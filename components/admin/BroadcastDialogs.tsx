@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { Chip } from '@/components/ui/Chip';
 import { Sheet } from '@/components/ui/Sheet';
@@ -107,7 +108,7 @@ function BroadcastDialog({
             style={({ pressed }) => [styles.send, { backgroundColor: buttonColor }, !filled && styles.dimmed, pressed && styles.pressed]}
           >
             {running ? (
-              <ActivityIndicator color={theme.colors.textInverse} testID={`${testID}-spinner`} />
+              <LoadingIndicator color={theme.colors.textInverse} testID={`${testID}-spinner`} />
             ) : (
               <>
                 <Ionicons name={buttonIcon} size={18} color={theme.colors.textInverse} />

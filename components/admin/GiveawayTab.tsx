@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { type AdminQueries, useMarkGiveawayClaimedMutation } from '@/api/queries/admin';
 import { showAlert } from '@/services/alert';
@@ -137,7 +138,7 @@ export function GiveawayTab({ queries, onOpenUser }: GiveawayTabProps) {
       )}
 
       {firstLoad ? (
-        <ActivityIndicator testID="giveaway-spinner" size="large" color={theme.colors.solarGold} style={styles.spinner} />
+        <LoadingIndicator testID="giveaway-spinner" size="large" color={theme.colors.solarGold} style={styles.spinner} />
       ) : (
         <>
           <View style={styles.section} testID="giveaway-leaderboard">

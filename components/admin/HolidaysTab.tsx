@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { type AdminQueries, useRegenerateHolidayAvatarsMutation, useSetHolidayForceMutation } from '@/api/queries/admin';
 import { showAlert } from '@/services/alert';
@@ -87,7 +88,7 @@ export function HolidaysTab({ queries }: HolidaysTabProps) {
                 style={[styles.force, forced ? { backgroundColor: color } : styles.forceMuted]}
               >
                 {busy ? (
-                  <ActivityIndicator size="small" color={theme.colors.text} />
+                  <LoadingIndicator size="small" color={theme.colors.text} />
                 ) : (
                   <Text style={[styles.forceText, forced ? { color: '#FFFFFF' } : null]}>{forced ? 'ACTIVE' : 'ACTIVATE'}</Text>
                 )}
@@ -117,7 +118,7 @@ export function HolidaysTab({ queries }: HolidaysTabProps) {
         style={[styles.all, regenerating && styles.dim]}
       >
         {regenerating ? (
-          <ActivityIndicator size="small" color={theme.colors.textInverse} />
+          <LoadingIndicator size="small" color={theme.colors.textInverse} />
         ) : (
           <Text style={styles.allText}>Regenerate All Missing Avatars</Text>
         )}

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { alpha, theme } from '@/theme';
 import type { AdminStats } from '@/types';
@@ -99,7 +100,7 @@ function ActionRow({ icon, title, description, onPress, busy = false, testID }: 
         <Text style={styles.rowDescription}>{description}</Text>
       </View>
       {busy ? (
-        <ActivityIndicator size="small" color={theme.colors.solarGold} testID={`${testID}-spinner`} />
+        <LoadingIndicator size="small" color={theme.colors.solarGold} testID={`${testID}-spinner`} />
       ) : (
         <Ionicons name="chevron-forward" size={18} color={theme.colors.textMuted} />
       )}

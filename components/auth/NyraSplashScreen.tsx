@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation, usePathname, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LegalLine } from '@/components/auth/LegalLine';
@@ -114,7 +115,7 @@ export function NyraSplashScreen() {
           style={[styles.google, busy && styles.busy]}
         >
           {busy ? (
-            <ActivityIndicator size="small" color={theme.colors.text} testID="google-spinner" />
+            <LoadingIndicator size="small" color={theme.colors.text} testID="google-spinner" />
           ) : (
             <>
               <Ionicons name="logo-google" size={20} color={theme.colors.text} />

@@ -3,7 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBotCardQuery } from '@/api/queries/bots';
@@ -50,7 +51,7 @@ export function BotCardScreen() {
   if (card.isLoading) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color={colors.solarGold} testID="bot-card-loading" />
+        <LoadingIndicator size="large" color={colors.solarGold} testID="bot-card-loading" />
       </View>
     );
   }

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -12,6 +11,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { safeGoBack } from '@/utils/navigation';
 
@@ -60,7 +60,7 @@ export function EditBotScreen() {
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={C.gold} />
+        <LoadingIndicator size="large" color={C.gold} />
         <Text style={styles.loadingText}>Loading bot...</Text>
       </View>
     );

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useChatsInfiniteQuery } from '@/api/queries/chats';
@@ -131,7 +132,7 @@ export function ChatsScreen() {
           ListFooterComponent={
             isFetchingNextPage ? (
               <View style={styles.footer}>
-                <ActivityIndicator size="small" color={theme.colors.solarGold} />
+                <LoadingIndicator size="small" color={theme.colors.solarGold} />
                 <Text style={styles.footerText}>{t('common.loadingMore')}</Text>
               </View>
             ) : null

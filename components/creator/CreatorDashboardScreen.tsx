@@ -3,7 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Stack, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCreatorLevelsQuery, useOwnCreatorStatsQuery } from '@/api/queries/creator';
@@ -48,7 +49,7 @@ export function CreatorDashboardScreen() {
   if (statsQuery.isPending || levelsQuery.isPending) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={GOLD} />
+        <LoadingIndicator size="large" color={GOLD} />
         <Text style={styles.muted}>{t('common.loading')}</Text>
       </View>
     );

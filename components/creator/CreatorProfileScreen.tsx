@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -120,7 +121,7 @@ export function CreatorProfileScreen() {
               style={[styles.follow, following ? styles.followingButton : styles.followButton]}
             >
               {followToggle.isPending ? (
-                <ActivityIndicator size="small" color={following ? theme.colors.solarGold : '#000'} />
+                <LoadingIndicator size="small" color={following ? theme.colors.solarGold : '#000'} />
               ) : (
                 <>
                   <Ionicons name={following ? 'checkmark' : 'add'} size={18} color={following ? theme.colors.solarGold : '#000'} />

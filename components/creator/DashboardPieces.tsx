@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ComponentProps, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { useCreatorActivityQuery } from '@/api/queries/creator';
 import { alpha, theme } from '@/theme';
@@ -267,7 +268,7 @@ export function ActivityFeed() {
     <View style={styles.card} testID="creator-activity">
       <Text style={styles.cardTitle}>📊 Recent Activity</Text>
       {activity.isPending && activity.isFetching ? (
-        <ActivityIndicator size="small" color={GOLD} />
+        <LoadingIndicator size="small" color={GOLD} />
       ) : items.length > 0 ? (
         items.map((item, i) => (
           <ActivityItem key={item._id} activity={item} index={i} getActivityIcon={getActivityIcon} formatTimeAgo={(t) => formatTimeAgo(t)} />

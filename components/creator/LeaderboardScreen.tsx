@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLeaderboardQuery } from '@/api/queries/creator';
@@ -115,7 +116,7 @@ export function LeaderboardScreen() {
 
       {firstLoad ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={theme.colors.solarGold} />
+          <LoadingIndicator size="large" color={theme.colors.solarGold} />
           <Text style={styles.loadingText}>Loading leaderboard...</Text>
         </View>
       ) : (

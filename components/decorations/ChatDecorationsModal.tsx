@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { GradientFill } from '@/components/ui/GradientFill';
 import { IconButton } from '@/components/ui/IconButton';
@@ -79,7 +80,7 @@ export function ChatDecorationsModal({ visible, onClose, chatId, characterAvatar
     if (picker.loadingRecord) {
       return (
         <View style={styles.loading} testID="decorations-loading">
-          <ActivityIndicator size="large" color={GOLD} />
+          <LoadingIndicator size="large" color={GOLD} />
         </View>
       );
     }
@@ -207,7 +208,7 @@ export function ChatDecorationsModal({ visible, onClose, chatId, characterAvatar
           onPress={() => void picker.handleApply()}
           style={[styles.applyButton, !picker.canApply && styles.applyDisabled]}
         >
-          {picker.saving ? <ActivityIndicator size="small" color={colors.textInverse} /> : <Text style={styles.applyText}>Apply</Text>}
+          {picker.saving ? <LoadingIndicator size="small" color={colors.textInverse} /> : <Text style={styles.applyText}>Apply</Text>}
         </Pressable>
       </View>
 

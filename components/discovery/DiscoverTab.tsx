@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { useDiscoverInfiniteQuery, useThemedSectionsQuery } from '@/api/queries/discover';
 import { EmptyState } from '@/components/ui/EmptyState';
@@ -77,7 +78,7 @@ export function DiscoverTab({ sfwOnly, startChat }: DiscoverTabProps) {
       showsVerticalScrollIndicator={false}
       ListFooterComponent={
         <View style={styles.footer}>
-          {discover.isFetchingNextPage ? <ActivityIndicator size="small" color={theme.colors.solarGold} testID="discover-more" /> : null}
+          {discover.isFetchingNextPage ? <LoadingIndicator size="small" color={theme.colors.solarGold} testID="discover-more" /> : null}
         </View>
       }
       // Never held refreshing: the new seed's loader shows instead.

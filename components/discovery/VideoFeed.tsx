@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -10,6 +9,7 @@ import {
   View,
   type ViewToken,
 } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { useVideoFeedQuery } from '@/api/queries/videoFeed';
 import { EmptyState } from '@/components/ui/EmptyState';
@@ -62,7 +62,7 @@ export function VideoFeed() {
 
   let body;
   if (feed.isPending) {
-    body = <ActivityIndicator size="large" color={GOLD} style={styles.fill} testID="video-feed-loading" />;
+    body = <LoadingIndicator size="large" color={GOLD} style={styles.fill} testID="video-feed-loading" />;
   } else if (feed.isError || items.length === 0) {
     body = (
       <EmptyState
@@ -102,7 +102,7 @@ export function VideoFeed() {
         ListFooterComponent={
           isFetchingNextPage ? (
             <View style={styles.more}>
-              <ActivityIndicator size="small" color={GOLD} />
+              <LoadingIndicator size="small" color={GOLD} />
             </View>
           ) : null
         }

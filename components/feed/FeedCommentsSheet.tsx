@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { Sheet } from '@/components/ui/Sheet';
 import { BareTextInput } from '@/components/ui/BareTextInput';
@@ -93,7 +94,7 @@ export function FeedCommentsSheet({ state, dispatch, user, comments, loading, se
   return (
     <Sheet visible={!!openPostId} onClose={() => dispatch({ type: 'closeComments' })} title="Comments" maxHeight={0.7} dim={0.4} testID="feed-comments">
       {loading && !list.length ? (
-        <ActivityIndicator size="small" color={colors.solarGold} style={styles.loading} />
+        <LoadingIndicator size="small" color={colors.solarGold} style={styles.loading} />
       ) : list.length ? (
         <ScrollView style={styles.list} testID="feed-comments-list" keyboardShouldPersistTaps="handled">
           {list.map((c) => renderComment(c, false))}

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { useFeedCommentsQuery, useFeedQuery } from '@/api/queries/feed';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
@@ -108,7 +109,7 @@ export function FeedTab(_props: FeedTabProps) {
           </View>
         }
         ListFooterComponent={
-          loadingMore ? <ActivityIndicator testID="feed-more" size="small" color={GOLD} style={styles.more} /> : <View style={styles.foot} />
+          loadingMore ? <LoadingIndicator testID="feed-more" size="small" color={GOLD} style={styles.more} /> : <View style={styles.foot} />
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}

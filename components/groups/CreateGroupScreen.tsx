@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picture as Image } from '@/components/ui/Picture';
 import { Stack, useRouter } from 'expo-router';
 import { type ComponentProps, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui/Button';
@@ -207,7 +208,7 @@ export function CreateGroupScreen() {
         </View>
 
         {form.candidatesLoading ? (
-          <ActivityIndicator size="large" color={theme.colors.solarGold} style={styles.spinner} />
+          <LoadingIndicator size="large" color={theme.colors.solarGold} style={styles.spinner} />
         ) : form.noResults ? (
           <View style={styles.noResults}>
             <Ionicons name="search" size={28} color={theme.colors.textMuted} />

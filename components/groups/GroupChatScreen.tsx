@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picture as Image } from '@/components/ui/Picture';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import {
-  ActivityIndicator,
   Dimensions,
   KeyboardAvoidingView,
   Platform,
@@ -12,6 +11,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui/Button';
@@ -152,7 +152,7 @@ export function GroupChatScreen() {
             aria-label="Send"
             testID="group-send"
           >
-            {isSending ? <ActivityIndicator size="small" color="#000000" /> : <Ionicons name="send" size={18} color="#000000" />}
+            {isSending ? <LoadingIndicator size="small" color="#000000" /> : <Ionicons name="send" size={18} color="#000000" />}
           </Pressable>
         </View>
       </KeyboardAvoidingView>

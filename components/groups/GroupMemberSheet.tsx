@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picture as Image } from '@/components/ui/Picture';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { Button } from '@/components/ui/Button';
 import { Sheet } from '@/components/ui/Sheet';
@@ -42,7 +43,7 @@ export function GroupMemberSheet({ visible, onClose, group, removingId, onRemove
                 testID={`remove-${m.bot_id}`}
               >
                 {removingId === m.bot_id ? (
-                  <ActivityIndicator size="small" color={theme.colors.error} />
+                  <LoadingIndicator size="small" color={theme.colors.error} />
                 ) : (
                   <Text style={styles.removeText}>Remove</Text>
                 )}

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picture as Image } from '@/components/ui/Picture';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { useMessageSearchQuery } from '@/api/queries/messageSearch';
 import { PageBar } from '@/components/ui/PageBar';
@@ -100,7 +101,7 @@ export function MessageSearchScreen() {
   } else if (search.isPending) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={theme.colors.solarGold} testID="search-loading" />
+        <LoadingIndicator size="large" color={theme.colors.solarGold} testID="search-loading" />
       </View>
     );
   } else if (search.data && Array.isArray(search.data.results) && search.data.results.length === 0) {
@@ -148,7 +149,7 @@ export function MessageSearchScreen() {
           </Pressable>
         ) : null}
         {query.length >= MIN_QUERY_LENGTH && search.isFetching ? (
-          <ActivityIndicator size="small" color={theme.colors.solarGold} style={styles.fieldSpinner} />
+          <LoadingIndicator size="small" color={theme.colors.solarGold} style={styles.fieldSpinner} />
         ) : null}
       </View>
       {body}

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { type ComponentProps, type ReactNode, useReducer } from 'react';
-import { ActivityIndicator, Animated, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui/Button';
@@ -73,7 +74,7 @@ export function CreatePersonaScreen() {
   } else if (form.isGenerating) {
     picture = (
       <View style={styles.generating} testID="persona-avatar-generating">
-        <ActivityIndicator size="large" color={theme.colors.solarGold} />
+        <LoadingIndicator size="large" color={theme.colors.solarGold} />
         <Text style={styles.hint}>Generating avatar...</Text>
       </View>
     );

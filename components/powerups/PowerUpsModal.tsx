@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { GradientFill } from '@/components/ui/GradientFill';
 import { EmojiCard } from '@/components/ui/EmojiCard';
@@ -60,7 +61,7 @@ export function PowerUpsModal({ visible, onClose, chatId, userCoins, onCoinsChan
         </View>
       ) : null}
       {p.loadingPowerUps ? (
-        <ActivityIndicator size="large" color={theme.colors.solarGold} style={local.spinner} />
+        <LoadingIndicator size="large" color={theme.colors.solarGold} style={local.spinner} />
       ) : (
         <ScrollView contentContainerStyle={local.list}>
           {Object.entries(p.powerUpCatalogue).map(([key, item]) => {
@@ -80,7 +81,7 @@ export function PowerUpsModal({ visible, onClose, chatId, userCoins, onCoinsChan
                 trailing={
                   <View style={[local.cost, { backgroundColor: affordable ? theme.colors.solarGold : theme.colors.divider }]}>
                     {buying ? (
-                      <ActivityIndicator size="small" color={theme.colors.textInverse} />
+                      <LoadingIndicator size="small" color={theme.colors.textInverse} />
                     ) : (
                       <>
                         <Ionicons name="sunny" size={12} color={theme.colors.textInverse} />

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { lightImpact } from '@/services/haptics';
 import { alpha, theme } from '@/theme';
@@ -36,7 +37,7 @@ export function EarnCard({ icon, title, subtitle, reward, color, onPress, disabl
       style={({ pressed }) => [styles.card, disabled && styles.disabled, pressed && styles.pressed]}
     >
       <View style={[styles.iconBox, { backgroundColor: alpha(color, 0.15) }]}>
-        {loading ? <ActivityIndicator color={color} testID={testID && `${testID}-spinner`} /> : <Ionicons name={icon} size={26} color={color} />}
+        {loading ? <LoadingIndicator color={color} testID={testID && `${testID}-spinner`} /> : <Ionicons name={icon} size={26} color={color} />}
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>

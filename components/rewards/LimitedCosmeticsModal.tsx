@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { EmptyState } from '@/components/ui/EmptyState';
 import { IconButton } from '@/components/ui/IconButton';
@@ -127,7 +128,7 @@ function CosmeticCard({
             style={[styles.buy, unavailable && styles.dimmed]}
           >
             {purchasing ? (
-              <ActivityIndicator size="small" color={theme.colors.textInverse} />
+              <LoadingIndicator size="small" color={theme.colors.textInverse} />
             ) : (
               <>
                 <Ionicons name="sunny" size={14} color={theme.colors.textInverse} />

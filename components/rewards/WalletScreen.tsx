@@ -3,7 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Stack, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { walletKeys } from '@/api/queries/keys';
@@ -155,7 +156,7 @@ export function WalletScreen() {
                 style={styles.loadMore}
               >
                 {loadingMore ? (
-                  <ActivityIndicator size="small" color={theme.colors.solarGold} />
+                  <LoadingIndicator size="small" color={theme.colors.solarGold} />
                 ) : (
                   <Text style={styles.loadMoreText}>Load More</Text>
                 )}

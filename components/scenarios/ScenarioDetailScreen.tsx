@@ -3,7 +3,6 @@ import { formatDistance } from 'date-fns/formatDistance';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Easing,
   LayoutAnimation,
@@ -12,6 +11,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScenarioQuery, useUseScenarioMutation } from '@/api/queries/scenarios';
@@ -109,7 +109,7 @@ export function ScenarioDetailScreen() {
   if (isLoading) {
     return (
       <View style={[styles.screen, styles.center]}>
-        <ActivityIndicator size="large" color={theme.colors.solarGold} testID="scenario-loading" />
+        <LoadingIndicator size="large" color={theme.colors.solarGold} testID="scenario-loading" />
       </View>
     );
   }

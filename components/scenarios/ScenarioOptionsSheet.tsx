@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { Sheet } from '@/components/ui/Sheet';
 import { alpha, theme } from '@/theme';
@@ -29,7 +30,7 @@ export function ScenarioOptionsSheet({ visible, generating, mode, options, onClo
     >
       {generating ? (
         <View style={styles.waiting} testID="scenario-options-generating">
-          <ActivityIndicator size="large" color={theme.colors.solarGold} />
+          <LoadingIndicator size="large" color={theme.colors.solarGold} />
           <Text style={styles.waitingTitle}>Generating 5 creative options...</Text>
           <Text style={styles.waitingHint}>This may take a moment</Text>
         </View>

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCommunityScenariosQuery, useMyScenariosQuery, useScenarioTemplatesQuery } from '@/api/queries/scenarios';
@@ -152,7 +153,7 @@ export function ScenariosScreen() {
     return (
       <View style={[styles.screen, { paddingTop: insets.top }]}>
         {header}
-        <ActivityIndicator size="large" color={theme.colors.solarGold} style={styles.spinner} />
+        <LoadingIndicator size="large" color={theme.colors.solarGold} style={styles.spinner} />
       </View>
     );
   }
@@ -173,7 +174,7 @@ export function ScenariosScreen() {
 
   let body: React.ReactNode;
   if (loading) {
-    body = <ActivityIndicator size="large" color={theme.colors.solarGold} style={styles.spinner} testID="scenarios-loading" />;
+    body = <LoadingIndicator size="large" color={theme.colors.solarGold} style={styles.spinner} testID="scenarios-loading" />;
   } else if (filtered.length === 0) {
     body =
       tab === 'mine' ? (

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { chatAPI } from '@/api/chats';
@@ -143,7 +144,7 @@ export function SelectCharacterScreen() {
 
   let list: React.ReactNode;
   if (current.data === undefined && current.isLoading) {
-    list = <ActivityIndicator size="large" color={theme.colors.solarGold} style={styles.spinner} testID="characters-loading" />;
+    list = <LoadingIndicator size="large" color={theme.colors.solarGold} style={styles.spinner} testID="characters-loading" />;
   } else if (shown.length === 0) {
     list = (
       <View style={styles.empty} testID="characters-empty">

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useRouter } from 'expo-router';
-import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { detailText } from '@/api/errors';
@@ -32,7 +33,7 @@ export function NotificationSettingsScreen() {
   if (record === undefined && settings.isPending) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={theme.colors.solarGold} />
+        <LoadingIndicator size="large" color={theme.colors.solarGold} />
       </View>
     );
   }

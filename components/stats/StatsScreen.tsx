@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { Avatar } from '@/components/ui/Avatar';
 import { PageBar } from '@/components/ui/PageBar';
@@ -18,7 +19,7 @@ export function StatsScreen() {
   if (loading) {
     return (
       <View style={styles.loading} testID="stats-loading">
-        <ActivityIndicator size="large" color={theme.colors.solarGold} />
+        <LoadingIndicator size="large" color={theme.colors.solarGold} />
       </View>
     );
   }

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, type ComponentProps } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Pressable,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { LoadingIndicator } from './LoadingIndicator';
 
 import { theme } from '@/theme';
 
@@ -105,7 +105,7 @@ export function Button({
     )
   ) : null;
   const content = loading ? (
-    <ActivityIndicator
+    <LoadingIndicator
       color={variant === 'quiet' ? theme.colors.solarGold : theme.colors.textInverse}
       testID={testID ? `${testID}-spinner` : undefined}
     />

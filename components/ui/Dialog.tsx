@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LoadingIndicator } from './LoadingIndicator';
 
 import { alpha, theme } from '@/theme';
 
@@ -69,7 +70,7 @@ export function Dialog({ visible, onClose, keepOnBackdrop = false, lead, title, 
                 ]}
               >
                 {busy ? (
-                  <ActivityIndicator size="small" color={kind === 'primary' ? colors.textInverse : kind === 'danger' ? colors.text : colors.textSecondary} />
+                  <LoadingIndicator size="small" color={kind === 'primary' ? colors.textInverse : kind === 'danger' ? colors.text : colors.textSecondary} />
                 ) : (
                   <Text
                     style={[

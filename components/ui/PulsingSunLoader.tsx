@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { LoadingIndicator } from './LoadingIndicator';
 
 export type LoaderSize = 'small' | 'medium' | 'large';
 
@@ -15,7 +15,7 @@ export function PulsingSunLoader({ size = 'medium' }: { size?: LoaderSize }) {
   const { side, spinner } = BOX[size] ?? BOX.medium;
   return (
     <View testID="pulsing-sun-loader" style={[styles.box, { width: side, height: side }]}>
-      <ActivityIndicator size={spinner} color={theme.colors.solarGold} />
+      <LoadingIndicator size={spinner} />
     </View>
   );
 }

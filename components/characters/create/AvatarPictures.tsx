@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Image, Platform, Pressable, Text, View } from 'react-native';
+import { Animated, Easing, Image, Platform, Pressable, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { theme } from '@/theme';
 import { chosenState } from '@/components/ui/selection';
@@ -50,7 +51,7 @@ function Placeholder({ label, large }: { label?: string; large: boolean }) {
   const opacity = useBreathing(large ? 0.4 : 0.3, large ? 1 : 0.7, 1500);
   return (
     <Animated.View style={[styles.avatarCell, styles.placeholder, { opacity }]} testID="avatar-placeholder">
-      <ActivityIndicator size={large ? 'large' : 'small'} color={GOLD} />
+      <LoadingIndicator size={large ? 'large' : 'small'} color={GOLD} />
       {label ? <Text style={styles.placeholderLabel}>{label}</Text> : null}
     </Animated.View>
   );
@@ -87,7 +88,7 @@ export function AvatarPictures({ form, onGenerate, onSelect }: { form: CreateBot
         testID="generate-avatars"
         style={[styles.generateButton, isGeneratingAvatars && styles.disabled]}
       >
-        {isGeneratingAvatars ? <ActivityIndicator color={GOLD} /> : <Ionicons name="sparkles" size={18} color={GOLD} />}
+        {isGeneratingAvatars ? <LoadingIndicator color={GOLD} /> : <Ionicons name="sparkles" size={18} color={GOLD} />}
         <Text style={styles.generateLabel}>{label}</Text>
       </Pressable>
 

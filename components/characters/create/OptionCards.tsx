@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import type { ContentField } from '@/types';
 
@@ -19,7 +20,7 @@ export function OptionCards({ form, field, onSelect, onMore }: OptionCardsProps)
   if (form.generatingField === field) {
     return (
       <View style={styles.optionsLoading} testID={`options-loading-${field}`}>
-        <ActivityIndicator size="small" color={GOLD} />
+        <LoadingIndicator size="small" color={GOLD} />
         <Text style={styles.optionsLoadingText}>Generating options...</Text>
       </View>
     );

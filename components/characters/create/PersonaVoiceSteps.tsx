@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { theme } from '@/theme';
 import type { ContentField, VoiceCatalogue, VoiceOption } from '@/types';
@@ -173,7 +174,7 @@ export function VoiceStep({ form, dispatch, voices, onVoicePress }: StepProps & 
               style={[styles.voiceCell, chosen && styles.voiceChosen, unavailable && styles.voiceUnavailable]}
             >
               {form.previewingVoiceId === voice.id ? (
-                <ActivityIndicator size="small" color={GOLD} testID={`voice-spinner-${voice.id}`} style={styles.voiceIcon} />
+                <LoadingIndicator size="small" color={GOLD} testID={`voice-spinner-${voice.id}`} style={styles.voiceIcon} />
               ) : (
                 <Ionicons name="mic" size={20} color={chosen ? GOLD : unavailable ? theme.colors.textMuted : theme.colors.textSecondary} />
               )}

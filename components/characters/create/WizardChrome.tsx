@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, Platform, Pressable, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { Button } from '@/components/ui/Button';
 import { IconButton } from '@/components/ui/IconButton';
@@ -119,7 +120,7 @@ export function WizardFooter({
           style={[styles.createButton, isCreating && styles.halfOpacity]}
         >
           <LinearGradient colors={GOLD_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.createFill}>
-            {isCreating ? <ActivityIndicator color={theme.colors.textInverse} /> : <Ionicons name="sparkles" size={20} color={theme.colors.textInverse} />}
+            {isCreating ? <LoadingIndicator color={theme.colors.textInverse} /> : <Ionicons name="sparkles" size={20} color={theme.colors.textInverse} />}
             <Text style={styles.footerLabel}>{isCreating ? 'Creating...' : 'Create Your Nyramate'}</Text>
           </LinearGradient>
         </Pressable>

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { Sheet } from '@/components/ui/Sheet';
 import i18n from '@/i18n';
@@ -188,7 +189,7 @@ function MessageBubbleView(props: MessageBubbleProps) {
                     </Pressable>
                     {props.generatingVideoIdx === index ? (
                       <View style={[styles.videoGeneratingOverlay, { top: 8 }]}>
-                        <ActivityIndicator color="#FFF" />
+                        <LoadingIndicator color="#FFF" />
                         <Text style={{ color: '#FFF', marginTop: 8 }}>Generating video...</Text>
                       </View>
                     ) : !item.video_url ? (
@@ -206,7 +207,7 @@ function MessageBubbleView(props: MessageBubbleProps) {
                 ) : null}
                 {item.type === 'image_generating' ? (
                   <View style={styles.imageGeneratingContainer}>
-                    <ActivityIndicator size="small" color={colors.solarGold} />
+                    <LoadingIndicator size="small" color={colors.solarGold} />
                     <Text style={styles.imageGeneratingText}>Generating image...</Text>
                   </View>
                 ) : null}
@@ -260,7 +261,7 @@ function MessageBubbleView(props: MessageBubbleProps) {
                       onPress={() => props.handleRegenerate(index)}
                     >
                       {props.regeneratingIndex === index ? (
-                        <ActivityIndicator size="small" color={accentColor} />
+                        <LoadingIndicator size="small" color={accentColor} />
                       ) : (
                         <Ionicons name="refresh" size={ICON} color={colors.textMuted} />
                       )}
@@ -310,7 +311,7 @@ function MessageBubbleView(props: MessageBubbleProps) {
             <View style={styles.thoughtsHeader}>
               <Ionicons name="heart" size={14} color={accentColor} />
               <Text style={styles.thoughtsHeaderText}>Inner Thoughts</Text>
-              {props.playingThoughtsVoice ? <ActivityIndicator size="small" color={accentColor} style={{ marginLeft: 8 }} /> : null}
+              {props.playingThoughtsVoice ? <LoadingIndicator size="small" color={accentColor} style={{ marginLeft: 8 }} /> : null}
             </View>
             <Text style={styles.thoughtsText}>{renderThoughts(item.inner_thoughts!)}</Text>
           </View>

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, type ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { useMenuFocus } from '@/components/ui/overlayFocus';
 import { alpha } from '@/theme';
@@ -65,7 +66,7 @@ export function ChatActionMenu(p: ChatActionMenuProps) {
           }}
         >
           <View style={[styles.actionMenuIcon, { backgroundColor: alpha(e.color, 0.12) }]}>
-            {e.busy ? <ActivityIndicator size="small" color={e.color} /> : <Ionicons name={e.icon} size={22} color={e.color} />}
+            {e.busy ? <LoadingIndicator size="small" color={e.color} /> : <Ionicons name={e.icon} size={22} color={e.color} />}
           </View>
           <Text style={styles.actionMenuLabel}>{e.label}</Text>
         </Pressable>

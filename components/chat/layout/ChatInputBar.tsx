@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { theme } from '@/theme';
 
@@ -80,7 +81,7 @@ export function ChatInputBar(p: ChatInputBarProps) {
         style={[styles.sendButton, { backgroundColor: p.accentColor }, (empty || p.sending || p.isMessageLimited) && styles.sendButtonDisabled]}
       >
         {p.sending ? (
-          <ActivityIndicator size="small" color="#000" testID="send-spinner" />
+          <LoadingIndicator size="small" color="#000" testID="send-spinner" />
         ) : (
           <Ionicons name={p.isMessageLimited ? 'lock-closed' : 'send'} size={18} color="#000" />
         )}

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { styles } from '../style/chatStyles';
 import { ConversationStartersComponent } from './ConversationStarters';
@@ -21,7 +22,7 @@ export function ChatListFooter({ isTyping, generatingImage, botName, botAvatar, 
       {generatingImage ? (
         <View style={styles.generatingContainer}>
           <View style={styles.generatingBubble}>
-            <ActivityIndicator size="small" color={accentColor} />
+            <LoadingIndicator size="small" color={accentColor} />
             <Text style={styles.generatingText}>Generating image...</Text>
           </View>
         </View>

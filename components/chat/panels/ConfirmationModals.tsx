@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { useFocusReturn } from '@/components/ui/overlayFocus';
 import { alpha, theme } from '@/theme';
@@ -100,7 +101,7 @@ function DialogButtons({ onCancel, confirmLabel, onConfirm, color, disabled, can
         style={[styles.blockConfirmBtn, color ? { backgroundColor: color } : null, disabled ? { backgroundColor: colors.textMuted, opacity: 0.5 } : null]}
       >
         {busy ? (
-          <ActivityIndicator size="small" color={spinnerColor} />
+          <LoadingIndicator size="small" color={spinnerColor} />
         ) : (
           <Text style={[styles.blockConfirmText, confirmTextColor ? { color: confirmTextColor } : null]}>{confirmLabel}</Text>
         )}

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import type { recapAPI as RecapGroup } from '@/api/chats';
 import type { relationshipAPI as RelationshipGroup } from '@/api/relationships';
@@ -78,7 +79,7 @@ export function ProfileStory(p: ProfileStoryProps) {
   const messages = p.memoriesData?.total_messages || p.chat?.messages.length || 0;
 
   const memoryContent = () => {
-    if (p.memoriesLoading) return <ActivityIndicator size="small" color={p.accentColor} />;
+    if (p.memoriesLoading) return <LoadingIndicator size="small" color={p.accentColor} />;
     if (p.memoryTab === 'facts') {
       if (!facts.length) return <EmptyMemory icon="bulb-outline" text="No facts remembered yet." hint="Keep chatting to build memories!" />;
       return (
@@ -185,7 +186,7 @@ export function ProfileStory(p: ProfileStoryProps) {
         onPress={() => void openStory({ ...p, chatId: p.chat?._id })}
         testID="our-story"
       >
-        {p.generatingRecap ? <ActivityIndicator size="small" color={p.accentColor} /> : <Ionicons name="book-outline" size={18} color={p.accentColor} />}
+        {p.generatingRecap ? <LoadingIndicator size="small" color={p.accentColor} /> : <Ionicons name="book-outline" size={18} color={p.accentColor} />}
         <Text style={[local.storyText, { color: p.accentColor }]}>{p.generatingRecap ? 'Writing your story...' : 'Our Story'}</Text>
       </Pressable>
 
@@ -205,7 +206,7 @@ export function ProfileStory(p: ProfileStoryProps) {
             testID="refresh-memory"
           >
             {p.refreshingMemory ? (
-              <ActivityIndicator size="small" color={colors.solarGold} />
+              <LoadingIndicator size="small" color={colors.solarGold} />
             ) : (
               <>
                 <Ionicons name="refresh" size={14} color={colors.solarGold} />

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { Sheet } from '@/components/ui/Sheet';
 import { theme } from '@/theme';
@@ -118,7 +119,7 @@ export function RatingModal({ visible, onClose, bot, botRating, selectedRating, 
         onPress={onSubmit}
         testID="rating-submit"
       >
-        {isPending ? <ActivityIndicator size="small" color={colors.textInverse} /> : <Text style={styles.generateButtonText}>{label}</Text>}
+        {isPending ? <LoadingIndicator size="small" color={colors.textInverse} /> : <Text style={styles.generateButtonText}>{label}</Text>}
       </Pressable>
     </Sheet>
   );

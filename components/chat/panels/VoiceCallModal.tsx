@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picture as Image } from '@/components/ui/Picture';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import type { voiceCallAPI as VoiceCallGroup } from '@/api/media';
@@ -257,7 +258,7 @@ export function VoiceCallModal(props: VoiceCallModalProps) {
             ]}
           >
             {voiceProcessing ? (
-              <ActivityIndicator color="#FFFFFF" />
+              <LoadingIndicator color="#FFFFFF" />
             ) : (
               <Ionicons name={isRecording ? 'stop' : 'mic'} size={40} color={isRecording ? theme.colors.error : GOLD} />
             )}

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { format } from 'date-fns/format';
-import { ActivityIndicator, FlatList, Modal, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { Backdrop } from '@/components/ui/Backdrop';
 import { IconButton } from '@/components/ui/IconButton';
@@ -34,7 +35,7 @@ export function FavoritesModal({ visible, onClose, favorites, loading, botName, 
           </View>
           {loading ? (
             <View style={local.centre}>
-              <ActivityIndicator size="large" color={colors.solarGold} />
+              <LoadingIndicator size="large" color={colors.solarGold} />
             </View>
           ) : favorites.length === 0 ? (
             <View style={local.centre}>

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Image, Modal, Pressable, View } from 'react-native';
+import { Image, Modal, Pressable, View } from 'react-native';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { LoopingVideo } from '@/components/ui/LoopingVideo';
 
@@ -45,7 +46,7 @@ export function GalleryViewer({ selectedGalleryImage, hidden = false, onClose, d
           aria-label="Download"
           testID="gallery-download"
         >
-          {downloadingImage ? <ActivityIndicator size="small" color="#FFF" /> : <Ionicons name="download-outline" size={22} color="#FFF" />}
+          {downloadingImage ? <LoadingIndicator size="small" color="#FFF" /> : <Ionicons name="download-outline" size={22} color="#FFF" />}
         </Pressable>
       </View>
     </Modal>
