@@ -82,6 +82,27 @@ it('marks a send that cannot reach the server "Queued", and sends it once when t
   await context.close();
 });
 
+it('a send queued in a short loss of the connection goes out within seconds of its return, the chat left open', async () => {
+  let chatId = '';
+  const { account, context, page } = await signedInAt(async (token) => {
+    const chat = await app.api('POST', '/api/chats', { bot_id: await lunaId(token) }, token);
+    chatId = chat.body._id;
+    return `/chat/${chatId}`;
+  });
+  await page.getByTestId('chat-input').waitFor();
+  await context.setOffline(true);
+  await page.getByTestId('chat-input').fill('Still there?');
+  await page.getByTestId('send-button').click();
+  await page.getByText('Queued', { exact: true }).waitFor({ timeout: 20000 });
+  // Back well before the probes' 30 s period: the browser's online event brings a probe at once.
+  await context.setOffline(false);
+  await page.getByText('1 queued message sent', { exact: true }).waitFor({ timeout: 8000 });
+  await page.getByText(/You said "Still there\?"/).waitFor();
+  const held = await app.api('GET', `/api/chats/${chatId}`, undefined, account.token);
+  assert.equal(held.body.messages.filter((m: { content: string }) => m.content === 'Still there?').length, 1);
+  await context.close();
+});
+
 it('leaves the error line of a failed send without the buttons of a stored message, on it and on the unsent message', async () => {
   let chatId = '';
   const { context, page } = await signedInAt(async (token) => {

@@ -3,7 +3,7 @@ import { AxiosError } from 'axios';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { enqueue, processQueue } from './messageQueue';
-import { HEALTH_URL, isNetworkError, useNetworkStatus } from './network';
+import { HEALTH_URL, isNetworkError, onBackOnline, probeNow, useNetworkStatus } from './network';
 
 type Outcome = 'up' | 'down' | 'hang' | number;
 
@@ -128,6 +128,27 @@ describe('useNetworkStatus', () => {
     act(() => appStateListener?.('inactive'));
     await advance(60000);
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('probes at once when asked (a send lost to the network, the browser back online), so a short loss is noticed within seconds', async () => {
+    const onReconnect = jest.fn();
+    const backOnline = jest.fn();
+    const off = onBackOnline(backOnline);
+    await enqueue({ chatId: 'c1', content: 'hi', type: 'text', chatStyle: 'default', includeInnerThoughts: true, timestamp: 'now' });
+    const { result } = await start(onReconnect);
+    outcomes = ['down', 'up'];
+    await act(async () => probeNow());
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(result.current.isReconnecting).toBe(true);
+    await act(async () => probeNow());
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(result.current).toEqual({ isConnected: true, isReconnecting: false });
+    expect(onReconnect).toHaveBeenCalledWith(1);
+    expect(backOnline).toHaveBeenCalledTimes(1);
+    // The period stays as it was: the next regular probe comes 30 s after the start.
+    await advance(29999);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    off();
   });
 
   it('polls once more and restarts when the reconnect callback changes, and stops when closed', async () => {

@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { API_URL } from '@/api/config';
 import { hasServerAnswer } from '@/api/errors';
 
+import { onBrowserOnline } from './browserOnline';
 import { getQueue } from './messageQueue';
 
 export const HEALTH_URL = `${API_URL}/health`;
@@ -29,6 +30,25 @@ export async function probeBackend(): Promise<boolean> {
   } finally {
     clearTimeout(timer);
   }
+}
+
+// Every running probe, so a sign of a lost or returned connection can have them all look at once.
+const probesAskedNow = new Set<() => void>();
+const backOnlineListeners = new Set<() => void>();
+
+/**
+ * Asks every running probe to probe now rather than at its next period: a send that failed for the network
+ * or a screen whose code could not be fetched may mean the connection is gone, and the browser's `online`
+ * event that it is back.
+ */
+export function probeNow(): void {
+  probesAskedNow.forEach((poll) => poll());
+}
+
+/** Runs `listener` each time a probe succeeds right after a failed one; gives the unsubscribe. */
+export function onBackOnline(listener: () => void): () => void {
+  backOnlineListeners.add(listener);
+  return () => backOnlineListeners.delete(listener);
 }
 
 export interface NetworkStatus {
@@ -68,8 +88,12 @@ export function useNetworkStatus(onReconnect?: (queuedCount: number) => unknown)
       }
     };
 
+    let probing = false;
     const poll = async () => {
-      const ok = await probeBackend();
+      // One probe at a time: an asked-for probe while one is out would only repeat its answer.
+      if (probing) return;
+      probing = true;
+      const ok = await probeBackend().finally(() => (probing = false));
       if (!active) return;
       if (ok) {
         failures.current = 0;
@@ -86,7 +110,10 @@ export function useNetworkStatus(onReconnect?: (queuedCount: number) => unknown)
       }
       const previousOk = lastProbeOk.current;
       lastProbeOk.current = ok;
-      if (ok && !previousOk && !checkingQueue.current) await checkQueue();
+      if (ok && !previousOk) {
+        backOnlineListeners.forEach((listener) => listener());
+        if (!checkingQueue.current) await checkQueue();
+      }
     };
 
     const stopPolling = () => {
@@ -120,12 +147,17 @@ export function useNetworkStatus(onReconnect?: (queuedCount: number) => unknown)
       }
     };
 
+    const pollNow = () => void poll();
     pollAndStart();
+    probesAskedNow.add(pollNow);
+    const offBrowserOnline = onBrowserOnline(pollNow);
     const subscription = AppState.addEventListener('change', onAppStateChange);
     return () => {
       active = false;
       stopPolling();
       if (resumeTimer) clearTimeout(resumeTimer);
+      probesAskedNow.delete(pollNow);
+      offBrowserOnline();
       subscription.remove();
     };
   }, [onReconnect]);

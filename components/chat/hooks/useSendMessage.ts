@@ -5,7 +5,7 @@ import { describeError, detailText, errorDetail, errorStatus } from '@/api/error
 import { useMessageLimitBypassMutation, useSendMessageMutation } from '@/api/queries/chats';
 import { showAlert } from '@/services/alert';
 import { enqueue, getQueue, type OfflineQueueItem, processQueue } from '@/services/messageQueue';
-import { isNetworkError, useNetworkStatus } from '@/services/network';
+import { isNetworkError, probeNow, useNetworkStatus } from '@/services/network';
 import { trackMessageSent } from '@/services/reviewService';
 import type { ChatMilestone, ChatReply, MessageLimitInfo } from '@/types';
 
@@ -113,6 +113,9 @@ export function useSendMessage(options: Options = {}) {
         if (mounted.current) dispatch({ type: 'sendFailed', sendId });
         return;
       }
+      // The probes learn of the loss now rather than at their next period, so the one that follows
+      // the connection's return flushes the queue within seconds.
+      probeNow();
       if (!mounted.current) return;
       dispatch({ type: 'sendQueued', sendId, item });
       showQueueBanner(QUEUED_TEXT);
