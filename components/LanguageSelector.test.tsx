@@ -70,6 +70,22 @@ describe('LanguageSelector', () => {
     expect(i18n.language).toBe('en');
   });
 
+  it("a language whose texts cannot be fetched is not taken: the current one stays marked, stored and shown, and the sheet says so", async () => {
+    const catalogs = jest.requireActual<typeof import('@/i18n/catalogs')>('@/i18n/catalogs');
+    const loading = jest.spyOn(catalogs, 'loadCatalog').mockRejectedValueOnce(new Error('Loading module tr.js failed.'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const onClose = open();
+    fireEvent.press(screen.getByText('Türkçe'));
+    expect(await screen.findByText("Türkçe couldn't be loaded. Check your connection and try again.")).toBeTruthy();
+    expect(screen.getByRole('button', { name: /English/, selected: true })).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(i18n.language).toBe('en');
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(log).toHaveBeenCalledWith('Error loading language:', expect.any(Error));
+    loading.mockRestore();
+    log.mockRestore();
+  });
+
   it('shows nothing while not visible', () => {
     render(<LanguageSelector visible={false} onClose={jest.fn()} />);
     expect(screen.queryByText('Select Language')).toBeNull();

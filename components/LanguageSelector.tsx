@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import i18n, { changeLanguage, LANGUAGES } from '@/i18n';
+import i18n, { changeLanguage, LANGUAGES, type Language } from '@/i18n';
 import { theme } from '@/theme';
 import { chosenState } from '@/components/ui/selection';
 
@@ -17,10 +17,19 @@ export function LanguageSelector({ visible, onClose }: LanguageSelectorProps) {
   const { t } = useTranslation(undefined, { i18n });
   // Taken once, when the owning screen creates the picker; moved at once on a tap.
   const [currentCode, setCurrentCode] = useState(() => i18n.language);
+  // The language whose texts could not be fetched just now: the app stays in the current one and says so.
+  const [unavailable, setUnavailable] = useState<Language | null>(null);
 
-  const handleSelect = async (code: string) => {
-    setCurrentCode(code);
-    await changeLanguage(code);
+  const handleSelect = async (language: Language) => {
+    setCurrentCode(language.code);
+    setUnavailable(null);
+    try {
+      await changeLanguage(language.code);
+    } catch {
+      setCurrentCode(i18n.language);
+      setUnavailable(language);
+      return;
+    }
     onClose();
   };
 
@@ -42,13 +51,18 @@ export function LanguageSelector({ visible, onClose }: LanguageSelectorProps) {
           </Text>
           <View style={styles.headerSide} />
         </View>
+        {unavailable ? (
+          <Text role="alert" style={styles.unavailable} testID="language-unavailable">
+            {t('profile.languageUnavailable', { language: unavailable.nativeName })}
+          </Text>
+        ) : null}
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
           {LANGUAGES.map((language) => {
             const selected = language.code === currentCode;
             return (
               <Pressable
                 key={language.code}
-                onPress={() => handleSelect(language.code)}
+                onPress={() => handleSelect(language)}
                 accessibilityRole="button"
                 {...chosenState(selected)}
                 style={[styles.row, selected && styles.rowSelected]}
@@ -93,6 +107,12 @@ const styles = StyleSheet.create({
   },
   list: {
     padding: 16,
+  },
+  unavailable: {
+    color: theme.colors.error,
+    fontSize: 14,
+    paddingHorizontal: 16,
+    paddingTop: 12,
   },
   row: {
     flexDirection: 'row',

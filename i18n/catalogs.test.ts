@@ -37,16 +37,16 @@ describe('the catalogs of the app', () => {
 });
 
 describe('the English key tree', () => {
-  it('has 39 sections and 657 texts; the others add eight leaderboard keys', () => {
+  it('has 39 sections and 662 texts; the others add eight leaderboard keys', () => {
     const count = (tree: Record<string, readonly string[]>) =>
       Object.values(tree).reduce((sum, keys) => sum + keys.length, 0);
     expect(Object.keys(ENGLISH_KEY_TREE)).toHaveLength(39);
-    expect(count(ENGLISH_KEY_TREE)).toBe(657);
-    expect(count(KEY_TREE)).toBe(665);
+    expect(count(ENGLISH_KEY_TREE)).toBe(662);
+    expect(count(KEY_TREE)).toBe(670);
     expect(KEY_TREE.leaderboard).toHaveLength(18);
   });
 
-  it('holds placeholders in exactly the nineteen counted texts', () => {
+  it('holds placeholders in exactly the twenty counted texts', () => {
     const found: Record<string, string[]> = {};
     for (const [section, texts] of Object.entries(ENGLISH_CATALOG)) {
       for (const [key, text] of Object.entries(texts as Record<string, string>)) {
@@ -63,6 +63,7 @@ describe('the English key tree', () => {
       'chat.giftSentMsg': ['name'],
       'chat.memoryUpdatedMsg': ['facts', 'messages'],
       'myBots.deleteConfirm': ['name'],
+      'profile.languageUnavailable': ['language'],
       'time.minutesAgo': ['count'],
       'time.hoursAgo': ['count'],
       'time.daysAgo': ['count'],

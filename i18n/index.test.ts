@@ -14,6 +14,24 @@ jest.mock('./locales/fr', () => ({
   default: { chats: { title: 'Discussions' }, chat: { giftSentMsg: '{{name}} a adoré ton cadeau !' } },
 }));
 
+// Italian's code is fetched on demand; a test takes the connection away by setting this.
+const mockConnection = { italianReachable: true };
+jest.mock('./locales/it', () => ({
+  __esModule: true,
+  get default() {
+    if (!mockConnection.italianReachable) throw new Error('Loading module it.js failed.');
+    return { chats: { title: 'Chat' } };
+  },
+}));
+
+const mockBackOnline = new Set<() => void>();
+jest.mock('@/services/network', () => ({
+  onBackOnline: (listener: () => void) => {
+    mockBackOnline.add(listener);
+    return () => mockBackOnline.delete(listener);
+  },
+}));
+
 /** Loads the runtime afresh over a store that holds `stored`, or whose read fails with it. */
 async function start(stored?: string | Error): Promise<{ runtime: Runtime; storage: Storage }> {
   let runtime!: Runtime;
@@ -106,6 +124,42 @@ describe('switching language', () => {
     const { runtime } = await start();
     await runtime.default.changeLanguage('xx');
     expect(runtime.isRTL()).toBe(false);
+  });
+});
+
+describe('a language whose texts cannot be fetched', () => {
+  afterEach(() => {
+    mockConnection.italianReachable = true;
+    mockBackOnline.clear();
+  });
+
+  it('is neither stored nor shown when picked: the current language stays and the call says why', async () => {
+    const { runtime, storage } = await start('fr');
+    mockConnection.italianReachable = false;
+    await expect(runtime.changeLanguage('it')).rejects.toBeInstanceOf(runtime.LanguageUnavailableError);
+    expect(runtime.default.language).toBe('fr');
+    expect(runtime.default.t('chats.title')).toBe('Discussions');
+    expect(storage.__INTERNAL_MOCK_STORAGE__[KEY]).toBe('fr');
+    mockConnection.italianReachable = true;
+    await runtime.changeLanguage('it');
+    expect(runtime.default.t('chats.title')).toBe('Chat');
+    expect(storage.__INTERNAL_MOCK_STORAGE__[KEY]).toBe('it');
+  });
+
+  it('stored, it starts in English and switches once the connection is back', async () => {
+    mockConnection.italianReachable = false;
+    const { runtime, storage } = await start('it');
+    expect(runtime.default.language).toBe('en');
+    expect(storage.__INTERNAL_MOCK_STORAGE__[KEY]).toBe('it');
+    // A return while the catalog still fails keeps waiting.
+    await Promise.all([...mockBackOnline].map(async (listener) => listener()));
+    expect(runtime.default.language).toBe('en');
+    mockConnection.italianReachable = true;
+    [...mockBackOnline].forEach((listener) => listener());
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(runtime.default.language).toBe('it');
+    expect(runtime.default.t('chats.title')).toBe('Chat');
+    expect(mockBackOnline.size).toBe(0);
   });
 });
 

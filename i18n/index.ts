@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18n, { type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { onBackOnline } from '@/services/network';
+
 import { ENGLISH_CATALOG, loadCatalog } from './catalogs';
 import { followDocumentLanguage } from './documentLanguage';
 import { isLanguageCode, LANGUAGES } from './languages';
@@ -16,15 +18,25 @@ const FALLBACK_LANGUAGE = 'en';
 
 const RESOURCES: Resource = { en: { translation: ENGLISH_CATALOG } };
 
-/** Brings a translated language's catalog in before the switch, so no lookup falls back to English meanwhile. */
+/**
+ * Brings a translated language's catalog in before the switch, so no lookup falls back to English meanwhile.
+ * Raises when its code cannot be fetched (offline, with the catalog not yet cached).
+ */
 export async function ensureCatalog(code: string): Promise<void> {
   if (!isLanguageCode(code) || code === 'en' || i18n.hasResourceBundle(code, 'translation')) return;
+  i18n.addResourceBundle(code, 'translation', await loadCatalog(code));
+}
+
+/** Switches to a language whose texts are in or can be fetched now; false, and no switch, when they cannot. */
+async function switchWithTexts(code: string): Promise<boolean> {
   try {
-    i18n.addResourceBundle(code, 'translation', await loadCatalog(code));
+    await ensureCatalog(code);
   } catch (error) {
-    // Offline with the chunk not cached: the lookups show English until it can be fetched.
     console.log('Error loading language:', error);
+    return false;
   }
+  await i18n.changeLanguage(code);
+  return true;
 }
 
 /** The stored language when it is one of ours, else English; the device locale is never asked. */
@@ -47,8 +59,30 @@ export async function saveLanguage(code: string): Promise<void> {
   }
 }
 
+/** Raised by `changeLanguage` when the language's texts cannot be fetched; nothing was stored or switched. */
+export class LanguageUnavailableError extends Error {
+  constructor(readonly code: string) {
+    super(`The texts of ${code} could not be fetched`);
+    this.name = 'LanguageUnavailableError';
+  }
+}
+
+// The stored language that start-up could not switch to yet, for lack of its catalog.
+let waitingLanguage: string | null = null;
+
+/**
+ * Stores the language and switches to it, once its texts are in: a language whose catalog cannot be
+ * fetched is neither stored nor shown (the app stays in the current one), and the call raises.
+ */
 export async function changeLanguage(code: string): Promise<void> {
-  await Promise.all([saveLanguage(code), ensureCatalog(code)]);
+  try {
+    await ensureCatalog(code);
+  } catch (error) {
+    console.log('Error loading language:', error);
+    throw new LanguageUnavailableError(code);
+  }
+  waitingLanguage = null;
+  await saveLanguage(code);
   await i18n.changeLanguage(code);
 }
 
@@ -72,10 +106,22 @@ void i18n.use(initReactI18next).init({
 });
 followDocumentLanguage(i18n);
 
+/**
+ * Starts in the stored language. Offline with its catalog not fetched, the app stays in English for now and
+ * switches once the connection is back and the catalog has come.
+ */
 export async function initI18n(): Promise<void> {
   const language = await getInitialLanguage();
-  await ensureCatalog(language);
-  if (language !== i18n.language) await i18n.changeLanguage(language);
+  if (language === i18n.language || (await switchWithTexts(language))) return;
+  waitingLanguage = language;
+  const off = onBackOnline(() => {
+    if (waitingLanguage !== language) return off();
+    void switchWithTexts(language).then((switched) => {
+      if (!switched || waitingLanguage !== language) return;
+      waitingLanguage = null;
+      off();
+    });
+  });
 }
 
 /** Settles once the stored language and its catalog are in force; the root layout waits for it. */

@@ -8,7 +8,7 @@ export const ENGLISH_KEY_TREE = {
     'search', 'viewAll', 'seeAll', 'more', 'less', 'yes', 'no', 'ok', 'submit', 'send', 'share', 'copy', 'copied',
     'settings', 'profile', 'help', 'about', 'version', 'logout', 'login', 'signup', 'welcome', 'continue', 'skip',
     'start', 'finish', 'create', 'update', 'remove', 'add', 'select', 'selected', 'all', 'none', 'today',
-    'yesterday', 'now', 'ago', 'loadingMore', 'info', 'success',
+    'yesterday', 'now', 'ago', 'loadingMore', 'info', 'success', 'reload',
   ],
   leaderboard: [
     'title', 'subtitle', 'topCreators', 'topCharacters', 'daily', 'weekly', 'allTime', 'rank', 'chats', 'messages',
@@ -57,7 +57,7 @@ export const ENGLISH_KEY_TREE = {
     'creatorDashboard', 'creatorDashboardSubtext', 'helpFaq', 'helpFaqSubtext', 'termsOfService', 'privacyPolicy',
     'communityGuidelines', 'communityGuidelinesSubtext', 'prev', 'next', 'of', 'editName', 'enterNewName',
     'currentPasswordLabel', 'newPasswordLabel', 'confirmNewPassword', 'submitReport', 'reportType',
-    'selectReportType', 'reportBotId', 'reportDetails', 'describeIssue', 'admin',
+    'selectReportType', 'reportBotId', 'reportDetails', 'describeIssue', 'admin', 'languageUnavailable',
   ],
   myBots: [
     'title', 'chats', 'public', 'private', 'noBotsYet', 'createFirst', 'deleteBot', 'deleteConfirm', 'editBot',
@@ -75,7 +75,7 @@ export const ENGLISH_KEY_TREE = {
   ],
   errors: [
     'networkError', 'serverError', 'sessionExpired', 'unauthorized', 'notFound', 'invalidInput', 'somethingWrong',
-    'tryAgain', 'contactSupport',
+    'tryAgain', 'contactSupport', 'screenLoadFailed', 'screenLoadOffline', 'newVersion',
   ],
   alerts: [
     'success', 'error', 'warning', 'info', 'confirm', 'areYouSure', 'cannotUndo', 'deleteConfirm', 'logoutConfirm',

@@ -55,6 +55,7 @@ const ar: TranslationCatalog = {
     loadingMore: 'جاري التحميل...',
     info: 'معلومات',
     success: 'نجاح',
+    reload: 'إعادة التحميل',
   },
   leaderboard: {
     title: 'لوحة المتصدرين',
@@ -309,6 +310,7 @@ const ar: TranslationCatalog = {
     reportDetails: 'التفاصيل',
     describeIssue: 'صف المشكلة...',
     admin: 'الإدارة',
+    languageUnavailable: 'تعذّر تحميل {{language}}. تحقّق من اتصالك وحاول مرة أخرى.',
   },
   myBots: {
     title: 'روبوتاتي',
@@ -380,6 +382,9 @@ const ar: TranslationCatalog = {
     somethingWrong: 'حدث خطأ ما',
     tryAgain: 'يرجى المحاولة مرة أخرى.',
     contactSupport: 'إذا استمرت المشكلة، يرجى التواصل مع الدعم.',
+    screenLoadFailed: 'تعذّر تحميل هذه الشاشة',
+    screenLoadOffline: 'تحقّق من اتصالك. ستُحمَّل تلقائيًا عند عودة الاتصال.',
+    newVersion: 'يتوفر إصدار أحدث من Nyra AI. أعد التحميل لفتح هذه الشاشة.',
   },
   alerts: {
     success: 'نجاح',

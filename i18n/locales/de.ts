@@ -55,6 +55,7 @@ const de: TranslationCatalog = {
     loadingMore: 'Mehr wird geladen...',
     info: 'Info',
     success: 'Erfolg',
+    reload: 'Neu laden',
   },
   leaderboard: {
     title: 'Rangliste',
@@ -309,6 +310,7 @@ const de: TranslationCatalog = {
     reportDetails: 'Details',
     describeIssue: 'Beschreiben Sie das Problem...',
     admin: 'Admin',
+    languageUnavailable: '{{language}} konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
   },
   myBots: {
     title: 'Meine Bots',
@@ -381,6 +383,9 @@ const de: TranslationCatalog = {
     somethingWrong: 'Etwas ist schiefgelaufen',
     tryAgain: 'Bitte versuche es erneut.',
     contactSupport: 'Wenn das Problem weiterhin besteht, kontaktiere bitte den Support.',
+    screenLoadFailed: 'Dieser Bildschirm konnte nicht geladen werden',
+    screenLoadOffline: 'Prüfe deine Verbindung. Er wird von selbst geladen, sobald du wieder online bist.',
+    newVersion: 'Eine neuere Version von Nyra AI ist verfügbar. Lade neu, um diesen Bildschirm zu öffnen.',
   },
   alerts: {
     success: 'Erfolg',

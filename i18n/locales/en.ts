@@ -55,6 +55,7 @@ const en: EnglishCatalog = {
     loadingMore: 'Loading more...',
     info: 'Info',
     success: 'Success',
+    reload: 'Reload',
   },
   leaderboard: {
     title: 'Leaderboard',
@@ -302,6 +303,7 @@ const en: EnglishCatalog = {
     reportDetails: 'Details',
     describeIssue: 'Describe the issue...',
     admin: 'Admin',
+    languageUnavailable: "{{language}} couldn't be loaded. Check your connection and try again.",
   },
   myBots: {
     title: 'My Nyramates',
@@ -373,6 +375,9 @@ const en: EnglishCatalog = {
     somethingWrong: 'Something went wrong',
     tryAgain: 'Please try again.',
     contactSupport: 'If the problem continues, please contact support.',
+    screenLoadFailed: "This screen couldn't load",
+    screenLoadOffline: "Check your connection. It will load by itself once you're back online.",
+    newVersion: 'A newer version of Nyra AI is out. Reload to open this screen.',
   },
   alerts: {
     success: 'Success',

@@ -55,6 +55,7 @@ const es: TranslationCatalog = {
     loadingMore: 'Cargando más...',
     info: 'Info',
     success: 'Éxito',
+    reload: 'Recargar',
   },
   leaderboard: {
     title: 'Clasificación',
@@ -309,6 +310,7 @@ const es: TranslationCatalog = {
     reportDetails: 'Detalles',
     describeIssue: 'Describe el problema...',
     admin: 'Admin',
+    languageUnavailable: 'No se pudo cargar {{language}}. Revisa tu conexión e inténtalo de nuevo.',
   },
   myBots: {
     title: 'Mis Bots',
@@ -380,6 +382,9 @@ const es: TranslationCatalog = {
     somethingWrong: 'Algo salió mal',
     tryAgain: 'Por favor, inténtalo de nuevo.',
     contactSupport: 'Si el problema continúa, por favor contacta a soporte.',
+    screenLoadFailed: 'No se pudo cargar esta pantalla',
+    screenLoadOffline: 'Revisa tu conexión. Se cargará sola cuando vuelvas a estar en línea.',
+    newVersion: 'Hay una versión más nueva de Nyra AI. Recarga para abrir esta pantalla.',
   },
   alerts: {
     success: 'Éxito',

@@ -55,6 +55,7 @@ const fi: TranslationCatalog = {
     loadingMore: 'Ladataan lisää...',
     info: 'Info',
     success: 'Onnistui',
+    reload: 'Lataa uudelleen',
   },
   leaderboard: {
     title: 'Tulostaulukko',
@@ -309,6 +310,7 @@ const fi: TranslationCatalog = {
     reportDetails: 'Lisätiedot',
     describeIssue: 'Kuvaile ongelmaa...',
     admin: 'Ylläpito',
+    languageUnavailable: 'Kieltä {{language}} ei voitu ladata. Tarkista yhteytesi ja yritä uudelleen.',
   },
   myBots: {
     title: 'Omat Botit',
@@ -380,6 +382,9 @@ const fi: TranslationCatalog = {
     somethingWrong: 'Jokin meni pieleen',
     tryAgain: 'Yritä uudelleen.',
     contactSupport: 'Jos ongelma jatkuu, ota yhteyttä tukeen.',
+    screenLoadFailed: 'Tätä näkymää ei voitu ladata',
+    screenLoadOffline: 'Tarkista yhteytesi. Näkymä latautuu itsestään, kun olet taas verkossa.',
+    newVersion: 'Nyra AI:sta on uudempi versio. Lataa uudelleen avataksesi tämän näkymän.',
   },
   alerts: {
     success: 'Onnistui',

@@ -55,6 +55,7 @@ const fr: TranslationCatalog = {
     loadingMore: 'Chargement...',
     info: 'Information',
     success: 'Succès',
+    reload: 'Recharger',
   },
   leaderboard: {
     title: 'Classement',
@@ -309,6 +310,7 @@ const fr: TranslationCatalog = {
     reportDetails: 'Détails',
     describeIssue: 'Décrivez le problème...',
     admin: 'Admin',
+    languageUnavailable: 'Impossible de charger {{language}}. Vérifiez votre connexion et réessayez.',
   },
   myBots: {
     title: 'Mes Bots',
@@ -380,6 +382,9 @@ const fr: TranslationCatalog = {
     somethingWrong: "Une erreur s'est produite",
     tryAgain: 'Veuillez réessayer.',
     contactSupport: 'Si le problème persiste, veuillez contacter le support.',
+    screenLoadFailed: 'Impossible de charger cet écran',
+    screenLoadOffline: 'Vérifiez votre connexion. Il se chargera tout seul dès que vous serez de nouveau en ligne.',
+    newVersion: 'Une nouvelle version de Nyra AI est disponible. Rechargez pour ouvrir cet écran.',
   },
   alerts: {
     success: 'Succès',

@@ -55,6 +55,7 @@ const id: TranslationCatalog = {
     loadingMore: 'Memuat lebih banyak...',
     info: 'Info',
     success: 'Berhasil',
+    reload: 'Muat ulang',
   },
   leaderboard: {
     title: 'Papan Peringkat',
@@ -309,6 +310,7 @@ const id: TranslationCatalog = {
     reportDetails: 'Detail',
     describeIssue: 'Jelaskan masalahnya...',
     admin: 'Admin',
+    languageUnavailable: '{{language}} tidak dapat dimuat. Periksa koneksimu dan coba lagi.',
   },
   myBots: {
     title: 'Bot Saya',
@@ -380,6 +382,9 @@ const id: TranslationCatalog = {
     somethingWrong: 'Terjadi kesalahan',
     tryAgain: 'Silakan coba lagi.',
     contactSupport: 'Jika masalah berlanjut, silakan hubungi dukungan.',
+    screenLoadFailed: 'Layar ini tidak dapat dimuat',
+    screenLoadOffline: 'Periksa koneksimu. Layar akan dimuat sendiri saat kamu kembali online.',
+    newVersion: 'Versi Nyra AI yang lebih baru sudah tersedia. Muat ulang untuk membuka layar ini.',
   },
   alerts: {
     success: 'Berhasil',

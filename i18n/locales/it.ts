@@ -55,6 +55,7 @@ const it: TranslationCatalog = {
     loadingMore: 'Caricamento...',
     info: 'Info',
     success: 'Successo',
+    reload: 'Ricarica',
   },
   leaderboard: {
     title: 'Classifica',
@@ -309,6 +310,7 @@ const it: TranslationCatalog = {
     reportDetails: 'Dettagli',
     describeIssue: 'Descrivi il problema...',
     admin: 'Admin',
+    languageUnavailable: 'Impossibile caricare {{language}}. Controlla la connessione e riprova.',
   },
   myBots: {
     title: 'I miei bot',
@@ -380,6 +382,9 @@ const it: TranslationCatalog = {
     somethingWrong: 'Qualcosa è andato storto',
     tryAgain: 'Per favore, riprova.',
     contactSupport: "Se il problema persiste, contatta l'assistenza.",
+    screenLoadFailed: 'Impossibile caricare questa schermata',
+    screenLoadOffline: 'Controlla la connessione. Si caricherà da sola appena tornerai online.',
+    newVersion: 'È disponibile una versione più recente di Nyra AI. Ricarica per aprire questa schermata.',
   },
   alerts: {
     success: 'Successo',

@@ -55,6 +55,7 @@ const ja: TranslationCatalog = {
     loadingMore: 'さらに読み込み中...',
     info: '情報',
     success: '成功',
+    reload: '再読み込み',
   },
   leaderboard: {
     title: 'リーダーボード',
@@ -309,6 +310,7 @@ const ja: TranslationCatalog = {
     reportDetails: '詳細',
     describeIssue: '問題を説明してください...',
     admin: '管理者',
+    languageUnavailable: '{{language}} を読み込めませんでした。接続を確認して、もう一度お試しください。',
   },
   myBots: {
     title: 'マイボット',
@@ -380,6 +382,9 @@ const ja: TranslationCatalog = {
     somethingWrong: '問題が発生しました',
     tryAgain: 'もう一度お試しください。',
     contactSupport: '問題が解決しない場合は、サポートまでお問い合わせください。',
+    screenLoadFailed: 'この画面を読み込めませんでした',
+    screenLoadOffline: '接続を確認してください。オンラインに戻ると自動で読み込まれます。',
+    newVersion: 'Nyra AI の新しいバージョンがあります。再読み込みしてこの画面を開いてください。',
   },
   alerts: {
     success: '成功',

@@ -55,6 +55,7 @@ const ko: TranslationCatalog = {
     loadingMore: '더 불러오는 중...',
     info: '정보',
     success: '성공',
+    reload: '새로고침',
   },
   leaderboard: {
     title: '리더보드',
@@ -309,6 +310,7 @@ const ko: TranslationCatalog = {
     reportDetails: '세부 정보',
     describeIssue: '문제를 설명해 주세요...',
     admin: '관리자',
+    languageUnavailable: '{{language}}을(를) 불러오지 못했어요. 연결을 확인하고 다시 시도해 주세요.',
   },
   myBots: {
     title: '내 봇',
@@ -380,6 +382,9 @@ const ko: TranslationCatalog = {
     somethingWrong: '문제가 발생했습니다',
     tryAgain: '다시 시도해 주세요.',
     contactSupport: '문제가 계속되면 고객 지원팀에 문의해주세요.',
+    screenLoadFailed: '이 화면을 불러오지 못했어요',
+    screenLoadOffline: '연결을 확인해 주세요. 다시 온라인이 되면 자동으로 불러와요.',
+    newVersion: 'Nyra AI의 새 버전이 나왔어요. 새로고침하면 이 화면을 열 수 있어요.',
   },
   alerts: {
     success: '성공',

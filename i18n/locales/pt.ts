@@ -55,6 +55,7 @@ const pt: TranslationCatalog = {
     loadingMore: 'Carregando mais...',
     info: 'Info',
     success: 'Sucesso',
+    reload: 'Recarregar',
   },
   leaderboard: {
     title: 'Classificação',
@@ -309,6 +310,7 @@ const pt: TranslationCatalog = {
     reportDetails: 'Detalhes',
     describeIssue: 'Descreva o problema...',
     admin: 'Administrador',
+    languageUnavailable: 'Não foi possível carregar {{language}}. Verifique sua conexão e tente novamente.',
   },
   myBots: {
     title: 'Meus Bots',
@@ -380,6 +382,9 @@ const pt: TranslationCatalog = {
     somethingWrong: 'Algo deu errado',
     tryAgain: 'Por favor, tente novamente.',
     contactSupport: 'Se o problema continuar, entre em contato com o suporte.',
+    screenLoadFailed: 'Não foi possível carregar esta tela',
+    screenLoadOffline: 'Verifique sua conexão. Ela vai carregar sozinha quando você voltar a ficar online.',
+    newVersion: 'Há uma versão mais nova do Nyra AI. Recarregue para abrir esta tela.',
   },
   alerts: {
     success: 'Sucesso',

@@ -55,6 +55,7 @@ const ru: TranslationCatalog = {
     loadingMore: 'Загрузка ещё...',
     info: 'Информация',
     success: 'Успешно',
+    reload: 'Перезагрузить',
   },
   leaderboard: {
     title: 'Таблица лидеров',
@@ -309,6 +310,7 @@ const ru: TranslationCatalog = {
     reportDetails: 'Подробности',
     describeIssue: 'Опишите проблему...',
     admin: 'Админ',
+    languageUnavailable: 'Не удалось загрузить язык {{language}}. Проверьте подключение и попробуйте снова.',
   },
   myBots: {
     title: 'Мои боты',
@@ -380,6 +382,9 @@ const ru: TranslationCatalog = {
     somethingWrong: 'Что-то пошло не так',
     tryAgain: 'Пожалуйста, попробуйте снова.',
     contactSupport: 'Если проблема не исчезнет, пожалуйста, обратитесь в поддержку.',
+    screenLoadFailed: 'Не удалось загрузить этот экран',
+    screenLoadOffline: 'Проверьте подключение. Экран загрузится сам, когда связь восстановится.',
+    newVersion: 'Вышла новая версия Nyra AI. Перезагрузите, чтобы открыть этот экран.',
   },
   alerts: {
     success: 'Успешно',

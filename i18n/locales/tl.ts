@@ -55,6 +55,7 @@ const tl: TranslationCatalog = {
     loadingMore: 'Nagloload pa...',
     info: 'Impormasyon',
     success: 'Tagumpay',
+    reload: 'I-reload',
   },
   leaderboard: {
     title: 'Leaderboard',
@@ -309,6 +310,7 @@ const tl: TranslationCatalog = {
     reportDetails: 'Mga Detalye',
     describeIssue: 'Ilarawan ang isyu...',
     admin: 'Admin',
+    languageUnavailable: 'Hindi ma-load ang {{language}}. Tingnan ang iyong koneksyon at subukan ulit.',
   },
   myBots: {
     title: 'Aking mga Bot',
@@ -380,6 +382,9 @@ const tl: TranslationCatalog = {
     somethingWrong: 'May nangyaring mali',
     tryAgain: 'Pakisubukan ulit.',
     contactSupport: 'Kung magpapatuloy ang problema, mangyaring makipag-ugnayan sa support.',
+    screenLoadFailed: 'Hindi ma-load ang screen na ito',
+    screenLoadOffline: 'Tingnan ang iyong koneksyon. Kusa itong maglo-load kapag online ka na ulit.',
+    newVersion: 'May mas bagong bersyon ng Nyra AI. Mag-reload para mabuksan ang screen na ito.',
   },
   alerts: {
     success: 'Tagumpay',

@@ -55,6 +55,7 @@ const tr: TranslationCatalog = {
     loadingMore: 'Daha fazla yükleniyor...',
     info: 'Bilgi',
     success: 'Başarılı',
+    reload: 'Yeniden yükle',
   },
   leaderboard: {
     title: 'Sıralama',
@@ -309,6 +310,7 @@ const tr: TranslationCatalog = {
     reportDetails: 'Ayrıntılar',
     describeIssue: 'Sorunu açıklayın...',
     admin: 'Yönetici',
+    languageUnavailable: '{{language}} yüklenemedi. Bağlantını kontrol edip tekrar dene.',
   },
   myBots: {
     title: 'Botlarım',
@@ -380,6 +382,9 @@ const tr: TranslationCatalog = {
     somethingWrong: 'Bir şeyler ters gitti',
     tryAgain: 'Lütfen tekrar deneyin.',
     contactSupport: 'Sorun devam ederse lütfen destek ekibiyle iletişime geçin.',
+    screenLoadFailed: 'Bu ekran yüklenemedi',
+    screenLoadOffline: 'Bağlantını kontrol et. Tekrar çevrimiçi olduğunda kendiliğinden yüklenecek.',
+    newVersion: "Nyra AI'ın daha yeni bir sürümü var. Bu ekranı açmak için yeniden yükle.",
   },
   alerts: {
     success: 'Başarılı',

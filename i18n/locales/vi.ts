@@ -55,6 +55,7 @@ const vi: TranslationCatalog = {
     loadingMore: 'Đang tải thêm...',
     info: 'Thông tin',
     success: 'Thành công',
+    reload: 'Tải lại',
   },
   leaderboard: {
     title: 'Bảng xếp hạng',
@@ -309,6 +310,7 @@ const vi: TranslationCatalog = {
     reportDetails: 'Chi tiết',
     describeIssue: 'Mô tả vấn đề...',
     admin: 'Quản trị',
+    languageUnavailable: 'Không thể tải {{language}}. Hãy kiểm tra kết nối và thử lại.',
   },
   myBots: {
     title: 'Bot của tôi',
@@ -380,6 +382,9 @@ const vi: TranslationCatalog = {
     somethingWrong: 'Đã xảy ra sự cố',
     tryAgain: 'Vui lòng thử lại.',
     contactSupport: 'Nếu sự cố vẫn tiếp diễn, vui lòng liên hệ bộ phận hỗ trợ.',
+    screenLoadFailed: 'Không thể tải màn hình này',
+    screenLoadOffline: 'Hãy kiểm tra kết nối. Màn hình sẽ tự tải khi bạn có mạng trở lại.',
+    newVersion: 'Đã có phiên bản mới hơn của Nyra AI. Hãy tải lại để mở màn hình này.',
   },
   alerts: {
     success: 'Thành công',

@@ -55,6 +55,7 @@ const zh: TranslationCatalog = {
     loadingMore: '加载更多...',
     info: '信息',
     success: '成功',
+    reload: '重新加载',
   },
   leaderboard: {
     title: '排行榜',
@@ -309,6 +310,7 @@ const zh: TranslationCatalog = {
     reportDetails: '详情',
     describeIssue: '描述问题...',
     admin: '管理',
+    languageUnavailable: '无法加载{{language}}。请检查网络连接后重试。',
   },
   myBots: {
     title: '我的机器人',
@@ -380,6 +382,9 @@ const zh: TranslationCatalog = {
     somethingWrong: '出了点问题',
     tryAgain: '请重试。',
     contactSupport: '如果问题仍然存在，请联系客服',
+    screenLoadFailed: '无法加载此页面',
+    screenLoadOffline: '请检查网络连接。恢复联网后会自动加载。',
+    newVersion: 'Nyra AI 有新版本。重新加载即可打开此页面。',
   },
   alerts: {
     success: '成功',
