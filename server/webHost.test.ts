@@ -119,6 +119,25 @@ describe('the web build host', () => {
     }
   });
 
+  it("answers 404 for a built file it does not hold, and the app page only for the app's addresses", async () => {
+    for (const p of [
+      '/_expo/static/js/web/chats-0123456789abcdef0123456789abcdef.js',
+      '/assets/fonts/missing.ttf',
+      '/favicon.ico',
+      '/manifest.json',
+      '/chat/123/picture.png',
+    ]) {
+      const res = await get(p);
+      assert.equal(res.status, 404, p);
+      assert.doesNotMatch(String(res.headers['content-type']), /text\/html/, p);
+    }
+    for (const p of ['/home', '/bot/abc123', '/reset-password?email=a@b.com', '/settings/terms']) {
+      const res = await get(p);
+      assert.equal(res.status, 200, p);
+      assert.match(String(res.headers['content-type']), /text\/html/, p);
+    }
+  });
+
   it('leaves the API to the API', async () => {
     const res = await get('/api/nope');
     assert.equal(res.status, 404);

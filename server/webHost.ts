@@ -7,6 +7,9 @@ import { etag } from 'hono/etag';
 // The bundler puts a content hash in every file name but index.html: such a file never changes.
 const HASHED_NAME = /[.-][0-9a-f]{16,}(@\d+x)?\.[a-z0-9]+$/i;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+// Where the build keeps its files, and any name with an extension: a miss there is a missing file (a page of
+// an older build asking for a piece the new build replaced), never an app address.
+const BUILT_FILE = /^\/(_expo|assets)\/|\.[a-z0-9]+$/i;
 
 /**
  * Serves the web build as a real host would: long-cached hashed files, a revalidated index, and the
@@ -30,6 +33,7 @@ export function webHost(staticDir: string) {
       onFound: (file, c) => c.header('Cache-Control', HASHED_NAME.test(file.replace(/\.(br|gz)$/, '')) ? IMMUTABLE : 'no-cache'),
     }),
   );
+  app.use('*', async (c, next) => (BUILT_FILE.test(c.req.path) ? c.text('Not found', 404) : next()));
   // A single-page build: every other path is the app's own route.
   const index = serveStatic({
     root,
