@@ -10,7 +10,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'dark',
   android: { package: 'ai.nyra.app' },
   web: { output: 'single', bundler: 'metro' },
-  plugins: ['expo-router', 'expo-secure-store', 'expo-image'],
+  // No router sitemap: it would list every page to anyone who types its address.
+  plugins: [['expo-router', { sitemap: false }], 'expo-secure-store', 'expo-image'],
   experiments: { typedRoutes: false },
   extra: {
     apiUrl: process.env.API_URL || '',

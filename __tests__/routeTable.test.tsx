@@ -11,6 +11,7 @@ import { useAuthStore } from '@/state/authStore';
 import { TestQueryProvider } from '@/test-utils/query';
 import { ThemeProvider } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
+import { VisitorGuard } from '@/components/navigation/VisitorGuard';
 
 // The real route tree under a plain root stack, so no launch restore or probe runs.
 // The character pages ask for their records; these answer at once.
@@ -67,10 +68,11 @@ function routeFiles(dir: string, prefix = ''): string[] {
 }
 
 describe('route table', () => {
-  it('holds 44 pages and 6 layouts, the pages being the ones push routing knows', () => {
+  it('holds 44 pages and 6 layouts, the pages being the ones push routing knows, and the page of unknown addresses', () => {
     const files = routeFiles(path.join(__dirname, '..', 'app'));
     const layouts = files.filter((f) => f.endsWith('_layout'));
-    const pages = files.filter((f) => !f.endsWith('_layout'));
+    const pages = files.filter((f) => !f.endsWith('_layout') && f !== '+not-found');
+    expect(files).toContain('+not-found');
     expect(layouts).toHaveLength(6);
     expect(pages).toHaveLength(44);
     expect([...pages].sort()).toEqual([...PAGE_PATTERNS].sort());
@@ -121,6 +123,39 @@ describe('route table', () => {
     const other = open('/admin');
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(other.getPathname()).toBe('/home');
+  });
+
+  it.each([
+    ['/create, the create tab typed as an address', '/create'],
+    ['an address no page matches', '/no/such/page'],
+  ])('%s forwards to the home tab', async (_case, address) => {
+    const app = open(address);
+    expect(await screen.findByTestId('home-screen', {}, { timeout: 8000 })).toBeTruthy();
+    expect(app.getPathname()).toBe('/home');
+  });
+
+  it("sends a visitor from the signed-in pages that ask nothing on opening to the entry, and leaves the visitor's own pages", async () => {
+    useAuthStore.setState({ user: null, isAuthenticated: false, isLoading: false });
+    const guarded = {
+      ...routes,
+      overrides: {
+        _layout: () => (
+          <>
+            <Stack screenOptions={{ headerShown: false }} />
+            <VisitorGuard />
+          </>
+        ),
+      },
+    };
+    for (const address of ['/create-menu', '/group/create', '/scenario/create', '/persona/create', '/message-search']) {
+      const app = renderRouter(guarded, { initialUrl: address, wrapper });
+      expect(await screen.findByTestId('entry-screen')).toBeTruthy();
+      expect(app.getPathname()).toBe('/');
+      app.unmount();
+    }
+    const terms = renderRouter(guarded, { initialUrl: '/settings/terms', wrapper });
+    expect(await screen.findByText('Terms of Service')).toBeTruthy();
+    expect(terms.getPathname()).toBe('/settings/terms');
   });
 
   it('sends the affiliate page on to the referrals page', async () => {

@@ -57,3 +57,26 @@ it("asks once for each of home's first answers, while the entry route still hold
   }
   await context.close();
 });
+
+it('sends a visitor from the pages that ask nothing on opening to the start', async () => {
+  const { context, page } = await freshPage(app);
+  for (const address of ['/create-menu', '/group/create', '/scenario/create', '/persona/create', '/message-search']) {
+    await page.goto(`${app.server.url}${address}`);
+    await page.getByTestId('entry-screen').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/', address);
+  }
+  await context.close();
+});
+
+it('forwards the create tab typed as an address, and an address that leads nowhere, to home', async () => {
+  const account = await registerUser(app, { full_name: 'Lost Walker' });
+  const { context, page } = await freshPage(app, account);
+  await acceptConsentBeforeLoad(context);
+  for (const address of ['/create', '/no/such/page', '/_sitemap']) {
+    await page.goto(`${app.server.url}${address}`);
+    await page.waitForURL('**/home');
+    await page.getByTestId('home-screen').waitFor();
+    assert.equal(await page.getByText('Unmatched Route').count(), 0, address);
+  }
+  await context.close();
+});

@@ -48,6 +48,22 @@ export const PAGE_PATTERNS = [
 
 export type PagePattern = (typeof PAGE_PATTERNS)[number];
 
+/**
+ * Pages a visitor may open without signing in: the entry, the sign-in forms and the pages they link to.
+ * The onboarding pages come after registration, with the new account signed in.
+ */
+export const VISITOR_PATTERNS: readonly PagePattern[] = [
+  'index',
+  '(auth)/login',
+  '(auth)/register',
+  '(auth)/forgot-password',
+  '(auth)/reset-password',
+  'settings/terms',
+  'settings/privacy',
+  'settings/guidelines',
+  'settings/help',
+];
+
 /** Pages only staff may open. */
 export const ADMIN_PATTERNS: readonly PagePattern[] = ['admin/index'];
 

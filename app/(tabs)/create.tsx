@@ -1,6 +1,6 @@
-import { View } from 'react-native';
+import { Redirect } from 'expo-router';
 
-// The create tab's button opens the create menu instead, so this page is never shown.
+// The create tab's button opens the create menu instead; the tab's own address leads to home.
 export default function CreateScreen() {
-  return <View />;
+  return <Redirect href="/home" />;
 }

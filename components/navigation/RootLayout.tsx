@@ -17,6 +17,7 @@ import i18n from '@/i18n';
 import { theme, ThemeProvider } from '@/theme';
 
 import { useRootSession } from './useRootSession';
+import { VisitorGuard } from './VisitorGuard';
 
 // Shown once per device, to signed-in users only: a visitor's start does without it.
 const AIDataConsentModal = lazyOverlay(() => import('@/components/AIDataConsentModal').then((m) => m.AIDataConsentModal));
@@ -68,6 +69,7 @@ export function RootLayout() {
                       <Stack.Screen name="persona" options={NO_HEADER} />
                       <Stack.Screen name="search" options={NO_HEADER} />
                     </Stack>
+                    <VisitorGuard />
                     <AIDataConsentModal visible={showConsent} onAccept={acceptConsent} />
                   </ErrorBoundary>
                   <AlertHost />
