@@ -5,13 +5,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { bundlerCacheDir } from './bundlerCache';
+
 const root = path.resolve(__dirname, '..');
-// The same bundler cache as the browser build, inside this checkout (see scripts/build-web.ts).
-const cacheDir = path.join(root, '.cache', 'bundler-tmp');
+// The same bundler cache as the browser build, inside this checkout.
+const cacheDir = bundlerCacheDir(root);
 const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nyra-android-'));
 
 function bundle(): string | null {
-  fs.mkdirSync(cacheDir, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],

@@ -6,6 +6,9 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
+import { announceHome } from './announceHome';
+import { bundlerCacheDir, configStamp } from './bundlerCache';
+
 const root = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
 // "--dev": a development export, with the checks and figures only a development bundle carries.
@@ -32,11 +35,7 @@ function sourceStamp(): string {
     hash.update(path.relative(root, file));
     hash.update(fs.readFileSync(file));
   }
-  // The build-time settings app.config.ts reads are part of the bundle too.
-  const config = fs.readFileSync(path.join(root, 'app.config.ts'), 'utf8');
-  for (const name of [...config.matchAll(/process\.env\.([A-Z_]+)/g)].map((m) => m[1]).sort()) {
-    hash.update(`${name}=${process.env[name] ?? ''}`);
-  }
+  hash.update(configStamp(root));
   if (dev) hash.update('--dev');
   return hash.digest('hex');
 }
@@ -49,10 +48,7 @@ if (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp && 
 }
 
 console.log(`Exporting the web build to ${path.relative(root, outDir)} ...`);
-// The bundler keeps its cache in the temp folder; one inside this checkout keeps another checkout's
-// cached files out of this build, so a rebuild can reuse the cache instead of starting cold.
-const cacheDir = path.join(root, '.cache', 'bundler-tmp');
-fs.mkdirSync(cacheDir, { recursive: true });
+const cacheDir = bundlerCacheDir(root);
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...(dev ? ['--dev'] : []), '--output-dir', outDir], {
   cwd: root,
   stdio: ['ignore', 'inherit', 'inherit'],
@@ -86,6 +82,10 @@ async function precompress(file: string) {
 }
 
 async function finish() {
+  const page = path.join(outDir, 'index.html');
+  const scriptDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const scripts = fs.existsSync(scriptDir) ? fs.readdirSync(scriptDir) : [];
+  fs.writeFileSync(page, announceHome(fs.readFileSync(page, 'utf8'), scripts));
   if (!dev) {
     const files = listFiles(outDir).filter((f) => COMPRESSIBLE.test(f) && fs.statSync(f).size >= MIN_BYTES);
     await Promise.all(files.map(precompress));
