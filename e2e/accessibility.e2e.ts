@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { CATEGORY_MAP } from '../components/discovery/categories';
 import { addCoins, findWallet } from '../server/models/wallet';
@@ -87,6 +87,20 @@ async function signedIn(account: Account) {
 
 const url = (path: string) => `${app.server.url}${path}`;
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first().waitFor();
+/** Any of the test ids (a prefix ends in "-"), as drawn once the screen has its content. */
+const content = (page: Page, ...ids: string[]) =>
+  page.locator(ids.map((id) => (id.endsWith('-') ? `[data-testid^="${id}"]` : `[data-testid="${id}"]`)).join(', ')).filter({ visible: true }).first();
+
+/**
+ * Opens the address and waits for what only the loaded screen draws (never for a loader to go, which may
+ * not have come yet); then no screen loader may be left.
+ */
+async function opened(page: Page, path: string, ready: (page: Page) => Locator) {
+  await page.goto(url(path));
+  await ready(page).waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal(await page.getByTestId('screen-loader').count(), 0, `${path} still shows its loader`);
+}
 
 describe('signed out', () => {
   const states: [string, (page: Page) => Promise<void>][] = [
@@ -99,8 +113,8 @@ describe('signed out', () => {
         await page.clock.runFor(5000);
       },
     ],
-    ['sign-in', async (page) => (await page.goto(url('/login')), shown(page, 'login-screen'))],
-    ['registration', async (page) => (await page.goto(url('/register')), shown(page, 'register-screen'))],
+    ['sign-in', (page) => opened(page, '/login', (p) => p.getByRole('heading', { name: 'Welcome back', exact: true }))],
+    ['registration', (page) => opened(page, '/register', (p) => content(p, 'register-screen'))],
   ];
   for (const [state, open] of states) {
     it(`${state} has no critical or serious finding`, async () => {
@@ -126,21 +140,28 @@ describe('signed in', () => {
     await app.api('POST', '/api/chats', { bot_id: lunaId }, account.token);
   });
 
+  // What each home sub-tab draws once its answers are in.
+  const HOME_TABS: Record<string, string[]> = {
+    explore: ['explore-top'],
+    discover: ['discover-card-'],
+    videos: ['video-feed-list', 'video-feed-empty'],
+    feed: ['feed-post-', 'feed-empty'],
+    following: ['following-creator-', 'following-bot-', 'following-empty'],
+    groups: ['groups-list-', 'groups-empty-'],
+  };
   const home = async (page: Page, tab: string) => {
-    await page.goto(url('/home'));
-    await shown(page, 'home-screen');
+    await opened(page, '/home', (p) => content(p, 'explore-top'));
     await page.getByTestId(`home-tab-${tab}`).click();
+    await content(page, ...HOME_TABS[tab]).waitFor();
     await page.waitForLoadState('networkidle');
   };
 
   const states: [string, (page: Page) => Promise<void>, 'staff'?][] = [
-    ['age gate', async (page) => (await page.goto(url('/age-verify')), shown(page, 'age-verify-continue'))],
-    ['interests', async (page) => (await page.goto(url('/interests')), page.waitForLoadState('networkidle'))],
-    ...['explore', 'discover', 'videos', 'feed', 'following', 'groups'].map(
-      (tab): [string, (page: Page) => Promise<void>] => [`home ${tab}`, (page) => home(page, tab)],
-    ),
-    ['search', async (page) => (await page.goto(url('/search')), shown(page, 'search-screen'), page.waitForLoadState('networkidle'))],
-    ['character card', async (page) => (await page.goto(url(`/bot/${lunaId}`)), page.waitForLoadState('networkidle'))],
+    ['age gate', (page) => opened(page, '/age-verify', (p) => content(p, 'age-verify-continue'))],
+    ['interests', (page) => opened(page, '/interests', (p) => content(p, 'interest-'))],
+    ...Object.keys(HOME_TABS).map((tab): [string, (page: Page) => Promise<void>] => [`home ${tab}`, (page) => home(page, tab)]),
+    ['search', (page) => opened(page, '/search', (p) => content(p, 'search-result-', 'search-category-'))],
+    ['character card', (page) => opened(page, `/bot/${lunaId}`, (p) => p.getByText(/^(Start|Continue) Chat$/))],
     [
       'wizard look step',
       async (page) => {
@@ -156,9 +177,8 @@ describe('signed in', () => {
     [
       'chat with the gift sheet',
       async (page) => {
-        await page.goto(url('/chats'));
-        await shown(page, 'chats-screen');
-        await page.getByText('Luna', { exact: false }).first().click();
+        await opened(page, '/chats', (p) => p.getByTestId('chats-screen').getByText('Luna', { exact: false }).first());
+        await page.getByTestId('chats-screen').getByText('Luna', { exact: false }).first().click();
         await page.getByTestId('chat-input').waitFor();
         await page.getByTestId('action-menu-button').click();
         await page.getByRole('button', { name: 'Gift' }).click();
@@ -166,14 +186,14 @@ describe('signed in', () => {
         await page.getByText(/^Your coins: \d+$/).waitFor();
       },
     ],
-    ['chats tab', async (page) => (await page.goto(url('/chats')), shown(page, 'chats-screen'), page.waitForLoadState('networkidle'))],
-    ['profile', async (page) => (await page.goto(url('/profile')), shown(page, 'profile-screen'), page.waitForLoadState('networkidle'))],
-    ['notification settings', async (page) => (await page.goto(url('/settings/notifications')), page.waitForLoadState('networkidle'))],
-    ['wallet', async (page) => (await page.goto(url('/wallet')), shown(page, 'wallet-screen'), page.waitForLoadState('networkidle'))],
-    ['group creation', async (page) => (await page.goto(url('/group/create')), shown(page, 'create-group-screen'), page.waitForLoadState('networkidle'))],
-    ['scenarios', async (page) => (await page.goto(url('/scenarios')), shown(page, 'scenarios-screen'), page.waitForLoadState('networkidle'))],
-    ['leaderboard', async (page) => (await page.goto(url('/leaderboard')), page.waitForLoadState('networkidle'))],
-    ['admin panel', async (page) => (await page.goto(url('/admin')), shown(page, 'admin-body-reports')), 'staff'],
+    ['chats tab', (page) => opened(page, '/chats', (p) => p.getByTestId('chats-screen').getByText('Luna', { exact: false }).first())],
+    ['profile', (page) => opened(page, '/profile', (p) => p.getByTestId('profile-screen').getByText('Axe Tester', { exact: true }).first())],
+    ['notification settings', (page) => opened(page, '/settings/notifications', (p) => content(p, 'notification-row-'))],
+    ['wallet', (page) => opened(page, '/wallet', (p) => content(p, 'wallet-lifetime'))],
+    ['group creation', (page) => opened(page, '/group/create', (p) => content(p, 'candidate-'))],
+    ['scenarios', (page) => opened(page, '/scenarios', (p) => content(p, 'scenario-card-'))],
+    ['leaderboard', (page) => opened(page, '/leaderboard', (p) => content(p, 'leaderboard-card-', 'leaderboard-empty'))],
+    ['admin panel', (page) => opened(page, '/admin', (p) => content(p, 'admin-body-reports')), 'staff'],
   ];
   for (const [state, open, who] of states) {
     it(`${state} has no critical or serious finding`, async () => {

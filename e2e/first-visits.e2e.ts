@@ -66,19 +66,35 @@ describe('first visits', () => {
     await context.close();
   });
 
-  it('a page off the start path, and a later sub-tab of home, load their code on first use', async () => {
-    let scripts: string[] = [];
-    const { context, page } = await openHomeAsNewUser(app, { beforeLoad: async (p) => void (scripts = scriptsOf(p)) });
+  it('a page off the start path, and a later sub-tab of home, come with the preload rather than with their first tap', async () => {
+    const preload: { done?: Promise<unknown> } = {};
+    const { context, page } = await openHomeAsNewUser(app, {
+      beforeLoad: async (p) => {
+        preload.done = Promise.all(['discovery', 'rewards'].map((name) => p.waitForResponse((r) => new RegExp(`/${name}-[0-9a-f]{16,}\\.js$`).test(r.url()))));
+      },
+    });
     await page.getByTestId('explore-top').waitFor();
-    assert.ok(!scripts.includes('rewards') && !scripts.includes('discovery'), scripts.join(' '));
+    await preload.done;
+    const loaderSeen = await watchForLoader(page);
 
     await page.getByTestId('home-tab-discover').click();
     await page.locator('[data-testid^="discover-card-"]').first().waitFor();
-    assert.ok(scripts.includes('discovery'), scripts.join(' '));
 
     await page.getByTestId('home-coins').click();
     await page.getByRole('heading', { name: '💰 Wallet', exact: true }).waitFor();
-    assert.ok(scripts.includes('rewards'), scripts.join(' '));
+    assert.equal(await loaderSeen(), false);
+    await context.close();
+  });
+
+  it("a signed-in start asks for home's piece beside the entry, not after it has run", async () => {
+    const account = await app.server.signUp();
+    const { context, page } = await freshPage(app, account);
+    const order: string[] = [];
+    page.on('request', (r) => /\/(entry|HomeScreen)-/.test(r.url()) && order.push(`ask ${/entry-/.test(r.url()) ? 'entry' : 'home'}`));
+    page.on('requestfinished', (r) => /\/entry-/.test(r.url()) && order.push('entry in'));
+    await page.goto(`${app.server.url}/home`);
+    await page.getByTestId('home-screen').waitFor();
+    assert.ok(order.indexOf('ask home') < order.indexOf('entry in'), order.join(', '));
     await context.close();
   });
 });

@@ -5,6 +5,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
+import { ALL_PIECES, backHome, piece, TARGETS } from '../e2e/homeTargets';
 import { launchChromium, newPhoneContext } from '../e2e/support';
 import { saveMessages } from '../server/models/chats';
 import { startTestServer, type TestServer } from '../server/test/testing';
@@ -113,6 +114,45 @@ async function startup(server: TestServer, browser: Browser) {
   };
 }
 
+
+// ---- First visits: every screen one tap from home, once home's preload is in, online and offline.
+type SeenHost = Window & { __seen?: { loader: boolean; error: boolean } };
+
+async function navFigures(server: TestServer, browser: Browser) {
+  const figures: Record<string, Record<string, { ms: number; loader: boolean; error: boolean }>> = {};
+  for (const mode of ['online', 'offline'] as const) {
+    const account = await server.signUp({ full_name: 'Bench Visitor' });
+    const { context, page } = await signedInPage(browser, account);
+    // Notes whether a screen's loader or the root error screen is ever drawn, however briefly.
+    await context.addInitScript(() => {
+      const host = window as SeenHost;
+      host.__seen = { loader: false, error: false };
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="screen-loader"]')) host.__seen!.loader = true;
+        if (document.querySelector('[data-testid="error-boundary"]')) host.__seen!.error = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const arrived = ALL_PIECES.map((name) => page.waitForResponse(piece(name)));
+    await page.goto(`${server.url}/home`);
+    await page.locator('[data-testid^="trending-"]').first().waitFor();
+    await Promise.all(arrived);
+    if (mode === 'offline') await context.setOffline(true);
+    const home = page.url();
+    figures[mode] = {};
+    for (const target of TARGETS) {
+      await page.evaluate(() => ((window as SeenHost).__seen = { loader: false, error: false }));
+      const start = Date.now();
+      await target.open(page);
+      await target.drawn(page).waitFor();
+      const ms = Date.now() - start;
+      figures[mode][target.name] = { ms, ...(await page.evaluate(() => (window as SeenHost).__seen!)) };
+      await backHome(page, target, home);
+    }
+    await context.close();
+  }
+  const visits = Object.values(figures).flatMap((byTarget) => Object.values(byTarget));
+  return { ...figures, errorScreens: visits.filter((v) => v.error).length, loadersWhereCached: visits.filter((v) => v.loader).length };
+}
 
 // ---- The conversation: opening a long chat, bubble redraws through one send, scrolling to the start.
 const OPEN_RUNS = 5;
@@ -324,6 +364,10 @@ async function main() {
       console.log(`JS before the first screen: ${figures.entryJsKiB} KiB (target <= 1700), ${figures.entryJsGzipKiB} KiB gzipped (target <= 460)`);
       console.log(`BENCH_STARTUP ${JSON.stringify(figures)}`);
       if (figures.entryJsKiB > 1700 || figures.entryJsGzipKiB > 460) process.exitCode = 1;
+      const nav = await navFigures(server, browser);
+      console.log(`First visits after home's preload: ${nav.errorScreens} error screens (target 0), ${nav.loadersWhereCached} loaders (target 0)`);
+      console.log(`BENCH_NAV ${JSON.stringify(nav)}`);
+      if (nav.errorScreens > 0 || nav.loadersWhereCached > 0) process.exitCode = 1;
     }
     if (!(await chatFigures(browser))) process.exitCode = 1;
   } finally {

@@ -37,6 +37,17 @@ describe('the audio facility', () => {
     expect((console.log as jest.Mock).mock.calls[0][0]).toMatch(/not available.*voice features are disabled/);
   });
 
+  it("tries a module again whose code could not be fetched", async () => {
+    const lost = Object.assign(new Error('Loading module /_expo/static/js/web/index.js failed.'), { name: 'AsyncRequireError' });
+    const fake = fakeModule();
+    const load = jest.fn().mockRejectedValueOnce(lost).mockResolvedValueOnce(makeFacility(fake.module, (b64) => b64));
+    const { getAudio, loadAudio } = memoLoader(load);
+    expect(await loadAudio()).toBeNull();
+    expect(await loadAudio()).not.toBeNull();
+    expect(getAudio()).not.toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('plays the source at once at the asked volume, reports the end once, and releases once', async () => {
     const fake = fakeModule();
     const audio = makeFacility(fake.module, (b64, name) => `${name ?? 'data'}:${b64}`);

@@ -97,8 +97,11 @@ export function memoLoader(load: () => Promise<AudioFacility>): AudioLoader {
     loadAudio: () =>
       (loading ??= load().then(
         (facility) => (settled = facility),
-        () => {
+        (error: unknown) => {
           console.log('[Audio] Audio is not available, voice features are disabled');
+          // The browser fetches the module's code: a fetch that failed for the connection is tried again
+          // by the next use, while a module that is not in the build stays missing.
+          if ((error as { name?: unknown } | null)?.name === 'AsyncRequireError') loading = undefined;
           return (settled = null);
         },
       )),

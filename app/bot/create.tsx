@@ -1,3 +1,1 @@
-import { lazyScreen } from '@/components/navigation/lazyScreen';
-
-export default lazyScreen(() => import('@/components/characters/create/CreateBotScreen').then((m) => m.CreateBotScreen));
+export { CreateBotRoute as default } from '@/components/navigation/tabScreens';

@@ -25,6 +25,8 @@ jest.mock('@/api/economy', () => ({
   walletAPI: { getWallet: jest.fn() },
 }));
 jest.mock('@/api/social', () => ({ notificationAPI: { getUnreadCount: jest.fn(), getNotifications: jest.fn() } }));
+// The code of the screens one tap away is the browser's to fetch; the tests draw home alone.
+jest.mock('@/components/navigation/tabScreens', () => ({ AFTER_HOME: [] }));
 jest.mock('@/services/haptics', () => ({ lightImpact: jest.fn(), mediumImpact: jest.fn() }));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('@/theme/ThemeProvider', () => ({

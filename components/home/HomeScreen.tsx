@@ -10,7 +10,7 @@ import { useAuthStore } from '@/state/authStore';
 import { theme, useHoliday } from '@/theme';
 
 import { AFTER_HOME } from '@/components/navigation/tabScreens';
-import { preloadWhenIdle } from '@/components/navigation/lazyScreen';
+import { preloadInTurn } from '@/components/navigation/lazyScreen';
 import { discoveryScreens } from '@/components/navigation/screenBundles';
 import { DailyStreak } from '@/components/rewards/DailyStreak';
 import { ExploreTab } from '@/components/discovery/ExploreTab';
@@ -55,8 +55,8 @@ export function HomeScreen() {
     refetchOnMount.current();
   }, []);
 
-  // Effects run once home has drawn: the other tabs and the chat load while nothing else is going on.
-  useEffect(() => preloadWhenIdle(AFTER_HOME), []);
+  // Effects run once home has drawn: from then on, the code of every screen one tap away comes in.
+  useEffect(() => preloadInTurn(AFTER_HOME), []);
 
   const handleTabPress = (key: HomeTabKey) => {
     lightImpact();

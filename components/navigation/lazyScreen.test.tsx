@@ -1,12 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { codeIsGone } from '@/services/codeChunks';
+import { probeNow } from '@/services/network';
 import { quietConsole } from '@/test-utils/quiet';
 
-import { lazyBundle, lazyOverlay, lazyScreen } from './lazyScreen';
+import { lazyBundle, lazyOverlay, lazyScreen, preloadInTurn } from './lazyScreen';
 
 quietConsole();
+
+const mockBackOnline = new Set<() => void>();
+jest.mock('@/services/network', () => ({
+  probeNow: jest.fn(),
+  onBackOnline: (listener: () => void) => {
+    mockBackOnline.add(listener);
+    return () => mockBackOnline.delete(listener);
+  },
+}));
+jest.mock('@/services/codeChunks', () => ({ codeIsGone: jest.fn(async () => false), reloadApp: jest.fn() }));
+
+/** What the connectivity probes announce when a probe succeeds after a failed one. */
+const connectionReturns = () => act(async () => [...mockBackOnline].forEach((listener) => listener()));
 
 /** A module fetch the test settles by hand. */
 function deferredModule<P extends object>(draw: (props: P) => ReactNode) {
@@ -21,21 +36,6 @@ function deferredModule<P extends object>(draw: (props: P) => ReactNode) {
 }
 
 const settle = () => act(async () => undefined);
-
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <Pressable onPress={() => this.setState({ failed: false })}>
-        <Text>Try again</Text>
-      </Pressable>
-    );
-  }
-}
 
 describe('lazyScreen', () => {
   it('shows the loader until the code arrives, then the screen with its props', async () => {
@@ -61,20 +61,51 @@ describe('lazyScreen', () => {
     expect(mod.load).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches again after a failed fetch, once the error screen is left', async () => {
+  it('a failed fetch leaves the in-place notice, never a thrown error; Retry fetches again and draws the screen', async () => {
     const mod = deferredModule(() => <Text>Wallet</Text>);
     const Screen = lazyScreen(mod.load);
     render(
-      <Boundary>
+      <>
+        <Text>Tab bar</Text>
         <Screen />
-      </Boundary>,
+      </>,
     );
-    await act(async () => mod.attempts[0].reject(new Error('offline')));
-    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => mod.attempts[0].reject(new Error('Loading module rewards.js failed.')));
+    expect(screen.getByText("This screen couldn't load")).toBeTruthy();
+    expect(screen.getByText('Tab bar')).toBeTruthy();
+    expect(probeNow).toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await settle();
     expect(mod.load).toHaveBeenCalledTimes(2);
     await act(async () => mod.attempts[1].resolve());
     expect(screen.getByText('Wallet')).toBeTruthy();
+    expect(screen.queryByTestId('code-load-notice')).toBeNull();
+  });
+
+  it('tries again by itself when the connection comes back', async () => {
+    const mod = deferredModule(() => <Text>Chats</Text>);
+    const Screen = lazyScreen(mod.load);
+    render(<Screen />);
+    await act(async () => mod.attempts[0].reject(new Error('offline')));
+    expect(screen.getByTestId('code-load-notice')).toBeTruthy();
+    await connectionReturns();
+    expect(mod.load).toHaveBeenCalledTimes(2);
+    await act(async () => mod.attempts[1].resolve());
+    expect(screen.getByText('Chats')).toBeTruthy();
+    expect(mockBackOnline.size).toBe(0);
+  });
+
+  it('a piece the host no longer has (a newer build) offers a reload of the page instead', async () => {
+    jest.mocked(codeIsGone).mockResolvedValueOnce(true);
+    const mod = deferredModule(() => <Text>Search</Text>);
+    const Screen = lazyScreen(mod.load);
+    render(<Screen />);
+    await act(async () => mod.attempts[0].reject(new Error('gone')));
+    expect(screen.getByText('A newer version of Nyra AI is out. Reload to open this screen.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
+    // A returning connection cannot bring back a file the host no longer has.
+    await connectionReturns();
+    expect(mod.load).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -126,5 +157,25 @@ describe('lazyOverlay', () => {
     expect(screen.getByText('Sheet open')).toBeTruthy();
     fireEvent.press(screen.getByText('Toggle'));
     expect(screen.getByText('Sheet closed')).toBeTruthy();
+  });
+});
+
+describe('preloadInTurn', () => {
+  it('fetches one piece at a time in the given order, pausing after a failure until the connection is back', async () => {
+    const pieces = ['chats', 'discovery', 'rewards'].map((name) => ({ name, ...deferredModule(() => null) }));
+    const order: string[] = [];
+    const items = pieces.map((piece) => ({ preload: () => (order.push(piece.name), piece.load()) }));
+    preloadInTurn(items);
+    await settle();
+    expect(order).toEqual(['chats']);
+    await act(async () => pieces[0].attempts[0].resolve());
+    expect(order).toEqual(['chats', 'discovery']);
+    await act(async () => pieces[1].attempts[0].reject(new Error('offline')));
+    expect(order).toEqual(['chats', 'discovery']);
+    await connectionReturns();
+    expect(order).toEqual(['chats', 'discovery', 'discovery']);
+    await act(async () => pieces[1].attempts[1].resolve());
+    await act(async () => pieces[2].attempts[0].resolve());
+    expect(order).toEqual(['chats', 'discovery', 'discovery', 'rewards']);
   });
 });
