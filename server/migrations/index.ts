@@ -9,6 +9,7 @@ import { COINS_MIGRATIONS } from './coins';
 import { CORE_MIGRATIONS } from './core';
 import { CREATOR_MIGRATIONS } from './creator';
 import { FEED_MIGRATIONS } from './feed';
+import { FOREIGN_KEY_INDEX_MIGRATIONS } from './foreignKeyIndexes';
 import { GAME_MIGRATIONS } from './games';
 import { GIVEAWAY_MIGRATIONS } from './giveaway';
 import { GROUP_MIGRATIONS } from './groups';
@@ -43,4 +44,5 @@ export const MIGRATIONS: Migration[] = [
   ...CHARACTER_ACTION_MIGRATIONS,
   ...MEDIA_MIGRATIONS,
   ...CHAT_MESSAGE_MIGRATIONS,
+  ...FOREIGN_KEY_INDEX_MIGRATIONS,
 ];
