@@ -22,7 +22,8 @@ import { MEDIA_MIGRATIONS } from './media';
 import type { Migration } from './types';
 
 // Each runs once per database, in this order: one list per area, a new area's list goes at the end.
-// A migration may only rely on tables of the lists above it.
+// A migration may only rely on tables of the lists above it. The list only grows: its length is the schema
+// version a database records, and a server refuses a database of a higher one.
 export const MIGRATIONS: Migration[] = [
   ...CORE_MIGRATIONS,
   ...CHAT_MIGRATIONS,
