@@ -20,6 +20,7 @@ describe('client addresses', () => {
     const proxy = ['127.0.0.1', '10.0.0.2'];
     const xff = 'x-forwarded-for';
     const fwd = 'forwarded';
+    const both = { Forwarded: 'for=192.0.2.60', 'X-Forwarded-For': '198.51.100.4' };
     // [case, peer, headers, trusted proxies, the header they write, the client address]
     const cases: [string, string, Record<string, string>, string[], string, string][] = [
       ['no proxy trusted', '203.0.113.9', { 'X-Forwarded-For': '198.51.100.4' }, [], xff, '203.0.113.9'],
@@ -32,25 +33,11 @@ describe('client addresses', () => {
       ['a spoofed left part naming a proxy', '127.0.0.1', { 'X-Forwarded-For': '10.0.0.2, 198.51.100.4' }, proxy, xff, '198.51.100.4'],
       ['several hops', '127.0.0.1', { 'X-Forwarded-For': '1.1.1.1, 198.51.100.4, 10.0.0.2' }, proxy, xff, '198.51.100.4'],
       ['every hop a trusted proxy', '127.0.0.1', { 'X-Forwarded-For': '10.0.0.2' }, proxy, xff, '10.0.0.2'],
-      ['Forwarded alone, X-Forwarded-For expected', '127.0.0.1', { Forwarded: 'for=198.51.100.4' }, proxy, xff, '127.0.0.1'],
-      [
-        'both, different values, X-Forwarded-For expected',
-        '127.0.0.1',
-        { Forwarded: 'for=203.0.113.77', 'X-Forwarded-For': '198.51.100.4' },
-        proxy,
-        xff,
-        '198.51.100.4',
-      ],
+      ['Forwarded alone, X-Forwarded-For written', '127.0.0.1', { Forwarded: 'for=198.51.100.4' }, proxy, xff, '127.0.0.1'],
+      ['both, different values', '127.0.0.1', both, proxy, xff, '198.51.100.4'],
       ['Forwarded alone', '127.0.0.1', { Forwarded: 'for=192.0.2.60;proto=http;by=203.0.113.43' }, proxy, fwd, '192.0.2.60'],
-      ['X-Forwarded-For alone, Forwarded expected', '127.0.0.1', { 'X-Forwarded-For': '198.51.100.4' }, proxy, fwd, '127.0.0.1'],
-      [
-        'both, different values, Forwarded expected',
-        '127.0.0.1',
-        { Forwarded: 'for=192.0.2.60', 'X-Forwarded-For': '203.0.113.77' },
-        proxy,
-        fwd,
-        '192.0.2.60',
-      ],
+      ['X-Forwarded-For alone, Forwarded written', '127.0.0.1', { 'X-Forwarded-For': '198.51.100.4' }, proxy, fwd, '127.0.0.1'],
+      ['both, different values, Forwarded written', '127.0.0.1', both, proxy, fwd, '192.0.2.60'],
       ['Forwarded, IPv6 with a port', '127.0.0.1', { Forwarded: 'for="[2001:db8:cafe::17]:4711"' }, proxy, fwd, '2001:db8:cafe::17'],
       ['Forwarded, several hops', '127.0.0.1', { Forwarded: 'for=192.0.2.43, for="198.51.100.17:80", for=10.0.0.2' }, proxy, fwd, '198.51.100.17'],
       ['Forwarded, a spoofed left part', '127.0.0.1', { Forwarded: 'for=1.1.1.1, for=198.51.100.17' }, proxy, fwd, '198.51.100.17'],
