@@ -12,6 +12,7 @@ import { startTestServer, type TestServer } from '../server/test/testing';
 import { conversation } from './benchConversation';
 import { measureChatsListGrowth } from './chatsListGrowth';
 import { healthP99Ms } from './healthUnderLoad';
+import { measureSendGrowth } from './sendGrowth';
 
 const root = path.resolve(__dirname, '..');
 const buildDir = path.join(root, '.test-artifacts', 'bench-web');
@@ -345,10 +346,10 @@ async function chatFigures(browser: Browser) {
 
 /** The stand-in's own figures, one field per measure, each measured by a function of its own file. */
 async function serverFigures() {
-  const figures = { healthP99Ms: await healthP99Ms(), ...(await measureChatsListGrowth()) };
+  const figures = { healthP99Ms: await healthP99Ms(), ...(await measureChatsListGrowth()), ...(await measureSendGrowth()) };
   console.log(`/health p99 under heavy voice work: ${figures.healthP99Ms} ms (target < 50)`);
   console.log(`BENCH_SERVER ${JSON.stringify(figures)}`);
-  return figures.healthP99Ms < 50 && figures.chatsListGrowth <= 1.3;
+  return figures.healthP99Ms < 50 && figures.chatsListGrowth <= 1.3 && figures.sendGrowth <= 1.3;
 }
 
 async function main() {

@@ -1,6 +1,7 @@
 import { serve } from '@hono/node-server';
 
 import { createApp, createDeps, readSettings, startProblem } from './app';
+import { NewerSchemaError } from './db';
 
 const settings = readSettings();
 const problem = startProblem(settings);
@@ -8,7 +9,15 @@ if (problem) {
   console.error(`[server] ${problem}`);
   process.exit(1);
 }
-const deps = createDeps(settings);
+const deps = (() => {
+  try {
+    return createDeps(settings);
+  } catch (error) {
+    if (!(error instanceof NewerSchemaError)) throw error;
+    console.error(`[server] Not starting on ${settings.dataDir}: ${error.message}`);
+    process.exit(1);
+  }
+})();
 const app = createApp(deps);
 
 const server = serve({ fetch: app.fetch, port: settings.port, hostname: settings.host }, (info) => {

@@ -18,6 +18,11 @@ export interface ServerSettings {
    * From TRUST_PROXY, comma-separated; none by default, so forwarding headers are not believed.
    */
   trustProxy: string[];
+  /**
+   * The one header the trusted proxies write the client's address into: `x-forwarded-for`, or `forwarded` for a
+   * proxy that writes RFC 7239's header. From PROXY_HEADER. The other header is the client's own to write.
+   */
+  proxyHeader: string;
   /** Lets tests inject failures. Never on unless asked for. */
   faults: boolean;
   /** The exported web build to serve beside the API, if any. */
@@ -70,6 +75,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     refreshTokenTtlSeconds: Number(env.REFRESH_TOKEN_TTL ?? 30 * 24 * 3600),
     devMode: env.DEV_MODE !== '0' && env.NODE_ENV !== 'production',
     trustProxy: (env.TRUST_PROXY ?? '').split(',').map((a) => a.trim().replace(/^::ffff:/, '')).filter(Boolean),
+    proxyHeader: env.PROXY_HEADER?.trim().toLowerCase() || 'x-forwarded-for',
     faults: env.FAULTS === '1',
     staticDir: env.STATIC_DIR ? path.resolve(env.STATIC_DIR) : null,
     holidaySlug: env.HOLIDAY_SLUG?.trim() || null,
@@ -86,10 +92,16 @@ export function readSettings(env: Record<string, string | undefined> = process.e
 
 const LOOPBACK_HOST = /^(localhost|::1|127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
 
+export const PROXY_HEADERS = ['x-forwarded-for', 'forwarded'];
+
 /** Why the server must not start with these settings, or null. Development mode is for this machine only. */
-export function startProblem(settings: Pick<ServerSettings, 'devMode' | 'host'>): string | null {
+export function startProblem(settings: Pick<ServerSettings, 'devMode' | 'host'> & Partial<Pick<ServerSettings, 'proxyHeader'>>): string | null {
   if (settings.devMode && !LOOPBACK_HOST.test(settings.host)) {
     return `Development mode serves this machine only, but HOST is ${settings.host}: set DEV_MODE=0 to serve other machines.`;
+  }
+  // Reading a header the proxy does not write would let every client name its own address.
+  if (settings.proxyHeader !== undefined && !PROXY_HEADERS.includes(settings.proxyHeader)) {
+    return `PROXY_HEADER is ${settings.proxyHeader}: set it to x-forwarded-for or forwarded, the header your proxy writes.`;
   }
   return null;
 }

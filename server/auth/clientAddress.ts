@@ -1,6 +1,7 @@
 import type { Context, MiddlewareHandler } from 'hono';
 
 import { type AppEnv, fail } from '../context';
+import type { ServerSettings } from '../settings';
 
 const plain = (address: string) => (address.startsWith('::ffff:') ? address.slice(7) : address);
 
@@ -22,37 +23,39 @@ export function isFromThisMachine(c: Context): boolean {
   return !isForwarded(c) && isLoopback(peerAddress(c));
 }
 
-/** One `for=` address of a `Forwarded` element, without quotes, brackets or port. */
-function forwardedFor(element: string): string | null {
-  const value = /(?:^|;)\s*for=("[^"]*"|[^;,\s]*)/i.exec(element)?.[1];
-  if (!value) return null;
-  const bare = value.replace(/^"|"$/g, '');
+/** An address as a hop wrote it, without quotes, brackets or port. */
+function bareAddress(value: string): string {
+  const bare = value.trim().replace(/^"|"$/g, '');
   const bracketed = /^\[([^\]]+)\](?::\d+)?$/.exec(bare);
   if (bracketed) return bracketed[1];
   // An IPv4 address may carry a port; a bare IPv6 address has more than one colon and none.
-  return /^[\d.]+:\d+$/.test(bare) ? bare.slice(0, bare.lastIndexOf(':')) : bare;
+  return plain(/^[\d.]+:\d+$/.test(bare) ? bare.slice(0, bare.lastIndexOf(':')) : bare);
 }
 
-/** The addresses a request passed through, the client first, as the proxies wrote them. */
-function forwardedChain(c: Context): string[] {
-  const standard = c.req.header('Forwarded');
-  const list = standard
-    ? standard.split(',').map(forwardedFor)
-    : (c.req.header('X-Forwarded-For') ?? '').split(',').map((a) => a.trim());
-  return list.filter((a): a is string => !!a).map(plain);
+/** The `for=` value of one `Forwarded` element, or null when it has none. */
+const forwardedFor = (element: string) => /(?:^|;)\s*for=("[^"]*"|[^;,\s]*)/i.exec(element)?.[1] ?? null;
+
+/** The addresses in the proxy's header, the first hop first, as the hops appended them. */
+function forwardedChain(c: Context, header: string): string[] {
+  const text = c.req.header(header) ?? '';
+  const entries = header === 'forwarded' ? text.split(',').map(forwardedFor) : text.split(',');
+  return entries.filter((a): a is string => !!a?.trim()).map(bareAddress);
 }
+
+type ProxySettings = Pick<ServerSettings, 'trustProxy' | 'proxyHeader'>;
 
 /**
- * The client's address for the throttles. Forwarding headers are anyone's to write, so they are read only when the
- * peer is one of the trusted proxies (`TRUST_PROXY`): then the client is the last address in the chain that is not
- * itself a trusted proxy.
+ * The client's address for the throttles. Forwarding headers are anyone's to write, so only the one header the
+ * trusted proxies write (`PROXY_HEADER`) is read, and only when the peer is one of them (`TRUST_PROXY`). Each hop
+ * appends the address it was reached from, so the header is read from its right end: the client is the first
+ * address that is not itself a trusted proxy, and whatever the client wrote to the left of it is never reached.
  */
-export function clientAddress(c: Context, trustedProxies: readonly string[]): string {
+export function clientAddress(c: Context, settings: ProxySettings): string {
   const peer = peerAddress(c);
-  if (!trustedProxies.includes(peer)) return peer;
-  const chain = forwardedChain(c);
+  if (!settings.trustProxy.includes(peer)) return peer;
+  const chain = forwardedChain(c, settings.proxyHeader);
   for (let i = chain.length - 1; i >= 0; i--) {
-    if (!trustedProxies.includes(chain[i]) || i === 0) return chain[i];
+    if (!settings.trustProxy.includes(chain[i]) || i === 0) return chain[i];
   }
   return peer;
 }

@@ -46,7 +46,7 @@ export function tooManyTries(c: Context, retryAfter: number) {
 /** Counts every request of the route against the calling address's budget. */
 export function throttleAddress(deps: AppDeps, name: ThrottleName): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
-    const taken = takeTries(deps.db, [[name, clientAddress(c, deps.settings.trustProxy)]]);
+    const taken = takeTries(deps.db, [[name, clientAddress(c, deps.settings)]]);
     if ('retryAfter' in taken) return tooManyTries(c, taken.retryAfter);
     await next();
   };
@@ -62,7 +62,7 @@ export const accountSubject = (email: string) => email.trim().toLowerCase();
  */
 export function signInTries(c: Context, deps: AppDeps, email: string): [ThrottleName, string][] {
   const account = accountSubject(email);
-  const address = clientAddress(c, deps.settings.trustProxy);
+  const address = clientAddress(c, deps.settings);
   return [
     ['login:account-address', `${account} ${address}`],
     ['login:account', account],

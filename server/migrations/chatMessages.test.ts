@@ -3,7 +3,17 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { type DB, migrate } from '../db';
-import { chatMessages, findChat, listChats, saveMessages, type StoredMessage, toChat, toChatListItem } from '../models/chats';
+import {
+  appendMessages,
+  chatHistory,
+  chatMessages,
+  findChat,
+  listChats,
+  saveMessages,
+  type StoredMessage,
+  toChat,
+  toChatListItem,
+} from '../models/chats';
 import { MIGRATIONS } from './index';
 
 // Histories as the one-column store wrote them: every kind of message, texts that JSON escapes, and an empty chat.
@@ -71,7 +81,7 @@ describe('chat messages as rows', () => {
     ]);
   });
 
-  it('keeps the rows in step with every write: an edit in the middle, an append and a shorter history', () => {
+  it('keeps the rows in step with every write: an edit in the middle, an append and a shorter history, then appended rows', () => {
     const db = databaseBeforeRows();
     migrate(db);
     const history = chatMessages(findChat(db, 'long')!);
@@ -90,6 +100,14 @@ describe('chat messages as rows', () => {
       const [item] = listChats(db, 'u1', 0, 1).map((row) => toChatListItem(row, bot));
       assert.deepEqual([item.totalMessages, item.messages], [messages.length, messages.slice(-1)], step);
     }
+    // An append writes the new rows after the last one, leaving the others as they are.
+    const more: StoredMessage[] = [{ role: 'user', content: 'Again', type: 'text', timestamp: '2026-01-01T12:00:00Z' }, HISTORY[2] as StoredMessage];
+    appendMessages(db, 'long', more);
+    assert.deepEqual(chatMessages(findChat(db, 'long')!), [...HISTORY, ...more]);
+    assert.deepEqual(chatHistory(db, 'long'), [...HISTORY, ...more]);
+    appendMessages(db, 'empty', more.slice(0, 1));
+    assert.deepEqual(chatHistory(db, 'empty'), more.slice(0, 1));
+
     db.prepare("DELETE FROM chats WHERE id = 'long'").run();
     assert.equal((db.prepare("SELECT COUNT(*) AS n FROM chat_messages WHERE chat_id = 'long'").get() as { n: number }).n, 0);
   });

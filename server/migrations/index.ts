@@ -9,6 +9,7 @@ import { COINS_MIGRATIONS } from './coins';
 import { CORE_MIGRATIONS } from './core';
 import { CREATOR_MIGRATIONS } from './creator';
 import { FEED_MIGRATIONS } from './feed';
+import { FOREIGN_KEY_INDEX_MIGRATIONS } from './foreignKeyIndexes';
 import { GAME_MIGRATIONS } from './games';
 import { GIVEAWAY_MIGRATIONS } from './giveaway';
 import { GROUP_MIGRATIONS } from './groups';
@@ -21,7 +22,8 @@ import { MEDIA_MIGRATIONS } from './media';
 import type { Migration } from './types';
 
 // Each runs once per database, in this order: one list per area, a new area's list goes at the end.
-// A migration may only rely on tables of the lists above it.
+// A migration may only rely on tables of the lists above it. The list only grows: its length is the schema
+// version a database records, and a server refuses a database of a higher one.
 export const MIGRATIONS: Migration[] = [
   ...CORE_MIGRATIONS,
   ...CHAT_MIGRATIONS,
@@ -43,4 +45,5 @@ export const MIGRATIONS: Migration[] = [
   ...CHARACTER_ACTION_MIGRATIONS,
   ...MEDIA_MIGRATIONS,
   ...CHAT_MESSAGE_MIGRATIONS,
+  ...FOREIGN_KEY_INDEX_MIGRATIONS,
 ];

@@ -19,6 +19,9 @@ export interface ChatRow {
   updated_at: string;
 }
 
+/** A chat without its history, which is read only where an answer needs it. */
+export type ChatRecord = Omit<ChatRow, 'messages'>;
+
 export interface StoredMessage extends ChatMessage {
   timestamp: string;
 }
@@ -75,6 +78,16 @@ const SUMMARY = `(SELECT m.body FROM chat_messages m WHERE m.chat_id = c.id ORDE
 
 export function findChat(db: DB, id: string): ChatRow | undefined {
   return db.prepare(`SELECT c.*, ${HISTORY} FROM chats c WHERE c.id = ?`).get(id) as ChatRow | undefined;
+}
+
+export function findChatRecord(db: DB, id: string): ChatRecord | undefined {
+  return db.prepare('SELECT * FROM chats WHERE id = ?').get(id) as ChatRecord | undefined;
+}
+
+/** The chat's messages, oldest first. */
+export function chatHistory(db: DB, chatId: string): StoredMessage[] {
+  const row = db.prepare(`SELECT ${CHAT_HISTORY_SQL} AS messages FROM (SELECT ? AS id) c`).get(chatId) as { messages: string };
+  return JSON.parse(row.messages) as StoredMessage[];
 }
 
 export function findChatSummary(db: DB, id: string): ChatSummaryRow | undefined {
@@ -145,6 +158,15 @@ export function createChat(db: DB, chat: NewChat): ChatRow {
   return findChat(db, id)!;
 }
 
+const INSERT_ROW = 'INSERT INTO chat_messages (chat_id, position, role, type, timestamp, body) VALUES (?, ?, ?, ?, ?, ?)';
+
+/** A field copied beside the body for counting and ordering: texts and numbers only. */
+const scalar = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : null);
+
+/** One message's row, in the column order of INSERT_ROW. */
+const rowOf = (chatId: string, position: number, message: StoredMessage, body = JSON.stringify(message)) =>
+  [chatId, position, scalar(message.role), scalar(message.type), scalar(message.timestamp), body] as const;
+
 /** Makes the chat's stored rows match `messages`, rewriting only the positions that changed. */
 function writeHistory(db: DB, chatId: string, messages: StoredMessage[]) {
   const stored = new Map(
@@ -153,22 +175,31 @@ function writeHistory(db: DB, chatId: string, messages: StoredMessage[]) {
     ),
   );
   const upsert = db.prepare(
-    `INSERT INTO chat_messages (chat_id, position, role, type, timestamp, body) VALUES (?, ?, ?, ?, ?, ?)
+    `${INSERT_ROW}
      ON CONFLICT (chat_id, position) DO UPDATE SET role = excluded.role, type = excluded.type,
        timestamp = excluded.timestamp, body = excluded.body`,
   );
   messages.forEach((message, position) => {
     const body = JSON.stringify(message);
-    if (stored.get(position) === body) return;
-    upsert.run(chatId, position, scalar(message.role), scalar(message.type), scalar(message.timestamp), body);
+    if (stored.get(position) !== body) upsert.run(...rowOf(chatId, position, message, body));
   });
   if (stored.size > messages.length) {
     db.prepare('DELETE FROM chat_messages WHERE chat_id = ? AND position >= ?').run(chatId, messages.length);
   }
 }
 
-/** A field copied beside the body for counting and ordering: texts and numbers only. */
-const scalar = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : null);
+/**
+ * Adds messages at the end of the chat: only the new rows are written, after the highest position, which the key's
+ * index gives without reading the history. Marks the chat active unless `touch` is false.
+ */
+export function appendMessages(db: DB, chatId: string, messages: StoredMessage[], touch = true) {
+  db.transaction(() => {
+    const first = countMessages(db, chatId);
+    const insert = db.prepare(INSERT_ROW);
+    messages.forEach((message, i) => insert.run(...rowOf(chatId, first + i, message)));
+    if (touch) db.prepare('UPDATE chats SET updated_at = ? WHERE id = ?').run(nowIso(), chatId);
+  })();
+}
 
 export function saveMessages(db: DB, chatId: string, messages: StoredMessage[], touch = true) {
   db.transaction(() => {

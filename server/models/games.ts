@@ -1,5 +1,5 @@
 import type { DB } from '../db';
-import type { ChatRow } from './chats';
+import type { ChatRecord } from './chats';
 
 export interface ActiveGameRecord {
   game_type: string;
@@ -10,7 +10,7 @@ export interface ActiveGameRecord {
   emoji: string;
 }
 
-export function activeGameOf(row: ChatRow): ActiveGameRecord | null {
+export function activeGameOf(row: Pick<ChatRecord, 'active_game'>): ActiveGameRecord | null {
   return row.active_game ? (JSON.parse(row.active_game) as ActiveGameRecord) : null;
 }
 

@@ -64,6 +64,34 @@ describe('creating a character', () => {
   });
 });
 
+describe('renaming follows the rules of creating', () => {
+  it('refuses each text an edit sends with the same answer a creation gets, and keeps the stored one', async () => {
+    const { token } = await test.signUp();
+    const bot = await createBot(token);
+    const cases: Record<string, string>[] = [
+      { name: '<img src=x onerror=alert(1)>' },
+      { name: 'Lu' },
+      { name: 'Zoë' },
+      { name: 'x'.repeat(51) },
+      { description: ' \n ' },
+      { description: 'x'.repeat(BOT_TEXT_MAX.description + 1) },
+      { personality_prompt: '' },
+      { personality_prompt: 'x'.repeat(BOT_TEXT_MAX.personality_prompt + 1) },
+      { backstory: 'x'.repeat(BOT_TEXT_MAX.backstory + 1) },
+    ];
+    for (const fields of cases) {
+      const created = await call('POST', '/api/bots', draft(fields), token);
+      const edited = await call('PUT', `/api/bots/${bot._id}`, fields, token);
+      assert.equal(created.status, 422, JSON.stringify(fields).slice(0, 80));
+      assert.deepEqual([edited.status, edited.body], [created.status, created.body], JSON.stringify(fields).slice(0, 80));
+    }
+    const stored = (await call('GET', `/api/bots/${bot._id}`, undefined, token)).body;
+    assert.deepEqual([stored.name, stored.description, stored.personality_prompt], ['Luna Test', draft().description, draft().personality_prompt]);
+    // What a creation takes, an edit takes too.
+    assert.equal((await call('PUT', `/api/bots/${bot._id}`, { name: 'Mia-Rose_2 x' }, token)).body.name, 'Mia-Rose_2 x');
+  });
+});
+
 describe('safety maxima of the texts', () => {
   it('stores each text up to its maximum, refuses one past it on create and edit, and takes the stand-in\'s own pictures', async () => {
     const { token } = await test.signUp();
@@ -75,7 +103,7 @@ describe('safety maxima of the texts', () => {
     assert.equal((await call('POST', '/api/bots', draft({ description: long(200), personality_prompt: prompt }), token)).status, 200);
 
     const cases: [string, number, boolean][] = [
-      ['name', BOT_TEXT_MAX.name, false],
+      ['name', 50, true],
       ['description', BOT_TEXT_MAX.description, true],
       ['personality_prompt', BOT_TEXT_MAX.personality_prompt, true],
       ['backstory', BOT_TEXT_MAX.backstory, false],
@@ -89,7 +117,7 @@ describe('safety maxima of the texts', () => {
       assert.equal((await call('POST', '/api/bots', draft({ [field]: long(max + 1) }), token)).status, 422, `create: ${field} past ${max}`);
     }
     assert.equal((await edit({ name: long(900 * 1024) })).status, 422);
-    assert.equal((await call('GET', `/api/bots/${bot._id}`, undefined, token)).body.name.length, BOT_TEXT_MAX.name);
+    assert.equal((await call('GET', `/api/bots/${bot._id}`, undefined, token)).body.name.length, 50);
 
     const picture = (n: number) => `data:image/png;base64,${'A'.repeat(n - 'data:image/png;base64,'.length)}`;
     assert.equal((await call('POST', '/api/bots', draft({ avatar_base64: picture(BOT_TEXT_MAX.avatar_base64) }), token)).status, 200);

@@ -31,27 +31,43 @@ import { readQuery } from '../queryParams';
 import { THEMED_SECTIONS, THEMED_SECTION_SIZE } from '../domain/themedSections';
 import { jsonBody } from '../validation';
 
-// The wizard's name rule: 3 to 50 ASCII letters, digits, "_", "-" or white space.
-const NAME_RULE = /^[A-Za-z0-9_\-\s]{3,50}$/;
-
 /**
- * Safety maxima of a character's texts, far above what the wizard lets anyone type (a name of 50, a
- * description of 200, a prompt of 1,000 and its added blocks) and above the stand-in's own pictures of a
- * few kilobytes: every reader of a card or a list pays for what is stored here.
+ * Safety maxima of a character's texts, far above what the wizard lets anyone type (a description of 200, a prompt
+ * of 1,000 and its added blocks) and above the stand-in's own pictures of a few kilobytes: every reader of a card or
+ * a list pays for what is stored here. The name has the wizard's own rule.
  */
 export const BOT_TEXT_MAX = {
-  name: 200,
   description: 5000,
   personality_prompt: 20000,
   backstory: 10000,
   avatar_base64: 256 * 1024,
 } as const;
 
-/** The refusal of the first text past its maximum, or null. */
-function overlongText(texts: Partial<Record<keyof typeof BOT_TEXT_MAX, string | undefined>>): string | null {
-  for (const [field, max] of Object.entries(BOT_TEXT_MAX)) {
-    const text = texts[field as keyof typeof BOT_TEXT_MAX];
-    if (text !== undefined && text.length > max) return `${field} must be at most ${max.toLocaleString('en-US')} characters`;
+type BotText = 'name' | keyof typeof BOT_TEXT_MAX;
+
+const atMost = (field: BotText, max: number) => (text: string) =>
+  text.length > max ? `${field} must be at most ${max.toLocaleString('en-US')} characters` : null;
+const required = (label: string, field: BotText, max: number) => (text: string) =>
+  text.trim() ? atMost(field, max)(text) : `${label} is required`;
+
+/**
+ * One rule per text of a character, the same for creating and for editing it, so an edit cannot store what a
+ * creation is refused. The name: 3 to 50 ASCII letters, digits, "_", "-" or white space.
+ */
+const BOT_TEXT_RULES: Record<BotText, (text: string) => string | null> = {
+  name: (text) => (/^[A-Za-z0-9_\-\s]{3,50}$/.test(text) ? null : 'Name must be 3 to 50 letters, numbers, underscores, dashes or spaces'),
+  description: required('Description', 'description', BOT_TEXT_MAX.description),
+  personality_prompt: required('Personality prompt', 'personality_prompt', BOT_TEXT_MAX.personality_prompt),
+  backstory: atMost('backstory', BOT_TEXT_MAX.backstory),
+  avatar_base64: atMost('avatar_base64', BOT_TEXT_MAX.avatar_base64),
+};
+
+/** The refusal of the first text given that breaks its rule, or null; a text left out is not checked. */
+function refusedText(texts: Partial<Record<BotText, string | undefined>>): string | null {
+  for (const [field, rule] of Object.entries(BOT_TEXT_RULES)) {
+    const text = texts[field as BotText];
+    const refusal = text === undefined ? null : rule(text);
+    if (refusal) return refusal;
   }
   return null;
 }
@@ -73,7 +89,7 @@ const createSchema = z.strictObject({
   random_greeting: z.boolean().default(false),
   personality_traits: z.array(z.string().max(50)).max(5).default([]),
   dialogue_style: z.string().max(50).default('casual'),
-  backstory: z.string().max(10000).default(''),
+  backstory: z.string().default(''),
   scenario: z.string().max(5000).default(''),
 });
 
@@ -304,13 +320,8 @@ export function botsRoutes(deps: AppDeps) {
 
   app.post('/', jsonBody(createSchema), (c) => {
     const body = c.req.valid('json');
-    if (!NAME_RULE.test(body.name)) {
-      return fail(c, 422, 'Name must be 3 to 50 letters, numbers, underscores, dashes or spaces');
-    }
-    if (!body.description.trim()) return fail(c, 422, 'Description is required');
-    if (!body.personality_prompt.trim()) return fail(c, 422, 'Personality prompt is required');
-    const overlong = overlongText(body);
-    if (overlong) return fail(c, 422, overlong);
+    const refused = refusedText(body);
+    if (refused) return fail(c, 422, refused);
     const userId = c.get('userId');
     const creator = findUserById(deps.db, userId);
     const picture = body.avatar_url ? null : body.avatar_base64?.trim() || null;
@@ -375,11 +386,8 @@ export function botsRoutes(deps: AppDeps) {
       is_public: body.is_public,
       sfw_mode: body.sfw_mode,
     };
-    for (const field of ['name', 'description', 'personality_prompt'] as const) {
-      if (changes[field] === '') return fail(c, 422, `${field} cannot be empty`);
-    }
-    const overlong = overlongText(changes);
-    if (overlong) return fail(c, 422, overlong);
+    const refused = refusedText(changes);
+    if (refused) return fail(c, 422, refused);
     return c.json(toBot(updateBot(deps.db, c.req.param('id'), changes)));
   });
 

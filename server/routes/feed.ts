@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { FEED_ASPECT_RATIOS } from '../../types/social';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
+import { ONE_DAY_PUBLIC, sendFile } from '../fileAnswers';
 import { generate } from '../generation/pool';
 import {
   countLikes,
@@ -71,10 +72,7 @@ export function feedRoutes(deps: AppDeps) {
     if (!row || row.media_type !== 'image' || mediaFileOf(row) !== c.req.param('file')) return fail(c, 404, 'Not Found');
     const aspectRatio = row.aspect_ratio === 'landscape' ? 'landscape' : 'portrait';
     const bytes = row.media_data ?? (await generate('feedPicture', row.media_prompt ?? row.id, aspectRatio));
-    return c.body(new Uint8Array(bytes), 200, {
-      'Content-Type': row.media_mime ?? 'image/jpeg',
-      'Cache-Control': 'public, max-age=86400',
-    });
+    return sendFile(c, bytes, { type: row.media_mime ?? 'image/jpeg', cacheControl: ONE_DAY_PUBLIC });
   });
 
   app.use('*', signedIn);

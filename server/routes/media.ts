@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
+import { IMMUTABLE_PRIVATE, sendFile } from '../fileAnswers';
 import { watermarkMp4, watermarkPng } from '../generation/chatMedia';
 import { MEDIA_TYPES, mediaAddress, mediaExt, ownMediaName, readMedia, saveMedia } from '../models/mediaFiles';
 import { jsonBody } from '../validation';
@@ -20,10 +21,7 @@ export function mediaRoutes(deps: AppDeps) {
     const name = c.req.param('name');
     const bytes = readMedia(deps.settings.dataDir, name);
     if (!bytes) return fail(c, 404, 'Not Found');
-    return c.body(new Uint8Array(bytes), 200, {
-      'Content-Type': MEDIA_TYPES[mediaExt(name)],
-      'Cache-Control': 'private, max-age=31536000, immutable',
-    });
+    return sendFile(c, bytes, { type: MEDIA_TYPES[mediaExt(name)], cacheControl: IMMUTABLE_PRIVATE });
   });
 
   app.use('/watermark', requireUser(deps));

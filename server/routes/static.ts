@@ -1,6 +1,7 @@
 import { type Context, Hono } from 'hono';
 
 import { type AppDeps, type AppEnv, fail } from '../context';
+import { ONE_DAY_PUBLIC, sendFile } from '../fileAnswers';
 import { STYLE_PREVIEWS } from '../generation/avatars';
 import { giveawayPng } from '../generation/giveaway';
 import { holidayPicturePng } from '../generation/holidayPictures';
@@ -63,6 +64,7 @@ const HOLIDAY_PICTURES: Record<string, () => Buffer> = Object.fromEntries(
 );
 
 const GENERATED_FILE = /^([0-9a-f]{24})\.png$/;
+const PICTURE = { type: 'image/png', cacheControl: ONE_DAY_PUBLIC };
 
 export function staticRoutes(deps: AppDeps) {
   const app = new Hono<AppEnv>();
@@ -71,10 +73,7 @@ export function staticRoutes(deps: AppDeps) {
     const file = c.req.param('file') ?? '';
     const picture = Object.hasOwn(table, file) ? table[file] : undefined;
     if (!picture) return fail(c, 404, 'Not Found');
-    return c.body(new Uint8Array(picture()), 200, {
-      'Content-Type': 'image/png',
-      'Cache-Control': 'public, max-age=86400',
-    });
+    return sendFile(c, picture(), PICTURE);
   };
 
   app.get('/showcase/:file', servePicture(SHOWCASE));
@@ -87,48 +86,27 @@ export function staticRoutes(deps: AppDeps) {
     const key = /^([a-z_]+)\.png$/.exec(c.req.param('file'))?.[1];
     const picture = key ? scenePng(key) : undefined;
     if (!picture) return fail(c, 404, 'Not Found');
-    return c.body(new Uint8Array(picture), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' });
+    return sendFile(c, picture, PICTURE);
   });
   // The wizard's one-by-one pictures: the file name is a stored picture's id, looked up, never a path.
   app.get('/avatars/generated/:file', async (c) => {
     const id = GENERATED_FILE.exec(c.req.param('file'))?.[1];
     const row = id ? findGeneratedAvatar(deps.db, id) : undefined;
     if (!row) return fail(c, 404, 'Not Found');
-    return c.body(new Uint8Array(await generate('portrait', row.accent)), 200, {
-      'Content-Type': 'image/png',
-      'Cache-Control': 'public, max-age=86400',
-    });
+    return sendFile(c, await generate('portrait', row.accent), PICTURE);
   });
   // Staff-regenerated portraits, looked up by id like the wizard's.
   app.get('/avatars/regenerated/:file', async (c) => {
     const id = GENERATED_FILE.exec(c.req.param('file'))?.[1];
     const row = id ? findRegeneratedAvatar(deps.db, id) : undefined;
     if (!row) return fail(c, 404, 'Not Found');
-    return c.body(new Uint8Array(await generate('portrait', row.accent)), 200, {
-      'Content-Type': 'image/png',
-      'Cache-Control': 'public, max-age=86400',
-    });
+    return sendFile(c, await generate('portrait', row.accent), PICTURE);
   });
   app.get('/videos/:file', async (c) => {
     const file = c.req.param('file');
     const clip = Object.hasOwn(VIDEOS, file) ? VIDEOS[file] : undefined;
     if (!clip) return fail(c, 404, 'Not Found');
-    const bytes = await clip();
-    const headers = { 'Content-Type': 'video/mp4', 'Cache-Control': 'public, max-age=86400', 'Accept-Ranges': 'bytes' };
-    // Media players ask for byte ranges and wait on a whole-file answer.
-    const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('Range') ?? '');
-    if (range && (range[1] || range[2])) {
-      const start = range[1] ? Number(range[1]) : Math.max(0, bytes.length - Number(range[2]));
-      const end = range[1] && range[2] ? Math.min(Number(range[2]), bytes.length - 1) : bytes.length - 1;
-      if (start > end || start >= bytes.length) {
-        return c.body(null, 416, { ...headers, 'Content-Range': `bytes */${bytes.length}` });
-      }
-      return c.body(new Uint8Array(bytes.subarray(start, end + 1)), 206, {
-        ...headers,
-        'Content-Range': `bytes ${start}-${end}/${bytes.length}`,
-      });
-    }
-    return c.body(new Uint8Array(bytes), 200, headers);
+    return sendFile(c, await clip(), { type: 'video/mp4', cacheControl: ONE_DAY_PUBLIC });
   });
 
   return app;

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
 import { THROTTLES, type ThrottleName } from '../../auth/throttleBudgets';
 import { addressSource, callFrom } from '../../test/fromAddress';
 import { withTestServer } from '../../test/testHooks';
-import { startTestServer } from '../../test/testing';
+import { startTestServer, type TestServer } from '../../test/testing';
 
 const test = withTestServer();
 const nextAddress = addressSource();
@@ -237,26 +237,82 @@ describe('sign-in: failures count, successes do not', () => {
 });
 
 describe('behind a trusted proxy', () => {
-  it("counts the client address the proxy names, and no one else's forwarding headers", async () => {
-    const proxy = '127.0.9.1';
-    const proxied = await startTestServer({ trustProxy: [proxy] });
-    try {
-      const account = await proxied.signUp({ email: fresh('proxied') });
-      const limit = THROTTLES['login:account-address'].limit;
-      const login = (peer: string, password: string, headers: Record<string, string>) =>
-        callFrom(proxied.url, peer, 'POST', '/api/auth/login', { email: account.email, password }, undefined, headers);
-
-      // Through the proxy: one client spends its budget, another client behind the same proxy still signs in.
-      for (let i = 0; i < limit; i++) assert.equal((await login(proxy, 'Wrong1234', { 'X-Forwarded-For': '198.51.100.4' })).status, 401);
-      assert.equal((await login(proxy, account.password, { 'X-Forwarded-For': '198.51.100.4' })).status, 429);
-      assert.equal((await login(proxy, account.password, { Forwarded: 'for="[2001:db8::7]:4711"' })).status, 200);
-
-      // From anyone else a made-up header is ignored: the socket's address spends its budget all the same.
-      const direct = '127.0.9.2';
-      for (let i = 0; i < limit; i++) assert.equal((await login(direct, 'Wrong1234', { 'X-Forwarded-For': `203.0.113.${i}` })).status, 401);
-      assert.equal((await login(direct, account.password, { 'X-Forwarded-For': '203.0.113.200' })).status, 429);
-    } finally {
-      await proxied.close();
-    }
+  const proxy = '127.0.9.1';
+  let viaXff: TestServer;
+  let viaForwarded: TestServer;
+  before(async () => {
+    viaXff = await startTestServer({ trustProxy: [proxy] });
+    viaForwarded = await startTestServer({ trustProxy: [proxy], proxyHeader: 'forwarded' });
   });
+  after(async () => {
+    await viaXff.close();
+    await viaForwarded.close();
+  });
+  const through = (server: TestServer, headers: Record<string, string>, path: string, body: unknown) =>
+    callFrom(server.url, proxy, 'POST', path, body, undefined, headers);
+
+  it("counts the client address the proxy names, and no one else's forwarding headers", async () => {
+    const account = await viaXff.signUp({ email: fresh('proxied') });
+    const limit = THROTTLES['login:account-address'].limit;
+    const login = (peer: string, password: string, headers: Record<string, string>) =>
+      callFrom(viaXff.url, peer, 'POST', '/api/auth/login', { email: account.email, password }, undefined, headers);
+
+    // Through the proxy: one client spends its budget, another client behind the same proxy still signs in.
+    for (let i = 0; i < limit; i++) assert.equal((await login(proxy, 'Wrong1234', { 'X-Forwarded-For': '198.51.100.4' })).status, 401);
+    assert.equal((await login(proxy, account.password, { 'X-Forwarded-For': '198.51.100.4' })).status, 429);
+    // A header of its own, left of what the proxy appended, does not make the same client another one.
+    assert.equal((await login(proxy, account.password, { 'X-Forwarded-For': '203.0.113.1, 198.51.100.4' })).status, 429);
+    assert.equal((await login(proxy, account.password, { 'X-Forwarded-For': '2001:db8::7' })).status, 200);
+
+    // From anyone else a made-up header is ignored: the socket's address spends its budget all the same.
+    const direct = '127.0.9.2';
+    for (let i = 0; i < limit; i++) assert.equal((await login(direct, 'Wrong1234', { 'X-Forwarded-For': `203.0.113.${i}` })).status, 401);
+    assert.equal((await login(direct, account.password, { 'X-Forwarded-For': '203.0.113.200' })).status, 429);
+  });
+
+  // One client behind the proxy, writing a new made-up header of the kind the proxy does not write, or a new
+  // left part of the one it does, on every attempt: the budget of its one address runs out all the same.
+  const cases: (Case & { writes: string })[] = [
+    {
+      throttle: 'login:address',
+      writes: 'X-Forwarded-For',
+      attempt: (i) =>
+        through(viaXff, { 'X-Forwarded-For': '198.51.100.20', Forwarded: `for=198.51.100.${i % 250}` }, '/api/auth/login', {
+          email: fresh('spoof'),
+          password: 'Wrong1234',
+        }),
+      together: true,
+    },
+    {
+      throttle: 'login:address',
+      writes: 'Forwarded',
+      attempt: (i) =>
+        through(viaForwarded, { Forwarded: 'for=198.51.100.21', 'X-Forwarded-For': `203.0.113.${i % 250}` }, '/api/auth/login', {
+          email: fresh('spoof'),
+          password: 'Wrong1234',
+        }),
+      together: true,
+    },
+    {
+      throttle: 'forgot:address',
+      writes: 'X-Forwarded-For',
+      attempt: (i) =>
+        through(viaXff, { 'X-Forwarded-For': `203.0.113.${i}, 198.51.100.22`, Forwarded: `for=192.0.2.${i}` }, '/api/auth/forgot-password', {
+          email: fresh('spoof-forgot'),
+        }),
+    },
+    {
+      throttle: 'reset:address',
+      writes: 'Forwarded',
+      attempt: (i) =>
+        through(viaForwarded, { Forwarded: `for=203.0.113.${i}, for=198.51.100.23`, 'X-Forwarded-For': `192.0.2.${i}` }, '/api/auth/reset-password', {
+          email: fresh('spoof-reset'),
+          token: '000000',
+          new_password: 'NewPass99',
+        }),
+    },
+  ];
+  for (const c of cases) {
+    it(`${c.throttle} through a proxy that writes ${c.writes}: made-up headers buy no attempts`, () => spendsBudget(c));
+  }
 });

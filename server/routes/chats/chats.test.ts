@@ -5,6 +5,7 @@ import { recordAnsweredMessage } from '../../models/affection';
 import { findBotByShortId } from '../../models/bots';
 import { CHAT_CHARACTERS } from '../../seed/characters';
 import { withTestServer } from '../../test/testHooks';
+import { startTestServer } from '../../test/testing';
 
 const test = withTestServer({ messageLimit: 3 });
 const { call } = test;
@@ -71,6 +72,27 @@ describe('chats', () => {
       ['assistant', 'user', 'assistant', 'user', 'assistant'],
     );
     assert.equal(stored.body.messages[1].content, '*waves* Hi Luna');
+  });
+
+  it('lands sends that arrive together one after the other, and answers 404 for a chat deleted while its reply was written', async () => {
+    const { user, chat } = await chatWithLuna();
+    const sent = await Promise.all(['one', 'two'].map((content) => call('POST', `/api/chats/${chat._id}/messages`, { content }, user.token)));
+    assert.deepEqual(sent.map((r) => r.status), [200, 200]);
+    const stored = (await call('GET', `/api/chats/${chat._id}`, undefined, user.token)).body.messages;
+    assert.deepEqual(stored.map((m: { role: string }) => m.role), ['assistant', 'user', 'assistant', 'user', 'assistant']);
+    assert.deepEqual(stored.filter((m: { role: string }) => m.role === 'user').map((m: { content: string }) => m.content).sort(), ['one', 'two']);
+
+    const slow = await startTestServer({ replyDelayMs: 300 });
+    try {
+      const owner = await slow.signUp();
+      const bot = findBotByShortId(slow.deps.db, 'NYRA-LUNA')!.id;
+      const started = (await slow.api('POST', '/api/chats', { bot_id: bot }, owner.token)).body;
+      const sending = slow.api('POST', `/api/chats/${started._id}/messages`, { content: 'hello?' }, owner.token);
+      assert.equal((await slow.api('DELETE', `/api/chats/bot/${bot}`, undefined, owner.token)).status, 200);
+      assert.deepEqual(await sending, { status: 404, body: { detail: 'Chat not found' } });
+    } finally {
+      await slow.close();
+    }
   });
 
   it('refuses with 429 and the limit facts past the limit, and 750 coins lift it', async () => {

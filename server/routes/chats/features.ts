@@ -7,7 +7,7 @@ import { messageSuggestion, recapNarrative } from '../../generation/chatMedia';
 import { generateReply } from '../../generation/replies';
 import { generate } from '../../generation/pool';
 import { findBotById } from '../../models/bots';
-import { chatMessages, findChat, saveMessages, saveScene, type StoredMessage } from '../../models/chats';
+import { chatHistory, chatMessages, countMessages, findChat, saveMessages, saveScene, type StoredMessage } from '../../models/chats';
 import { chargeFirstFree, FEATURE_PRICES, refundFirstFree, shortDetail, spendCoins, takeThoughtsVoice } from '../../models/featureUses';
 import { stripActionsForVoice } from '../../../types/speech';
 import { jsonBody } from '../../validation';
@@ -43,11 +43,11 @@ export function featureRoutes(deps: AppDeps) {
   app.post('/:chat_id/generate-voice', jsonBody(voiceSchema), async (c) => {
     const userId = c.get('userId');
     const chat = c.get('chat');
-    const index = indexOf(c.req.query('message_index'), chatMessages(chat).length, true);
+    const index = indexOf(c.req.query('message_index'), countMessages(deps.db, chat.id), true);
     if (index === null) return fail(c, 404, 'Message not found');
     const { text } = c.req.valid('json');
     if (index === -1) {
-      const refused = thoughtsVoiceRefusal(deps.db, userId, chatMessages(chat), text);
+      const refused = thoughtsVoiceRefusal(deps.db, userId, chatHistory(deps.db, chat.id), text);
       if (refused) return fail(c, refused.status, refused.detail);
     }
     const bot = findBotById(deps.db, chat.bot_id);
@@ -122,7 +122,7 @@ export function featureRoutes(deps: AppDeps) {
     const spent = deps.db.transaction(() => spendCoins(deps.db, c.get('userId'), FEATURE_PRICES.message_suggestion, 'message_suggestion'))();
     if (!spent.ok) return fail(c, 402, shortDetail(FEATURE_PRICES.message_suggestion, spent.have));
     const bot = findBotById(deps.db, chat.bot_id);
-    return c.json({ suggestion: messageSuggestion(bot?.name ?? 'there', chatMessages(chat)), new_balance: spent.balance });
+    return c.json({ suggestion: messageSuggestion(bot?.name ?? 'there', chatHistory(deps.db, chat.id)), new_balance: spent.balance });
   });
 
   app.post('/:chat_id/recap', jsonBody(emptySchema), (c) => {
@@ -130,7 +130,7 @@ export function featureRoutes(deps: AppDeps) {
     const spent = deps.db.transaction(() => spendCoins(deps.db, c.get('userId'), FEATURE_PRICES.recap, 'story_recap'))();
     if (!spent.ok) return fail(c, 402, shortDetail(FEATURE_PRICES.recap, spent.have));
     const bot = findBotById(deps.db, chat.bot_id);
-    return c.json({ narrative: recapNarrative(bot?.name ?? 'your Nyramate', chatMessages(chat)), new_balance: spent.balance });
+    return c.json({ narrative: recapNarrative(bot?.name ?? 'your Nyramate', chatHistory(deps.db, chat.id)), new_balance: spent.balance });
   });
 
   app.put('/:chat_id/scene', jsonBody(sceneSchema), (c) => {

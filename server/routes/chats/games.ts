@@ -6,7 +6,7 @@ import { type AppDeps, fail } from '../../context';
 import { GAME_TYPES, type GameType } from '../../../types/chats';
 import { nowIso } from '../../db';
 import { gameClosing, gameReply, gameRules, gameTurn } from '../../generation/games';
-import { chatMessages, findChat, saveMessages, type StoredMessage } from '../../models/chats';
+import { appendMessages, findChatRecord, type StoredMessage } from '../../models/chats';
 import { type ActiveGameRecord, activeGameOf, saveActiveGame } from '../../models/games';
 import { jsonBody } from '../../validation';
 
@@ -33,13 +33,13 @@ export function gameRoutes(deps: AppDeps) {
   app.post('/:chat_id/games/start', jsonBody(startGameSchema), (c) => {
     const { game_type } = c.req.valid('json');
     const started = deps.db.transaction(() => {
-      const chat = findChat(deps.db, c.get('chat').id)!;
+      const chat = findChatRecord(deps.db, c.get('chat').id)!;
       if (activeGameOf(chat)) return null;
       const { name, emoji, maxRounds } = gameRules(game_type);
       const game: ActiveGameRecord = { game_type, status: 'active', round: 1, max_rounds: maxRounds, name, emoji };
       const banner = gameMessage(`Let's play ${name}!`, { ...game, action: 'game_start' });
       const turn = gameMessage(gameTurn(game_type, 1), { ...game, action: 'question' });
-      saveMessages(deps.db, chat.id, [...chatMessages(chat), banner, turn]);
+      appendMessages(deps.db, chat.id, [banner, turn]);
       saveActiveGame(deps.db, chat.id, game);
       return { banner, turn, game };
     })();
@@ -50,7 +50,7 @@ export function gameRoutes(deps: AppDeps) {
   app.post('/:chat_id/games/answer', jsonBody(answerGameSchema), (c) => {
     const { answer } = c.req.valid('json');
     const reply = deps.db.transaction(() => {
-      const chat = findChat(deps.db, c.get('chat').id)!;
+      const chat = findChatRecord(deps.db, c.get('chat').id)!;
       const game = activeGameOf(chat);
       if (!game || game.status !== 'active') return null;
       const type = game.game_type as GameType;
@@ -73,7 +73,7 @@ export function gameRoutes(deps: AppDeps) {
         round: next.round,
         max_rounds: next.max_rounds,
       });
-      saveMessages(deps.db, chat.id, [...chatMessages(chat), mine, theirs]);
+      appendMessages(deps.db, chat.id, [mine, theirs]);
       saveActiveGame(deps.db, chat.id, done ? null : next);
       return theirs;
     })();
@@ -83,7 +83,7 @@ export function gameRoutes(deps: AppDeps) {
 
   app.post('/:chat_id/games/end', (c) => {
     const ended = deps.db.transaction(() => {
-      const chat = findChat(deps.db, c.get('chat').id)!;
+      const chat = findChatRecord(deps.db, c.get('chat').id)!;
       const game = activeGameOf(chat);
       if (!game) return false;
       const type = game.game_type as GameType;
@@ -96,7 +96,7 @@ export function gameRoutes(deps: AppDeps) {
         round: game.round,
         max_rounds: game.max_rounds,
       });
-      saveMessages(deps.db, chat.id, [...chatMessages(chat), closing]);
+      appendMessages(deps.db, chat.id, [closing]);
       saveActiveGame(deps.db, chat.id, null);
       return true;
     })();

@@ -105,7 +105,7 @@ export function chatsRoutes(deps: AppDeps) {
   app.use('/:chat_id', requireOwnChat(deps));
   app.use('/:chat_id/*', requireOwnChat(deps));
 
-  app.get('/:chat_id', (c) => c.json(wire(c.get('chat'))));
+  app.get('/:chat_id', (c) => c.json(wire(findChat(deps.db, c.get('chat').id)!)));
 
   app.get('/:chat_id/mood', (c) => {
     const chat = c.get('chat');

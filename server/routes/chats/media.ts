@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import type { ChatEnv } from '../../auth/requireOwnChat';
 import { type AppDeps, fail } from '../../context';
 import { generatingMessage } from '../../domain/mediaJobs';
-import { chatMessages, findChat, saveMessages } from '../../models/chats';
+import { chatHistory, chatMessages, findChat, saveMessages } from '../../models/chats';
 import { FEATURE_PRICES, shortDetail, spendCoins } from '../../models/featureUses';
 import { addGalleryItem, giftAwaitingPhoto } from '../../models/giftGallery';
 import { ownMediaName, readMedia } from '../../models/mediaFiles';
@@ -76,7 +76,7 @@ export function chatMediaRoutes(deps: AppDeps) {
     const userId = c.get('userId');
     const chat = c.get('chat');
     const { image_url, message_index } = c.req.valid('json');
-    const message = chatMessages(chat)[message_index];
+    const message = chatHistory(deps.db, chat.id)[message_index];
     if (!message || (message.type !== 'image' && message.type !== 'live_photo')) return fail(c, 404, 'Picture message not found');
     if (!acceptedPicture(deps, image_url)) {
       return fail(c, 422, "Only this service's own pictures or a data address of at most 2 MB can be made into a video");

@@ -7,7 +7,7 @@ import { shapeReply, styleFromPowerUps } from '../../generation/powerUpEffects';
 import { generateReply } from '../../generation/replies';
 import { recordAnsweredMessage } from '../../models/affection';
 import { findBotById } from '../../models/bots';
-import { chatMessages, findChat, saveFavorites, saveMessages, type StoredMessage } from '../../models/chats';
+import { appendMessages, chatHistory, countMessages, findChatRecord, saveFavorites, saveMessages, type StoredMessage } from '../../models/chats';
 import { currentWindow, MESSAGE_BYPASS_COST, saveWindow, windowResetTime } from '../../models/messageLimits';
 import { takePowerUpUses } from '../../models/powerUps';
 import { jsonBody } from '../../validation';
@@ -15,10 +15,10 @@ import { reactSchema, sendMessageSchema } from './schemas';
 
 const wait = (ms: number) => (ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve());
 
-function positionOf(raw: string, messages: unknown[]): number | null {
+function positionOf(raw: string, count: number): number | null {
   if (!/^\d+$/.test(raw)) return null;
   const index = Number(raw);
-  return index < messages.length ? index : null;
+  return index < count ? index : null;
 }
 
 export function messageRoutes(deps: AppDeps) {
@@ -39,38 +39,40 @@ export function messageRoutes(deps: AppDeps) {
     if (early) return fail(c, 429, early);
     await wait(deps.settings.replyDelayMs);
 
-    // Stored in one step after the wait, on the chat as it is then, so concurrent sends all land.
+    // Stored in one step after the wait, after the chat's messages as they are then, so concurrent sends all land.
+    // Only the new rows are written and only the count is read: a send costs the same in a chat of any length.
     const outcome = deps.db.transaction(() => {
       const limited = limitReached(userId);
       if (limited) return { limited };
-      const chat = findChat(deps.db, chatId)!;
-      const bot = findBotById(deps.db, chat.bot_id)!;
-      const messages = chatMessages(chat);
-      messages.push({ role: 'user', content: body.content, type: 'text', timestamp: nowIso() });
-      const powerUps = takePowerUpUses(deps.db, userId, chat.id);
+      // The chat may have been deleted while the reply was being written.
+      if (!findChatRecord(deps.db, chatId)) return { gone: true };
+      const bot = findBotById(deps.db, c.get('chat').bot_id)!;
+      const sent: StoredMessage = { role: 'user', content: body.content, type: 'text', timestamp: nowIso() };
+      const powerUps = takePowerUpUses(deps.db, userId, chatId);
       const written = generateReply({
         bot,
         chatStyle: styleFromPowerUps(powerUps, body.chat_style ?? 'default'),
-        position: messages.length,
+        // The reply's place: after the history and the message just sent.
+        position: countMessages(deps.db, chatId) + 1,
         userText: body.content,
         includeInnerThoughts: body.include_inner_thoughts ?? false,
       });
       const generated = shapeReply(written, powerUps);
       const reply: StoredMessage = { role: 'assistant', type: 'text', timestamp: nowIso(), ...generated };
-      messages.push(reply);
-      saveMessages(deps.db, chat.id, messages);
+      appendMessages(deps.db, chatId, [sent, reply]);
       const window = currentWindow(deps.db, userId);
       saveWindow(deps.db, userId, { ...window, sent: window.sent + 1 });
       const milestone = recordAnsweredMessage(deps.db, userId, bot.id, bot.name, new Date(), powerUps.includes('double_xp') ? 2 : 1);
       return { reply: milestone ? { ...reply, milestone } : reply };
     })();
     if (outcome.limited) return fail(c, 429, outcome.limited);
+    if (outcome.gone) return fail(c, 404, 'Chat not found');
     return c.json(outcome.reply);
   });
 
   app.post('/:chat_id/messages/:index/favorite', (c) => {
     const chat = c.get('chat');
-    const index = positionOf(c.req.param('index'), chatMessages(chat));
+    const index = positionOf(c.req.param('index'), countMessages(deps.db, chat.id));
     if (index === null) return fail(c, 404, 'Message not found');
     const current = new Set(JSON.parse(chat.favorited_messages) as number[]);
     const is_favorited = !current.has(index);
@@ -82,7 +84,7 @@ export function messageRoutes(deps: AppDeps) {
 
   app.get('/:chat_id/favorites', (c) => {
     const chat = c.get('chat');
-    const messages = chatMessages(chat);
+    const messages = chatHistory(deps.db, chat.id);
     const favorites = (JSON.parse(chat.favorited_messages) as number[])
       .filter((i) => i < messages.length)
       .map((index) => ({ index, role: messages[index].role, content: messages[index].content, timestamp: messages[index].timestamp }));
@@ -92,8 +94,8 @@ export function messageRoutes(deps: AppDeps) {
   // A second tap on the same emoji takes it back.
   app.post('/:chat_id/messages/:index/react', jsonBody(reactSchema), (c) => {
     const chat = c.get('chat');
-    const messages = chatMessages(chat);
-    const index = positionOf(c.req.param('index'), messages);
+    const messages = chatHistory(deps.db, chat.id);
+    const index = positionOf(c.req.param('index'), messages.length);
     if (index === null) return fail(c, 404, 'Message not found');
     const { emoji } = c.req.valid('json');
     const reactions = messages[index].reactions ?? [];
@@ -106,7 +108,7 @@ export function messageRoutes(deps: AppDeps) {
   // Every message's reactions under its position; a message without any is left out.
   app.get('/:chat_id/reactions', (c) => {
     const reactions: Record<string, { emoji: string }[]> = {};
-    chatMessages(c.get('chat')).forEach((message, index) => {
+    chatHistory(deps.db, c.get('chat').id).forEach((message, index) => {
       if (message.reactions?.length) reactions[index] = message.reactions;
     });
     return c.json({ reactions });
