@@ -4,8 +4,8 @@ import crypto from 'node:crypto';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
 import { SECRET_MESSAGE } from '../generation/powerUpEffects';
-import { chatMessages, findChat, saveMessages } from '../models/chats';
 import { grantBadge, LUCKY_STAR_BADGE } from '../models/badges';
+import { chatMessages, findChat, saveMessages } from '../models/chats';
 import { activatePowerUp, listActivePowerUps, recordPurchase } from '../models/powerUps';
 import { addCoins, shortDetail, spendCoins } from '../models/wallet';
 
