@@ -1,7 +1,9 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { mockedClient as client } from '@/test-utils/mockedClient';
+import { testQueryClient } from '@/test-utils/query';
 import { recordingCache, sentLines, settle } from '@/test-utils/writes';
 import type { User } from '@/types';
 
@@ -16,7 +18,7 @@ import {
   useVideoJobPoll,
   useVoiceMutations,
 } from './chats';
-import { COIN_WRITES, type CoinWriteName, keysRefreshedBy } from './coinWrites';
+import { COIN_WRITES, type CoinWriteName, keysRefreshedBy, refreshAfterCoinWrite } from './coinWrites';
 import { useGenerateFeedImageMutation } from './feed';
 import { usePurchaseLimitedMutation } from './limitedShop';
 import { useClaimPassRewardMutation } from './nyraPass';
@@ -24,7 +26,7 @@ import { useBuyPowerUpMutation } from './powerUps';
 import { applyOfferedReferralCode, useApplyReferralCodeMutation, useDailyTasksQuery, useMilestonesQuery } from './rewards';
 import { prefetchDailyCheckIn, useDoubleStreakRewardMutation, useStreakCheckInMutation } from './streaks';
 import { useVoiceCallMutations } from './voiceCall';
-import { useAdRewardMutation } from './wallet';
+import { prefetchWallet, useAdRewardMutation, useWalletQuery } from './wallet';
 
 jest.mock('../client', () => ({ apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } }));
 
@@ -106,6 +108,26 @@ describe('every write that moves coins', () => {
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(requestPattern(COIN_WRITES[write].request));
     expect(refreshed).toEqual(shown(write));
+  });
+});
+
+describe('the balance after a coin write', () => {
+  it('is read again once shown, even when a first read was on its way as the write landed', async () => {
+    const queryClient = testQueryClient();
+    let coins = 0;
+    client.get.mockImplementation(() => {
+      const held = coins;
+      return new Promise((resolve) => setTimeout(() => resolve({ data: { coins: held } }), 0));
+    });
+    // Launch: the balance is asked for before home has mounted, and the check-in credits while it is on its way.
+    const read = prefetchWallet(queryClient);
+    coins = 10;
+    await refreshAfterCoinWrite(queryClient, 'streakCheckIn');
+    await read;
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+    const { result } = renderHook(() => useWalletQuery({ staleTime: 15000 }), { wrapper });
+    await waitFor(() => expect(result.current.data?.coins).toBe(10));
+    queryClient.clear();
   });
 });
 

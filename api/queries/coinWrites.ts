@@ -68,7 +68,12 @@ export function keysRefreshedBy(write: CoinWriteName): readonly QueryKey[] {
 
 /** The one refresh after a coin write; resolves once the shown queries have their new figures. */
 export async function refreshAfterCoinWrite(client: QueryClient, write: CoinWriteName): Promise<void> {
-  await Promise.all(keysRefreshedBy(write).map((queryKey) => client.invalidateQueries({ queryKey })));
+  const keys = keysRefreshedBy(write);
+  // A read already on its way may carry the figures from before this write. An active query's refetch drops
+  // it anyway; a first read that nothing shows yet (the balance while home mounts at launch) would count as
+  // fresh once answered, so it is dropped here and the screen that mounts reads again.
+  await Promise.all(keys.map((queryKey) => client.cancelQueries({ queryKey })));
+  await Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey })));
 }
 
 /**
