@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, before, it } from 'node:test';
+import { after, before, it, mock } from 'node:test';
 
 import { findWallet } from '../server/models/wallet';
 import { MYSTERY_REWARDS } from '../server/routes/powerUps';
@@ -99,5 +100,34 @@ it('buys "rewind" and the last exchange goes; a mystery box shows its card until
   await page.getByText('Awesome!', { exact: true }).click();
   await card.waitFor({ state: 'detached' });
   assert.equal(findWallet(app.server.deps.db, account.id)!.coins, new_balance);
+  await context.close();
+});
+
+it("a mystery box's badge is a real one: back on the profile it can be showcased", async () => {
+  const { context, page } = await openLunaChat(200);
+  // The stand-in runs in this process: its draw is pinned to the badge reward.
+  const badge = MYSTERY_REWARDS.findIndex((r) => r.type === 'badge');
+  const ticket = MYSTERY_REWARDS.slice(0, badge).reduce((sum, r) => sum + r.weight, 0);
+  const pinned = mock.method(crypto, 'randomInt', () => ticket);
+  try {
+    await openActions(page, 'Power-Ups');
+    await page.getByTestId('power-up-mystery_box').click();
+    await page.getByTestId('alert-button-Buy (75 🪙)').click();
+    await page.getByTestId('mystery-reward').getByText('Lucky Star badge', { exact: true }).waitFor();
+  } finally {
+    pinned.mock.restore();
+  }
+  await page.getByText('Awesome!', { exact: true }).click();
+  await page.getByTestId('power-ups-close').click();
+
+  await page.getByTestId('chat-back').click();
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-badge-control').getByText('Add Badges', { exact: true }).click();
+  await page.getByTestId('badge-row-lucky_star').getByText('Lucky Star', { exact: true }).waitFor();
+  await page.getByTestId('badge-row-lucky_star').click();
+  await page.screenshot({ path: path.join(SHOTS, 'profile-lucky-star.png') });
+  await page.getByTestId('badge-picker-save').click();
+  await page.getByTestId('alert-button-OK').click();
+  await page.getByTestId('profile-pinned-badges').getByText('🌟').waitFor();
   await context.close();
 });

@@ -138,3 +138,27 @@ it('shows a new user the empty state, whose button opens the home tab', async ()
   await page.waitForURL('**/home');
   await context.close();
 });
+
+it('follows a send: back on the tab, the chat row shows the reply and stands first', async () => {
+  const account = await registerUser(app, { full_name: 'Two Chats' });
+  const luna = await startChat(account.token, 'LUNA');
+  const kai = await startChat(account.token, 'KAI');
+  const { context, page } = await openChatsTab(account);
+  const rows = page.locator('[data-testid^="chat-row-"]');
+  await page.getByTestId(`chat-row-${luna.bot_id}`).waitFor();
+  // The newer chat stands first.
+  assert.deepEqual(await rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-testid'))), [`chat-row-${kai.bot_id}`, `chat-row-${luna.bot_id}`]);
+
+  await page.getByTestId(`chat-row-${luna.bot_id}`).click();
+  await page.getByTestId('chat-input').fill('Tell me a story');
+  const answered = page.waitForResponse((r) => r.url().endsWith(`/api/chats/${luna._id}/messages`) && r.request().method() === 'POST');
+  await page.getByTestId('send-button').click();
+  const reply = ((await (await answered).json()) as { content: string }).content;
+
+  await page.getByTestId('chat-back').click();
+  const preview = reply.length > 60 ? `${reply.slice(0, 60)}...` : reply;
+  await page.getByTestId(`chat-preview-${luna.bot_id}`).filter({ hasText: preview }).waitFor();
+  assert.deepEqual(await rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-testid'))), [`chat-row-${luna.bot_id}`, `chat-row-${kai.bot_id}`]);
+  await shot(page, 'chats-after-send.png');
+  await context.close();
+});

@@ -10,10 +10,12 @@ before(async () => {
 });
 after(() => app.close());
 
-it("checks a new user in and shows the day's streak, the three unread notices and the wallet", async () => {
+it("checks a new user in and shows the day's streak with its coins, the three unread notices and the wallet", async () => {
   const { context, page } = await openHomeAsNewUser(app);
   await page.getByTestId('home-streak-text').filter({ hasText: /^1$/ }).waitFor();
   await page.getByTestId('home-notifications-badge').filter({ hasText: /^3$/ }).waitFor();
+  // The check-in's coins are on the pill at once, not at its next refresh.
+  await page.getByTestId('home-coins-text').filter({ hasText: /^10$/ }).waitFor();
   assert.equal(await page.getByRole('heading', { name: 'Explore' }).count(), 1);
   await page.screenshot({ path: '.test-artifacts/home-header.png' });
 

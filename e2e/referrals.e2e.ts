@@ -97,20 +97,45 @@ describe('referrals and the affiliate account', () => {
     await field.waitFor({ state: 'detached' });
     await context.close();
 
+    // A sign-up whose address is not verified yet counts for all time, not for the giveaway.
     const view = await openReferrals(owner);
-    const position = view.page.getByTestId('position-card');
-    // Ranked behind the demo referrers of this month who have more than one.
-    const ahead = giveawayLeaderboard(app.server.deps.db).leaderboard.filter((e) => e.referral_count > 1).length;
-    await position.getByText(`#${ahead + 1}`, { exact: true }).waitFor();
+    const figures = async () => {
+      const lines = (await view.page.getByTestId('position-card').innerText()).split('\n').map((l) => l.trim()).filter(Boolean);
+      return lines.slice(lines.indexOf('Your Position This Month') + 1);
+    };
     await view.page.getByTestId('recent-referrals').getByText('New Friend', { exact: true }).waitFor();
+    assert.deepEqual(await figures(), ['#--', 'Rank', '0', 'Monthly Refs', '1', 'All Time Refs']);
     const held = await app.api('GET', '/api/affiliate/dashboard', undefined, owner.token);
     assert.equal(held.body.stats.total_referrals, 1);
     assert.equal(held.body.referral.total_earned_coins, 0);
-    await view.context.close();
 
+    // Verified, it counts from then on: ranked behind the demo referrers of this month who have more than one.
     markEmailVerified(app.server.deps.db, friend.user._id);
+    const ahead = giveawayLeaderboard(app.server.deps.db).leaderboard.filter((e) => e.referral_count > 1).length;
+    await view.page.reload();
+    await view.page.getByTestId('position-card').getByText(`#${ahead + 1}`, { exact: true }).waitFor();
+    assert.deepEqual(await figures(), [`#${ahead + 1}`, 'Rank', '1', 'Monthly Refs', '1', 'All Time Refs']);
+    await view.context.close();
     const paid = await app.api('GET', '/api/affiliate/dashboard', undefined, owner.token);
     assert.equal(paid.body.referral.total_earned_coins, 250);
+  });
+
+  it("refuses the code of an account the user referred, with the server's reason", async () => {
+    const owner = await registerUser(app, { full_name: 'First Friend' });
+    const friend = await registerUser(app, { full_name: 'Second Friend' });
+    const { db } = app.server.deps;
+    for (const account of [owner, friend]) markEmailVerified(db, account.user._id);
+    assert.equal((await app.api('POST', `/api/referral/apply?code=${ensureReferralCode(db, owner.user._id)}`, null, friend.token)).status, 200);
+
+    const { context, page } = await openReferrals(owner);
+    await page.getByTestId('enter-code').click();
+    await page.getByTestId('friend-code-input').pressSequentially(ensureReferralCode(db, friend.user._id));
+    await page.getByRole('button', { name: 'Claim 125 N' }).click();
+    await dismissAlert(page, 'Error', 'You cannot use the code of someone you referred');
+    // The sheet stays open with the code for another try.
+    await page.getByTestId('friend-code-input').waitFor();
+    assert.equal((await app.api('GET', '/api/wallet', undefined, owner.token)).body.coins, 250);
+    await context.close();
   });
 
   it('refuses a blank address, saves a PayPal one and requests a payout of the approved balance', async () => {

@@ -98,3 +98,21 @@ it('browses the catalogue, starts a scenario with a character already chatted wi
   assert.ok(withTop.some((c: any) => c.scenario_id === chosen._id));
   await context.close();
 });
+
+it('counts the start on the detail page: back from the character choice, the plays figure reads one more', async () => {
+  const account = await app.server.signUp({ full_name: 'Plays Counter' });
+  const [scenario] = (await app.api('GET', '/api/scenarios/templates?sfw_only=false', undefined, account.token)).body;
+  const { context, page } = await freshPage(app, account);
+  await acceptConsentBeforeLoad(context);
+  await page.goto(`${app.server.url}/scenario/${scenario._id}`);
+  const plays = page.getByTestId('scenario-plays');
+  // The figure counts up to the record's own.
+  await plays.getByText(String(scenario.use_count), { exact: true }).waitFor();
+
+  await page.getByTestId('scenario-start').click({ force: true });
+  await page.getByTestId('select-character-screen').waitFor();
+  await page.getByTestId('select-character-screen').getByTestId('back-button').click();
+  await page.getByTestId('scenario-detail').waitFor();
+  await plays.getByText(String(scenario.use_count + 1), { exact: true }).waitFor();
+  await context.close();
+});

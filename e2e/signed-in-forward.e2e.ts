@@ -52,9 +52,14 @@ it("asks once for each of home's first answers, while the entry route still hold
   await page.waitForLoadState('networkidle');
   for (const call of HOME_DATA) {
     const sent = asked.filter((a) => a.call === call);
-    assert.equal(sent.length, 1, `${call} was sent ${sent.length} times`);
+    // The day's first check-in credits coins, so the balance asked for beside it is read once more for the pill.
+    const times = call === 'GET /api/wallet' ? 2 : 1;
+    assert.equal(sent.length, times, `${call} was sent ${sent.length} times`);
     assert.equal(sent[0].on, '/', `${call} went out on ${sent[0].on}`);
   }
+  // The cache hands answers to the screen on a timer: time runs again for the pill's second answer.
+  await page.clock.resume();
+  await page.getByTestId('home-coins-text').filter({ hasText: /^10$/ }).waitFor();
   await context.close();
 });
 

@@ -150,7 +150,7 @@ describe('one-time referral match', () => {
     expect(await AsyncStorage.getItem(AFFILIATE_CHECK_KEY)).toBe('true');
   });
 
-  it('offers the matched code and applies it on "Apply Code", after which the wallet and its history reload', async () => {
+  it('offers the matched code and applies it on "Apply Code", after which the wallet, its history and the referrals record reload', async () => {
     const alert = alertSpy();
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     jest.spyOn(affiliateAPI, 'match').mockResolvedValue({ matched: true, ref_code: 'FRIEND88' });
@@ -168,7 +168,7 @@ describe('one-time referral match', () => {
     await flush();
     expect(referralAPI.applyCode).toHaveBeenCalledWith('FRIEND88');
     expect(alert).toHaveBeenLastCalledWith('Success!', 'You received 125 bonus coins!', undefined, undefined);
-    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([['wallet'], ['wallet-transactions']]);
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([['wallet'], ['wallet-transactions'], ['referral-dashboard']]);
   });
 
   it.each([

@@ -76,11 +76,11 @@ export function renderInChatSession<T extends object>(useHooks: () => T, setup: 
   const { chat, bot, balance } = setup;
   if (chat || bot || balance !== undefined) {
     act(() => {
-      const { dispatch, setCurrentBalance } = resultRef.current.session;
+      const { dispatch, applyBalance } = resultRef.current.session;
       if (chat) dispatch({ type: 'chatLoaded', chat });
       if (bot) dispatch({ type: 'botLoaded', bot });
       if (chat) dispatch({ type: 'loadFinished' });
-      if (balance !== undefined) setCurrentBalance(balance);
+      applyBalance(balance);
     });
   }
   return { result: resultRef, list, queryClient, rerender: (params: ChatRouteParams) => view.rerender(tree(params)), unmount: view.unmount };

@@ -4,6 +4,7 @@ import { adminAPI, adminConfigAPI } from '@/api/admin';
 import { configAPI } from '@/api/account';
 import type { AdminBot, AffiliateStatus, InAppBroadcast, PushBroadcast, ReportDecision, ReportStatus, UserNotice } from '@/types';
 
+import { refreshesAfter } from './coinWrites';
 import { adminKeys, botKeys } from './keys';
 
 export const ADMIN_PAGE_SIZE = 20;
@@ -200,15 +201,12 @@ export function useToggleUserAdminMutation() {
   });
 }
 
-/** Another user's coins: only the staff lists change here, not the signed-in user's wallet. */
+/** A user's coins, granted by staff: the staff lists change, and the signed-in balance when staff grant themselves. */
 export function useGrantCoinsMutation() {
-  const client = useQueryClient();
   return useMutation({
     mutationFn: ({ userId, amount, reason }: { userId: string; amount: number | null; reason: string }) =>
       adminAPI.grantCoins(userId, amount, reason),
-    onSuccess: () => {
-      void refresh(client, adminKeys.allUsers);
-    },
+    onSuccess: refreshesAfter('adminGrant'),
   });
 }
 

@@ -1,21 +1,16 @@
-import { QueryClient, QueryClientProvider, type UseMutationResult } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { UseMutationResult } from '@tanstack/react-query';
+import { renderHook } from '@testing-library/react-native';
 
-import { apiClient } from '../client';
+import { mockedClient as client } from '@/test-utils/mockedClient';
+import { recordingCache, sentLines as lines, settle } from '@/test-utils/writes';
+
 import {
   useChatGameMutations,
   useCharacterMutations,
-  useGenerateVideoMutation,
-  useLivePhotoMutation,
-  useMessageLimitBypassMutation,
   useMessageMutations,
-  useRecapMutation,
   useSceneMutations,
-  useSendGiftMutation,
   useSendMessageMutation,
   useStartChatMutation,
-  useVoiceMutations,
   useWatermarkMutation,
 } from './chats';
 import { useRateBotMutation } from './ratings';
@@ -23,8 +18,6 @@ import { useRefreshMemoryMutation, useRelationshipChangeMutation, useRestartChat
 import { useVoiceCallMutations } from './voiceCall';
 
 jest.mock('../client', () => ({ apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } }));
-
-const client = apiClient as unknown as Record<'get' | 'post' | 'put' | 'delete', jest.Mock>;
 
 type AnyWrite = UseMutationResult<unknown, unknown, never>;
 
@@ -40,7 +33,7 @@ interface Case {
   refreshed: string[];
 }
 
-/** The chat's writes and what each refreshes; a write that only sends lists no key. */
+/** The chat's writes and what each refreshes; a write that only sends lists no key. Those that move coins are in coinWrites.test. */
 const CASES: Case[] = [
   { name: 'starting a chat', use: useStartChatMutation, variables: { botId: 'luna' }, lines: ['POST /chats'], refreshed: ['invalidate ["chats"]'] },
   {
@@ -55,32 +48,15 @@ const CASES: Case[] = [
     use: useSendMessageMutation,
     variables: { chatId: 'c1', content: 'Hi', chatStyle: 'default', includeInnerThoughts: true, botId: 'luna' },
     lines: ['POST /chats/c1/messages'],
-    refreshed: ['refetch ["relationship","luna"]'],
+    refreshed: ['refetch ["relationship","luna"]', 'invalidate ["chats"]'],
   },
   {
     name: 'a queued message sent later',
     use: useSendMessageMutation,
     variables: { chatId: 'c9', content: 'Hi', chatStyle: 'default', includeInnerThoughts: true },
     lines: ['POST /chats/c9/messages'],
-    refreshed: [],
+    refreshed: ['invalidate ["chats"]'],
   },
-  {
-    name: 'a granted limit bypass',
-    use: useMessageLimitBypassMutation,
-    answer: { success: true, messages_available: 20, new_balance: 5 },
-    lines: ['POST /message-limit/bypass'],
-    refreshed: ['invalidate ["wallet"]', 'invalidate ["wallet-transactions"]'],
-  },
-  { name: 'a refused limit bypass', use: useMessageLimitBypassMutation, answer: { success: false }, lines: ['POST /message-limit/bypass'], refreshed: [] },
-  {
-    name: 'a sent gift',
-    use: useSendGiftMutation,
-    variables: { chatId: 'c1', giftId: 'rose' },
-    answer: { success: true, new_balance: 90 },
-    lines: ['POST /chats/c1/gift'],
-    refreshed: ['invalidate ["wallet"]', 'invalidate ["wallet-transactions"]', 'invalidate ["chats"]'],
-  },
-  { name: 'a gift not sent', use: useSendGiftMutation, variables: { chatId: 'c1', giftId: 'rose' }, answer: { success: false }, lines: ['POST /chats/c1/gift'], refreshed: [] },
   { name: 'a block', use: () => useCharacterMutations().block, variables: 'luna', lines: ['POST /bots/luna/block'], refreshed: ['invalidate ["chats"]'] },
   {
     name: 'a restart keeping the memories',
@@ -113,15 +89,8 @@ const CASES: Case[] = [
   },
   { name: 'a memory refresh that found nothing', use: useRefreshMemoryMutation, variables: 'luna', answer: { success: false }, lines: ['POST /relationships/luna/memory/refresh'], refreshed: [] },
   { name: 'a rating', use: useRateBotMutation, variables: { botId: 'luna', rating: 4 }, lines: ['POST /ratings'], refreshed: ['refetch ["bot-rating","luna"]'] },
-  { name: 'a regenerated reply', use: () => useMessageMutations().regenerate, variables: { chatId: 'c1', index: 2 }, lines: ['POST /chats/c1/regenerate'], refreshed: [] },
-  { name: 'an edit', use: () => useMessageMutations().edit, variables: { chatId: 'c1', index: 2, content: 'x' }, lines: ['PUT /chats/c1/messages/2'], refreshed: [] },
   { name: 'a favourite mark', use: () => useMessageMutations().favorite, variables: { chatId: 'c1', index: 2 }, lines: ['POST /chats/c1/messages/2/favorite'], refreshed: [] },
   { name: 'a reaction', use: () => useMessageMutations().react, variables: { chatId: 'c1', index: 2, emoji: '❤️' }, lines: ['POST /chats/c1/messages/2/react'], refreshed: [] },
-  { name: 'a written suggestion', use: () => useMessageMutations().suggest, variables: 'c1', lines: ['POST /chats/c1/ai-generate-message'], refreshed: [] },
-  { name: 'a voice', use: () => useVoiceMutations().voice, variables: { chatId: 'c1', index: 0, text: 'Hi' }, lines: ['POST /chats/c1/generate-voice'], refreshed: [] },
-  { name: 'the inner thoughts charge', use: () => useVoiceMutations().charge, variables: 'inner_thoughts', lines: ['POST /feature-usage/inner_thoughts/check-charge'], refreshed: [] },
-  { name: 'a live photo', use: useLivePhotoMutation, variables: { chatId: 'c1', kind: 'selfie' }, lines: ['POST /chats/c1/live-photo'], refreshed: [] },
-  { name: 'a video', use: useGenerateVideoMutation, variables: { chatId: 'c1', imageUrl: '/a.png', index: 1 }, lines: ['POST /chats/c1/generate-video'], refreshed: [] },
   { name: 'a scene', use: () => useSceneMutations().set, variables: { chatId: 'c1', scene: 'A beach' }, lines: ['PUT /chats/c1/scene'], refreshed: [] },
   { name: 'a cleared scene', use: () => useSceneMutations().clear, variables: 'c1', lines: ['DELETE /chats/c1/scene'], refreshed: [] },
   { name: 'a game started', use: () => useChatGameMutations().start, variables: { chatId: 'c1', gameType: 'riddle_me_this' }, lines: ['POST /chats/c1/games/start'], refreshed: [] },
@@ -129,37 +98,10 @@ const CASES: Case[] = [
   { name: 'a game ended', use: () => useChatGameMutations().end, variables: 'c1', lines: ['POST /chats/c1/games/end'], refreshed: [] },
   { name: 'a report', use: () => useCharacterMutations().report, variables: { botId: 'luna', reasons: ['other'], comment: '' }, lines: ['POST /bots/luna/report'], refreshed: [] },
   { name: 'a scenario left', use: () => useCharacterMutations().exitScenario, variables: 'c1', lines: ['POST /chats/c1/exit-scenario'], refreshed: [] },
-  { name: 'a recap', use: useRecapMutation, variables: 'c1', lines: ['POST /chats/c1/recap'], refreshed: [] },
   { name: 'a watermarked picture', use: useWatermarkMutation, variables: { address: 'https://x/a.png', video: false }, lines: ['POST /media/watermark'], refreshed: [] },
   { name: 'a watermarked video', use: useWatermarkMutation, variables: { address: 'https://x/a.mp4', video: true }, lines: ['POST /media/watermark-video'], refreshed: [] },
   { name: 'a call started', use: () => useVoiceCallMutations().start, variables: 'c1', lines: ['POST /chats/c1/voice-call/start'], refreshed: [] },
-  { name: 'a call ended', use: () => useVoiceCallMutations().end, variables: { chatId: 'c1', sessionId: 's1', seconds: 12 }, lines: ['POST /chats/c1/voice-call/end'], refreshed: [] },
 ];
-
-function setUp() {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
-  const refreshed: string[] = [];
-  jest.spyOn(queryClient, 'invalidateQueries').mockImplementation(async (filters) => void refreshed.push(`invalidate ${JSON.stringify(filters?.queryKey)}`));
-  jest.spyOn(queryClient, 'refetchQueries').mockImplementation(async (filters) => void refreshed.push(`refetch ${JSON.stringify(filters?.queryKey)}`));
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-  return { wrapper, refreshed };
-}
-
-/** The requests sent, in order, as "METHOD path" with any query string dropped. */
-function lines() {
-  return (['get', 'post', 'put', 'delete'] as const)
-    .flatMap((method) => client[method].mock.calls.map((call, i) => ({ line: `${method.toUpperCase()} ${String(call[0]).split('?')[0]}`, order: client[method].mock.invocationCallOrder[i] })))
-    .sort((a, b) => a.order - b.order)
-    .map((c) => c.line);
-}
-
-/** Runs a write inside act, with the cache's batched notice to the hook after it. */
-async function settle(run: () => Promise<unknown>) {
-  await act(async () => {
-    await run();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 beforeEach(() => {
   for (const fn of Object.values(client)) fn.mockReset();
@@ -168,7 +110,7 @@ beforeEach(() => {
 describe('the chat\'s writes', () => {
   it.each(CASES)('$name: $lines, refreshing $refreshed', async ({ use, variables, answer, lines: sent, refreshed: keys }) => {
     for (const fn of Object.values(client)) fn.mockResolvedValue({ data: answer ?? { _id: 'c2', bot_id: 'luna' } });
-    const { wrapper, refreshed } = setUp();
+    const { wrapper, refreshed } = recordingCache();
     const { result } = renderHook(() => use() as AnyWrite, { wrapper });
     await settle(() => result.current.mutateAsync(variables as never));
     expect(lines()).toEqual(sent);
@@ -179,7 +121,7 @@ describe('the chat\'s writes', () => {
     client.delete.mockResolvedValue({ data: {} });
     client.put.mockResolvedValue({ data: {} });
     client.post.mockRejectedValue(new Error('Network Error'));
-    const { wrapper, refreshed } = setUp();
+    const { wrapper, refreshed } = recordingCache();
     const { result } = renderHook(() => useRestartChatMutation(), { wrapper });
     await settle(() => expect(result.current.mutateAsync({ botId: 'luna', keepMemories: false })).rejects.toThrow('Network Error'));
     expect(refreshed).toEqual(['invalidate ["memories","luna"]', 'invalidate ["relationship","luna"]']);
@@ -190,7 +132,7 @@ describe('the chat\'s writes', () => {
     onlineManager.setOnline(false);
     try {
       client.post.mockRejectedValue(new Error('Network Error'));
-      const { wrapper } = setUp();
+      const { wrapper } = recordingCache();
       const { result } = renderHook(() => useSendMessageMutation(), { wrapper });
       await settle(() => expect(result.current.mutateAsync({ chatId: 'c1', content: 'Hi', chatStyle: 'default', includeInnerThoughts: true })).rejects.toThrow('Network Error'));
       expect(client.post).toHaveBeenCalledTimes(1);

@@ -1,12 +1,13 @@
 import { type InfiniteData, type QueryClient, useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-import type { Chat, GameType, PhotoContextType, ReportReason } from '@/types';
+import type { Chat, GameType, GiftSent, MessageBypassResult, PhotoContextType, ReportReason } from '@/types';
 
 import { chatAPI, giftsAPI, reactionsAPI, recapAPI } from '../chats';
 import { coinAPI } from '../economy';
 import { livePhotoAPI, mediaAPI } from '../media';
+import { refreshAfterCoinWrite, refreshesAfter } from './coinWrites';
 import { chatKeys, relationshipKeys } from './keys';
-import { invalidateWalletAfterCredit } from './wallet';
 
 export const CHATS_PAGE_SIZE = 10;
 
@@ -91,7 +92,10 @@ export interface SentMessage {
   botId?: string;
 }
 
-/** One message to the character; an answer fetches the bond again at once, whatever its age. */
+/**
+ * One message to the character. An answer fetches the bond again at once, whatever its age, and the chats
+ * tab's list: the chat's row now shows the reply and stands first.
+ */
 export function useSendMessageMutation() {
   const queryClient = useQueryClient();
   return useMutation({
@@ -99,36 +103,42 @@ export function useSendMessageMutation() {
     mutationFn: ({ chatId, content, chatStyle, includeInnerThoughts }: SentMessage) => chatAPI.sendMessage(chatId, content, chatStyle, includeInnerThoughts),
     onSuccess: (_reply, { botId }) => {
       if (botId) void queryClient.refetchQueries({ queryKey: relationshipKeys.detail(botId) });
+      void queryClient.invalidateQueries({ queryKey: chatKeys.all });
     },
   });
 }
 
-/** Coins for more messages today; a granted bypass moves the balance the home header and the wallet show. */
+/** Coins for more messages today; only a granted bypass took them. */
 export function useMessageLimitBypassMutation() {
-  const queryClient = useQueryClient();
   return useMutation({
     ...AT_ONCE,
     mutationFn: () => coinAPI.bypassMessageLimit(),
-    onSuccess: (result) => {
-      // A debit moves the same figures as a credit.
-      if (result?.success) void invalidateWalletAfterCredit(queryClient);
-    },
+    onSuccess: refreshesAfter('messageLimitBypass', (result: MessageBypassResult) => !!result?.success),
   });
 }
 
 /** What a message's own controls send: a new version, an edit, the favourite mark, a reaction, a written suggestion. */
 export function useMessageMutations() {
-  const regenerate = useMutation({ ...AT_ONCE, mutationFn: ({ chatId, index }: { chatId: string; index: number }) => chatAPI.regenerateMessage(chatId, index) });
+  const regenerate = useMutation({
+    ...AT_ONCE,
+    mutationFn: ({ chatId, index }: { chatId: string; index: number }) => chatAPI.regenerateMessage(chatId, index),
+    onSuccess: refreshesAfter('regenerateMessage'),
+  });
   const edit = useMutation({
     ...AT_ONCE,
     mutationFn: ({ chatId, index, content }: { chatId: string; index: number; content: string }) => chatAPI.editMessage(chatId, index, content),
+    onSuccess: refreshesAfter('editMessage'),
   });
   const favorite = useMutation({ ...AT_ONCE, mutationFn: ({ chatId, index }: { chatId: string; index: number }) => chatAPI.toggleFavoriteMessage(chatId, index) });
   const react = useMutation({
     ...AT_ONCE,
     mutationFn: ({ chatId, index, emoji }: { chatId: string; index: number; emoji: string }) => reactionsAPI.reactEmoji(chatId, index, emoji),
   });
-  const suggest = useMutation({ ...AT_ONCE, mutationFn: (chatId: string) => coinAPI.generateMessageSuggestion(chatId) });
+  const suggest = useMutation({
+    ...AT_ONCE,
+    mutationFn: (chatId: string) => coinAPI.generateMessageSuggestion(chatId),
+    onSuccess: refreshesAfter('messageSuggestion'),
+  });
   return { regenerate, edit, favorite, react, suggest };
 }
 
@@ -137,22 +147,22 @@ export function useVoiceMutations() {
   const voice = useMutation({
     ...AT_ONCE,
     mutationFn: ({ chatId, index, text }: { chatId: string; index: number; text: string }) => chatAPI.generateVoice(chatId, index, text),
+    onSuccess: refreshesAfter('voiceMessage'),
   });
-  const charge = useMutation({ ...AT_ONCE, mutationFn: (feature: string) => coinAPI.checkAndChargeFeature(feature) });
+  const charge = useMutation({
+    ...AT_ONCE,
+    mutationFn: (feature: string) => coinAPI.checkAndChargeFeature(feature),
+    onSuccess: refreshesAfter('innerThoughts'),
+  });
   return { voice, charge };
 }
 
-/** A gift to the character: a sent one moves the wallet's balance and the chats tab's row. */
+/** A gift to the character; only a sent one took the coins. */
 export function useSendGiftMutation() {
-  const queryClient = useQueryClient();
   return useMutation({
     ...AT_ONCE,
     mutationFn: ({ chatId, giftId }: { chatId: string; giftId: string }) => giftsAPI.sendGift(chatId, giftId),
-    onSuccess: (answer) => {
-      if (answer?.success !== true) return;
-      void invalidateWalletAfterCredit(queryClient);
-      void queryClient.invalidateQueries({ queryKey: chatKeys.all });
-    },
+    onSuccess: refreshesAfter('gift', (answer: GiftSent) => answer?.success === true),
   });
 }
 
@@ -161,6 +171,7 @@ export function useLivePhotoMutation() {
   return useMutation({
     ...AT_ONCE,
     mutationFn: ({ chatId, kind, prompt }: { chatId: string; kind: PhotoContextType; prompt?: string }) => livePhotoAPI.generate(chatId, kind, prompt),
+    onSuccess: refreshesAfter('livePhoto'),
   });
 }
 
@@ -169,7 +180,21 @@ export function useGenerateVideoMutation() {
   return useMutation({
     ...AT_ONCE,
     mutationFn: ({ chatId, imageUrl, index }: { chatId: string; imageUrl: string; index: number }) => chatAPI.generateVideo(chatId, imageUrl, index),
+    onSuccess: refreshesAfter('video'),
   });
+}
+
+/** One look at a video job; a job that failed has given its coins back. */
+export function useVideoJobPoll() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    async (jobId: string) => {
+      const answer = await chatAPI.pollVideoJob(jobId);
+      if (answer?.status === 'failed') void refreshAfterCoinWrite(queryClient, 'videoRefund');
+      return answer;
+    },
+    [queryClient],
+  );
 }
 
 /** The chat's scene: set, or cleared. */
@@ -207,7 +232,7 @@ export function useCharacterMutations() {
 
 /** "Our Story": the backend writes the chat's recap (and charges for it). */
 export function useRecapMutation() {
-  return useMutation({ ...AT_ONCE, mutationFn: (chatId: string) => recapAPI.generate(chatId) });
+  return useMutation({ ...AT_ONCE, mutationFn: (chatId: string) => recapAPI.generate(chatId), onSuccess: refreshesAfter('storyRecap') });
 }
 
 /** The backend's watermarked copy of a picture or video on the web, made before it is saved or shared. */

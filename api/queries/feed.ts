@@ -3,6 +3,7 @@ import { type QueryClient, useInfiniteQuery, useMutation, useQuery, useQueryClie
 import type { FeedAspectRatio, FeedPost, FeedPostDraft } from '@/types';
 
 import { feedAPI } from '../social';
+import { refreshesAfter } from './coinWrites';
 import { feedKeys } from './keys';
 
 export const FEED_PAGE_SIZE = 20;
@@ -61,9 +62,11 @@ export function useCreatePostMutation() {
   return useMutation({ mutationFn: (body: FeedPostDraft) => feedAPI.createPost(body), onSuccess: () => refreshFeed(client) });
 }
 
+/** The picture of a new post, paid for with coins. */
 export function useGenerateFeedImageMutation() {
   return useMutation({
     mutationFn: ({ prompt, aspect }: { prompt: string; aspect: FeedAspectRatio }) => feedAPI.generateImage(prompt, aspect),
+    onSuccess: refreshesAfter('feedImage'),
   });
 }
 

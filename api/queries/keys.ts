@@ -13,7 +13,7 @@ export const walletKeys = {
 };
 
 export const chatKeys = {
-  /** Shared: the chats tab reads it; starting a chat, a gift and deleting chats invalidate it. */
+  /** Shared: the chats tab reads it; starting a chat, an answered message, the coin writes that change a chat and deleting chats invalidate it. */
   all: ['chats'] as const,
 };
 

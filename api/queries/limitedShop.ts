@@ -1,7 +1,8 @@
-import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { describeError } from '../errors';
 import { cosmeticsAPI } from '../economy';
+import { refreshesAfter } from './coinWrites';
 import { rewardKeys } from './keys';
 import { SCREEN_OWNED } from './screenOwned';
 
@@ -24,20 +25,10 @@ export function useLimitedShopQuery(visible: boolean) {
   return useQuery({ ...SCREEN_OWNED, queryKey: rewardKeys.limitedShop, queryFn: fetchLimitedShop, enabled: visible, staleTime: Infinity });
 }
 
-export function reloadLimitedShop(client: QueryClient) {
-  return client.invalidateQueries({ queryKey: rewardKeys.limitedShop });
-}
-
-/**
- * The purchase; the stock, the owned badge and the items on sale reload behind its alert. The wallet
- * under ["wallet"] is left to the other screens' own next fetch.
- */
+/** The purchase; the balance, the stock, the owned badge and the items on sale reload behind its alert. */
 export function usePurchaseLimitedMutation() {
-  const client = useQueryClient();
   return useMutation({
     mutationFn: (cosmeticId: string) => cosmeticsAPI.purchaseLimited(cosmeticId),
-    onSuccess: () => {
-      void reloadLimitedShop(client);
-    },
+    onSuccess: refreshesAfter('limitedCosmetic'),
   });
 }

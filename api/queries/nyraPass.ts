@@ -1,8 +1,9 @@
-import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { describeError } from '../errors';
 import { nyraPassAPI } from '../economy';
 import type { NyraPassState, PassLeaderboard, PassTrack } from '@/types';
+import { refreshAfterCoinWrite } from './coinWrites';
 import { rewardKeys } from './keys';
 import { SCREEN_OWNED } from './screenOwned';
 
@@ -34,15 +35,11 @@ export function useNyraPassQuery() {
   return useQuery({ ...SCREEN_OWNED, queryKey: rewardKeys.nyraPass, queryFn: fetchNyraPass, staleTime: Infinity });
 }
 
-export function reloadNyraPass(client: QueryClient) {
-  return client.invalidateQueries({ queryKey: rewardKeys.nyraPass });
-}
-
-/** A granted reward reloads the pass before the claim counts as done; a refused one reloads nothing. */
+/** A granted reward reloads the pass (and the balance) before the claim counts as done; a refused one reloads nothing. */
 export function useClaimPassRewardMutation() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: ({ tier, track }: { tier: number; track: PassTrack }) => nyraPassAPI.claimReward(tier, track),
-    onSuccess: (result) => (result?.success === true ? reloadNyraPass(client) : undefined),
+    onSuccess: (result) => (result?.success === true ? refreshAfterCoinWrite(client, 'passReward') : undefined),
   });
 }

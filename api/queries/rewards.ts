@@ -1,10 +1,10 @@
-import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { MutationObserver, mutationOptions, type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import type { PayoutMethod } from '@/types';
+import type { DailyTasks, MilestoneList, PayoutMethod } from '@/types';
 
 import { affiliateAPI, milestonesAPI, referralAPI, tasksAPI } from '../economy';
+import { type CoinWriteName, refreshAfterCoinWrite, refreshesAfter } from './coinWrites';
 import { rewardKeys } from './keys';
-import { invalidateWalletAfterCredit } from './wallet';
 
 export const DAILY_TASKS_REFETCH_MS = 30000;
 
@@ -17,18 +17,38 @@ export function deviceTimeZone(): string {
   }
 }
 
+type Figures = { completed_count?: number; earned_today?: number } | null | undefined;
+
+/** Whether a list shows more completed than the one held before: its read has just paid their coins. */
+export function paidSince(held: Figures, answer: Figures): boolean {
+  const more = (field: keyof NonNullable<Figures>) => (answer?.[field] ?? 0) > (held?.[field] ?? 0);
+  return more('completed_count') || more('earned_today');
+}
+
+/** A read that pays what it finds completed for the first time; the balance follows when it did. */
+async function payingRead<T extends Figures>(client: QueryClient, key: readonly unknown[], read: () => Promise<T>, write: CoinWriteName): Promise<T> {
+  const held = client.getQueryData<T>(key);
+  const answer = await read();
+  if (paidSince(held, answer)) void refreshAfterCoinWrite(client, write);
+  return answer;
+}
+
 /** The task list in the device's current zone, which is read per request and is not part of the key. */
 export function useDailyTasksQuery() {
   return useQuery({
     queryKey: rewardKeys.dailyTasks,
-    queryFn: () => tasksAPI.getDaily(deviceTimeZone()),
+    queryFn: ({ client }) => payingRead<DailyTasks>(client, rewardKeys.dailyTasks, () => tasksAPI.getDaily(deviceTimeZone()), 'taskReward'),
     refetchInterval: DAILY_TASKS_REFETCH_MS,
   });
 }
 
 /** Fetched only once the milestones are asked for. */
 export function useMilestonesQuery(enabled: boolean) {
-  return useQuery({ queryKey: rewardKeys.milestones, queryFn: milestonesAPI.getMilestones, enabled });
+  return useQuery({
+    queryKey: rewardKeys.milestones,
+    queryFn: ({ client }) => payingRead<MilestoneList>(client, rewardKeys.milestones, () => milestonesAPI.getMilestones(), 'milestoneReward'),
+    enabled,
+  });
 }
 
 export function useReferralDashboardQuery() {
@@ -40,15 +60,16 @@ export function refreshReferralDashboard(client: QueryClient) {
   return client.invalidateQueries({ queryKey: rewardKeys.referralDashboard });
 }
 
-/** The friend-code sheet's apply: the screen's record reloads; the wallet is left to its own next fetch. */
+// One write behind both doors (the friend-code sheet, the launch's offer): the bonus lands in the wallet and
+// the referrals screen's record reloads.
+const applyReferralCodeOptions = mutationOptions({
+  mutationFn: (code: string) => referralAPI.applyCode(code),
+  onSuccess: refreshesAfter('referralCode'),
+});
+
+/** The friend-code sheet's apply. */
 export function useApplyReferralCodeMutation() {
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: (code: string) => referralAPI.applyCode(code),
-    onSuccess: () => {
-      void refreshReferralDashboard(client);
-    },
-  });
+  return useMutation(applyReferralCodeOptions);
 }
 
 /** The launch's referral lookup, outside any screen: it only names a code to offer, so nothing cached changes. */
@@ -56,11 +77,9 @@ export function matchLaunchReferral(code: string) {
   return affiliateAPI.match(code);
 }
 
-/** The launch offer's apply, outside any screen: its bonus lands in the wallet. */
-export async function applyOfferedReferralCode(client: QueryClient, code: string) {
-  const answer = await referralAPI.applyCode(code);
-  void invalidateWalletAfterCredit(client);
-  return answer;
+/** The launch offer's apply, outside any screen: the same write as the friend-code sheet's. */
+export function applyOfferedReferralCode(client: QueryClient, code: string) {
+  return new MutationObserver(client, applyReferralCodeOptions).mutate(code);
 }
 
 export function useSavePayoutSettingsMutation() {

@@ -56,7 +56,15 @@ export function useCreateScenarioMutation() {
   });
 }
 
-/** Counts a start of the scenario; nothing shown depends on it. */
+/** Counts a start of the scenario: its plays figure, on the detail and on the lists' cards, moves on. */
 export function useUseScenarioMutation() {
-  return useMutation({ mutationFn: (scenarioId: string) => scenariosAPI.use(scenarioId) });
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (scenarioId: string) => scenariosAPI.use(scenarioId),
+    // Not awaited: the start goes on to the character choice while the figures reload behind it.
+    onSuccess: (_answer, scenarioId) => {
+      void client.invalidateQueries({ queryKey: scenarioKeys.detail(scenarioId) });
+      void refreshScenarioLists(client);
+    },
+  });
 }

@@ -1,8 +1,9 @@
-import { type QueryClient, queryOptions, useMutation, useQuery } from '@tanstack/react-query';
+import { MutationObserver, mutationOptions, type QueryClient, queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 
 import { describeError } from '../errors';
 import { streaksAPI } from '../economy';
 import type { User } from '@/types';
+import { refreshesAfter } from './coinWrites';
 import { rewardKeys } from './keys';
 
 // A number per user record the sign-in store has held; a replaced record (a sign-in, an edit) gets the next.
@@ -23,14 +24,17 @@ function streakOf(answer: { current_streak?: unknown } | null | undefined): numb
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
+// One write behind both doors (home's own check-in, the streak modal's button): its coins reach the balance.
+const checkInOptions = mutationOptions({ mutationFn: () => streaksAPI.checkIn(), onSuccess: refreshesAfter('streakCheckIn') });
+
 /**
  * Checks the user in for the day; a refused check-in (already done today, or any failure) reads the
  * streak instead. Null when both fail. The error is logged through `describeError`: the raw error
  * carries the request's headers, token included.
  */
-export async function checkInAndFetchStreak(): Promise<number | null> {
+export async function checkInAndFetchStreak(client: QueryClient): Promise<number | null> {
   try {
-    return streakOf(await streaksAPI.checkIn());
+    return streakOf(await new MutationObserver(client, checkInOptions).mutate(undefined));
   } catch {
     try {
       return streakOf(await streaksAPI.getStreak());
@@ -45,7 +49,7 @@ export async function checkInAndFetchStreak(): Promise<number | null> {
 const dailyCheckInOptions = (user: User | null) =>
   queryOptions({
     queryKey: rewardKeys.dailyCheckIn(user ? userRecordSeq(user) : 0),
-    queryFn: checkInAndFetchStreak,
+    queryFn: ({ client }) => checkInAndFetchStreak(client),
     enabled: !!user,
     staleTime: Infinity,
     retry: false,
@@ -64,12 +68,12 @@ export function prefetchDailyCheckIn(client: QueryClient, user: User) {
   return client.prefetchQuery(dailyCheckInOptions(user));
 }
 
-/** The streak modal's own check-in; nothing else is refreshed by it. */
+/** The streak modal's own check-in. */
 export function useStreakCheckInMutation() {
-  return useMutation({ mutationFn: () => streaksAPI.checkIn() });
+  return useMutation(checkInOptions);
 }
 
-/** The doubling after a watched ad; the wallet catches up on its next reload. */
+/** The doubling after a watched ad. */
 export function useDoubleStreakRewardMutation() {
-  return useMutation({ mutationFn: () => streaksAPI.doubleReward() });
+  return useMutation({ mutationFn: () => streaksAPI.doubleReward(), onSuccess: refreshesAfter('streakDoubling') });
 }

@@ -1,6 +1,7 @@
-import { keepPreviousData, type QueryClient, queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { keepPreviousData, type QueryClient, queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 
 import { walletAPI } from '../economy';
+import { refreshesAfter } from './coinWrites';
 import { walletKeys } from './keys';
 
 type WalletQueryOptions = {
@@ -34,23 +35,9 @@ export function useWalletTransactionsQuery(limit: number) {
   return useQuery({ ...walletTransactionsOptions(limit), placeholderData: keepPreviousData });
 }
 
-/** A credit changes the balance, the lifetime total, the ad count and every history length. */
-export function invalidateWalletAfterCredit(client: QueryClient) {
-  return Promise.all([
-    client.invalidateQueries({ queryKey: walletKeys.all }),
-    client.invalidateQueries({ queryKey: walletKeys.allTransactions }),
-  ]);
-}
-
 /** POST /wallet/ad-reward, sent only once the ad service reports a finished video. */
 export function useAdRewardMutation() {
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: walletAPI.claimAdReward,
-    onSuccess: () => {
-      void invalidateWalletAfterCredit(client);
-    },
-  });
+  return useMutation({ mutationFn: () => walletAPI.claimAdReward(), onSuccess: refreshesAfter('adReward') });
 }
 
 /** A pull on the wallet: the balance and the history at the limit on screen load again. */

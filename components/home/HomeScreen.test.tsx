@@ -203,21 +203,39 @@ describe('the daily check-in', () => {
     const counts = () => getUnreadCount.mock.calls.length;
     const wallets = () => getWallet.mock.calls.length;
     await waitFor(() => expect(counts()).toBe(1));
+    // The check-in's coins bring the balance in once more.
+    await waitFor(() => expect(wallets()).toBe(2));
 
     await act(async () => jest.advanceTimersByTime(45000));
     await waitFor(() => expect(counts()).toBe(2));
-    expect(wallets()).toBe(2);
+    expect(wallets()).toBe(3);
 
     await act(async () => jest.advanceTimersByTime(30000));
     act(() => useAuthStore.getState().setUser({ ...user, full_name: 'Ana B' }));
     await waitFor(() => expect(checkIn).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(wallets()).toBe(4));
 
     // The old timer would fire 15 s after the change; the new one only 45 s after it.
     await act(async () => jest.advanceTimersByTime(20000));
     expect(counts()).toBe(2);
     await act(async () => jest.advanceTimersByTime(25000));
     await waitFor(() => expect(counts()).toBe(3));
-    expect(wallets()).toBe(3);
+    expect(wallets()).toBe(5);
+  });
+
+  it("shows the check-in's coins on the pill once it is answered; a refused check-in reads the balance once", async () => {
+    // The balance is read before the check-in is credited; the check-in's answer brings it in again.
+    getWallet.mockImplementationOnce(async () => ({ coins: 0 }));
+    await renderHome({ checkIn: { current_streak: 1, reward: 10 }, wallet: { coins: 10 } });
+    await waitFor(() => expect(pillText('home-coins-text')).toBe('10'));
+    expect(getWallet).toHaveBeenCalledTimes(2);
+    screen.unmount();
+
+    getWallet.mockClear();
+    await renderHome({ checkIn: answerFailure(400, { detail: 'Already checked in today' }), streak: { current_streak: 1 }, wallet: { coins: 10 } });
+    await waitFor(() => expect(pillText('home-streak-text')).toBe('1'));
+    await act(async () => undefined);
+    expect(getWallet).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -36,4 +36,14 @@ export const GAME_MIGRATIONS: Migration[] = [
    );
    CREATE INDEX voice_calls_chat ON voice_calls(chat_id, ended_at);`,
   },
+  {
+    // Badges given outright (a Mystery Box draw), beside the ones the user's own records earn.
+    name: 'granted_badges',
+    sql: `CREATE TABLE granted_badges (
+     user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+     badge_id TEXT NOT NULL,
+     created_at TEXT NOT NULL,
+     PRIMARY KEY (user_id, badge_id)
+   );`,
+  },
 ];

@@ -1,5 +1,6 @@
 import type { PayoutMethod } from '../../types/economy';
 import { type DB, newId, nowIso } from '../db';
+import { giveawayStanding } from './giveaway';
 import { ensureReferralCode, REFERRAL_REWARD_REASON } from './referrals';
 
 /** Tier names, rates and the active referrals each needs, lowest first. */
@@ -113,25 +114,17 @@ export function affiliateDashboard(db: DB, userId: string, now = new Date()) {
   const monthStart = monthStartOf(now);
   const counts = db
     .prepare(
-      `SELECT COUNT(*) AS total, COALESCE(SUM(CASE WHEN ${ACTIVE_REFERRAL} THEN 1 ELSE 0 END), 0) AS active,
-              COALESCE(SUM(CASE WHEN r.created_at >= ? THEN 1 ELSE 0 END), 0) AS monthly
+      `SELECT COUNT(*) AS total, COALESCE(SUM(CASE WHEN ${ACTIVE_REFERRAL} THEN 1 ELSE 0 END), 0) AS active
        FROM referrals r WHERE r.referrer_id = ?`,
     )
-    .get(monthStart, userId) as { total: number; active: number; monthly: number };
+    .get(userId) as { total: number; active: number };
   const clicks = (
     db
       .prepare('SELECT COUNT(*) AS n FROM affiliate_clicks WHERE referrer_id = ? AND created_at >= ?')
       .get(userId, new Date(now.getTime() - CLICK_WINDOW_DAYS * 86400000).toISOString()) as { n: number }
   ).n;
-  // Rank among this month's referrers: one more than those with more referrals.
-  const ahead = (
-    db
-      .prepare(
-        `SELECT COUNT(*) AS n FROM (SELECT referrer_id, COUNT(*) AS c FROM referrals WHERE created_at >= ? GROUP BY referrer_id)
-         WHERE c > ?`,
-      )
-      .get(monthStart, counts.monthly) as { n: number }
-  ).n;
+  // The giveaway's own figures: only referrals whose new account has verified its e-mail count there.
+  const standing = giveawayStanding(db, userId, now);
   const coins = (
     db
       .prepare('SELECT COALESCE(SUM(amount), 0) AS n FROM coin_transactions WHERE user_id = ? AND reason = ?')
@@ -173,8 +166,8 @@ export function affiliateDashboard(db: DB, userId: string, now = new Date()) {
     },
     recent_referrals: recent,
     referral: {
-      leaderboard_rank: counts.monthly > 0 ? ahead + 1 : null,
-      monthly_referrals: counts.monthly,
+      leaderboard_rank: standing.rank,
+      monthly_referrals: standing.monthly,
       total_earned_coins: coins,
       giveaway: { days_remaining: lastDay - now.getUTCDate() },
     },

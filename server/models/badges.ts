@@ -1,10 +1,12 @@
-import type { DB } from '../db';
+import { type DB, nowIso } from '../db';
 
 /** What a badge's earn rule reads of the user's records. */
 export interface BadgeFacts {
   personas: number;
   messages: number;
   longestStreak: number;
+  /** Badges given outright rather than earned by a rule of its own. */
+  granted: ReadonlySet<string>;
 }
 
 export interface BadgeDefinition {
@@ -14,6 +16,9 @@ export interface BadgeDefinition {
   description: string;
   earned(facts: BadgeFacts): boolean;
 }
+
+/** The badge a Mystery Box can draw. */
+export const LUCKY_STAR_BADGE = 'lucky_star';
 
 /** Every badge, in the order the profile lists them. */
 export const BADGES: readonly BadgeDefinition[] = [
@@ -25,6 +30,7 @@ export const BADGES: readonly BadgeDefinition[] = [
   { id: 'chatterbox', name: 'Chatterbox', emoji: '🗣️', description: 'Sent 100 messages', earned: (f) => f.messages >= 100 },
   { id: 'on_fire', name: 'On Fire', emoji: '🔥', description: 'Reached a 3-day streak', earned: (f) => f.longestStreak >= 3 },
   { id: 'devoted', name: 'Devoted', emoji: '🏆', description: 'Reached a 7-day streak', earned: (f) => f.longestStreak >= 7 },
+  { id: LUCKY_STAR_BADGE, name: 'Lucky Star', emoji: '🌟', description: 'Found in a Mystery Box', earned: (f) => f.granted.has(LUCKY_STAR_BADGE) },
 ];
 
 export function badgeFacts(db: DB, userId: string): BadgeFacts {
@@ -38,7 +44,14 @@ export function badgeFacts(db: DB, userId: string): BadgeFacts {
   const streak = db.prepare('SELECT MAX(streak) AS n FROM streak_checkins WHERE user_id = ?').get(userId) as {
     n: number | null;
   };
-  return { personas: personas.n, messages: messages.n, longestStreak: streak.n ?? 0 };
+  const granted = db.prepare('SELECT badge_id FROM granted_badges WHERE user_id = ?').all(userId) as { badge_id: string }[];
+  return { personas: personas.n, messages: messages.n, longestStreak: streak.n ?? 0, granted: new Set(granted.map((r) => r.badge_id)) };
+}
+
+/** Gives the user a badge of the list; one already held stays as it was. */
+export function grantBadge(db: DB, userId: string, badgeId: string) {
+  if (!BADGES.some((badge) => badge.id === badgeId)) throw new Error(`No badge ${badgeId}`);
+  db.prepare('INSERT OR IGNORE INTO granted_badges (user_id, badge_id, created_at) VALUES (?, ?, ?)').run(userId, badgeId, nowIso());
 }
 
 /** The ids of the badges the user holds, in the list's order. */

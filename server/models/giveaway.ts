@@ -49,6 +49,10 @@ function shiftMonth(key: string, by: number): string {
   return monthKeyOf(new Date(Date.UTC(year, month - 1 + by, 1)));
 }
 
+// What the giveaway counts: a referral whose new account has verified its e-mail. One that is still
+// held for its verification counts from the verification on, in the month it was made.
+const COUNTED_REFERRALS = `referrals r JOIN users referred ON referred.id = r.referred_id AND referred.email_verified = 1`;
+
 // A referrer always holds a code: a referral is recorded only through its referrer's code.
 interface RankRow {
   user_id: string;
@@ -58,13 +62,13 @@ interface RankRow {
   referral_count: number;
 }
 
-/** A month's referrers, most referrals first; on a tie whoever got there first. */
+/** A month's referrers, most counted referrals first; on a tie whoever got there first. */
 function ranking(db: DB, key: string, limit: number): RankRow[] {
   const { start, end } = bounds(key);
   return db
     .prepare(
       `SELECT r.referrer_id AS user_id, u.full_name, u.email, u.referral_code, COUNT(*) AS referral_count
-       FROM referrals r JOIN users u ON u.id = r.referrer_id
+       FROM ${COUNTED_REFERRALS} JOIN users u ON u.id = r.referrer_id
        WHERE r.created_at >= ? AND r.created_at < ?
        GROUP BY r.referrer_id ORDER BY referral_count DESC, MAX(r.created_at), r.referrer_id LIMIT ?`,
     )
@@ -74,8 +78,24 @@ function ranking(db: DB, key: string, limit: number): RankRow[] {
 function monthFigures(db: DB, key: string) {
   const { start, end } = bounds(key);
   return db
-    .prepare('SELECT COUNT(DISTINCT referrer_id) AS participants, COUNT(*) AS total_referrals FROM referrals WHERE created_at >= ? AND created_at < ?')
+    .prepare(
+      `SELECT COUNT(DISTINCT r.referrer_id) AS participants, COUNT(*) AS total_referrals
+       FROM ${COUNTED_REFERRALS} WHERE r.created_at >= ? AND r.created_at < ?`,
+    )
     .get(start, end) as { participants: number; total_referrals: number };
+}
+
+/**
+ * One referrer's place in this UTC month's giveaway: the counted referrals, and the rank (one more than
+ * the referrers with more), none while the month counts nothing of theirs.
+ */
+export function giveawayStanding(db: DB, userId: string, now = new Date()): { monthly: number; rank: number | null } {
+  const { start, end } = bounds(monthKeyOf(now));
+  const counts = db
+    .prepare(`SELECT r.referrer_id, COUNT(*) AS c FROM ${COUNTED_REFERRALS} WHERE r.created_at >= ? AND r.created_at < ? GROUP BY r.referrer_id`)
+    .all(start, end) as { referrer_id: string; c: number }[];
+  const monthly = counts.find((row) => row.referrer_id === userId)?.c ?? 0;
+  return { monthly, rank: monthly > 0 ? counts.filter((row) => row.c > monthly).length + 1 : null };
 }
 
 interface WinnerRow {

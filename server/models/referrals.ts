@@ -58,7 +58,19 @@ export function findReferralOf(db: DB, referredId: string): ReferralRow | undefi
 }
 
 /** What applying a code did: credited both sides at once, or recorded the referral with its credit held. */
-export type ApplyOutcome = 'credited' | 'held_for_verification' | 'held_for_cap' | 'unknown_code' | 'own_code' | 'already_referred';
+export type ApplyOutcome =
+  | 'credited'
+  | 'held_for_verification'
+  | 'held_for_cap'
+  | 'unknown_code'
+  | 'own_code'
+  | 'already_referred'
+  | 'referred_by_you';
+
+/** Whether `referrerId`'s account joined through `userId`'s code: a referral between two accounts counts once. */
+export function joinedThrough(db: DB, referrerId: string, userId: string): boolean {
+  return findReferralOf(db, referrerId)?.referrer_id === userId;
+}
 
 /**
  * Pays the held referrals of one referrer whose new accounts have verified their address, oldest first,
@@ -107,6 +119,7 @@ export function applyReferral(db: DB, referredId: string, code: string, dailyCap
       email_verified: number;
     };
     if (user.referred_by || findReferralOf(db, referredId)) return 'already_referred';
+    if (joinedThrough(db, referrerId, referredId)) return 'referred_by_you';
     db.prepare(
       'INSERT INTO referrals (id, referrer_id, referred_id, code, coins_awarded, created_at, held) VALUES (?, ?, ?, ?, 0, ?, 1)',
     ).run(newId(), referrerId, referredId, code.trim().toUpperCase(), nowIso());

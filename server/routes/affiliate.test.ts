@@ -63,6 +63,69 @@ describe('GET /affiliate/dashboard', () => {
   });
 });
 
+describe('the giveaway counts only sign-ups that verified their e-mail', () => {
+  it('on the dashboard, the referrals leaderboard, the admin tab and the winner pick; a late verification counts from then on', async () => {
+    const staff = await test.signUp({ admin: true });
+    const owner = await test.signUp({ full_name: 'Giveaway Owner' });
+    const code = ensureReferralCode(db(), owner.id);
+    const admin = async () => ({
+      board: (await call('GET', '/api/admin/giveaway/leaderboard', undefined, staff.token)).body,
+      chart: (await call('GET', '/api/admin/giveaway/chart-data', undefined, staff.token)).body,
+    });
+    const before = await admin();
+    const held = [];
+    // Eight never verify, more than any demo referrer of this month has; three do.
+    for (let i = 0; i < 11; i++) {
+      const friend = await test.signUp({ full_name: `Sign-up ${i + 1}` });
+      if (i < 3) markEmailVerified(db(), friend.id);
+      else held.push(friend);
+      assert.equal((await call('POST', `/api/referral/apply?code=${code}`, null, friend.token)).status, 200);
+    }
+
+    const figures = async () => {
+      const { board, chart } = await admin();
+      const dashboard = (await call('GET', '/api/affiliate/dashboard', undefined, owner.token)).body;
+      const entry = board.leaderboard.find((e: { user_id: string }) => e.user_id === owner.id);
+      const ahead = board.leaderboard.filter((e: { referral_count: number }) => e.referral_count > entry.referral_count).length;
+      const month = chart.monthly.at(-1);
+      return {
+        board: entry.referral_count,
+        rank: [dashboard.referral.leaderboard_rank, ahead + 1],
+        monthly: dashboard.referral.monthly_referrals,
+        allTime: dashboard.stats.total_referrals,
+        participants: board.total_participants - before.board.total_participants,
+        chart: [month.participants - before.chart.monthly.at(-1).participants, month.total_referrals - before.chart.monthly.at(-1).total_referrals],
+        leader: board.leaderboard[0].user_id === owner.id,
+        topReferrer: chart.top_referrers.find((t: { name: string }) => t.name === 'Giveaway Owner')?.referrals ?? null,
+      };
+    };
+    const counted = await figures();
+    assert.deepEqual({ ...counted, rank: counted.rank[0] === counted.rank[1], topReferrer: [null, 3].includes(counted.topReferrer) }, {
+      board: 3,
+      rank: true,
+      monthly: 3,
+      allTime: 11,
+      participants: 1,
+      chart: [1, 3],
+      leader: false,
+      topReferrer: true,
+    });
+
+    // A held sign-up that verifies later counts from then on.
+    markEmailVerified(db(), held[0].id);
+    const later = await figures();
+    assert.deepEqual([later.board, later.monthly, later.chart[1], later.rank[0] === later.rank[1]], [4, 4, 4, true]);
+
+    // The month's end picks the top counted referrer, not the owner of the unverified sign-ups.
+    const leader = (await admin()).board.leaderboard[0];
+    assert.notEqual(leader.user_id, owner.id);
+    const now = new Date();
+    const ended = giveawayLeaderboard(db(), new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 2)));
+    const winner = ended.previous_winners.at(-1)!;
+    assert.deepEqual([winner.winner_name, winner.referral_count], [leader.full_name, leader.referral_count]);
+  });
+});
+
 describe('payout settings and requests', () => {
   it('refuses an address that does not fit its method and stores a fitting one, trimmed, for its owner only', async () => {
     const user = await test.signUp();

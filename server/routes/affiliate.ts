@@ -5,7 +5,7 @@ import { PAYOUT_METHODS, type PayoutMethod } from '../../types/economy';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
 import { affiliateDashboard, PAYOUT_MINIMUM_CENTS, recordClick, requestPayout, savePayoutSettings } from '../models/affiliates';
-import { findReferrerId, settleReferralsOf } from '../models/referrals';
+import { findReferrerId, joinedThrough, settleReferralsOf } from '../models/referrals';
 import { jsonBody } from '../validation';
 
 const matchBody = z.strictObject({ clipboard_code: z.string().max(64) });
@@ -36,7 +36,9 @@ export function affiliateRoutes(deps: AppDeps) {
   app.post('/match', jsonBody(matchBody), (c) => {
     const code = c.req.valid('json').clipboard_code.trim().toUpperCase();
     const referrerId = code ? findReferrerId(deps.db, code) : undefined;
-    if (!referrerId || referrerId === c.get('userId')) return c.json({ matched: false, ref_code: null });
+    const userId = c.get('userId');
+    // A code that could not be applied is not offered: the user's own, or one of an account they referred.
+    if (!referrerId || referrerId === userId || joinedThrough(deps.db, referrerId, userId)) return c.json({ matched: false, ref_code: null });
     recordClick(deps.db, referrerId, code);
     return c.json({ matched: true, ref_code: code });
   });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import crypto from 'node:crypto';
+import { describe, it, mock } from 'node:test';
 
 import { findBotByShortId } from '../models/bots';
 import { addCoins, findWallet } from '../models/wallet';
@@ -81,5 +82,46 @@ describe('the mystery box', () => {
     const balance = findWallet(test.server.deps.db, user.id)!.coins;
     assert.ok(balance < start, `200 boxes took the balance from ${start} to ${balance}`);
     assert.ok(labels.size >= 3, 'the rewards vary');
+  });
+});
+
+describe('every reward a mystery box draws', () => {
+  /** Buys one box whose draw is pinned to the given reward. */
+  async function drawn(label: string, token: string, chatId?: string) {
+    const at = MYSTERY_REWARDS.findIndex((r) => r.label === label);
+    const ticket = MYSTERY_REWARDS.slice(0, at).reduce((sum, r) => sum + r.weight, 0);
+    const pinned = mock.method(crypto, 'randomInt', () => ticket);
+    try {
+      const bought = await call('POST', `/api/power-ups/mystery_box/buy${chatId ? `?chat_id=${chatId}` : ''}`, undefined, token);
+      assert.equal(bought.body.reward.label, label);
+      return bought.body;
+    } finally {
+      pinned.mock.restore();
+    }
+  }
+
+  it('the badge reward grants a badge of the catalogue, which the user can then showcase; a second one keeps it', async () => {
+    const { token } = await chatWithCoins(300);
+    const badges = async () => (await call('GET', '/api/users/badges/available', undefined, token)).body.badges as any[];
+    const star = () => badges().then((list) => list.find((b) => b.name === 'Lucky Star'));
+    assert.deepEqual(await star(), { id: 'lucky_star', name: 'Lucky Star', emoji: '🌟', description: 'Found in a Mystery Box', earned: false });
+
+    assert.deepEqual((await drawn('Lucky Star badge', token)).reward, { type: 'badge', label: 'Lucky Star badge', rarity: 'rare' });
+    assert.equal((await star()).earned, true);
+    assert.equal((await call('POST', '/api/users/showcase-badges', { badge_ids: ['lucky_star'] }, token)).status, 200);
+    await drawn('Lucky Star badge', token);
+    assert.equal((await badges()).filter((b) => b.earned && b.id === 'lucky_star').length, 1);
+  });
+
+  it('the message reward has the next reply in the chat tell a secret, once, and shows while it waits', async () => {
+    const { token, id } = await chatWithCoins(300);
+    await drawn('A secret message', token, id);
+    const active = (await call('GET', '/api/power-ups', undefined, token)).body.active;
+    assert.deepEqual(active.map((a: any) => [a.emoji, a.name, a.uses_remaining]), [['🤫', 'Secret Message', 1]]);
+    const secret = await call('POST', `/api/chats/${id}/messages`, { content: 'hello', type: 'text' }, token);
+    assert.match(secret.body.content, /Can I tell you a secret\?/);
+    const next = await call('POST', `/api/chats/${id}/messages`, { content: 'and then?', type: 'text' }, token);
+    assert.doesNotMatch(next.body.content, /Can I tell you a secret\?/);
+    assert.deepEqual((await call('GET', '/api/power-ups', undefined, token)).body.active, []);
   });
 });

@@ -3,6 +3,8 @@ import crypto from 'node:crypto';
 
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
+import { SECRET_MESSAGE } from '../generation/powerUpEffects';
+import { grantBadge, LUCKY_STAR_BADGE } from '../models/badges';
 import { chatMessages, findChat, saveMessages } from '../models/chats';
 import { activatePowerUp, listActivePowerUps, recordPurchase } from '../models/powerUps';
 import { addCoins, shortDetail, spendCoins } from '../models/wallet';
@@ -25,12 +27,29 @@ export const POWER_UPS: Record<string, PowerUpEntry> = {
   rewind: { name: 'Rewind', description: 'Take back your last message and its reply.', emoji: '⏪', cost: 25, uses: 0 },
 };
 
+interface MysteryReward {
+  type: string;
+  label: string;
+  rarity: string;
+  coins: number;
+  weight: number;
+  /** The catalogue badge a badge reward grants. */
+  badge?: string;
+  /** The one-reply effect a message reward starts on the chat. */
+  effect?: string;
+}
+
+/** What a reward that is no power-up of the catalogue shows while it runs. */
+const GRANTED_EFFECTS: Record<string, { name: string; emoji: string }> = {
+  [SECRET_MESSAGE]: { name: 'Secret Message', emoji: '🤫' },
+};
+
 // Drawn at random with these weights: a box returns about 34 coins on average for its 75, so buying
 // boxes costs coins over time, and no buyer can tell the next reward from the last ones.
-export const MYSTERY_REWARDS = [
+export const MYSTERY_REWARDS: readonly MysteryReward[] = [
   { type: 'coins', label: '40 Coins', rarity: 'common', coins: 40, weight: 50 },
-  { type: 'message', label: 'A secret message', rarity: 'rare', coins: 0, weight: 20 },
-  { type: 'badge', label: 'Lucky Star badge', rarity: 'rare', coins: 0, weight: 20 },
+  { type: 'message', label: 'A secret message', rarity: 'rare', coins: 0, weight: 20, effect: SECRET_MESSAGE },
+  { type: 'badge', label: 'Lucky Star badge', rarity: 'rare', coins: 0, weight: 20, badge: LUCKY_STAR_BADGE },
   { type: 'coins', label: '100 Coins', rarity: 'epic', coins: 100, weight: 8 },
   { type: 'coins', label: '300 Coins', rarity: 'legendary', coins: 300, weight: 2 },
 ];
@@ -55,13 +74,10 @@ export function powerUpsRoutes(deps: AppDeps) {
     const power_ups = Object.fromEntries(
       Object.entries(POWER_UPS).map(([key, p]) => [key, { name: p.name, description: p.description, emoji: p.emoji, cost: p.cost }]),
     );
-    const active = listActivePowerUps(deps.db, c.get('userId')).map((row) => ({
-      key: row.key,
-      chat_id: row.chat_id,
-      name: POWER_UPS[row.key]?.name ?? row.key,
-      emoji: POWER_UPS[row.key]?.emoji ?? '✨',
-      uses_remaining: row.uses_remaining,
-    }));
+    const active = listActivePowerUps(deps.db, c.get('userId')).map((row) => {
+      const shown = Object.hasOwn(POWER_UPS, row.key) ? POWER_UPS[row.key] : Object.hasOwn(GRANTED_EFFECTS, row.key) ? GRANTED_EFFECTS[row.key] : undefined;
+      return { key: row.key, chat_id: row.chat_id, name: shown?.name ?? row.key, emoji: shown?.emoji ?? '✨', uses_remaining: row.uses_remaining };
+    });
     return c.json({ power_ups, active });
   });
 
@@ -91,6 +107,8 @@ export function powerUpsRoutes(deps: AppDeps) {
         recordPurchase(deps.db, userId, key);
         const drawn = drawMysteryReward();
         if (drawn.coins > 0) balance = addCoins(deps.db, userId, drawn.coins, 'Mystery Box reward').coins;
+        if (drawn.badge) grantBadge(deps.db, userId, drawn.badge);
+        if (drawn.effect) activatePowerUp(deps.db, userId, chat?.id ?? null, drawn.effect, 1);
         return { balance, reward: { type: drawn.type, label: drawn.label, rarity: drawn.rarity } };
       }
       activatePowerUp(deps.db, userId, chat?.id ?? null, key, entry.uses);

@@ -126,4 +126,28 @@ describe('referral codes', () => {
     assert.equal(coins(owner.id), 31 * 250);
     assert.deepEqual(new Set([...friends, late].map((f) => coins(f.id))), new Set([125]));
   });
+
+  it('counts a referral between two accounts once: the referred one cannot refer its referrer back', async () => {
+    const { db } = test.server.deps;
+    const a = await account();
+    const b = await account();
+    markEmailVerified(db, a.id);
+    markEmailVerified(db, b.id);
+    const codeA = ensureReferralCode(db, a.id);
+    const codeB = ensureReferralCode(db, b.id);
+    assert.equal((await call('POST', `/api/referral/apply?code=${codeA}`, null, b.token)).status, 200);
+    assert.deepEqual([coins(a.id), coins(b.id)], [250, 125]);
+
+    assert.deepEqual(await call('POST', `/api/referral/apply?code=${codeB}`, null, a.token), {
+      status: 400,
+      body: { detail: 'You cannot use the code of someone you referred' },
+    });
+    assert.deepEqual([coins(a.id), coins(b.id)], [250, 125]);
+    assert.equal(findReferralOf(db, a.id), undefined);
+    // Nor is that code offered at launch.
+    assert.deepEqual((await call('POST', '/api/affiliate/match', { clipboard_code: codeB }, a.token)).body, { matched: false, ref_code: null });
+    // Another account's code still applies.
+    const c = await account();
+    assert.equal((await call('POST', `/api/referral/apply?code=${ensureReferralCode(db, c.id)}`, null, a.token)).status, 200);
+  });
 });

@@ -23,6 +23,7 @@ export function referralRoutes(deps: AppDeps) {
     if (outcome === 'unknown_code') return fail(c, 404, 'Invalid referral code');
     if (outcome === 'own_code') return fail(c, 400, 'You cannot use your own referral code');
     if (outcome === 'already_referred') return fail(c, 400, 'You have already used a referral code');
+    if (outcome === 'referred_by_you') return fail(c, 400, 'You cannot use the code of someone you referred');
     return c.json({ message: APPLIED_MESSAGES[outcome], coins_awarded: outcome === 'credited' ? REFERRAL_BONUS_COINS : 0 });
   });
 

@@ -12,7 +12,7 @@ import { useChatSession } from '../session/ChatSession';
  * the wallet's own, so it refreshes the same balance and history as the wallet's ad.
  */
 export function useAdReward() {
-  const { modals, setCurrentBalance } = useChatSession();
+  const { modals, applyBalance } = useChatSession();
   const { setShowMessageLimitModal } = modals;
   const { mutateAsync: claimAdReward } = useAdRewardMutation();
   const { isRewardedAdReady, showRewardedAd } = useAdMob();
@@ -22,11 +22,11 @@ export function useAdReward() {
       try {
         const answer = await claimAdReward();
         showAlert('Coins Earned!', `You earned ${amount} coins! Use them to unlock more messages.`);
-        if (answer?.new_balance != null) setCurrentBalance(answer.new_balance);
+        applyBalance(answer?.new_balance);
       } catch (error) {
         console.log('Error claiming ad reward:', describeError(error));
       }
     });
-  }, [setShowMessageLimitModal, claimAdReward, setCurrentBalance, showRewardedAd]);
+  }, [setShowMessageLimitModal, claimAdReward, applyBalance, showRewardedAd]);
   return { isRewardedAdReady, watchAd };
 }

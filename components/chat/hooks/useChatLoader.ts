@@ -36,7 +36,7 @@ interface Options {
  */
 export function useChatLoader({ resumeVideoJob, isLivePhotoRunning }: Options = {}) {
   const session = useChatSession();
-  const { params, stateRef, dispatch, modals, setActiveGame, setCharacterMood, setDecorations, setDecorationsLoaded, setCurrentBalance } = session;
+  const { params, stateRef, dispatch, modals, setActiveGame, setCharacterMood, setDecorations, setDecorationsLoaded, applyBalance } = session;
   const { setSceneContext, setSceneInput, setFavoritedIndices } = session;
   const resumeRef = useLatest(resumeVideoJob);
   const livePhotoRef = useLatest(isLivePhotoRunning);
@@ -222,7 +222,7 @@ export function useChatLoader({ resumeVideoJob, isLivePhotoRunning }: Options = 
         });
       giftsAPI
         .getGifts()
-        .then((answer) => live && setCurrentBalance(answer?.coins ?? 0))
+        .then((answer) => live && applyBalance(answer?.coins ?? 0))
         .catch((error) => console.log('Coins not loaded:', describeError(error)));
       // Never over a live photo being made: the chat it is put into is the one its job reloads.
       const livePhotoRunning = () => livePhotoRef.current?.() ?? false;
@@ -248,5 +248,5 @@ export function useChatLoader({ resumeVideoJob, isLivePhotoRunning }: Options = 
       live = false;
       clearTimeout(timer);
     };
-  }, [chatId, dispatch, stateRef, resumeRef, livePhotoRef, setCharacterMood, setDecorations, setDecorationsLoaded, setCurrentBalance]);
+  }, [chatId, dispatch, stateRef, resumeRef, livePhotoRef, setCharacterMood, setDecorations, setDecorationsLoaded, applyBalance]);
 }

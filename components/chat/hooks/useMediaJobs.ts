@@ -5,7 +5,7 @@ import { chatAPI, giftsAPI } from '@/api/chats';
 import { coinAPI } from '@/api/economy';
 import { describeError, errorStatus, getErrorDetail } from '@/api/errors';
 import { livePhotoAPI } from '@/api/media';
-import { useGenerateVideoMutation, useLivePhotoMutation, useSendGiftMutation } from '@/api/queries/chats';
+import { useGenerateVideoMutation, useLivePhotoMutation, useSendGiftMutation, useVideoJobPoll } from '@/api/queries/chats';
 import { showAlert } from '@/services/alert';
 import { trackPositiveInteraction } from '@/services/reviewService';
 import type { Gift, PhotoContextType } from '@/types';
@@ -36,6 +36,7 @@ export function useMediaJobs() {
   const { mutateAsync: startPicture } = useLivePhotoMutation();
   const { mutateAsync: sendGift } = useSendGiftMutation();
   const { mutateAsync: startVideo } = useGenerateVideoMutation();
+  const readVideoJob = useVideoJobPoll();
   const [livePhotoInProgress, setLivePhotoInProgress] = useState(false);
   const [generatingImage, setGeneratingImage] = useState(false);
   const [giftCatalogue, setGiftCatalogue] = useState<Gift[]>([]);
@@ -172,7 +173,7 @@ export function useMediaJobs() {
   const openGiftModal = useCallback(async () => {
     try {
       const answer = await giftsAPI.getGifts();
-      latest.current.setCurrentBalance(answer?.coins ?? 0);
+      latest.current.applyBalance(answer?.coins ?? 0);
       if (answer?.gifts) setGiftCatalogue(answer.gifts);
     } catch (error) {
       console.log('Failed to fetch gifts:', describeError(error));
@@ -216,7 +217,7 @@ export function useMediaJobs() {
       try {
         const answer = await sendGift({ chatId: chat._id, giftId });
         if (answer?.success === true) {
-          if (typeof answer.new_balance === 'number') latest.current.setCurrentBalance(answer.new_balance);
+          latest.current.applyBalance(answer.new_balance);
           trackPositiveInteraction().catch(() => undefined);
           await startGiftPhoto(chat._id, name);
           const botName = stateRef.current.bot?.name || chat.bot_name || '';
@@ -236,7 +237,7 @@ export function useMediaJobs() {
   const refreshBalance = useCallback(async () => {
     try {
       const wallet = await coinAPI.getBalance();
-      latest.current.setCurrentBalance(wallet?.balance ?? 0);
+      latest.current.applyBalance(wallet?.balance ?? 0);
     } catch {
       // The balance is read again with the next charge.
     }
@@ -255,7 +256,7 @@ export function useMediaJobs() {
         VIDEO_POLL_MS,
         VIDEO_JOB_MAX_MS,
         async () => {
-          const answer = await chatAPI.pollVideoJob(jobId);
+          const answer = await readVideoJob(jobId);
           if (answer?.status === 'completed' && answer.video_url) {
             AsyncStorage.removeItem(videoJobKey(chatId)).catch(() => undefined);
             const at = shown();
@@ -278,7 +279,7 @@ export function useMediaJobs() {
         },
       );
     },
-    [follow, latest, refreshBalance],
+    [follow, latest, readVideoJob, refreshBalance],
   );
 
   const handleGenerateVideo = useCallback(

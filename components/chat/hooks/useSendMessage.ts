@@ -46,7 +46,7 @@ export function useSendMessage(options: Options = {}) {
   const { mutateAsync: bypass } = useMessageLimitBypassMutation();
   const opts = useLatest({ ...options, botId: session.botId, chatStyle, scrollToEnd: session.scrollToEnd });
   const { setShowMessageLimitModal: openLimitScreen } = session.modals;
-  const { handleCoinError, setCurrentBalance } = session;
+  const { handleCoinError, applyBalance } = session;
   // Set at once on a send, so a second tap in the same frame cannot start another.
   const busy = useRef(false);
 
@@ -207,12 +207,12 @@ export function useSendMessage(options: Options = {}) {
       setMessageLimitInfo(null);
       openLimitScreen(false);
       showAlert(t('common.success'), t('chat.bypassSuccess', { count: result.messages_available }));
-      if (result.new_balance !== undefined && result.new_balance !== null) setCurrentBalance(result.new_balance);
+      applyBalance(result.new_balance);
     } catch (error) {
       if (handleCoinError(error, 'Message Bypass (750 coins)')) return;
       showAlert(t('common.error'), detailText(error) ?? t('chat.failedBypass'));
     }
-  }, [bypass, t, openLimitScreen, handleCoinError, setCurrentBalance]);
+  }, [bypass, t, openLimitScreen, handleCoinError, applyBalance]);
 
   const flushMessageQueue = useCallback(async () => {
     const chat = stateRef.current.chat;

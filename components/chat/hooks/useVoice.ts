@@ -17,7 +17,7 @@ export const THOUGHTS_CLOSE_SCROLL_MS = 100;
  * charged on each opening and voiced softer. The thoughts voice is not the screen's sound: it ends by itself.
  */
 export function useVoice() {
-  const { stateRef, handleCoinError, applyCoinCharge, setCurrentBalance, scrollToMessage, t } = useChatSession();
+  const { stateRef, handleCoinError, applyCoinCharge, applyBalance, scrollToMessage, t } = useChatSession();
   const writes = useVoiceMutations();
   const { mutateAsync: generateVoice } = writes.voice;
   const { mutateAsync: chargeFeature } = writes.charge;
@@ -166,7 +166,7 @@ export function useVoice() {
     async (index: number, thoughts: string) => {
       try {
         const answer = await chargeFeature('inner_thoughts');
-        if (typeof answer?.new_balance === 'number') setCurrentBalance(answer.new_balance);
+        applyBalance(answer?.new_balance);
       } catch (error) {
         if (handleCoinError(error, 'Inner Thoughts (75 coins)')) return;
         // Any other failure still opens them.
@@ -176,7 +176,7 @@ export function useVoice() {
       later(THOUGHTS_OPEN_SCROLL_MS, () => scrollToMessage(index, 0.8));
       void playInnerThoughtsVoice(thoughts);
     },
-    [chargeFeature, handleCoinError, playInnerThoughtsVoice, scrollToMessage, setCurrentBalance],
+    [applyBalance, chargeFeature, handleCoinError, playInnerThoughtsVoice, scrollToMessage],
   );
 
   const handleShowInnerThoughts = useCallback(

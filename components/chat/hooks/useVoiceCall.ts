@@ -12,7 +12,7 @@ import { useLatest } from '../session/useLatest';
 
 /** The chat screen's side of a voice call: the session, the counted seconds and the end with its reloads. */
 export function useVoiceCall() {
-  const { stateRef, dispatch, setCurrentBalance } = useChatSession();
+  const { stateRef, dispatch, applyBalance } = useChatSession();
   const writes = useVoiceCallMutations();
   const { mutateAsync: startCall } = writes.start;
   const { mutateAsync: endCall } = writes.end;
@@ -76,11 +76,11 @@ export function useVoiceCall() {
     }
     try {
       const wallet = await coinAPI.getBalance();
-      setCurrentBalance(wallet?.balance ?? 0);
+      applyBalance(wallet?.balance ?? 0);
     } catch {
       // the shown balance stays
     }
-  }, [dispatch, endCall, live, setCurrentBalance, stateRef]);
+  }, [applyBalance, dispatch, endCall, live, stateRef]);
 
   // Leaving the chat mid-call also closes the session with its seconds, so nothing runs on and charges.
   useEffect(

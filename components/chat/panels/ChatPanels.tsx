@@ -20,7 +20,7 @@ export interface ChatPanelsProps {
 
 /** The chat's feature panels (games, power-ups, the voice call), each shown by its own flag. */
 export function ChatPanels({ game, call }: ChatPanelsProps) {
-  const { chat, bot, modals, dispatch, characterMood, currentBalance, setCurrentBalance, activeGame } = useChatSession();
+  const { chat, bot, modals, dispatch, characterMood, currentBalance, applyBalance, activeGame } = useChatSession();
   const insets = useSafeAreaInsets();
   const { mutateAsync: sendTurn } = useVoiceCallMutations().turn;
   const chatId = chat?._id;
@@ -49,7 +49,7 @@ export function ChatPanels({ game, call }: ChatPanelsProps) {
         onClose={() => modals.setShowPowerUps(false)}
         chatId={chatId}
         userCoins={currentBalance}
-        onCoinsChanged={setCurrentBalance}
+        onCoinsChanged={applyBalance}
         onPowerUpActivated={onPowerUpActivated}
       />
       <Modal visible={call.showVoiceCall} animationType="slide" presentationStyle="fullScreen" onRequestClose={() => void call.handleEndVoiceCall()}>

@@ -51,8 +51,8 @@ export interface ChatSession {
 
   /** The coin balance as this screen knows it: from GET /gifts, then from the coin answers of its features. */
   currentBalance: number;
-  /** The one setter of the balance. */
-  setCurrentBalance(balance: number): void;
+  /** The one writer of the balance: a figure the server reported; a missing one leaves the balance as it is. */
+  applyBalance(balance: number | null | undefined): void;
   /** The balance as last set, for a step that runs right after an answer changed it. */
   getCurrentBalance(): number;
   /** The coin shortage being shown. */
@@ -111,7 +111,8 @@ export function ChatSessionProvider({ params, translate, children }: ChatSession
   const [scenarioExited, setScenarioExited] = useState(false);
   const [currentBalance, setBalance] = useState(0);
   const balanceRef = useRef(0);
-  const setCurrentBalance = useCallback((balance: number) => {
+  const applyBalance = useCallback((balance: number | null | undefined) => {
+    if (typeof balance !== 'number' || !Number.isFinite(balance)) return;
     balanceRef.current = balance;
     setBalance(balance);
   }, []);
@@ -134,7 +135,7 @@ export function ChatSessionProvider({ params, translate, children }: ChatSession
     [setShowCoinModal],
   );
   const handleCoinError = useMemo(() => createCoinErrorHandler(showInsufficientCoinsModal), [showInsufficientCoinsModal]);
-  const { freeUseToast, applyCoinCharge } = useFreeUseToast(setCurrentBalance);
+  const { freeUseToast, applyCoinCharge } = useFreeUseToast(applyBalance);
 
   const listRef = useRef<ChatMessageListHandle | null>(null);
   const scrollToEnd = useCallback(() => listRef.current?.scrollToEnd(true), []);
@@ -160,7 +161,7 @@ export function ChatSessionProvider({ params, translate, children }: ChatSession
     chatStyle,
     setChatStyle,
     currentBalance,
-    setCurrentBalance,
+    applyBalance,
     getCurrentBalance,
     coinModalInfo,
     showInsufficientCoinsModal,

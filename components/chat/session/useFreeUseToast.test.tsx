@@ -32,3 +32,18 @@ describe('free-use notice', () => {
     expect(result.current.session.freeUseToast).toBeNull();
   });
 });
+
+describe("the chat's one balance writer", () => {
+  it.each<[string, unknown, number]>([
+    ['a reported figure', 120, 120],
+    ['zero', 0, 0],
+    ['a missing figure', undefined, 7],
+    ['null', null, 7],
+    ['a text', '120', 7],
+  ])('%s (%p) leaves the balance at %p', (_, figure, shown) => {
+    const { result } = openSession();
+    act(() => result.current.session.applyBalance(figure as number));
+    expect(result.current.session.currentBalance).toBe(shown);
+    expect(result.current.session.getCurrentBalance()).toBe(shown);
+  });
+});

@@ -17,7 +17,7 @@ export function freeUseText(featureKey: string): string {
  * The free-use notice and the balance a charge reports. A second notice within the 4000 ms replaces
  * the text and starts the 4000 ms again.
  */
-export function useFreeUseToast(setCurrentBalance: (balance: number) => void) {
+export function useFreeUseToast(applyBalance: (balance: number | null | undefined) => void) {
   const [freeUseToast, setFreeUseToast] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -41,9 +41,9 @@ export function useFreeUseToast(setCurrentBalance: (balance: number) => void) {
   const applyCoinCharge = useCallback(
     (coinCharge: CoinCharge | null | undefined, featureKey: string) => {
       showFreeUseToast(coinCharge, featureKey);
-      if (coinCharge?.charged && typeof coinCharge.new_balance === 'number') setCurrentBalance(coinCharge.new_balance);
+      if (coinCharge?.charged) applyBalance(coinCharge.new_balance);
     },
-    [setCurrentBalance, showFreeUseToast],
+    [applyBalance, showFreeUseToast],
   );
 
   return { freeUseToast, showFreeUseToast, applyCoinCharge };
