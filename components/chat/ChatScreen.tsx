@@ -4,7 +4,6 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useActivePersonaQuery } from '@/api/queries/personas';
-import { ScenarioProgressBar } from '@/components/ScenarioProgressBar';
 import { FadeMask } from '@/components/ui/FadeMask';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
 import { useListFade } from '@/services/fadeSetting';
@@ -37,6 +36,7 @@ import { ChatListEmpty, ChatListFooter } from './layout/ChatListParts';
 import { ChatMessageList } from './layout/ChatMessageList';
 import { PickerLayer } from './layout/PickerLayer';
 import { countScreenRender, fileBubbleCommit } from './layout/renderCount';
+import { ScenarioProgressBar } from './layout/ScenarioProgressBar';
 import { CharacterPanels } from './panels/CharacterPanels';
 import { ChatPanels } from './panels/ChatPanels';
 import { MessageSheets } from './panels/MessageSheets';
