@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { chatAPI, giftsAPI } from '@/api/chats';
+import { giftsAPI } from '@/api/chats';
 import { coinAPI } from '@/api/economy';
 import { describeError, errorStatus, getErrorDetail } from '@/api/errors';
 import { livePhotoAPI } from '@/api/media';
@@ -96,14 +96,13 @@ export function useMediaJobs() {
     [],
   );
 
-  const reloadChat = useCallback(async (chatId: string) => {
-    try {
-      const fresh = await chatAPI.getChat(chatId);
-      if (fresh && latest.current.stateRef.current.chat?._id === chatId) latest.current.dispatch({ type: 'chatLoaded', chat: fresh });
-    } catch {
-      // The next load shows what the backend made.
-    }
-  }, [latest]);
+  const reloadChat = useCallback(
+    (chatId: string) =>
+      latest.current.reloadChat(chatId).catch(() => {
+        // The next load shows what the backend made.
+      }),
+    [latest],
+  );
 
   /** The photo job protocol: polls every 4 s, reloads the chat when the job ends, gives up after 180 s. */
   const followPhotoJob = useCallback(
@@ -260,7 +259,7 @@ export function useMediaJobs() {
           if (answer?.status === 'completed' && answer.video_url) {
             AsyncStorage.removeItem(videoJobKey(chatId)).catch(() => undefined);
             const at = shown();
-            if (at !== null) latest.current.dispatch({ type: 'messageChanged', index: at, change: { video_url: answer.video_url } });
+            if (at !== null) latest.current.conversation.changeMessage(at, { video_url: answer.video_url });
             markVideo(null);
             return true;
           }

@@ -24,7 +24,7 @@ function currentIndex(stateRef: MutableRefObject<ChatState>, chatId: string, pos
  * entry only this screen holds has no action at all.
  */
 export function useMessageActions() {
-  const { stateRef, dispatch, setFavoritedIndices, modals, handleCoinError, applyCoinCharge, draft, t } = useChatSession();
+  const { stateRef, conversation, applyFavorite, modals, handleCoinError, applyCoinCharge, draft, t } = useChatSession();
   const { setShowFavoritesModal, setShowPersonaModal } = modals;
   const setInputText = draft.set;
   const writes = useMessageMutations();
@@ -59,8 +59,8 @@ export function useMessageActions() {
         const at = currentIndex(stateRef, chat._id, position);
         const message = at !== null ? stateRef.current.chat!.messages[at] : undefined;
         if (at === null || !message) return;
-        dispatch({ type: 'messageChanged', index: at, change: withNewVersion(message, answer.content) });
-        dispatch({ type: 'typewriterStart', index: at });
+        conversation.changeMessage(at, withNewVersion(message, answer.content));
+        conversation.startTypewriter(at);
       } catch (error) {
         if (!handleCoinError(error, 'Regenerate Message (100 coins)')) {
           console.log('Regenerate error:', describeError(error));
@@ -70,16 +70,16 @@ export function useMessageActions() {
         setRegeneratingIndex(null);
       }
     },
-    [applyCoinCharge, dispatch, handleCoinError, regenerate, stateRef, t],
+    [applyCoinCharge, conversation, handleCoinError, regenerate, stateRef, t],
   );
 
   const cycleRegeneration = useCallback(
     (index: number, direction: 'prev' | 'next') => {
       const message = stateRef.current.chat?.messages[index];
       const change = message ? steppedVersion(message, direction) : null;
-      if (change) dispatch({ type: 'messageChanged', index, change });
+      if (change) conversation.changeMessage(index, change);
     },
-    [dispatch, stateRef],
+    [conversation, stateRef],
   );
 
   const leaveEdit = useCallback(() => {
@@ -97,7 +97,7 @@ export function useMessageActions() {
         const answer = await edit({ chatId: chat._id, index: position, content: text });
         if (answer) {
           const at = currentIndex(stateRef, chat._id, position);
-          if (at !== null) dispatch({ type: 'messageChanged', index: at, change: { content: text } });
+          if (at !== null) conversation.changeMessage(at, { content: text });
         }
         leaveEdit();
       } catch (error) {
@@ -105,7 +105,7 @@ export function useMessageActions() {
         if (!handleCoinError(error, 'Edit Message (10 coins)')) showAlert(t('common.error'), getErrorDetail(error, t('chat.failedEdit')));
       }
     },
-    [dispatch, edit, editedRef, handleCoinError, leaveEdit, stateRef, t],
+    [conversation, edit, editedRef, handleCoinError, leaveEdit, stateRef, t],
   );
 
   const generateMessageSuggestion = useCallback(async () => {
@@ -136,17 +136,12 @@ export function useMessageActions() {
       if (position === null) return;
       try {
         const { is_favorited } = await favorite({ chatId: chat._id, index: position });
-        setFavoritedIndices((current) => {
-          const next = new Set(current);
-          if (is_favorited) next.add(position);
-          else next.delete(position);
-          return next;
-        });
+        applyFavorite(position, is_favorited);
       } catch (error) {
         console.log('Favorite error:', describeError(error));
       }
     },
-    [favorite, setFavoritedIndices, stateRef],
+    [favorite, applyFavorite, stateRef],
   );
 
   const openFavorites = useCallback(async () => {
@@ -176,12 +171,12 @@ export function useMessageActions() {
         // The entry is found again by its server position in the chat as it is now.
         const now = stateRef.current.chat;
         const at = now && now._id === chat._id ? displayIndex(now.messages, position) : null;
-        if (at !== null) dispatch({ type: 'messageChanged', index: at, change: { reactions } });
+        if (at !== null) conversation.changeMessage(at, { reactions });
       } catch (error) {
         console.log('Reaction error:', describeError(error));
       }
     },
-    [dispatch, react, stateRef],
+    [conversation, react, stateRef],
   );
 
   // The persona lists and the active persona are fetched again by the writes themselves.

@@ -40,10 +40,10 @@ export interface BubbleFeatureState {
  * bubbles keep the same handler functions for the screen's life.
  */
 export function useMessageRenderer({ look, handlers, features }: Options) {
-  const { chat, bot, state, dispatch, favoritedIndices } = useChatSession();
+  const { chat, bot, state, conversation, favoritedIndices } = useChatSession();
   const { typewriterIndex } = state;
   const { accentColor, getBubbleColors, getFrameConfig } = look;
-  const latest = useLatest<Partial<BubbleActions>>({ onTypewriterComplete: () => dispatch({ type: 'typewriterDone' }), ...handlers });
+  const latest = useLatest<Partial<BubbleActions>>({ onTypewriterComplete: conversation.finishTypewriter, ...handlers });
   const bubble = useBubbleHandlers(latest);
   const { editingMessageIndex, editedMessageText, regeneratingIndex, generatingVideoIdx, playingVoiceIndex, shownThoughtsIndex, playingThoughtsVoice } = features;
 
