@@ -9,6 +9,7 @@ import { useVoiceCall } from '@/components/chat/hooks/useVoiceCall';
 import { type ChatRouteParams, type ChatSession, ChatSessionProvider, type Translate, useChatSession } from '@/components/chat/session/ChatSession';
 import { useDraftText } from '@/components/chat/session/chatDraft';
 import type { ChatState } from '@/components/chat/session/chatState';
+import type { MessageMarks } from '@/components/chat/session/messageMarks';
 import type { Bot, Chat } from '@/types';
 
 import { SafeAreaWrapper } from './render';
@@ -44,7 +45,8 @@ export interface SessionSetup {
   queryClient?: QueryClient;
 }
 
-export type InSession<T> = T & { session: ChatSession; state: ChatState };
+/** `marks` reads the session's message marks as they are now (they change without drawing the hooks). */
+export type InSession<T> = T & { session: ChatSession; state: ChatState; readonly marks: MessageMarks };
 
 /**
  * Runs chat hooks inside one open conversation, as the chat screen runs them: `useHooks` may call any
@@ -75,7 +77,9 @@ function mountInChatSession<T extends object>(useHooks: () => T, setup: SessionS
     });
     const hooks = useHooks();
     useLayoutEffect(() => {
-      resultRef.current = { ...hooks, session, state: session.state };
+      const result = { ...hooks, session, state: session.state };
+      // Read when asked, not when drawn: the marks change without drawing the hooks.
+      resultRef.current = Object.defineProperty(result, 'marks', { get: () => session.marks.getState() }) as InSession<T>;
     });
     return null;
   }

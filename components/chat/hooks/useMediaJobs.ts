@@ -41,7 +41,6 @@ export function useMediaJobs() {
   const [generatingImage, setGeneratingImage] = useState(false);
   const [giftCatalogue, setGiftCatalogue] = useState<Gift[]>([]);
   const [sendingGift, setSendingGift] = useState(false);
-  const [generatingVideoIdx, setGeneratingVideoIdx] = useState<number | null>(null);
 
   // Set and tested before any redraw: two quick presses start one job.
   const livePhotoGuard = useRef(false);
@@ -60,10 +59,15 @@ export function useMediaJobs() {
     [],
   );
 
-  const markVideo = (index: number | null) => {
-    videoIdx.current = index;
-    setGeneratingVideoIdx(index);
-  };
+  // This hook is the one writer of the video mark.
+  const { marks } = session;
+  const markVideo = useCallback(
+    (index: number | null) => {
+      videoIdx.current = index;
+      marks.setState({ generatingVideoIdx: index });
+    },
+    [marks],
+  );
 
   /** Polls every `everyMs` until `onAnswer` says the job ended, or until `maxMs` passed. */
   const follow = useCallback(
@@ -278,7 +282,7 @@ export function useMediaJobs() {
         },
       );
     },
-    [follow, latest, readVideoJob, refreshBalance],
+    [follow, latest, markVideo, readVideoJob, refreshBalance],
   );
 
   const handleGenerateVideo = useCallback(
@@ -305,7 +309,7 @@ export function useMediaJobs() {
         markVideo(null);
       }
     },
-    [latest, pollVideoJob, refreshBalance, startVideo],
+    [latest, markVideo, pollVideoJob, refreshBalance, startVideo],
   );
 
   // Read when it matters, not when drawn: the guard is set before any redraw.
@@ -317,7 +321,6 @@ export function useMediaJobs() {
     generatingImage,
     giftCatalogue,
     sendingGift,
-    generatingVideoIdx,
     handleLivePhoto,
     openGiftModal,
     handleSendGift,
