@@ -5,6 +5,7 @@ import { GradientFill } from '@/components/ui/GradientFill';
 import { alpha, theme } from '@/theme';
 
 import { styles } from '../style/chatStyles';
+import { BOT_INDENT } from '../style/styleRecords';
 import { type OwnMarks, useBubbleActions } from './BubbleContext';
 import { versionLabel } from './bubbleRows';
 import { BubbleRow } from './BubbleRow';
@@ -12,9 +13,6 @@ import { InnerThoughts } from './InnerThoughts';
 import type { MessageBubbleProps } from './MessageBubble';
 
 const { colors } = theme;
-
-// The character column: the avatar's 32 plus its margin of 8.
-const AVATAR_INDENT = 40;
 
 /**
  * The character's message: its avatar at the start of a run, the version row of a regenerated reply, the inner
@@ -80,7 +78,7 @@ export function CharacterBubble(props: MessageBubbleProps & { marks: OwnMarks })
       isUser={false}
       sender={botName}
       avatar={avatar}
-      indent={showAvatar ? AVATAR_INDENT : 0}
+      indent={showAvatar ? BOT_INDENT : 0}
       afterRow={versionRow}
       below={below}
     />
