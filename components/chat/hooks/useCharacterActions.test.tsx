@@ -160,7 +160,7 @@ describe('handleSubmitReport', () => {
     post.mockRejectedValue(requestError(500));
     const { result } = setup();
     act(() => result.current.actions.toggleReportReason('hate_speech'));
-    act(() => result.current.actions.setReportComment('rude'));
+    act(() => result.current.actions.changeReportComment('rude'));
     await act(() => result.current.actions.handleSubmitReport());
     expect(alert).toHaveBeenCalledWith('common.error', 'chat.failedReport');
     expect(result.current.actions.selectedReasons).toEqual(['hate_speech']);
@@ -201,7 +201,7 @@ describe('saveRating', () => {
     act(() => rated.result.current.actions.openRatingFromMenu());
     expect(rated.result.current.actions.selectedRating).toBe(4);
     const fresh = setup({ user_rating: 0 });
-    act(() => fresh.result.current.actions.setSelectedRating(2));
+    act(() => fresh.result.current.actions.selectRating(2));
     act(() => fresh.result.current.actions.openRatingFromMenu());
     expect(fresh.result.current.actions.selectedRating).toBe(0);
   });

@@ -63,7 +63,7 @@ export function CharacterPanels({ actions, profile, gallery, onViewFavorites, on
         reportComment={actions.reportComment}
         reportReasons={REPORT_REASONS}
         onToggleReason={actions.toggleReportReason}
-        onChangeComment={actions.setReportComment}
+        onChangeComment={actions.changeReportComment}
         onSubmit={() => void actions.handleSubmitReport()}
       />
       <RatingModal
@@ -72,7 +72,7 @@ export function CharacterPanels({ actions, profile, gallery, onViewFavorites, on
         bot={bot}
         botRating={botRating}
         selectedRating={actions.selectedRating}
-        onSelectRating={actions.setSelectedRating}
+        onSelectRating={actions.selectRating}
         onSubmit={() => void actions.saveRating(actions.selectedRating)}
         isPending={actions.ratingPending}
       />
