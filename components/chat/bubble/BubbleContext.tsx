@@ -58,7 +58,7 @@ export interface OwnMarks {
   playingThoughtsVoice: boolean;
 }
 
-export function ownMarks(marks: MessageMarks, index: number): OwnMarks {
+function ownMarks(marks: MessageMarks, index: number): OwnMarks {
   const editing = marks.editingMessageIndex === index;
   const thoughtsShown = marks.shownThoughtsIndex === index;
   return {

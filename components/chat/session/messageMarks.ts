@@ -19,7 +19,7 @@ export interface MessageMarks {
   playingThoughtsVoice: boolean;
 }
 
-export const NO_MARKS: MessageMarks = Object.freeze({
+const NO_MARKS: MessageMarks = Object.freeze({
   editingMessageIndex: null,
   editedMessageText: '',
   regeneratingIndex: null,
@@ -31,7 +31,7 @@ export const NO_MARKS: MessageMarks = Object.freeze({
 
 export type MessageMarksStore = StoreApi<MessageMarks>;
 
-export const createMessageMarks = (): MessageMarksStore => createStore<MessageMarks>(() => NO_MARKS);
+const createMessageMarks = (): MessageMarksStore => createStore<MessageMarks>(() => NO_MARKS);
 
 /** One set of marks for the life of the screen. */
 export function useMessageMarksStore(): MessageMarksStore {
