@@ -3,21 +3,12 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import type { PowerUpPurchase } from '@/types';
 
 import { coinAPI } from '../economy';
-import { describeError } from '../errors';
 import { refreshesAfter } from './coinWrites';
 import { powerUpKeys } from './keys';
-import { SCREEN_OWNED } from './screenOwned';
+import { loggedRead, SCREEN_OWNED } from './screenOwned';
 
-/** GET /power-ups; a failure is logged here and reaches the caller. */
-async function fetchPowerUps() {
-  try {
-    // An empty answer is an empty catalogue, as a missing one.
-    return (await coinAPI.getPowerUps()) ?? null;
-  } catch (error) {
-    console.log('Failed to load power-ups:', describeError(error));
-    throw error;
-  }
-}
+// An empty answer is an empty catalogue, as a missing one.
+const fetchPowerUps = loggedRead('Failed to load power-ups:', async () => (await coinAPI.getPowerUps()) ?? null, 'log');
 
 /**
  * The sheet's catalogue and active power-ups, held while the chat screen keeps the sheet mounted. Each

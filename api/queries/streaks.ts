@@ -1,11 +1,10 @@
 import { MutationObserver, mutationOptions, type QueryClient, queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 
-import { describeError } from '../errors';
 import { streaksAPI } from '../economy';
 import type { User } from '@/types';
 import { refreshesAfter } from './coinWrites';
 import { rewardKeys } from './keys';
-import { SCREEN_OWNED } from './screenOwned';
+import { loggedRead, SCREEN_OWNED } from './screenOwned';
 
 // A number per user record the sign-in store has held; a replaced record (a sign-in, an edit) gets the next.
 const recordSeqs = new WeakMap<User, number>();
@@ -25,16 +24,8 @@ function streakOf(answer: { current_streak?: unknown } | null | undefined): numb
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-/** GET /streaks; a failure is logged here (without the request's headers) and reaches the caller. */
-async function fetchStreak() {
-  try {
-    // An empty answer is no record, as a missing one.
-    return (await streaksAPI.getStreak()) ?? null;
-  } catch (error) {
-    console.error('Failed to fetch streak:', describeError(error));
-    throw error;
-  }
-}
+// An empty answer is no record, as a missing one.
+const fetchStreak = loggedRead('Failed to fetch streak:', async () => (await streaksAPI.getStreak()) ?? null);
 
 // One write behind both doors (home's own check-in, the streak modal's button): its coins reach the balance.
 const checkInOptions = mutationOptions({ mutationFn: () => streaksAPI.checkIn(), onSuccess: refreshesAfter('streakCheckIn') });
