@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const i18next = require('eslint-plugin-i18next');
 
 // The app's own code (the stand-in server, scripts and browser tests are not part of it).
 const APP = ['app/**', 'components/**', 'api/**', 'services/**', 'state/**', 'theme/**', 'utils/**', 'types/**', 'i18n/**', 'test-utils/**', '*.ts', '*.tsx'];
@@ -118,6 +119,60 @@ function syntaxBlocks() {
   ];
 }
 
+// Every text a screen shows is looked up in the catalogs (`t`) or marked as English the design fixes
+// (`fixedText` from i18n/fixedText.ts). These are the places held to it so far.
+const TEXTS_CHECKED = [];
+
+// The props that carry words for the user (or for a screen reader).
+const WORDED_PROPS =
+  '^(title|subtitle|label|placeholder|message|hint|description|text|actionLabel|confirmLabel|cancelLabel|emptyText|accessibilityLabel|accessibilityHint|aria-label)$';
+
+// The alert and confirmation calls whose literal words the rule below refuses.
+const ALERT_CALLS = new Set(['showAlert', 'showConfirm', 'showPrompt']);
+
+/** A literal word handed to an alert: its title, message or button text. */
+const alertTexts = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const literal = (node) =>
+      (node.type === 'Literal' && typeof node.value === 'string' && node.value.trim() !== '') ||
+      (node.type === 'TemplateLiteral' && node.expressions.length === 0 && node.quasis[0].value.cooked.trim() !== '');
+    return {
+      CallExpression(node) {
+        if (node.callee.type !== 'Identifier' || !ALERT_CALLS.has(node.callee.name)) return;
+        for (const argument of node.arguments) {
+          if (literal(argument)) {
+            context.report({ node: argument, message: "An alert's words are looked up (t) or marked as fixed English (fixedText)." });
+          }
+        }
+      },
+    };
+  },
+};
+
+function textBlocks() {
+  if (TEXTS_CHECKED.length === 0) return [];
+  return [
+    {
+      files: TEXTS_CHECKED,
+      ignores: TESTS,
+      plugins: { i18next, nyra: { rules: { 'alert-texts': alertTexts } } },
+      rules: {
+        'i18next/no-literal-string': [
+          'error',
+          {
+            mode: 'jsx-only',
+            'jsx-attributes': { include: [WORDED_PROPS] },
+            callees: { exclude: ['i18n(ext)?', 't', 'fixedText'] },
+            message: 'A text the user sees is looked up (t) or marked as fixed English (fixedText).',
+          },
+        ],
+        'nyra/alert-texts': 'error',
+      },
+    },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -196,6 +251,7 @@ module.exports = defineConfig([
     },
   },
   ...syntaxBlocks(),
+  ...textBlocks(),
   {
     // The stand-in's SQL lives in its models (and the schema and demo data that fill the tables).
     files: ['server/**/*.ts'],
