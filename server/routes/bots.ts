@@ -26,7 +26,7 @@ import { blockBot } from '../models/blocks';
 import { insertCharacterReport } from '../models/reports';
 import { findUserById } from '../models/users';
 import { countFollowers } from '../models/follows';
-import { HOLIDAY_SLUG, HOLIDAY_WORDS, INTEREST_WORDS, forYouReason, seededOrder, utcDay } from '../domain/explore';
+import { HOLIDAY_SLUG, HOLIDAY_WORDS, INTEREST_WORDS, forYouReason, pickOfTheDay, seededOrder } from '../domain/explore';
 import { readQuery } from '../queryParams';
 import { THEMED_SECTIONS, THEMED_SECTION_SIZE } from '../domain/themedSections';
 import { jsonBody } from '../validation';
@@ -195,7 +195,7 @@ export function botsRoutes(deps: AppDeps) {
   app.get('/explore', (c) => {
     const userId = c.get('userId');
     const candidates = listVisibleBots(deps.db, userId, 'name', 1000).filter((r) => r.chat_count >= 100);
-    const ofTheDay = candidates.length ? candidates[utcDay(new Date()) % candidates.length] : undefined;
+    const ofTheDay = pickOfTheDay(candidates, new Date());
     const staff = listVisibleBots(deps.db, userId, 'rating', 40).filter((r) => r.rating_count >= 50).slice(0, 8);
     return c.json({
       top_characters: listVisibleBots(deps.db, userId, 'chats', 10).map(toBot),
