@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
 import { coinAPI } from '@/api/economy';
-import { detailText, describeError } from '@/api/errors';
+import { describeError, failureText } from '@/api/errors';
 import { useBuyPowerUpMutation } from '@/api/queries/powerUps';
 import { showAlert } from '@/services/alert';
 import type { ActivePowerUp, PowerUp, PowerUpCatalogue, PowerUpPurchase, PowerUpReward } from '@/types';
@@ -87,7 +87,7 @@ export function usePowerUps({ visible, chatId, userCoins, onCoinsChanged, onPowe
           await loadPowerUps();
         }
       } catch (error) {
-        showAlert('Error', detailText(error) ?? 'Failed to purchase');
+        showAlert('Error', failureText(error, 'Failed to purchase'));
       } finally {
         dispatch({ type: 'purchase', key: null });
       }
