@@ -1,3 +1,5 @@
+import type { Success } from './app';
+
 /** Picture styles a character or persona can be drawn in; "anime" counts when absent. */
 export const AVATAR_STYLES = ['anime', 'realistic', 'animagine-xl-4', 'photo-to-anime'] as const;
 export type AvatarStyle = (typeof AVATAR_STYLES)[number];
@@ -54,7 +56,8 @@ export interface Bot {
   chat_count?: number;
   avg_rating?: number;
   rating_count?: number;
-  creator_id?: string;
+  /** Absent or null for a character nobody owns (a starter). */
+  creator_id?: string | null;
   creator_name?: string;
   created_at?: string;
   trending_score?: number;
@@ -135,4 +138,11 @@ export interface ThemedSection {
   icon?: string;
   color?: string;
   bots?: Bot[];
+}
+
+/** POST /ratings: the character's rating after this one, and the user's own. */
+export interface RatingSaved extends Success {
+  avg_rating: number;
+  rating_count: number;
+  user_rating: number | null;
 }

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import type { Bot, ReportReceipt, SuccessNote } from '../../types';
 import { canSeeBot, findViewableBot, requireOwnBot } from '../auth/requireOwnBot';
 import { takeTries } from '../auth/throttle';
 import { requireUser } from '../auth/requireUser';
@@ -353,7 +354,7 @@ export function botsRoutes(deps: AppDeps) {
     const row = findBotById(deps.db, c.req.param('id'));
     if (!canSeeBot(row, c.get('userId'))) return fail(c, 404, 'Bot not found');
     blockBot(deps.db, c.get('userId'), row.id);
-    return c.json({ success: true, message: 'Bot blocked' });
+    return c.json({ success: true, message: 'Bot blocked' } satisfies SuccessNote);
   });
 
   app.post('/:id/report', jsonBody(reportSchema), (c) => {
@@ -367,7 +368,7 @@ export function botsRoutes(deps: AppDeps) {
       reasons: [...new Set(body.reasons)],
       comment: body.comment,
     });
-    return c.json({ success: true, report_id: id, message: 'Report submitted' });
+    return c.json({ success: true, report_id: id, message: 'Report submitted' } satisfies ReportReceipt);
   });
 
   app.get('/:id', (c) => {
@@ -388,7 +389,7 @@ export function botsRoutes(deps: AppDeps) {
     };
     const refused = refusedText(changes);
     if (refused) return fail(c, 422, refused);
-    return c.json(toBot(updateBot(deps.db, c.req.param('id'), changes)));
+    return c.json(toBot(updateBot(deps.db, c.req.param('id'), changes)) satisfies Bot);
   });
 
   app.delete('/:id', requireOwnBot(deps), (c) => {
