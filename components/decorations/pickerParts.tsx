@@ -1,9 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Fragment, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { chosenState } from '@/components/ui/selection';
 import { alpha, theme } from '@/theme';
 import type { LimitedCosmetic } from '@/types';
+
+import { purchasedId } from './decorationPicker';
 
 // The pieces the picker's tabs share: the owned section, the marks on a card and the grid's looks.
 
@@ -37,6 +40,29 @@ export function Check({ size, style, testID }: { size: number; style: object; te
   );
 }
 
+/** A pressable card that says whether it is the chosen one and wears a gold border when it is. */
+export function ChoiceCard({ testID, name, selected, onPress, style = pickerStyles.partCard, children }: {
+  testID: string;
+  name: string;
+  selected: boolean;
+  onPress: () => void;
+  style?: ViewStyle;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      role="button"
+      {...chosenState(selected)}
+      aria-label={name}
+      testID={testID}
+      onPress={onPress}
+      style={[style, selected && pickerStyles.cardSelected]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** What a background, bubble or frame card takes. */
 export interface PartCardProps {
   id: string;
@@ -44,6 +70,36 @@ export interface PartCardProps {
   selected: boolean;
   limited?: boolean;
   onPress: () => void;
+}
+
+/** What a card is drawn from: an owned cosmetic, or a row of the part's table. */
+export type PartLook<Row> = { cosmetic: LimitedCosmetic } | { row: Row };
+
+interface PartGridProps<Row extends { id: string; name: string }> {
+  owned: LimitedCosmetic[];
+  rows: readonly Row[];
+  selected: string;
+  onChoose(id: string): void;
+  renderCard(card: PartCardProps, look: PartLook<Row>): ReactNode;
+}
+
+/** One part's cards: the owned cosmetics under "My Collection" (chosen by their "purchased_" ids), then the table's rows. */
+export function PartGrid<Row extends { id: string; name: string }>({ owned, rows, selected, onChoose, renderCard }: PartGridProps<Row>) {
+  const card = (id: string, name: string, limited?: boolean): PartCardProps => ({
+    id,
+    name,
+    limited,
+    selected: selected === id,
+    onPress: () => onChoose(id),
+  });
+  return (
+    <>
+      <Collection items={owned}>
+        {(item) => <Fragment key={item.id}>{renderCard(card(purchasedId(item), item.name, true), { cosmetic: item })}</Fragment>}
+      </Collection>
+      <View style={pickerStyles.grid}>{rows.map((row) => <Fragment key={row.id}>{renderCard(card(row.id, row.name), { row })}</Fragment>)}</View>
+    </>
+  );
 }
 
 export const pickerStyles = StyleSheet.create({

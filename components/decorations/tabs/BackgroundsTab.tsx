@@ -1,27 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientFill } from '@/components/ui/GradientFill';
-import { chosenState } from '@/components/ui/selection';
 import { theme } from '@/theme';
 import type { LimitedCosmetic } from '@/types';
 
-import { purchasedId } from '../decorationPicker';
 import { BACKGROUND_CONFIG } from '../decorationTables';
-import { Check, Collection, LimitedBadge, type PartCardProps, pickerStyles } from '../pickerParts';
+import { Check, ChoiceCard, LimitedBadge, type PartCardProps, PartGrid, pickerStyles } from '../pickerParts';
 
 const { colors, radius } = theme;
 
 function BackgroundCard({ id, name, colors: stops, selected, limited, onPress }: PartCardProps & { colors?: readonly string[] }) {
   return (
-    <Pressable
-      role="button"
-      {...chosenState(selected)}
-      aria-label={name}
-      testID={`background-card-${id}`}
-      onPress={onPress}
-      style={[pickerStyles.partCard, selected && pickerStyles.cardSelected]}
-    >
+    <ChoiceCard testID={`background-card-${id}`} name={name} selected={selected} onPress={onPress}>
       <View style={styles.swatch}>
         {stops && stops.length > 0 ? (
           <GradientFill colors={stops} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
@@ -36,7 +27,7 @@ function BackgroundCard({ id, name, colors: stops, selected, limited, onPress }:
       <Text style={pickerStyles.cardName} numberOfLines={1}>
         {name}
       </Text>
-    </Pressable>
+    </ChoiceCard>
   );
 }
 
@@ -49,26 +40,13 @@ interface BackgroundsTabProps {
 /** The owned backgrounds, then the table's, three cards a row. */
 export function BackgroundsTab({ owned, selected, onChoose }: BackgroundsTabProps) {
   return (
-    <>
-      <Collection items={owned}>
-        {(item) => (
-          <BackgroundCard
-            key={item.id}
-            id={purchasedId(item)}
-            name={item.name}
-            colors={item.data?.colors}
-            limited
-            selected={selected === purchasedId(item)}
-            onPress={() => onChoose(purchasedId(item))}
-          />
-        )}
-      </Collection>
-      <View style={pickerStyles.grid}>
-        {BACKGROUND_CONFIG.map((row) => (
-          <BackgroundCard key={row.id} id={row.id} name={row.name} colors={row.colors} selected={selected === row.id} onPress={() => onChoose(row.id)} />
-        ))}
-      </View>
-    </>
+    <PartGrid
+      owned={owned}
+      rows={BACKGROUND_CONFIG}
+      selected={selected}
+      onChoose={onChoose}
+      renderCard={(card, look) => <BackgroundCard {...card} colors={'row' in look ? look.row.colors : look.cosmetic.data?.colors} />}
+    />
   );
 }
 

@@ -1,12 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { chosenState } from '@/components/ui/selection';
 import { theme } from '@/theme';
 import type { LimitedCosmetic } from '@/types';
 
-import { ownedBubblePair, purchasedId } from '../decorationPicker';
+import { ownedBubblePair } from '../decorationPicker';
 import { BUBBLE_COLOR_CONFIG } from '../decorationTables';
-import { Check, Collection, LimitedBadge, type PartCardProps, pickerStyles } from '../pickerParts';
+import { Check, ChoiceCard, LimitedBadge, type PartCardProps, PartGrid, pickerStyles } from '../pickerParts';
 import { ThemePreview } from '../ThemePreview';
 
 const { colors } = theme;
@@ -15,14 +14,7 @@ type Pair = { userColor: string; botColor: string };
 
 function BubbleCard({ id, name, pair, selected, limited, onPress }: PartCardProps & { pair: Pair }) {
   return (
-    <Pressable
-      role="button"
-      {...chosenState(selected)}
-      aria-label={name}
-      testID={`bubble-card-${id}`}
-      onPress={onPress}
-      style={[pickerStyles.partCard, selected && pickerStyles.cardSelected]}
-    >
+    <ChoiceCard testID={`bubble-card-${id}`} name={name} selected={selected} onPress={onPress}>
       <View style={styles.square}>
         <View style={[styles.shape, styles.shapeBot, { backgroundColor: pair.botColor }]} />
         <View style={[styles.shape, styles.shapeUser, { backgroundColor: pair.userColor }]} />
@@ -32,7 +24,7 @@ function BubbleCard({ id, name, pair, selected, limited, onPress }: PartCardProp
       <Text style={pickerStyles.cardName} numberOfLines={limited ? 1 : undefined}>
         {name}
       </Text>
-    </Pressable>
+    </ChoiceCard>
   );
 }
 
@@ -54,24 +46,13 @@ export function BubblesTab({ owned, selected, onChoose, bubble, background }: Bu
         backgroundGradient={background?.colors?.length ? background.colors : undefined}
         backgroundColor={background?.colors?.length ? undefined : colors.bg}
       />
-      <Collection items={owned}>
-        {(item) => (
-          <BubbleCard
-            key={item.id}
-            id={purchasedId(item)}
-            name={item.name}
-            pair={ownedBubblePair(item)}
-            limited
-            selected={selected === purchasedId(item)}
-            onPress={() => onChoose(purchasedId(item))}
-          />
-        )}
-      </Collection>
-      <View style={pickerStyles.grid}>
-        {BUBBLE_COLOR_CONFIG.map((row) => (
-          <BubbleCard key={row.id} id={row.id} name={row.name} pair={row} selected={selected === row.id} onPress={() => onChoose(row.id)} />
-        ))}
-      </View>
+      <PartGrid
+        owned={owned}
+        rows={BUBBLE_COLOR_CONFIG}
+        selected={selected}
+        onChoose={onChoose}
+        renderCard={(card, look) => <BubbleCard {...card} pair={'row' in look ? look.row : ownedBubblePair(look.cosmetic)} />}
+      />
     </>
   );
 }

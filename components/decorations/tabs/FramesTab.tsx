@@ -1,13 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { chosenState } from '@/components/ui/selection';
 import { theme } from '@/theme';
 import type { LimitedCosmetic } from '@/types';
 
-import { purchasedId } from '../decorationPicker';
 import { FRAME_CONFIG } from '../decorationTables';
 import { FramedAvatar } from '../FramedAvatar';
-import { Collection, LimitedBadge, type PartCardProps, pickerStyles } from '../pickerParts';
+import { LimitedBadge, type PartCardProps, PartGrid, pickerStyles } from '../pickerParts';
 
 const { spacing } = theme;
 
@@ -33,35 +32,15 @@ interface FramesTabProps {
 /** The owned frames, then the table's, each around the character's avatar; the live preview marks the choice. */
 export function FramesTab({ owned, selected, onChoose, characterAvatar }: FramesTabProps) {
   return (
-    <>
-      <Collection items={owned}>
-        {(item) => (
-          <FrameCard
-            key={item.id}
-            id={purchasedId(item)}
-            name={item.name}
-            colors={item.data?.colors}
-            avatar={characterAvatar}
-            limited
-            selected={selected === purchasedId(item)}
-            onPress={() => onChoose(purchasedId(item))}
-          />
-        )}
-      </Collection>
-      <View style={pickerStyles.grid}>
-        {FRAME_CONFIG.map((row) => (
-          <FrameCard
-            key={row.id}
-            id={row.id}
-            name={row.name}
-            colors={row.colors}
-            avatar={characterAvatar}
-            selected={selected === row.id}
-            onPress={() => onChoose(row.id)}
-          />
-        ))}
-      </View>
-    </>
+    <PartGrid
+      owned={owned}
+      rows={FRAME_CONFIG}
+      selected={selected}
+      onChoose={onChoose}
+      renderCard={(card, look) => (
+        <FrameCard {...card} colors={'row' in look ? look.row.colors : look.cosmetic.data?.colors} avatar={characterAvatar} />
+      )}
+    />
   );
 }
 

@@ -1,24 +1,16 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { chosenState } from '@/components/ui/selection';
 import { theme } from '@/theme';
 
 import { BUBBLE_COLOR_CONFIG, findBubble, SCENE_OVERLAY_FALLBACK, type ThemeRow } from '../decorationTables';
-import { Check, pickerStyles } from '../pickerParts';
+import { Check, ChoiceCard, pickerStyles } from '../pickerParts';
 
 const { colors, spacing, radius } = theme;
 
 function ThemeCard({ row, selected, onPress }: { row: ThemeRow; selected: boolean; onPress: () => void }) {
   const pair = findBubble(row.bubble_color) ?? BUBBLE_COLOR_CONFIG[0];
   return (
-    <Pressable
-      role="button"
-      {...chosenState(selected)}
-      aria-label={row.name}
-      testID={`theme-card-${row.id}`}
-      onPress={onPress}
-      style={[styles.card, selected && pickerStyles.cardSelected]}
-    >
+    <ChoiceCard testID={`theme-card-${row.id}`} name={row.name} selected={selected} onPress={onPress} style={styles.card}>
       <View style={styles.area}>
         {row.sceneImage ? (
           <>
@@ -37,7 +29,7 @@ function ThemeCard({ row, selected, onPress }: { row: ThemeRow; selected: boolea
       <Text style={pickerStyles.cardName} numberOfLines={1}>
         {row.name}
       </Text>
-    </Pressable>
+    </ChoiceCard>
   );
 }
 

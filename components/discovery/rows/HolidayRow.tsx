@@ -1,11 +1,11 @@
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { holidayIcon } from '@/theme/holidayIcon';
 import type { Bot, Holiday } from '@/types';
 
 import { HolidayBotCard } from '../cards';
 import { HolidayBanner, SectionDivider } from '../effects';
-import { rowStyles, SectionHeader } from './rowParts';
+import { CharacterStrip, SectionHeader } from './rowParts';
 
 interface HolidayRowProps {
   holiday: Holiday | null;
@@ -31,13 +31,10 @@ export function HolidayRow({ holiday, characters, accentColor, onOpenList, onOpe
         onLink={onOpenList}
         testID="holiday-see-all"
       />
-      <FlatList
-        horizontal
-        data={characters}
-        keyExtractor={(b, i) => `${i}-${b._id}`}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={rowStyles.hList}
-        renderItem={({ item }) => <HolidayBotCard item={item} accentColor={accentColor} onPress={() => onOpen(item._id)} />}
+      <CharacterStrip
+        padded
+        characters={characters}
+        renderCard={(item) => <HolidayBotCard item={item} accentColor={accentColor} onPress={() => onOpen(item._id)} />}
       />
       <SectionDivider />
     </View>

@@ -1,23 +1,20 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/theme';
 import type { Bot } from '@/types';
 
 import { SectionDivider } from '../effects';
-import { Portrait, rowStyles, SectionHeader } from './rowParts';
+import { CharacterStrip, Portrait, rowStyles, SectionHeader } from './rowParts';
 
 /** The staff's picks as small square cards. */
 export function StaffPicksRow({ picks, onOpen }: { picks: Bot[]; onOpen(id: string): void }) {
   return (
     <View testID="explore-staff">
       <SectionHeader title="Staff Picks" icon="diamond" iconColor={theme.colors.plasmaViolet} />
-      <FlatList
-        horizontal
-        data={picks}
-        keyExtractor={(b, i) => `${i}-${b._id}`}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={rowStyles.hList}
-        renderItem={({ item }) => (
+      <CharacterStrip
+        padded
+        characters={picks}
+        renderCard={(item) => (
           <Pressable role="link" onPress={() => onOpen(item._id)} style={styles.card} testID={`staff-${item._id}`}>
             <Portrait address={item.avatar_url || item.avatar_base64} name={item.name} size="medium" style={styles.picture} icon={32} />
             <Text style={rowStyles.name} numberOfLines={1}>

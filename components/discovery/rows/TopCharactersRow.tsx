@@ -1,12 +1,12 @@
 import type { TFunction } from 'i18next';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SkeletonCard } from '@/components/ui/Skeleton';
 import type { Bot } from '@/types';
 
 import { TopCharacterCard } from '../cards';
 import { SectionDivider } from '../effects';
-import { rowStyles, SectionHeader } from './rowParts';
+import { CharacterStrip, rowStyles, SectionHeader } from './rowParts';
 
 interface TopCharactersRowProps {
   t: TFunction;
@@ -29,12 +29,9 @@ export function TopCharactersRow({ t, characters, loading, linkColor, onSeeAll, 
           <SkeletonCard />
         </View>
       ) : (
-        <FlatList
-          horizontal
-          data={characters ?? []}
-          keyExtractor={(b, i) => `${i}-${b._id}`}
-          showsHorizontalScrollIndicator={false}
-          renderItem={({ item, index }) => <TopCharacterCard item={item} index={index} onPress={() => onOpen(item._id)} />}
+        <CharacterStrip
+          characters={characters ?? []}
+          renderCard={(item, index) => <TopCharacterCard item={item} index={index} onPress={() => onOpen(item._id)} />}
         />
       )}
       <SectionDivider />

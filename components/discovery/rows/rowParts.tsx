@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ComponentProps, ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Picture as Image } from '@/components/ui/Picture';
 import { theme } from '@/theme';
+import type { Bot } from '@/types';
 import { getAvatarUrlSized } from '@/utils/imageUrl';
 
 // The pieces the explore rows share: the section header, the small portraits and the common text looks.
@@ -49,6 +50,20 @@ export function SectionHeader({ title, icon, iconColor, titleColor, link, linkCo
         </Pressable>
       ) : null}
     </View>
+  );
+}
+
+/** A horizontal recycling list of characters, keyed by place and id so a character sent twice cannot break it. */
+export function CharacterStrip({ characters, renderCard, padded }: { characters: Bot[]; renderCard(item: Bot, index: number): ReactElement; padded?: boolean }) {
+  return (
+    <FlatList
+      horizontal
+      data={characters}
+      keyExtractor={(b, i) => `${i}-${b._id}`}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={padded ? rowStyles.hList : undefined}
+      renderItem={({ item, index }) => renderCard(item, index)}
+    />
   );
 }
 
