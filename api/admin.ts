@@ -22,6 +22,7 @@ import type {
   InAppBroadcast,
   NotificationConfig,
   PayoutDecided,
+  PayoutState,
   PushBroadcast,
   Report,
   ReportDecision,
@@ -42,6 +43,9 @@ function searchPart(search: string | undefined): string {
 }
 
 /** The staff panel's calls; every answer and failure passes through as it came. */
+/** The payouts that wait for staff to send or turn them down. */
+const WAITING_PAYOUTS: PayoutState = 'processing';
+
 export const adminAPI = {
   /** One page of a status's reports; without the page every page would show the same list. */
   async getReports(status?: ReportStatus, page = 0, limit = 20): Promise<Report[]> {
@@ -168,7 +172,7 @@ export const adminAPI = {
   },
 
   async getAffiliatePendingPayouts(): Promise<AffiliatePayoutsAnswer> {
-    const { data } = await apiClient.get<AffiliatePayoutsAnswer>('/admin/affiliate-payouts?status=processing&page=1');
+    const { data } = await apiClient.get<AffiliatePayoutsAnswer>(`/admin/affiliate-payouts?status=${WAITING_PAYOUTS}&page=1`);
     return data;
   },
 
