@@ -13,12 +13,23 @@ after(() => app.close());
 const LINE = 'Something wicked this way chats... Happy Halloween!';
 
 it('greets once per holiday: the halloween line, gone after 4 s, not again after a reload', async () => {
-  const { context, page } = await openHomeAsNewUser(app, { beforeLoad: (p) => p.clock.install() });
+  // The page's time moves only as the test runs it, so a busy machine's slow steps cannot use up the 4 s.
+  const { context, page } = await openHomeAsNewUser(app, {
+    beforeLoad: async (p) => {
+      const now = Date.now();
+      await p.clock.install({ time: now });
+      await p.clock.pauseAt(now + 1000);
+    },
+  });
   const toast = page.getByTestId('holiday-welcome-toast');
-  await page.getByText(LINE, { exact: true }).waitFor();
+  const line = page.getByText(LINE, { exact: true });
+  // In steps of 100 ms until the greeting shows: it has then been up for 100 ms at most.
+  for (let step = 0; !(await line.isVisible()); step++) {
+    assert.ok(step < 200, 'the greeting never showed');
+    await page.clock.runFor(100);
+  }
   assert.equal(await toast.getByText('Halloween', { exact: true }).count(), 1);
-  // Still there well inside its 4 s (the page clock also moves with real time, which a busy machine
-  // stretches, so leave a wide margin), gone once they and the fade-out have run.
+  // Still there inside its 4 s, gone once they and the fade-out have run.
   await page.clock.runFor(2000);
   assert.equal(await toast.count(), 1);
   await page.screenshot({ path: '.test-artifacts/holiday-welcome.png' });

@@ -152,7 +152,49 @@ async function navFigures(server: TestServer, browser: Browser) {
     await context.close();
   }
   const visits = Object.values(figures).flatMap((byTarget) => Object.values(byTarget));
-  return { ...figures, errorScreens: visits.filter((v) => v.error).length, loadersWhereCached: visits.filter((v) => v.loader).length };
+  return {
+    ...figures,
+    slowLink: await slowLinkFigures(server, browser),
+    errorScreens: visits.filter((v) => v.error).length,
+    loadersWhereCached: visits.filter((v) => v.loader).length,
+  };
+}
+
+// A slow phone link: every request waits 2 s, and 50 kB a second come through.
+const SLOW_LINK = { offline: false, latency: 2000, downloadThroughput: 50_000, uploadThroughput: 50_000 };
+
+/**
+ * On the slow link, a cold start at home with a screen opened the moment home has drawn (while the preload
+ * is still under way): when home and that screen were drawn, counted from opening the address.
+ */
+async function slowLinkFigures(server: TestServer, browser: Browser) {
+  const account = await server.signUp({ full_name: 'Bench Slow' });
+  const luna = await server.api('GET', '/api/bots/by-short-id/NYRA-LUNA', undefined, account.token);
+  const chat = await server.api('POST', '/api/chats', { bot_id: luna.body._id }, account.token);
+  const targets: [string, string, (page: Page) => Promise<unknown>, (page: Page) => Promise<unknown>][] = [
+    ['chatsTab', '/home', (p) => p.getByTestId('tab-chats').click(), (p) => p.getByTestId('chats-screen').waitFor({ timeout: 120000 })],
+    ['wallet', '/home', (p) => p.getByTestId('home-coins').click(), (p) => p.getByTestId('wallet-screen').or(p.getByTestId('wallet-loading')).first().waitFor({ timeout: 120000 })],
+    ['chat', `/chat/${chat.body._id}`, async () => undefined, (p) => p.getByTestId('chat-input').waitFor({ timeout: 120000 })],
+  ];
+  const figures: Record<string, { homeMs?: number; screenMs: number }> = {};
+  for (const [name, address, open, drawn] of targets) {
+    const { context, page } = await signedInPage(browser, account);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+    const start = Date.now();
+    await page.goto(`${server.url}${address}`, { timeout: 120000 });
+    let homeMs: number | undefined;
+    if (address === '/home') {
+      await page.getByTestId('create-button').waitFor({ timeout: 120000 });
+      homeMs = Date.now() - start;
+    }
+    await open(page);
+    await drawn(page);
+    figures[name] = { ...(homeMs === undefined ? {} : { homeMs }), screenMs: Date.now() - start };
+    await context.close();
+  }
+  return figures;
 }
 
 // ---- The conversation: opening a long chat, bubble redraws through one send, scrolling to the start.
@@ -352,25 +394,30 @@ async function serverFigures() {
   return figures.healthP99Ms < 50 && figures.chatsListGrowth <= 1.3 && figures.sendGrowth <= 1.3;
 }
 
+// "--server": the stand-in's figures only; "--chat": the conversation's only; "--startup": the start and first visits only.
 async function main() {
-  if (!(await serverFigures())) process.exitCode = 1;
-  if (process.argv.includes('--server')) return;
+  const only = (flag: string) => process.argv.includes(flag);
+  if (!only('--chat') && !only('--startup') && !(await serverFigures())) process.exitCode = 1;
+  if (only('--server')) return;
   const build = spawnSync('npx', ['tsx', path.join(root, 'scripts/build-web.ts'), buildDir], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
   const server = await startTestServer({ staticDir: buildDir });
   const browser = await launchChromium();
   try {
-    if (!process.argv.includes('--chat')) {
+    if (!only('--chat')) {
       const figures = await startup(server, browser);
       console.log(`JS before the first screen: ${figures.entryJsKiB} KiB (target <= 1700), ${figures.entryJsGzipKiB} KiB gzipped (target <= 460)`);
       console.log(`BENCH_STARTUP ${JSON.stringify(figures)}`);
       if (figures.entryJsKiB > 1700 || figures.entryJsGzipKiB > 460) process.exitCode = 1;
       const nav = await navFigures(server, browser);
       console.log(`First visits after home's preload: ${nav.errorScreens} error screens (target 0), ${nav.loadersWhereCached} loaders (target 0)`);
+      for (const [name, f] of Object.entries(nav.slowLink)) {
+        console.log(`On a slow link (2 s, 50 kB/s), ${name}: drawn ${f.screenMs} ms after the address was opened${f.homeMs ? `, ${f.screenMs - f.homeMs} ms after home` : ''}`);
+      }
       console.log(`BENCH_NAV ${JSON.stringify(nav)}`);
       if (nav.errorScreens > 0 || nav.loadersWhereCached > 0) process.exitCode = 1;
     }
-    if (!(await chatFigures(browser))) process.exitCode = 1;
+    if (!only('--startup') && !(await chatFigures(browser))) process.exitCode = 1;
   } finally {
     await browser.close();
     await server.close();

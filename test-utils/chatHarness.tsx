@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import { type ReactElement, useLayoutEffect } from 'react';
 
 import { useChatGame } from '@/components/chat/hooks/useChatGame';
 import { useChatLoader } from '@/components/chat/hooks/useChatLoader';
@@ -9,7 +9,10 @@ import { useVoiceCall } from '@/components/chat/hooks/useVoiceCall';
 import { type ChatRouteParams, type ChatSession, ChatSessionProvider, type Translate, useChatSession } from '@/components/chat/session/ChatSession';
 import { useDraftText } from '@/components/chat/session/chatDraft';
 import type { ChatState } from '@/components/chat/session/chatState';
+import type { MessageMarks } from '@/components/chat/session/messageMarks';
 import type { Bot, Chat } from '@/types';
+
+import { SafeAreaWrapper } from './render';
 
 /** A failed request as the REST client raises it: with an answer, or (no status) with none. */
 export function requestError(status?: number, detail?: unknown) {
@@ -42,13 +45,26 @@ export interface SessionSetup {
   queryClient?: QueryClient;
 }
 
-export type InSession<T> = T & { session: ChatSession; state: ChatState };
+/** `marks` reads the session's message marks as they are now (they change without drawing the hooks). */
+export type InSession<T> = T & { session: ChatSession; state: ChatState; readonly marks: MessageMarks };
 
 /**
  * Runs chat hooks inside one open conversation, as the chat screen runs them: `useHooks` may call any
  * number of them and gives back what the test reads. The session's list handle is a pair of spies.
  */
 export function renderInChatSession<T extends object>(useHooks: () => T, setup: SessionSetup = {}) {
+  return mountInChatSession(useHooks, setup, null);
+}
+
+/**
+ * Draws a panel of the chat screen inside one open conversation, as the screen mounts it; `result.current`
+ * gives the session as the panel reads it, so a test can open the flags the panel shows by.
+ */
+export function renderChatPanel(panel: ReactElement, setup: SessionSetup = {}) {
+  return mountInChatSession(() => ({}), setup, panel);
+}
+
+function mountInChatSession<T extends object>(useHooks: () => T, setup: SessionSetup, panel: ReactElement | null) {
   const queryClient = setup.queryClient ?? chatTestClient();
   const list = { scrollToEnd: jest.fn(), scrollToMessage: jest.fn() };
   const resultRef = { current: undefined as unknown as InSession<T> };
@@ -61,25 +77,30 @@ export function renderInChatSession<T extends object>(useHooks: () => T, setup: 
     });
     const hooks = useHooks();
     useLayoutEffect(() => {
-      resultRef.current = { ...hooks, session, state: session.state };
+      const result = { ...hooks, session, state: session.state };
+      // Read when asked, not when drawn: the marks change without drawing the hooks.
+      resultRef.current = Object.defineProperty(result, 'marks', { get: () => session.marks.getState() }) as InSession<T>;
     });
     return null;
   }
   const tree = (params: ChatRouteParams) => (
     <QueryClientProvider client={queryClient}>
-      <ChatSessionProvider params={params} translate={keyTranslator}>
-        <Probe />
-      </ChatSessionProvider>
+      <SafeAreaWrapper>
+        <ChatSessionProvider params={params} translate={keyTranslator}>
+          <Probe />
+          {panel}
+        </ChatSessionProvider>
+      </SafeAreaWrapper>
     </QueryClientProvider>
   );
   const view = render(tree(setup.params ?? { id: setup.chat?._id ?? 'c1' }));
   const { chat, bot, balance } = setup;
   if (chat || bot || balance !== undefined) {
     act(() => {
-      const { dispatch, applyBalance } = resultRef.current.session;
-      if (chat) dispatch({ type: 'chatLoaded', chat });
-      if (bot) dispatch({ type: 'botLoaded', bot });
-      if (chat) dispatch({ type: 'loadFinished' });
+      const { conversation, applyBalance } = resultRef.current.session;
+      if (chat) conversation.showChat(chat);
+      if (bot) conversation.showBot(bot);
+      if (chat) conversation.finishLoading();
       applyBalance(balance);
     });
   }

@@ -141,6 +141,13 @@ export const rewardKeys = {
   limitedShop: ['limited-cosmetics'] as const,
   /** Home's check-in for one user record (numbered by `userRecordSeq`): a replaced record checks in again. */
   dailyCheckIn: (userRecordSeq: number) => ['daily-check-in', userRecordSeq] as const,
+  /** The streak sheet's record, held while home keeps the sheet mounted. */
+  streak: ['streak'] as const,
+};
+
+export const powerUpKeys = {
+  /** The power-ups sheet's catalogue and active list, held while the chat screen keeps the sheet mounted. */
+  catalogue: ['power-ups'] as const,
 };
 
 export const badgeKeys = {

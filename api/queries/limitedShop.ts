@@ -1,21 +1,12 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { describeError } from '../errors';
 import { cosmeticsAPI } from '../economy';
 import { refreshesAfter } from './coinWrites';
 import { rewardKeys } from './keys';
-import { SCREEN_OWNED } from './screenOwned';
+import { loggedRead, SCREEN_OWNED } from './screenOwned';
 
-async function fetchLimitedShop() {
-  try {
-    const answer = await cosmeticsAPI.getLimited();
-    return answer?.cosmetics ?? [];
-  } catch (error) {
-    // A failed load keeps the items of the last one that worked.
-    console.error('Failed to load limited cosmetics:', describeError(error));
-    throw error;
-  }
-}
+// A failed load keeps the items of the last one that worked.
+const fetchLimitedShop = loggedRead('Failed to load limited cosmetics:', async () => (await cosmeticsAPI.getLimited())?.cosmetics ?? []);
 
 /**
  * The items on sale, held while the host keeps the sheet mounted. Each opening asks for them itself

@@ -1,11 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { describeError } from '../errors';
 import { nyraPassAPI } from '../economy';
 import type { NyraPassState, PassLeaderboard, PassTrack } from '@/types';
 import { refreshAfterCoinWrite } from './coinWrites';
 import { rewardKeys } from './keys';
-import { SCREEN_OWNED } from './screenOwned';
+import { loggedRead, SCREEN_OWNED } from './screenOwned';
 
 const BOARD_SIZE = 10;
 const EMPTY_BOARD: PassLeaderboard = { leaderboard: [], user_rank: null };
@@ -15,20 +14,14 @@ export interface NyraPassRecords {
   ranking: PassLeaderboard;
 }
 
-/** Both requests at once; the board alone failing leaves the pass to show with an empty board. */
-async function fetchNyraPass(): Promise<NyraPassRecords> {
-  try {
-    const [pass, ranking] = await Promise.all([
-      nyraPassAPI.getNyraPass(),
-      nyraPassAPI.getLeaderboard(BOARD_SIZE).catch(() => EMPTY_BOARD),
-    ]);
-    return { pass, ranking };
-  } catch (error) {
-    // A failed load keeps both records shown before, the board included.
-    console.error('Failed to load Nyra Pass:', describeError(error));
-    throw error;
-  }
-}
+/**
+ * Both requests at once; the board alone failing leaves the pass to show with an empty board. A failed load
+ * keeps both records shown before, the board included.
+ */
+const fetchNyraPass = loggedRead('Failed to load Nyra Pass:', async (): Promise<NyraPassRecords> => {
+  const [pass, ranking] = await Promise.all([nyraPassAPI.getNyraPass(), nyraPassAPI.getLeaderboard(BOARD_SIZE).catch(() => EMPTY_BOARD)]);
+  return { pass, ranking };
+});
 
 /** The pass and its board, loaded when the screen opens and dropped when it closes; only a pull or a claim reloads them. */
 export function useNyraPassQuery() {

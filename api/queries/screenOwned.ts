@@ -1,3 +1,5 @@
+import { describeError } from '../errors';
+
 /**
  * A record that belongs to the screen showing it: dropped once nothing shows it, fetched only when the
  * screen asks (nothing behind its back on focus or reconnect), sent whatever the browser reports about
@@ -11,3 +13,18 @@ export const SCREEN_OWNED = {
   refetchOnWindowFocus: false,
   refetchOnReconnect: false,
 } as const;
+
+/**
+ * A screen-owned read whose failure is logged with the screen's line before the query keeps what it held.
+ * The error goes through `describeError`: the raw one carries the request's headers, token included.
+ */
+export function loggedRead<T>(line: string, read: () => Promise<T>, level: 'error' | 'log' = 'error'): () => Promise<T> {
+  return async () => {
+    try {
+      return await read();
+    } catch (error) {
+      console[level](line, describeError(error));
+      throw error;
+    }
+  };
+}

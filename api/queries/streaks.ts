@@ -1,10 +1,10 @@
 import { MutationObserver, mutationOptions, type QueryClient, queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 
-import { describeError } from '../errors';
 import { streaksAPI } from '../economy';
 import type { User } from '@/types';
 import { refreshesAfter } from './coinWrites';
 import { rewardKeys } from './keys';
+import { loggedRead, SCREEN_OWNED } from './screenOwned';
 
 // A number per user record the sign-in store has held; a replaced record (a sign-in, an edit) gets the next.
 const recordSeqs = new WeakMap<User, number>();
@@ -24,6 +24,9 @@ function streakOf(answer: { current_streak?: unknown } | null | undefined): numb
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
+// An empty answer is no record, as a missing one.
+const fetchStreak = loggedRead('Failed to fetch streak:', async () => (await streaksAPI.getStreak()) ?? null);
+
 // One write behind both doors (home's own check-in, the streak modal's button): its coins reach the balance.
 const checkInOptions = mutationOptions({ mutationFn: () => streaksAPI.checkIn(), onSuccess: refreshesAfter('streakCheckIn') });
 
@@ -37,9 +40,8 @@ export async function checkInAndFetchStreak(client: QueryClient): Promise<number
     return streakOf(await new MutationObserver(client, checkInOptions).mutate(undefined));
   } catch {
     try {
-      return streakOf(await streaksAPI.getStreak());
-    } catch (error) {
-      console.error('Failed to fetch streak:', describeError(error));
+      return streakOf(await fetchStreak());
+    } catch {
       return null;
     }
   }
@@ -66,6 +68,14 @@ export function useDailyCheckInQuery(user: User | null) {
 /** Checks a restored user in while the app still starts; home then finds the answer under that record's key. */
 export function prefetchDailyCheckIn(client: QueryClient, user: User) {
   return client.prefetchQuery(dailyCheckInOptions(user));
+}
+
+/**
+ * The streak modal's record, held while home keeps the modal mounted. Each opening and each check-in asks
+ * for it (`refetch`); a failed load keeps the record held before.
+ */
+export function useStreakQuery(visible: boolean) {
+  return useQuery({ ...SCREEN_OWNED, queryKey: rewardKeys.streak, queryFn: fetchStreak, enabled: visible, staleTime: Infinity });
 }
 
 /** The streak modal's own check-in. */

@@ -1,19 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { userStatsAPI } from '../account';
-import { describeError } from '../errors';
 import { userKeys } from './keys';
-import { SCREEN_OWNED } from './screenOwned';
+import { loggedRead, SCREEN_OWNED } from './screenOwned';
 
-async function fetchUserStats() {
-  try {
-    return await userStatsAPI.getStats();
-  } catch (error) {
-    // A failed load keeps the record shown before.
-    console.log('Failed to load stats:', describeError(error));
-    throw error;
-  }
-}
+// A failed load keeps the record shown before.
+const fetchUserStats = loggedRead('Failed to load stats:', () => userStatsAPI.getStats(), 'log');
 
 /** The statistics record: loaded when the screen opens, dropped when it closes, refreshed only by pulling. */
 export function useUserStatsQuery() {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BareTextInput } from '@/components/ui/BareTextInput';
+import { SearchField } from '@/components/ui/SearchField';
 import { theme } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -22,26 +22,22 @@ export interface SearchBarProps {
 export function SearchBar({ value, onChange, onSubmit, onClear, placeholder, testID }: SearchBarProps) {
   return (
     <View style={styles.searchRow}>
-      <View style={styles.searchBox}>
-        <Ionicons name="search" size={18} color={theme.colors.textMuted} />
-        <BareTextInput
-          value={value}
-          onChangeText={onChange}
-          onSubmitEditing={onSubmit}
-          placeholder={placeholder}
-          placeholderTextColor={theme.colors.textMuted}
-          returnKeyType="search"
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={styles.searchInput}
-          testID={`${testID}-input`}
-        />
-        {value ? (
-          <Pressable role="button" aria-label="Clear search" onPress={onClear} hitSlop={8} testID={`${testID}-clear`}>
-            <Ionicons name="close-circle" size={18} color={theme.colors.textMuted} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchField
+        value={value}
+        onChangeText={onChange}
+        onSubmitEditing={onSubmit}
+        onClear={onClear}
+        clearHitSlop={8}
+        clearTestID={`${testID}-clear`}
+        placeholder={placeholder}
+        placeholderTextColor={theme.colors.textMuted}
+        returnKeyType="search"
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.searchBox}
+        inputStyle={styles.searchInput}
+        testID={`${testID}-input`}
+      />
       <Pressable role="button" aria-label="Search" onPress={onSubmit} style={styles.searchButton} testID={`${testID}-submit`}>
         <Text style={styles.searchButtonText}>Search</Text>
       </Pressable>
@@ -116,19 +112,8 @@ export const cardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', gap: theme.spacing.xs, paddingHorizontal: theme.spacing.md, paddingTop: theme.spacing.sm },
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.spacing.xs,
-    backgroundColor: theme.colors.surface,
-    borderWidth: 1,
-    borderColor: theme.colors.divider,
-    borderRadius: theme.radius.md,
-    paddingHorizontal: theme.spacing.sm,
-    height: 44,
-  },
-  searchInput: { flex: 1, color: theme.colors.text, fontSize: theme.typography.sizes.md, height: 42 },
+  searchBox: { flex: 1, height: 44 },
+  searchInput: { fontSize: theme.typography.sizes.md, height: 42, paddingVertical: 0 },
   searchButton: {
     height: 44,
     paddingHorizontal: theme.spacing.md,

@@ -4,15 +4,16 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useActivePersonaQuery } from '@/api/queries/personas';
-import { ScenarioProgressBar } from '@/components/ScenarioProgressBar';
 import { FadeMask } from '@/components/ui/FadeMask';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
 import { useListFade } from '@/services/fadeSetting';
 import { theme } from '@/theme';
 import { getBotAvatar } from '@/utils/imageUrl';
 
+import { BubbleProvider } from './bubble/BubbleContext';
 import { generateConversationStarters } from './bubble/chatHelpers';
 import { useAdReward } from './hooks/useAdReward';
+import { useBubbleHandlers } from './hooks/useBubbleHandlers';
 import { useCharacterActions } from './hooks/useCharacterActions';
 import { useChatGame } from './hooks/useChatGame';
 import { useChatLoader } from './hooks/useChatLoader';
@@ -37,6 +38,7 @@ import { ChatListEmpty, ChatListFooter } from './layout/ChatListParts';
 import { ChatMessageList } from './layout/ChatMessageList';
 import { PickerLayer } from './layout/PickerLayer';
 import { countScreenRender, fileBubbleCommit } from './layout/renderCount';
+import { ScenarioProgressBar } from './layout/ScenarioProgressBar';
 import { CharacterPanels } from './panels/CharacterPanels';
 import { ChatPanels } from './panels/ChatPanels';
 import { MessageSheets } from './panels/MessageSheets';
@@ -64,7 +66,7 @@ export function ChatScreen() {
 /** Composes the open conversation: its hooks, the layout, and the panels and sheets mounted over it. */
 function ChatConversation() {
   countScreenRender();
-  const { params, state, chat, bot, modals, draft, scrollToEnd, t, listRef, ...session } = useChatSession();
+  const { params, state, chat, bot, modals, draft, marks, conversation, scrollToEnd, t, listRef, ...session } = useChatSession();
   const { isInScenario, chatStyle, freeUseToast, sceneContext, activeGame, decorationsLoaded } = session;
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -103,32 +105,29 @@ function ChatConversation() {
     [scrollToEnd, setInputText],
   );
 
-  const renderMessageItem = useMessageRenderer({
-    look,
-    // The message features (edit, regenerate, voices, videos, the gallery) add their handlers here.
-    handlers: {
-      onReactEmoji: actions.reactToMessage,
-      onSuggestionTap: send.sendSuggestion,
-      onToggleFavorite: actions.toggleFavorite,
-      setEditingMessageIndex: actions.setEditingMessageIndex,
-      setEditedMessageText: actions.setEditedMessageText,
-      handleSaveEdit: (index) => void actions.handleSaveEdit(index),
-      handleRegenerate: (index) => void actions.handleRegenerate(index),
-      cycleRegeneration: actions.cycleRegeneration,
-      setSelectedGalleryImage: gallery.setSelectedGalleryImage,
-      handleGenerateVideo: (index, address) => void mediaJobs.handleGenerateVideo(index, address),
-      handlePlayVoice: voice.handlePlayVoice,
-      handleShowInnerThoughts: voice.handleShowInnerThoughts,
-    },
-    features: {
-      editingMessageIndex: actions.editingMessageIndex,
-      editedMessageText: actions.editedMessageText,
-      regeneratingIndex: actions.regeneratingIndex,
-      generatingVideoIdx: mediaJobs.generatingVideoIdx,
-      playingVoiceIndex: voice.playingVoiceIndex,
-      shownThoughtsIndex: voice.shownThoughtsIndex,
-      playingThoughtsVoice: voice.playingThoughtsVoice,
-    },
+  const bubbleColors = look.getBubbleColors();
+  const frameColors = look.getFrameConfig().colors;
+  const bubbleLook = useMemo(
+    () => ({ accentColor: look.accentColor, userColor: bubbleColors.userColor, botColor: bubbleColors.botColor, frameColors }),
+    [look.accentColor, bubbleColors, frameColors],
+  );
+  const renderMessageItem = useMessageRenderer(bubbleLook);
+  // What the bubbles call; which message each feature is busy with they read from the session's marks.
+  const bubbleActions = useBubbleHandlers({
+    onReactEmoji: actions.reactToMessage,
+    onSuggestionTap: send.sendSuggestion,
+    onToggleFavorite: actions.toggleFavorite,
+    onTypewriterComplete: conversation.finishTypewriter,
+    startEdit: actions.startEdit,
+    changeEditText: actions.changeEditText,
+    cancelEdit: actions.cancelEdit,
+    handleSaveEdit: (index) => void actions.handleSaveEdit(index),
+    handleRegenerate: (index) => void actions.handleRegenerate(index),
+    cycleRegeneration: actions.cycleRegeneration,
+    setSelectedGalleryImage: gallery.setSelectedGalleryImage,
+    handleGenerateVideo: (index, address) => void mediaJobs.handleGenerateVideo(index, address),
+    handlePlayVoice: voice.handlePlayVoice,
+    handleShowInnerThoughts: voice.handleShowInnerThoughts,
   });
 
   if (state.loading) {
@@ -194,7 +193,9 @@ function ChatConversation() {
       ) : null}
       {sceneContext ? <SceneBar sceneContext={sceneContext} accentColor={accentColor} onClear={() => void scene.removeScene()} /> : null}
       <View style={local.body}>
-        <PickerLayer>{__DEV__ ? <Profiler id="chat-list" onRender={fileBubbleCommit}>{messageList}</Profiler> : messageList}</PickerLayer>
+        <BubbleProvider marks={marks} actions={bubbleActions}>
+          <PickerLayer>{__DEV__ ? <Profiler id="chat-list" onRender={fileBubbleCommit}>{messageList}</Profiler> : messageList}</PickerLayer>
+        </BubbleProvider>
       </View>
       {/* The menu is drawn above the bar but follows its plus button in the focus order. */}
       <View style={local.inputArea}>

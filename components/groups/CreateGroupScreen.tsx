@@ -1,15 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picture as Image } from '@/components/ui/Picture';
 import { Stack, useRouter } from 'expo-router';
-import { type ComponentProps, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui/Button';
+import { FormLabel } from '@/components/ui/FormLabel';
 import { BackButton } from '@/components/ui/IconButton';
+import { SearchField } from '@/components/ui/SearchField';
 import { Sheet } from '@/components/ui/Sheet';
-import { BareTextInput } from '@/components/ui/BareTextInput';
+import { TextArea } from '@/components/ui/TextArea';
 import { lightImpact } from '@/services/haptics';
 import { alpha, theme } from '@/theme';
 import type { Bot } from '@/types';
@@ -20,17 +22,6 @@ import { botAvatarSource } from './createGroupForm';
 import { GROUP_DESCRIPTION_IDEAS } from './groupDescriptionIdeas';
 import { GroupCreationSteps } from './GroupCreationSteps';
 import { useCreateGroupForm } from './useCreateGroupForm';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
-function Label({ icon, text }: { icon: IconName; text: string }) {
-  return (
-    <View style={styles.labelRow}>
-      <Ionicons name={icon} size={16} color={theme.colors.solarGold} />
-      <Text style={styles.label}>{text}</Text>
-    </View>
-  );
-}
 
 function BotAvatar({ bot, size }: { bot: Bot; size: number }) {
   const source = botAvatarSource(bot);
@@ -72,17 +63,11 @@ export function CreateGroupScreen() {
   const insets = useSafeAreaInsets();
   const form = useCreateGroupForm((groupId) => router.replace({ pathname: '/group/[id]/chat', params: { id: groupId } }));
   const [ideasOpen, setIdeasOpen] = useState(false);
-  const [sparkle] = useState(() => new Animated.Value(1));
   const ready = form.currentStep === 2;
   const pulse = usePulse(ready && !form.creating);
 
   const openIdeas = () => {
     lightImpact();
-    Animated.sequence([
-      Animated.spring(sparkle, { toValue: 1.3, useNativeDriver: true }),
-      Animated.spring(sparkle, { toValue: 0.9, useNativeDriver: true }),
-      Animated.spring(sparkle, { toValue: 1, useNativeDriver: true }),
-    ]).start();
     setIdeasOpen(true);
   };
   const selectDescriptionIdea = (text: string) => {
@@ -100,39 +85,21 @@ export function CreateGroupScreen() {
       </View>
       <GroupCreationSteps currentStep={form.currentStep} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Label icon="pencil" text="Group Name" />
-        <BareTextInput
-          style={styles.input}
-          value={form.name}
-          onChangeText={form.setName}
-          placeholder="Enter group name..."
-          placeholderTextColor={theme.colors.placeholder}
-          maxLength={50}
-          testID="group-name-input"
-        />
+        <FormLabel icon="pencil" text="Group Name" />
+        <TextArea value={form.name} onChangeText={form.setName} placeholder="Enter group name..." maxLength={50} testID="group-name-input" />
 
-        <View style={styles.descriptionRow}>
-          <Label icon="chatbubbles" text="Description" />
-          <Pressable role="button" aria-label="Write for me" style={styles.writePill} onPress={openIdeas} testID="write-for-me">
-            <Animated.View style={{ transform: [{ scale: sparkle }] }}>
-              <Ionicons name="sparkles" size={14} color="#000000" />
-            </Animated.View>
-            <Text style={styles.writeText}>Write for me</Text>
-          </Pressable>
-        </View>
-        <BareTextInput
-          style={[styles.input, styles.multiline]}
+        <FormLabel icon="chatbubbles" text="Description" writeForMe={{ onPress: openIdeas, bounce: true, testID: 'write-for-me' }} />
+        <TextArea
+          lines={3}
+          style={styles.description}
           value={form.description}
           onChangeText={form.setDescription}
           placeholder="Describe your group..."
-          placeholderTextColor={theme.colors.placeholder}
           maxLength={200}
-          multiline
-          numberOfLines={3}
           testID="group-description-input"
         />
 
-        <Label icon="people" text={`Selected Members (${form.picks.length}/5)`} />
+        <FormLabel icon="people" text={`Selected Members (${form.picks.length}/5)`} />
         {form.strip.length ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="picked-strip">
             {form.strip.map((bot) => (
@@ -159,7 +126,7 @@ export function CreateGroupScreen() {
           <Text style={styles.hint}>Select at least 2 Nyramates below</Text>
         )}
 
-        <Label icon="settings" text="Settings" />
+        <FormLabel icon="settings" text="Settings" />
         <View style={styles.settingRow}>
           <Ionicons name="globe-outline" size={20} color={theme.colors.textSecondary} />
           <View style={styles.settingText}>
@@ -189,23 +156,16 @@ export function CreateGroupScreen() {
           />
         </View>
 
-        <Label icon="search" text="Add Nyramates" />
-        <View style={styles.searchBox}>
-          <Ionicons name="search" size={18} color={theme.colors.textMuted} />
-          <BareTextInput
-            style={[styles.searchInput]}
-            value={form.search}
-            onChangeText={form.setSearch}
-            placeholder="Search Nyramates..."
-            placeholderTextColor={theme.colors.placeholder}
-            testID="group-search-input"
-          />
-          {form.search ? (
-            <Pressable role="button" onPress={() => form.setSearch('')} aria-label="Clear search" testID="group-search-clear">
-              <Ionicons name="close-circle" size={18} color={theme.colors.textMuted} />
-            </Pressable>
-          ) : null}
-        </View>
+        <FormLabel icon="search" text="Add Nyramates" />
+        <SearchField
+          value={form.search}
+          onChangeText={form.setSearch}
+          placeholder="Search Nyramates..."
+          testID="group-search-input"
+          clearTestID="group-search-clear"
+          style={styles.searchBox}
+          inputStyle={styles.searchInput}
+        />
 
         {form.candidatesLoading ? (
           <LoadingIndicator size="large" color={theme.colors.solarGold} style={styles.spinner} />
@@ -280,13 +240,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', color: colors.text, fontSize: 18, fontWeight: '700' },
   headerSpacer: { width: 40 },
   content: { paddingHorizontal: 16 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 18, marginBottom: 8 },
-  label: { color: colors.text, fontSize: 15, fontWeight: '600' },
-  input: { backgroundColor: colors.inputBg, color: colors.text, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12, fontSize: 15 },
-  multiline: { minHeight: 80, textAlignVertical: 'top' },
-  descriptionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  writePill: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: colors.solarGold, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5, marginTop: 10 },
-  writeText: { color: '#000000', fontSize: 12, fontWeight: '600' },
+  description: { minHeight: 80 },
   strip: { gap: 12, paddingVertical: 4 },
   stripItem: { alignItems: 'center', width: 64 },
   stripRing: { padding: 2, borderRadius: 28, borderWidth: 2, borderColor: colors.solarGold },
@@ -297,8 +251,8 @@ const styles = StyleSheet.create({
   settingText: { flex: 1 },
   settingTitle: { color: colors.text, fontSize: 15 },
   settingSub: { color: colors.textMuted, fontSize: 12 },
-  searchBox: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: colors.inputBg, borderRadius: 12, paddingHorizontal: 12 },
-  searchInput: { flex: 1, color: colors.text, paddingVertical: 12, fontSize: 15 },
+  searchBox: { backgroundColor: colors.inputBg, borderRadius: 12, borderWidth: 0 },
+  searchInput: { paddingVertical: 12, fontSize: 15 },
   spinner: { marginVertical: 24 },
   noResults: { alignItems: 'center', gap: 8, paddingVertical: 24 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10, marginTop: 8, borderRadius: 12, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.divider },

@@ -7,7 +7,7 @@ import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { useMessageSearchQuery } from '@/api/queries/messageSearch';
 import { PageBar } from '@/components/ui/PageBar';
-import { BareTextInput } from '@/components/ui/BareTextInput';
+import { SearchField } from '@/components/ui/SearchField';
 import { useDebounce } from '@/components/ui/useDebounce';
 import type { MessageSearchResult } from '@/types';
 import { alpha, theme } from '@/theme';
@@ -128,30 +128,28 @@ export function MessageSearchScreen() {
   return (
     <View style={styles.screen} testID="message-search">
       <PageBar title="Search Messages" onBack={() => safeGoBack(router)} />
-      <View style={styles.field}>
-        <Ionicons name="search" size={20} color={theme.colors.textMuted} />
-        <BareTextInput
-          testID="message-search-input"
-          style={[styles.input]}
-          value={input}
-          onChangeText={handleSearchChange}
-          placeholder="Search your conversations..."
-          placeholderTextColor={theme.colors.textMuted}
-          autoFocus
-          returnKeyType="search"
-          onSubmitEditing={() => Keyboard.dismiss()}
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
-        {input ? (
-          <Pressable role="button" aria-label="Clear search" testID="message-search-clear" onPress={clear} hitSlop={8}>
-            <Ionicons name="close-circle" size={20} color={theme.colors.textMuted} />
-          </Pressable>
-        ) : null}
+      <SearchField
+        testID="message-search-input"
+        value={input}
+        onChangeText={handleSearchChange}
+        onClear={clear}
+        clearTestID="message-search-clear"
+        clearHitSlop={8}
+        iconSize={20}
+        placeholder="Search your conversations..."
+        placeholderTextColor={theme.colors.textMuted}
+        autoFocus
+        returnKeyType="search"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.field}
+        inputStyle={styles.input}
+      >
         {query.length >= MIN_QUERY_LENGTH && search.isFetching ? (
           <LoadingIndicator size="small" color={theme.colors.solarGold} style={styles.fieldSpinner} />
         ) : null}
-      </View>
+      </SearchField>
       {body}
     </View>
   );
@@ -159,17 +157,8 @@ export function MessageSearchScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.bg },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    margin: 16,
-    paddingHorizontal: 14,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: theme.colors.inputBg,
-  },
-  input: { flex: 1, color: theme.colors.text, fontSize: 15, height: '100%' },
+  field: { margin: 16, paddingHorizontal: 14, height: 48, borderRadius: 24, borderWidth: 0, backgroundColor: theme.colors.inputBg },
+  input: { fontSize: 15, height: '100%', paddingVertical: 0 },
   fieldSpinner: { marginLeft: 4 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 10 },
   hint: { color: theme.colors.textMuted, fontSize: 14, textAlign: 'center' },

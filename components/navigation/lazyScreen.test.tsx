@@ -178,4 +178,21 @@ describe('preloadInTurn', () => {
     await act(async () => pieces[2].attempts[0].resolve());
     expect(order).toEqual(['chats', 'discovery', 'discovery', 'rewards']);
   });
+
+  it('starts no new piece while a screen the user opened fetches its own code', async () => {
+    const preloads = ['profile', 'rewards'].map((name) => ({ name, ...deferredModule(() => null) }));
+    const order: string[] = [];
+    const opened = deferredModule(() => <Text>Wallet</Text>);
+    const Wallet = lazyScreen(opened.load);
+    preloadInTurn(preloads.map((piece) => ({ preload: () => (order.push(piece.name), piece.load()) })));
+    await settle();
+    render(<Wallet />);
+    await settle();
+    await act(async () => preloads[0].attempts[0].resolve());
+    expect(order).toEqual(['profile']);
+    await act(async () => opened.attempts[0].resolve());
+    expect(screen.getByText('Wallet')).toBeTruthy();
+    expect(order).toEqual(['profile', 'rewards']);
+    await act(async () => preloads[1].attempts[0].resolve());
+  });
 });

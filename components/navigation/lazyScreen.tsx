@@ -61,7 +61,7 @@ function useCode<T>(code: Code<T>) {
   useEffect(() => {
     if (value !== undefined) return undefined;
     let live = true;
-    code.preload().then(
+    askedFor(code.preload()).then(
       (loaded) => {
         if (live) setValue(() => loaded);
       },
@@ -157,6 +157,24 @@ export function lazyOverlay<P extends object>(
   return Object.assign(LazyOverlay, { preload: Lazy.preload });
 }
 
+// Fetches of screens the user opened: while one is out, the preload starts no new piece, so the link is theirs.
+let askedOut = 0;
+let resumePreloads: (() => void) | null = null;
+
+function askedFor<T>(fetch: Promise<T>): Promise<T> {
+  askedOut += 1;
+  const settled = () => {
+    askedOut -= 1;
+    if (askedOut > 0) return;
+    resumePreloads?.();
+    resumePreloads = null;
+  };
+  fetch.then(settled, settled);
+  return fetch;
+}
+
+const noneAskedOut = () => (askedOut === 0 ? Promise.resolve() : new Promise<void>((resolve) => (resumePreloads = resolve)));
+
 /** How long the preload waits after a failure that no returning connection explains before it tries again. */
 const PRELOAD_RETRY_MS = 30000;
 
@@ -180,7 +198,9 @@ async function drainPreloads() {
   preloading = true;
   try {
     while (preloadQueue.length > 0) {
+      await noneAskedOut();
       const next = preloadQueue[0];
+      if (!next) break;
       try {
         await next.preload();
         const at = preloadQueue.indexOf(next);
@@ -198,8 +218,8 @@ async function drainPreloads() {
 /**
  * Fetches code ahead of its first use, one piece at a time in the order given (nearest first), so the link
  * is never shared by more than one preload; a screen the user opens fetches its own code at once, ahead of
- * the queue. A failure pauses the queue until the connection is back. Gives a function that drops what
- * has not started yet.
+ * the queue, which starts nothing new until that code is in. A failure pauses the queue until the connection
+ * is back. Gives a function that drops what has not started yet.
  */
 export function preloadInTurn(items: readonly Preloadable[]): () => void {
   for (const item of items) if (!preloadQueue.includes(item)) preloadQueue.push(item);

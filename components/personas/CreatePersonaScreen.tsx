@@ -1,44 +1,31 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { type ComponentProps, type ReactNode, useReducer } from 'react';
-import { Animated, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type ReactNode, useReducer } from 'react';
+import { Animated, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui/Button';
 import { Chip } from '@/components/ui/Chip';
+import { FormLabel, type FormLabelProps } from '@/components/ui/FormLabel';
 import { PageBar } from '@/components/ui/PageBar';
-import { BareTextInput } from '@/components/ui/BareTextInput';
+import { TextArea, type TextAreaProps } from '@/components/ui/TextArea';
 import { alpha, theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
 
-import { INITIAL_PERSONA_FORM, isPersonaReady, PERSONA_AVATAR_STYLES, PERSONA_TRAITS, personaReducer } from './personaForm';
+import { INITIAL_PERSONA_FORM, isPersonaReady, PERSONA_AVATAR_STYLES, PERSONA_TRAITS, PERSONA_TEXT_BLOCKS, personaReducer } from './personaForm';
 import { usePersonaActions } from './usePersonaActions';
 import { usePersonaMotion } from './usePersonaMotion';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
-function Label({ icon, text }: { icon: IconName; text: string }) {
-  return (
-    <View style={styles.labelRow}>
-      <Ionicons name={icon} size={16} color={theme.colors.solarGold} />
-      <Text style={styles.label}>{text}</Text>
-    </View>
-  );
+// This form's own look: bordered fields in the type scale, labels a size up.
+function Label(props: { icon: NonNullable<FormLabelProps['icon']>; text: string }) {
+  return <FormLabel {...props} style={styles.labelRow} textStyle={styles.label} />;
 }
 
-function Field({ lines = 1, ...input }: { lines?: number } & Omit<ComponentProps<typeof TextInput>, 'style'>) {
-  return (
-    <BareTextInput
-      placeholderTextColor={theme.colors.textMuted}
-      aria-label={input.placeholder}
-      multiline={lines > 1}
-      numberOfLines={lines}
-      style={[styles.input, lines > 1 && { minHeight: 22 * lines + 24, textAlignVertical: 'top' }]}
-      {...input}
-    />
-  );
+function Field(input: TextAreaProps) {
+  return <TextArea placeholderTextColor={theme.colors.textMuted} aria-label={input.placeholder} lineHeight={22} style={styles.input} {...input} />;
 }
+
 
 /** A persona to chat as: a name, a description, an optional backstory, up to five traits and a generated picture. */
 export function CreatePersonaScreen() {
@@ -118,32 +105,12 @@ export function CreatePersonaScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Animated.View style={[styles.pictureBlock, motion.blockStyle(0)]}>{picture}</Animated.View>
 
-        <Animated.View style={[styles.block, motion.blockStyle(1)]}>
-          <Label icon="person" text="Persona Name *" />
-          <Field placeholder="e.g., Princess Elara, Detective Jake" value={form.name} onChangeText={(name) => set({ name })} testID="persona-name-input" />
-        </Animated.View>
-
-        <Animated.View style={[styles.block, motion.blockStyle(2)]}>
-          <Label icon="document-text" text="Description *" />
-          <Field
-            lines={3}
-            placeholder="Who is this persona? What are they like?"
-            value={form.description}
-            onChangeText={(description) => set({ description })}
-            testID="persona-description-input"
-          />
-        </Animated.View>
-
-        <Animated.View style={[styles.block, motion.blockStyle(3)]}>
-          <Label icon="book" text="Backstory (Optional)" />
-          <Field
-            lines={4}
-            placeholder="What's their history? Where do they come from?"
-            value={form.backstory}
-            onChangeText={(backstory) => set({ backstory })}
-            testID="persona-backstory-input"
-          />
-        </Animated.View>
+        {PERSONA_TEXT_BLOCKS.map(({ key, icon, label, lines, placeholder }, i) => (
+          <Animated.View key={key} style={[styles.block, motion.blockStyle(i + 1)]}>
+            <Label icon={icon} text={label} />
+            <Field lines={lines} placeholder={placeholder} value={form[key]} onChangeText={(text) => set({ [key]: text })} testID={`persona-${key}-input`} />
+          </Animated.View>
+        ))}
 
         <Animated.View style={[styles.block, motion.blockStyle(4)]}>
           <Label icon="sparkles" text="Personality Traits (Select up to 5)" />
@@ -222,7 +189,7 @@ const styles = StyleSheet.create({
   outlinedLabel: { color: colors.solarGold, fontSize: typography.sizes.sm, fontWeight: typography.weights.semibold },
   faded: { opacity: 0.5 },
   block: { gap: spacing.xs },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  labelRow: { gap: spacing.xs, marginTop: 0, marginBottom: 0 },
   label: { color: colors.text, fontSize: typography.sizes.md, fontWeight: typography.weights.semibold },
   hint: { color: colors.textSecondary, fontSize: typography.sizes.sm },
   input: {

@@ -21,6 +21,13 @@ export const PERSONA_TRAITS = [
 
 export const MAX_PERSONA_TRAITS = 5;
 
+/** The form's three texts, in the order the screen shows them (blocks 1 to 3 of its entrance). */
+export const PERSONA_TEXT_BLOCKS = [
+  { key: 'name', icon: 'person', label: 'Persona Name *', lines: 1, placeholder: 'e.g., Princess Elara, Detective Jake' },
+  { key: 'description', icon: 'document-text', label: 'Description *', lines: 3, placeholder: 'Who is this persona? What are they like?' },
+  { key: 'backstory', icon: 'book', label: 'Backstory (Optional)', lines: 4, placeholder: "What's their history? Where do they come from?" },
+] as const;
+
 /** The two picture styles a persona is drawn in. */
 export type PersonaAvatarStyle = Extract<AvatarStyle, 'anime' | 'realistic'>;
 

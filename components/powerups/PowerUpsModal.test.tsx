@@ -25,8 +25,8 @@ const catalogue = {
 
 function open(userCoins = 75) {
   const props = { visible: true, onClose: jest.fn(), chatId: 'c1', userCoins, onCoinsChanged: jest.fn(), onPowerUpActivated: jest.fn() };
-  renderWithQuery(<PowerUpsModal {...props} />);
-  return props;
+  const view = renderWithQuery(<PowerUpsModal {...props} />);
+  return { ...props, view };
 }
 
 // Presses the confirmation's buy button, as a user would.
@@ -51,6 +51,20 @@ describe('PowerUpsModal', () => {
     fireEvent.press(screen.getByTestId('power-up-double_xp'));
     expect(alert).toHaveBeenCalledWith('Buy Double XP?', 'This will cost 50 coins.\n\nTwice the XP.', expect.any(Array));
     expect(alert.mock.calls[0][2].map((b: { text: string }) => b.text)).toEqual(['Cancel', 'Buy (50 🪙)']);
+  });
+
+  it('loads again on each opening, and keeps the lists of the last load when one fails', async () => {
+    const { view, ...props } = open(75);
+    await screen.findByText('Rewind');
+    expect(api.getPowerUps).toHaveBeenCalledTimes(1);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    api.getPowerUps.mockRejectedValue(networkFailure());
+    view.rerender(<PowerUpsModal {...props} visible={false} />);
+    view.rerender(<PowerUpsModal {...props} visible />);
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Failed to load power-ups:', expect.anything()));
+    expect(api.getPowerUps).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText('Rewind')).toBeTruthy();
+    expect(screen.getByText('😘 Flirty Mode 0 left')).toBeTruthy();
   });
 
   it('activates a power-up with the alert and reports it; without new_balance the cost comes off', async () => {

@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
-import { coinAPI } from '@/api/economy';
-import { describeError, failureText } from '@/api/errors';
-import { useBuyPowerUpMutation } from '@/api/queries/powerUps';
+import { failureText } from '@/api/errors';
+import { useBuyPowerUpMutation, usePowerUpsQuery } from '@/api/queries/powerUps';
 import { showAlert } from '@/services/alert';
-import type { ActivePowerUp, PowerUp, PowerUpCatalogue, PowerUpPurchase, PowerUpReward } from '@/types';
+import type { ActivePowerUp, PowerUp, PowerUpPurchase, PowerUpReward } from '@/types';
 
 import { buyButton, buyMessage, buyTitle } from './powerUpTables';
 
+/** What the sheet keeps beside its lists (the lists themselves are the power-ups query's). */
 interface State {
-  powerUpCatalogue: Record<string, PowerUp>;
-  activePowerUps: ActivePowerUp[];
   loadingPowerUps: boolean;
   purchasingKey: string | null;
   mysteryResult: PowerUpReward | null;
@@ -18,19 +16,18 @@ interface State {
 
 type Action =
   | { type: 'load-start' }
-  | { type: 'loaded'; answer: PowerUpCatalogue | undefined }
   | { type: 'load-end' }
   | { type: 'purchase'; key: string | null }
   | { type: 'reward'; reward: PowerUpReward | null };
 
-const INITIAL: State = { powerUpCatalogue: {}, activePowerUps: [], loadingPowerUps: true, purchasingKey: null, mysteryResult: null };
+const INITIAL: State = { loadingPowerUps: true, purchasingKey: null, mysteryResult: null };
+const NO_CATALOGUE: Record<string, PowerUp> = {};
+const NONE_ACTIVE: ActivePowerUp[] = [];
 
 function reducer(state: State, action: Action): State {
   switch (action.type) {
     case 'load-start':
       return { ...state, loadingPowerUps: true };
-    case 'loaded':
-      return { ...state, powerUpCatalogue: action.answer?.power_ups ?? {}, activePowerUps: action.answer?.active ?? [] };
     case 'load-end':
       return { ...state, loadingPowerUps: false };
     case 'purchase':
@@ -51,24 +48,22 @@ interface Options {
 /** The sheet's catalogue, its purchases and the mystery reward on show; kept while the chat screen lives. */
 export function usePowerUps({ visible, chatId, userCoins, onCoinsChanged, onPowerUpActivated }: Options) {
   const [state, dispatch] = useReducer(reducer, INITIAL);
+  const { data, refetch } = usePowerUpsQuery(visible);
   const { mutateAsync: buyPowerUp } = useBuyPowerUpMutation();
 
   const loadPowerUps = useCallback(async () => {
     dispatch({ type: 'load-start' });
-    try {
-      dispatch({ type: 'loaded', answer: await coinAPI.getPowerUps() });
-    } catch (error) {
-      console.log('Failed to load power-ups:', describeError(error));
-    } finally {
-      dispatch({ type: 'load-end' });
-    }
-  }, []);
+    // Joins the query's own first fetch rather than sending a second request.
+    await refetch({ cancelRefetch: false });
+    dispatch({ type: 'load-end' });
+  }, [refetch]);
 
   useEffect(() => {
     if (visible) void loadPowerUps();
   }, [visible, loadPowerUps]);
 
-  const catalogue = state.powerUpCatalogue;
+  const catalogue = data?.power_ups ?? NO_CATALOGUE;
+  const activePowerUps = data?.active ?? NONE_ACTIVE;
   const executePurchase = useCallback(
     async (key: string) => {
       const entry = Object.hasOwn(catalogue, key) ? catalogue[key] : undefined;
@@ -109,5 +104,5 @@ export function usePowerUps({ visible, chatId, userCoins, onCoinsChanged, onPowe
 
   const clearMysteryResult = useCallback(() => dispatch({ type: 'reward', reward: null }), []);
 
-  return { ...state, clearMysteryResult, loadPowerUps, handleBuy, executePurchase };
+  return { ...state, powerUpCatalogue: catalogue, activePowerUps, clearMysteryResult, loadPowerUps, handleBuy, executePurchase };
 }

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LanguageSelector } from '@/components/LanguageSelector';
 import i18n from '@/i18n';
 import { lightImpact } from '@/services/haptics';
 import { useAuthStore } from '@/state/authStore';
@@ -16,6 +15,7 @@ import { LimitedCosmeticsModal } from '@/components/rewards/LimitedCosmeticsModa
 import { seedBadgeSelection } from './accountChecks';
 import { ChangePasswordDialog, DeleteAccountDialog, EditNameDialog, ReportDialog, SetPasswordDialog } from './AccountDialogs';
 import { BadgePicker } from './BadgePicker';
+import { LanguageSelector } from './LanguageSelector';
 import { PersonasSection } from './PersonasSection';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileSections } from './ProfileSections';

@@ -99,6 +99,23 @@ describe('DailyStreak', () => {
     expect(screen.queryByText('Milestones')).toBeNull();
   });
 
+  it('keeps the record of the last load when a later opening cannot load it', async () => {
+    record = { ...record, current_streak: 6, longest_streak: 9, checked_in_today: true };
+    const view = renderWithQuery(<DailyStreak visible onClose={jest.fn()} />);
+    await settle();
+    expect(screen.getByTestId('streak-current')).toHaveTextContent('6');
+
+    get.mockRejectedValue(new Error('offline'));
+    view.rerender(<DailyStreak visible={false} onClose={jest.fn()} />);
+    view.rerender(<DailyStreak visible onClose={jest.fn()} />);
+    await settle();
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(console.error).toHaveBeenCalledWith('Failed to fetch streak:', expect.anything());
+    expect(screen.getByTestId('streak-current')).toHaveTextContent('6');
+    expect(screen.getByText('Longest: 9 days')).toBeTruthy();
+    expect(screen.getByText('Checked in today!')).toBeTruthy();
+  });
+
   it.each([
     [false, true, 'Ads are still loading. Please try again in a moment.'],
     [true, false, 'Please try again in a few moments.'],

@@ -50,8 +50,7 @@ export function DailyStreak({ visible, onClose }: DailyStreakProps) {
       Animated.timing(flame, { toValue: 1, duration: 200, useNativeDriver: true }),
     ]).start();
   }, [flame]);
-  const { state, handleCheckIn, handleDoubleReward } = useDailyStreak(visible, pulse);
-  const { streak } = state;
+  const { state, streak, handleCheckIn, handleDoubleReward } = useDailyStreak(visible, pulse);
   const current = streak?.current_streak ?? 0;
   const longest = streak?.longest_streak ?? 0;
   const { week, milestones } = splitCalendar(streak?.streak_rewards);

@@ -48,9 +48,9 @@ describe('streak modal state', () => {
     expect(nextDay).toEqual(expect.objectContaining({ checkedInHere: false, earned: 0, doubled: false }));
   });
 
-  it('keeps the record held before when a load fails', () => {
-    const loaded = streakReducer(initialStreakState, { type: 'loaded', streak: streak(true) });
+  it('ends the loading of a failed load and keeps the banner (the record stays the query’s last answer)', () => {
+    const done = checkedIn.reduce(streakReducer, initialStreakState);
     const failed = [{ type: 'load-start' }, { type: 'load-failed' }] as const;
-    expect(failed.reduce(streakReducer, loaded)).toEqual(expect.objectContaining({ streak: streak(true), loading: false }));
+    expect(failed.reduce(streakReducer, done)).toEqual({ ...done, loading: false });
   });
 });

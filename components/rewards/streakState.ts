@@ -31,8 +31,8 @@ export function splitCalendar(rewards: StreakReward[] | undefined): { week: Stre
   return { week: list.filter((r) => r.day <= 7), milestones: list.filter((r) => r.day > 7) };
 }
 
+/** What the modal keeps beside its record (the record itself is the streak query's). */
 export interface StreakModalState {
-  streak: Streak | null;
   loading: boolean;
   checkingIn: boolean;
   checkedInHere: boolean;
@@ -42,7 +42,6 @@ export interface StreakModalState {
 }
 
 export const initialStreakState: StreakModalState = {
-  streak: null,
   loading: true,
   checkingIn: false,
   checkedInHere: false,
@@ -53,7 +52,7 @@ export const initialStreakState: StreakModalState = {
 
 export type StreakAction =
   | { type: 'load-start' }
-  | { type: 'loaded'; streak: Streak }
+  | { type: 'loaded'; streak: Streak | null }
   | { type: 'load-failed' }
   | { type: 'check-in-start' }
   | { type: 'checked-in'; reward: number }
@@ -69,9 +68,9 @@ export function streakReducer(state: StreakModalState, action: StreakAction): St
       // The banner belongs to its day: once the record says today is not checked in, the earlier
       // day's check-in, its earned figure and its doubling are gone.
       if (!action.streak?.checked_in_today) {
-        return { ...state, streak: action.streak, loading: false, checkedInHere: false, earned: 0, doubled: false };
+        return { ...state, loading: false, checkedInHere: false, earned: 0, doubled: false };
       }
-      return { ...state, streak: action.streak, loading: false };
+      return { ...state, loading: false };
     case 'load-failed':
       return { ...state, loading: false };
     case 'check-in-start':

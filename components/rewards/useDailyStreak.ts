@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
-import { streaksAPI } from '@/api/economy';
 import { describeError, failureText } from '@/api/errors';
-import { useDoubleStreakRewardMutation, useStreakCheckInMutation } from '@/api/queries/streaks';
+import { useDoubleStreakRewardMutation, useStreakCheckInMutation, useStreakQuery } from '@/api/queries/streaks';
 import { isRewardedAdReady, showRewardedAd } from '@/services/ads';
 import { showAlert } from '@/services/alert';
 
@@ -11,25 +10,23 @@ import { initialStreakState, streakReducer } from './streakState';
 /** The streak modal's record and actions; the state lives as long as the host keeps the modal. */
 export function useDailyStreak(visible: boolean, onCheckedIn?: () => void) {
   const [state, dispatch] = useReducer(streakReducer, initialStreakState);
+  const { data: streak = null, refetch } = useStreakQuery(visible);
   const { mutateAsync: checkIn } = useStreakCheckInMutation();
   const { mutateAsync: doubleReward } = useDoubleStreakRewardMutation();
 
   const fetchStreak = useCallback(async () => {
     dispatch({ type: 'load-start' });
-    try {
-      dispatch({ type: 'loaded', streak: await streaksAPI.getStreak() });
-    } catch (error) {
-      console.error('Failed to fetch streak:', describeError(error));
-      dispatch({ type: 'load-failed' });
-    }
-  }, []);
+    // Joins the query's own first fetch rather than sending a second request.
+    const result = await refetch({ cancelRefetch: false });
+    dispatch(result.isSuccess ? { type: 'loaded', streak: result.data } : { type: 'load-failed' });
+  }, [refetch]);
 
   useEffect(() => {
     if (visible) void fetchStreak();
   }, [visible, fetchStreak]);
 
   const handleCheckIn = useCallback(async () => {
-    if (state.checkingIn || state.streak?.checked_in_today) return;
+    if (state.checkingIn || streak?.checked_in_today) return;
     dispatch({ type: 'check-in-start' });
     try {
       const result = await checkIn();
@@ -41,7 +38,7 @@ export function useDailyStreak(visible: boolean, onCheckedIn?: () => void) {
     } finally {
       dispatch({ type: 'check-in-end' });
     }
-  }, [checkIn, fetchStreak, onCheckedIn, state.checkingIn, state.streak?.checked_in_today]);
+  }, [checkIn, fetchStreak, onCheckedIn, state.checkingIn, streak?.checked_in_today]);
 
   const doubleFromReward = useCallback(async () => {
     try {
@@ -67,5 +64,5 @@ export function useDailyStreak(visible: boolean, onCheckedIn?: () => void) {
     }
   }, [doubleFromReward, state.doubling, state.doubled]);
 
-  return { state, fetchStreak, handleCheckIn, handleDoubleReward };
+  return { state, streak, fetchStreak, handleCheckIn, handleDoubleReward };
 }

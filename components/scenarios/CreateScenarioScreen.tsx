@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useRouter } from 'expo-router';
-import { type ComponentProps, useCallback, useEffect, useReducer, useState } from 'react';
+import { type ComponentProps, Fragment, useCallback, useEffect, useReducer, useState } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -15,15 +15,15 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui/Button';
+import { FormLabel } from '@/components/ui/FormLabel';
 import { IconButton } from '@/components/ui/IconButton';
-import { BareTextInput } from '@/components/ui/BareTextInput';
+import { TextArea } from '@/components/ui/TextArea';
 import { alpha, theme } from '@/theme';
 import { SCENARIO_TAGS } from '@/types/groups';
 import { safeGoBack } from '@/utils/navigation';
 import { chosenState } from '@/components/ui/selection';
 
 import {
-  DESCRIPTION_LIMIT,
   type GenerationMode,
   getCompletedSteps,
   INITIAL_FORM,
@@ -31,8 +31,8 @@ import {
   NAME_LIMIT,
   type ScenarioOption,
   scenarioFormReducer,
-  SETUP_LIMIT,
   STEP_LABELS,
+  WRITTEN_FIELDS,
 } from './scenarioCreation';
 import { ScenarioCreatedDialog } from './ScenarioCreatedDialog';
 import { ScenarioOptionsSheet } from './ScenarioOptionsSheet';
@@ -40,6 +40,7 @@ import { useScenarioCreation } from './useScenarioCreation';
 import { useScenarioOptions } from './useScenarioOptions';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
+
 
 function ProgressRow({ completed }: { completed: boolean[] }) {
   return (
@@ -104,31 +105,6 @@ function useLoop(active: boolean, period: number) {
   return value;
 }
 
-function FieldLabel({ text, hint }: { text: string; hint?: string }) {
-  return (
-    <View style={styles.labelBlock}>
-      <Text style={styles.label}>{text}</Text>
-      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
-    </View>
-  );
-}
-
-function WriteForMe({ disabled, onPress, testID }: { disabled: boolean; onPress(): void; testID: string }) {
-  return (
-    <Pressable
-      role="button"
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.writePill, disabled && styles.disabled]}
-      testID={testID}
-    >
-      <Ionicons name="sparkles" size={13} color={theme.colors.textInverse} />
-      <Text style={styles.writeText}>Write for me</Text>
-    </Pressable>
-  );
-}
-
 function SettingRow(props: { on: boolean; onIcon: IconName; offIcon: IconName; onText: string; offText: string; onToggle(): void; testID: string }) {
   const { on, onToggle, testID } = props;
   return (
@@ -174,19 +150,17 @@ export function CreateScenarioScreen() {
 
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <FieldLabel text="Scenario Name" />
-          <BareTextInput
-            style={styles.input}
+          <FormLabel text="Scenario Name" />
+          <TextArea
             value={form.name}
             onChangeText={(text) => dispatch({ type: 'name', text })}
             placeholder="e.g., Coffee Shop Romance"
-            placeholderTextColor={theme.colors.placeholder}
             aria-label="Scenario Name"
             testID="scenario-name-input"
+            counterLimit={NAME_LIMIT}
           />
-          <Text style={styles.counter}>{`${form.name.length}/${NAME_LIMIT}`}</Text>
 
-          <FieldLabel text="Tags (select up to 3)" />
+          <FormLabel text="Tags (select up to 3)" />
           <View style={styles.chips}>
             {SCENARIO_TAGS.map((tag) => (
               <TagChip key={tag} tag={tag} picked={form.tags.includes(tag)} onPress={() => dispatch({ type: 'tag', tag })} />
@@ -213,44 +187,27 @@ export function CreateScenarioScreen() {
             </Pressable>
           </Animated.View>
 
-          <View style={styles.fieldHead}>
-            <FieldLabel text="Description" hint="A brief description shown to users before they start" />
-            <WriteForMe disabled={generating} onPress={() => void generation.generateOptions('description')} testID="scenario-write-description" />
-          </View>
-          <BareTextInput
-            style={[styles.input, styles.multiline, { minHeight: 3 * 20 + 24 }]}
-            value={form.description}
-            onChangeText={(text) => dispatch({ type: 'description', text })}
-            placeholder="Describe the scenario setting and mood..."
-            placeholderTextColor={theme.colors.placeholder}
-            multiline
-            numberOfLines={3}
-            aria-label="Description"
-            testID="scenario-description-input"
-          />
-          <Text style={styles.counter}>{`${form.description.length}/${DESCRIPTION_LIMIT}`}</Text>
+          {WRITTEN_FIELDS.map(({ mode, label, hint, lines, placeholder, limit }) => (
+            <Fragment key={mode}>
+              <FormLabel
+                text={label}
+                hint={hint}
+                writeForMe={{ disabled: generating, onPress: () => void generation.generateOptions(mode), testID: `scenario-write-${mode}` }}
+              />
+              <TextArea
+                lines={lines}
+                style={styles.multiline}
+                value={form[mode]}
+                onChangeText={(text) => dispatch({ type: mode, text })}
+                placeholder={placeholder}
+                aria-label={label}
+                testID={`scenario-${mode}-input`}
+                counterLimit={limit}
+              />
+            </Fragment>
+          ))}
 
-          <View style={styles.fieldHead}>
-            <FieldLabel
-              text="Scenario Setup"
-              hint={'This is the context given to the AI Nyramate. Write it in second person (e.g., "You are at a coffee shop...")'}
-            />
-            <WriteForMe disabled={generating} onPress={() => void generation.generateOptions('setup')} testID="scenario-write-setup" />
-          </View>
-          <BareTextInput
-            style={[styles.input, styles.multiline, { minHeight: 6 * 20 + 24 }]}
-            value={form.setup}
-            onChangeText={(text) => dispatch({ type: 'setup', text })}
-            placeholder="You are at a cozy coffee shop on a rainy afternoon. The user just walked in and caught your eye..."
-            placeholderTextColor={theme.colors.placeholder}
-            multiline
-            numberOfLines={6}
-            aria-label="Scenario Setup"
-            testID="scenario-setup-input"
-          />
-          <Text style={styles.counter}>{`${form.setup.length}/${SETUP_LIMIT}`}</Text>
-
-          <FieldLabel text="Settings" />
+          <FormLabel text="Settings" />
           <SettingRow
             on={form.isPublic}
             onIcon="globe-outline"
@@ -329,12 +286,7 @@ const styles = StyleSheet.create({
   stepLabel: { color: colors.textMuted, fontSize: 11 },
   stepLabelDone: { color: colors.solarGold, fontWeight: '600' },
   content: { paddingHorizontal: 16, paddingTop: 4 },
-  labelBlock: { flex: 1, marginTop: 18, marginBottom: 8, gap: 2 },
-  label: { color: colors.text, fontSize: 15, fontWeight: '600' },
-  hint: { color: colors.textMuted, fontSize: 12 },
-  input: { backgroundColor: colors.inputBg, color: colors.text, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12, fontSize: 15 },
-  multiline: { textAlignVertical: 'top', lineHeight: 20 },
-  counter: { alignSelf: 'flex-end', color: colors.textMuted, fontSize: 12, marginTop: 4 },
+  multiline: { lineHeight: 20 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 16, backgroundColor: colors.surface2, borderWidth: 1, borderColor: colors.divider },
   chipPicked: { backgroundColor: colors.solarGold, borderColor: colors.solarGold },
@@ -357,18 +309,6 @@ const styles = StyleSheet.create({
   },
   generateText: { color: colors.textInverse, fontSize: 15, fontWeight: '700', flexShrink: 1 },
   disabled: { opacity: 0.5 },
-  fieldHead: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
-  writePill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    backgroundColor: colors.solarGold,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    marginBottom: 8,
-  },
-  writeText: { color: colors.textInverse, fontSize: 12, fontWeight: '600' },
   settingRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCommunityScenariosQuery, useMyScenariosQuery, useScenarioTemplatesQuery } from '@/api/queries/scenarios';
 import { Button } from '@/components/ui/Button';
 import { BackButton, IconButton } from '@/components/ui/IconButton';
-import { NO_FOCUS_RING } from '@/components/ui/TextField';
+import { SearchField } from '@/components/ui/SearchField';
 import { useAuthStore } from '@/state/authStore';
 import { alpha, theme } from '@/theme';
 import type { Scenario } from '@/types/groups';
@@ -203,24 +203,18 @@ export function ScenariosScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="scenarios-screen">
       {header}
-      <Animated.View style={[styles.search, searchLook]} testID="scenarios-search-box">
-        <Ionicons name="search" size={18} color={theme.colors.textMuted} />
-        <TextInput
-          value={searchText}
-          onChangeText={onSearch}
-          placeholder="Search scenarios..."
-          placeholderTextColor={theme.colors.placeholder}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          style={[styles.searchInput, NO_FOCUS_RING]}
-          testID="scenarios-search"
-        />
-        {searchText ? (
-          <Pressable role="button" onPress={() => onSearch('')} accessibilityLabel="Clear search" testID="scenarios-search-clear">
-            <Ionicons name="close-circle" size={18} color={theme.colors.textMuted} />
-          </Pressable>
-        ) : null}
-      </Animated.View>
+      <SearchField
+        value={searchText}
+        onChangeText={onSearch}
+        placeholder="Search scenarios..."
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        focusRing={false}
+        style={[styles.search, searchLook]}
+        boxTestID="scenarios-search-box"
+        testID="scenarios-search"
+        clearTestID="scenarios-search-clear"
+      />
       <View style={styles.tabs} role="tablist">
         {TABS.map((t) => (
           <Pressable key={t.id} onPress={() => pressTab(t.id)} style={[styles.tab, tab === t.id && styles.tabActive]} testID={`scenarios-tab-${t.id}`} role="tab" aria-selected={tab === t.id}>
@@ -255,19 +249,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: theme.colors.text, fontSize: theme.typography.sizes.xl, fontWeight: '700' },
   headerSpace: { width: 40 },
   spinner: { marginTop: theme.spacing['3xl'] },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.spacing.xs,
-    marginHorizontal: theme.spacing.md,
-    marginTop: theme.spacing.xs,
-    paddingHorizontal: theme.spacing.sm,
-    borderRadius: theme.radius.md,
-    borderWidth: 1,
-    borderColor: theme.colors.divider,
-    backgroundColor: theme.colors.surface,
-  },
-  searchInput: { flex: 1, color: theme.colors.text, paddingVertical: 10, fontSize: theme.typography.sizes.sm },
+  search: { marginHorizontal: theme.spacing.md, marginTop: theme.spacing.xs },
   tabs: { flexDirection: 'row', marginHorizontal: theme.spacing.md, marginTop: theme.spacing.sm, borderBottomWidth: 1, borderBottomColor: theme.colors.divider },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabActive: { borderBottomColor: theme.colors.solarGold },

@@ -9,7 +9,7 @@ import { chatAPI } from '@/api/chats';
 import { useMyBotsForScenarioQuery, useScenarioTopCharactersQuery } from '@/api/queries/scenarios';
 import { Dialog } from '@/components/ui/Dialog';
 import { BackButton } from '@/components/ui/IconButton';
-import { BareTextInput } from '@/components/ui/BareTextInput';
+import { SearchField } from '@/components/ui/SearchField';
 import { alpha, theme } from '@/theme';
 import type { Bot } from '@/types/bots';
 import { formatCount } from '@/utils/format';
@@ -176,22 +176,14 @@ export function SelectCharacterScreen() {
           {promptPreview(params.scenarioPrompt)}
         </Text>
       </View>
-      <View style={styles.search}>
-        <Ionicons name="search" size={18} color={theme.colors.textMuted} />
-        <BareTextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Search Nyramates..."
-          placeholderTextColor={theme.colors.placeholder}
-          style={styles.searchInput}
-          testID="characters-search"
-        />
-        {search ? (
-          <Pressable role="button" onPress={() => setSearch('')} accessibilityLabel="Clear search" testID="characters-search-clear">
-            <Ionicons name="close-circle" size={18} color={theme.colors.textMuted} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchField
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search Nyramates..."
+        style={styles.search}
+        testID="characters-search"
+        clearTestID="characters-search-clear"
+      />
       <View style={styles.tabs} role="tablist">
         {(
           [
@@ -245,19 +237,7 @@ const styles = StyleSheet.create({
     borderColor: alpha(theme.colors.solarGold, 0.2),
   },
   bannerText: { flex: 1, color: theme.colors.textSecondary, fontStyle: 'italic', fontSize: theme.typography.sizes.sm },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.spacing.xs,
-    marginHorizontal: theme.spacing.md,
-    marginTop: theme.spacing.sm,
-    paddingHorizontal: theme.spacing.sm,
-    borderRadius: theme.radius.md,
-    borderWidth: 1,
-    borderColor: theme.colors.divider,
-    backgroundColor: theme.colors.surface,
-  },
-  searchInput: { flex: 1, color: theme.colors.text, paddingVertical: 10, fontSize: theme.typography.sizes.sm },
+  search: { marginHorizontal: theme.spacing.md, marginTop: theme.spacing.sm },
   tabs: { flexDirection: 'row', marginHorizontal: theme.spacing.md, marginTop: theme.spacing.sm, borderBottomWidth: 1, borderBottomColor: theme.colors.divider },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabActive: { borderBottomColor: theme.colors.solarGold },

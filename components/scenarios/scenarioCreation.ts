@@ -208,3 +208,23 @@ export function scenarioFormReducer(form: ScenarioForm, action: FormAction): Sce
       return applyOption(form, action.mode, action.option);
   }
 }
+
+/** The two texts "Write for me" can fill, each named by its generation mode (and by its form action). */
+export const WRITTEN_FIELDS = [
+  {
+    mode: 'description',
+    label: 'Description',
+    hint: 'A brief description shown to users before they start',
+    lines: 3,
+    placeholder: 'Describe the scenario setting and mood...',
+    limit: DESCRIPTION_LIMIT,
+  },
+  {
+    mode: 'setup',
+    label: 'Scenario Setup',
+    hint: 'This is the context given to the AI Nyramate. Write it in second person (e.g., "You are at a coffee shop...")',
+    lines: 6,
+    placeholder: 'You are at a cozy coffee shop on a rainy afternoon. The user just walked in and caught your eye...',
+    limit: SETUP_LIMIT,
+  },
+] as const;

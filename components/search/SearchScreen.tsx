@@ -3,11 +3,12 @@ import { Picture as Image } from '@/components/ui/Picture';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { type ComponentProps, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBotSearchQuery, useHolidayBotsQuery, useSearchFilterListQuery, useSearchSuggestionsQuery } from '@/api/queries/explore';
 import { EmptyState } from '@/components/ui/EmptyState';
+import { SearchField } from '@/components/ui/SearchField';
 import { SkeletonBox } from '@/components/ui/Skeleton';
 import { useDebounce } from '@/components/ui/useDebounce';
 import i18n from '@/i18n';
@@ -142,29 +143,26 @@ export function SearchScreen() {
         <Pressable role="button" onPress={() => safeGoBack(router)} hitSlop={8} testID="search-back" accessibilityLabel="Back">
           <Ionicons name="chevron-back" size={26} color={theme.colors.text} />
         </Pressable>
-        <View style={styles.bar}>
-          <Ionicons name="search" size={18} color={theme.colors.textMuted} />
-          <TextInput
-            ref={inputRef}
-            value={typed}
-            onChangeText={setTyped}
-            placeholder={placeholderFor(filter, t('search.placeholder'))}
-            placeholderTextColor={theme.colors.textMuted}
-            autoFocus={filter === 'all'}
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="search"
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            style={styles.input}
-            testID="search-input"
-          />
-          {typed ? (
-            <Pressable role="button" onPress={clearSearch} hitSlop={10} testID="search-clear" accessibilityLabel="Clear">
-              <Ionicons name="close-circle" size={18} color={theme.colors.textMuted} />
-            </Pressable>
-          ) : null}
-        </View>
+        <SearchField
+          ref={inputRef}
+          value={typed}
+          onChangeText={setTyped}
+          onClear={clearSearch}
+          clearLabel="Clear"
+          clearHitSlop={10}
+          clearTestID="search-clear"
+          placeholder={placeholderFor(filter, t('search.placeholder'))}
+          placeholderTextColor={theme.colors.textMuted}
+          autoFocus={filter === 'all'}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={styles.bar}
+          inputStyle={styles.input}
+          testID="search-input"
+        />
         {focused ? (
           <Pressable role="button" onPress={cancel} hitSlop={6} testID="search-cancel">
             <Text style={styles.cancel}>Cancel</Text>
@@ -218,8 +216,8 @@ export function SearchScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.bg },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 8 },
-  bar: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, height: 44, borderRadius: 999, paddingHorizontal: 14, backgroundColor: theme.colors.surface2 },
-  input: { flex: 1, color: theme.colors.text, fontSize: 15, height: 44 },
+  bar: { flex: 1, height: 44, borderRadius: 999, borderWidth: 0, paddingHorizontal: 14, backgroundColor: theme.colors.surface2 },
+  input: { fontSize: 15, height: 44, paddingVertical: 0 },
   cancel: { color: GOLD, fontWeight: '600', fontSize: 15 },
   titleBlock: { paddingHorizontal: 16, paddingTop: 6 },
   title: { color: theme.colors.text, fontSize: 22, fontWeight: '700' },

@@ -9,8 +9,11 @@ import { Button } from './Button';
 import { Chip } from './Chip';
 import { Dialog } from './Dialog';
 import { EmptyState } from './EmptyState';
+import { FormLabel } from './FormLabel';
 import { BackButton } from './IconButton';
+import { SearchField } from './SearchField';
 import { Sheet } from './Sheet';
+import { TextArea } from './TextArea';
 import { TextField } from './TextField';
 
 // Icons load their font asynchronously, which only adds noise here.
@@ -200,5 +203,45 @@ describe('EmptyState', () => {
     render(<EmptyState title="No chats yet" actionLabel="Explore" onAction={onAction} actionTestID="explore" />);
     fireEvent.press(screen.getByTestId('explore'));
     expect(onAction).toHaveBeenCalled();
+  });
+});
+
+describe('FormLabel', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('offers "Write for me" beside the label; disabled %s, it answers %i presses', (disabled, presses) => {
+    const onPress = jest.fn();
+    render(<FormLabel text="Description" writeForMe={{ onPress, disabled, testID: 'write' }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Write for me', disabled }));
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(screen.getByText('Description')).toBeTruthy();
+  });
+});
+
+describe('TextArea', () => {
+  it('counts the whole text under the field, also a text put in past the limit', () => {
+    const { rerender } = render(<TextArea value="Coffee shop" counterLimit={60} testID="name" />);
+    expect(screen.getByText('11/60')).toBeTruthy();
+    rerender(<TextArea value={'x'.repeat(205)} counterLimit={200} lines={3} testID="name" />);
+    expect(screen.getByText('205/200')).toBeTruthy();
+    expect(screen.getByTestId('name').props.multiline).toBe(true);
+  });
+});
+
+describe('SearchField', () => {
+  it('shows its clear button only while it holds text; the button empties it unless told otherwise', () => {
+    const onChangeText = jest.fn();
+    const { rerender } = render(<SearchField value="" onChangeText={onChangeText} testID="find" clearTestID="find-clear" />);
+    expect(screen.queryByTestId('find-clear')).toBeNull();
+    rerender(<SearchField value="mo" onChangeText={onChangeText} testID="find" clearTestID="find-clear" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(onChangeText).toHaveBeenCalledWith('');
+
+    const onClear = jest.fn();
+    rerender(<SearchField value="mo" onChangeText={onChangeText} onClear={onClear} clearLabel="Clear" testID="find" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(onChangeText).toHaveBeenCalledTimes(1);
   });
 });

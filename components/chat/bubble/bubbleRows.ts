@@ -13,8 +13,8 @@ export function reactionCounts(reactions: ChatMessage['reactions']): { emoji: st
 }
 
 /** "Read" once the character answered or the server saw it, else "Delivered". */
-export function receiptOf(next: ChatMessage | undefined, item: ChatMessage): 'Read' | 'Delivered' {
-  if (next && next.role !== 'user') return 'Read';
+export function receiptOf(answered: boolean, item: ChatMessage): 'Read' | 'Delivered' {
+  if (answered) return 'Read';
   return item.read_at ? 'Read' : 'Delivered';
 }
 
@@ -32,22 +32,22 @@ export function versionLabel(item: ChatMessage): string | null {
   return `${k} / ${n}`;
 }
 
-/** What of the chat one row draws: compared instead of the chat record, so a new message re-draws only its neighbours. */
+/** What of the chat one row draws: handed to its bubble instead of the chat, so a new message draws only its neighbours. */
 export interface RowValues {
   showAvatar: boolean;
   isLastBotMessage: boolean;
-  next: ChatMessage | undefined;
-  botAvatar: string | undefined;
+  /** The next message is the character's. */
+  answered: boolean;
 }
 
-export function rowValues(messages: readonly ChatMessage[] | undefined, index: number, botAvatar?: string): RowValues {
+export function rowValues(messages: readonly ChatMessage[] | undefined, index: number): RowValues {
   const list = messages ?? [];
   const item = list[index];
   const isUser = item?.role === 'user';
+  const next = list[index + 1];
   return {
     showAvatar: !isUser && (index === 0 || list[index - 1]?.role === 'user'),
     isLastBotMessage: !isUser && index === list.length - 1,
-    next: list[index + 1],
-    botAvatar,
+    answered: !!next && next.role !== 'user',
   };
 }

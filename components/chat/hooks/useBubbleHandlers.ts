@@ -1,45 +1,32 @@
-import { type MutableRefObject, useState } from 'react';
+import { useState } from 'react';
 
-/** What a bubble calls; the functions stay the same for the screen's life and read the newest handlers. */
-export interface BubbleActions {
-  onReactEmoji: (index: number, emoji: string) => void;
-  onSuggestionTap: (text: string) => void;
-  onToggleFavorite: (index: number) => void;
-  onTypewriterComplete: () => void;
-  setEditingMessageIndex: (index: number | null) => void;
-  setEditedMessageText: (text: string) => void;
-  handleSaveEdit: (index: number) => void;
-  handleRegenerate: (index: number) => void;
-  cycleRegeneration: (index: number, direction: 'prev' | 'next') => void;
-  setSelectedGalleryImage: (address: string) => void;
-  handleGenerateVideo: (index: number, address: string) => void;
-  handlePlayVoice: (index: number) => void;
-  handleShowInnerThoughts: (index: number, thoughts: string) => void;
-}
+import type { BubbleActions } from '../bubble/BubbleContext';
+import { useLatest } from '../session/useLatest';
 
-const NAMES: (keyof BubbleActions)[] = [
-  'onReactEmoji',
-  'onSuggestionTap',
-  'onToggleFavorite',
-  'onTypewriterComplete',
-  'setEditingMessageIndex',
-  'setEditedMessageText',
-  'handleSaveEdit',
-  'handleRegenerate',
-  'cycleRegeneration',
-  'setSelectedGalleryImage',
-  'handleGenerateVideo',
-  'handlePlayVoice',
-  'handleShowInnerThoughts',
-];
+// Every action once: the table below fails to compile when one is missing.
+const NAMES = Object.keys({
+  onReactEmoji: 1,
+  onSuggestionTap: 1,
+  onToggleFavorite: 1,
+  onTypewriterComplete: 1,
+  startEdit: 1,
+  changeEditText: 1,
+  cancelEdit: 1,
+  handleSaveEdit: 1,
+  handleRegenerate: 1,
+  cycleRegeneration: 1,
+  setSelectedGalleryImage: 1,
+  handleGenerateVideo: 1,
+  handlePlayVoice: 1,
+  handleShowInnerThoughts: 1,
+} satisfies Record<keyof BubbleActions, 1>) as (keyof BubbleActions)[];
 
-/** The bubbles' handlers: stable functions that call whatever the screen plugged into `latest` last. */
-export function useBubbleHandlers(latest: MutableRefObject<Partial<BubbleActions>>): BubbleActions {
+/** The bubbles' actions: functions that stay the same for the screen's life and call the newest of `table`. */
+export function useBubbleHandlers(table: BubbleActions): BubbleActions {
+  const latest = useLatest(table);
   const [actions] = useState(
     () =>
-      Object.fromEntries(
-        NAMES.map((name) => [name, (...args: unknown[]) => (latest.current[name] as ((...a: unknown[]) => void) | undefined)?.(...args)]),
-      ) as unknown as BubbleActions,
+      Object.fromEntries(NAMES.map((name) => [name, (...args: unknown[]) => (latest.current[name] as (...a: unknown[]) => void)(...args)])) as unknown as BubbleActions,
   );
   return actions;
 }

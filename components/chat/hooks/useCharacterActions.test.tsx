@@ -61,7 +61,7 @@ describe('confirmRestartChat', () => {
     put.mockResolvedValue({ data: {} });
     post.mockResolvedValue({ data: freshChat });
     const { result, invalidate, modals } = setup();
-    act(() => result.current.actions.setRestartOption(keep ? 'keep_memory' : 'delete_all'));
+    act(() => result.current.actions.chooseRestartOption(keep ? 'keep_memory' : 'delete_all'));
     await act(() => result.current.actions.confirmRestartChat(keep));
     expect(calls().map((c) => c.line)).toEqual(lines);
     if (!keep) expect(put.mock.calls[0][1]).toEqual({ relationship_type: 'friend' });
@@ -92,7 +92,7 @@ describe('confirmRestartChat', () => {
     const reloaded = { ...oldChat, messages: [{ role: 'assistant', content: 'Hi' }, { role: 'user', content: 'still here' }] };
     get.mockResolvedValue({ data: reloaded });
     const { result, invalidate } = setup();
-    act(() => result.current.actions.setRestartOption('delete_all'));
+    act(() => result.current.actions.chooseRestartOption('delete_all'));
     await act(() => result.current.actions.confirmRestartChat(false));
     expect(calls().map((c) => c.line)).toEqual(['DELETE /relationships/luna/memory', 'PUT /relationships/luna/type', 'POST /chats', 'GET /chats/c1']);
     expect(alert).toHaveBeenCalledWith('common.error', 'Could not start a chat');
@@ -100,6 +100,15 @@ describe('confirmRestartChat', () => {
     expect(result.current.state.loading).toBe(false);
     expect(result.current.actions.restartOption).toBe('delete_all');
     expect(invalidate.mock.calls.map(([f]) => JSON.stringify(f?.queryKey))).toContain('["memories","luna"]');
+  });
+
+  it('"Cancel" closes the dialog and clears the choice; the next opening starts without one', () => {
+    const { result, modals } = setup();
+    act(() => result.current.actions.chooseRestartOption('delete_all'));
+    act(() => result.current.actions.cancelRestart());
+    expect(modals().showRestartModal).toBe(false);
+    expect(result.current.actions.restartOption).toBeNull();
+    expect(post).not.toHaveBeenCalled();
   });
 });
 
@@ -151,7 +160,7 @@ describe('handleSubmitReport', () => {
     post.mockRejectedValue(requestError(500));
     const { result } = setup();
     act(() => result.current.actions.toggleReportReason('hate_speech'));
-    act(() => result.current.actions.setReportComment('rude'));
+    act(() => result.current.actions.changeReportComment('rude'));
     await act(() => result.current.actions.handleSubmitReport());
     expect(alert).toHaveBeenCalledWith('common.error', 'chat.failedReport');
     expect(result.current.actions.selectedReasons).toEqual(['hate_speech']);
@@ -192,7 +201,7 @@ describe('saveRating', () => {
     act(() => rated.result.current.actions.openRatingFromMenu());
     expect(rated.result.current.actions.selectedRating).toBe(4);
     const fresh = setup({ user_rating: 0 });
-    act(() => fresh.result.current.actions.setSelectedRating(2));
+    act(() => fresh.result.current.actions.selectRating(2));
     act(() => fresh.result.current.actions.openRatingFromMenu());
     expect(fresh.result.current.actions.selectedRating).toBe(0);
   });
@@ -215,7 +224,7 @@ describe('scenario exit and relationship change', () => {
     put.mockResolvedValue({ data: {} });
     post.mockRejectedValueOnce(requestError(500)).mockResolvedValueOnce({ data: freshChat });
     const { result, modals } = setup();
-    act(() => result.current.actions.setPendingRelationshipType('mentor'));
+    act(() => result.current.actions.askRelationshipChange('mentor'));
     await act(() => result.current.actions.handleRelationshipChange());
     expect(alert).toHaveBeenCalledWith('common.error', 'chat.failedRelationship');
     expect(result.current.actions.pendingRelationshipType).toBe('mentor');
@@ -226,5 +235,17 @@ describe('scenario exit and relationship change', () => {
     expect(result.current.state.chat?._id).toBe('c2');
     expect(result.current.actions.pendingRelationshipType).toBeNull();
     expect(modals().showProfileModal).toBe(false);
+  });
+
+  it('a picked type waits in its dialog; "Cancel" closes it and forgets the type', () => {
+    const { result, modals } = setup();
+    act(() => modals().setShowRelationshipChangeModal(false));
+    act(() => result.current.actions.askRelationshipChange('rival'));
+    expect(modals().showRelationshipChangeModal).toBe(true);
+    expect(result.current.actions.pendingRelationshipType).toBe('rival');
+    act(() => result.current.actions.cancelRelationshipChange());
+    expect(modals().showRelationshipChangeModal).toBe(false);
+    expect(result.current.actions.pendingRelationshipType).toBeNull();
+    expect(put).not.toHaveBeenCalled();
   });
 });

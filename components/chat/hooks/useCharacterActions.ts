@@ -15,8 +15,10 @@ import { type RestartOption, toggledReasons } from '../panels/characterActions';
 import { useChatSession } from '../session/ChatSession';
 
 /** The actions about the character rather than a message: report, block, rating, restart, scenario exit, relationship type. */
+export type CharacterActions = ReturnType<typeof useCharacterActions>;
+
 export function useCharacterActions() {
-  const { stateRef, dispatch, modals, t, botId, chat, setScenarioExited } = useChatSession();
+  const { stateRef, conversation, modals, t, botId, chat, leaveScenario } = useChatSession();
   const router = useRouter();
   const { data: botRating } = useBotRatingQuery(botId, !!chat);
   const [selectedReasons, setSelectedReasons] = useState<ReportReason[]>([]);
@@ -114,16 +116,22 @@ export function useCharacterActions() {
     modals.setShowRestartModal(true);
   }, [modals]);
 
+  /** "Cancel" in the restart dialog: it closes and forgets the choice. */
+  const cancelRestart = useCallback(() => {
+    modals.setShowRestartModal(false);
+    setRestartOption(null);
+  }, [modals]);
+
   const confirmRestartChat = useCallback(
     async (keepMemories: boolean) => {
       const id = characterId();
       modals.setShowRestartModal(false);
       if (!id) return;
       const oldChatId = stateRef.current.chat?._id;
-      dispatch({ type: 'loadStarted' });
+      conversation.startLoading();
       try {
         const chat = await restartChat({ botId: id, keepMemories });
-        dispatch({ type: 'chatLoaded', chat });
+        conversation.showChat(chat);
         setRestartOption(null);
       } catch (error) {
         console.log('Restart chat error:', describeError(error));
@@ -131,16 +139,16 @@ export function useCharacterActions() {
         // What the server did before the failure stays done: show that, not the old state.
         if (oldChatId) {
           try {
-            dispatch({ type: 'chatLoaded', chat: await chatAPI.getChat(oldChatId) });
+            conversation.showChat(await chatAPI.getChat(oldChatId));
           } catch (reloadError) {
             console.log('Chat reload error:', describeError(reloadError));
           }
         }
       } finally {
-        dispatch({ type: 'loadFinished' });
+        conversation.finishLoading();
       }
     },
-    [characterId, modals, stateRef, dispatch, restartChat, t],
+    [characterId, modals, stateRef, conversation, restartChat, t],
   );
 
   const handleExitScenario = useCallback(async () => {
@@ -150,8 +158,8 @@ export function useCharacterActions() {
     try {
       const { system_message } = await exitScenario(chatId);
       const chat = stateRef.current.chat;
-      if (chat) dispatch({ type: 'chatLoaded', chat: { ...chat, scenario_id: '', scenario_prompt: '', messages: [system_message] } });
-      setScenarioExited(true);
+      if (chat) conversation.showChat({ ...chat, scenario_id: '', scenario_prompt: '', messages: [system_message] });
+      leaveScenario();
       modals.setShowExitScenarioModal(false);
       setExitingScenario(false);
       modals.setShowExitScenarioSuccessModal(true);
@@ -159,7 +167,7 @@ export function useCharacterActions() {
       setExitingScenario(false);
       showAlert(t('common.error'), failureText(error, t('chat.failedScenarioExit')));
     }
-  }, [stateRef, exitScenario, dispatch, setScenarioExited, modals, t]);
+  }, [stateRef, exitScenario, conversation, leaveScenario, modals, t]);
 
   const handleRelationshipChange = useCallback(async () => {
     const id = characterId();
@@ -167,7 +175,7 @@ export function useCharacterActions() {
     setChangingRelationship(true);
     try {
       const chat = await changeRelationship({ botId: id, type: pendingRelationshipType });
-      dispatch({ type: 'chatLoaded', chat });
+      conversation.showChat(chat);
       modals.setShowRelationshipChangeModal(false);
       modals.setShowProfileModal(false);
       setPendingRelationshipType(null);
@@ -177,7 +185,21 @@ export function useCharacterActions() {
     } finally {
       setChangingRelationship(false);
     }
-  }, [characterId, pendingRelationshipType, dispatch, changeRelationship, modals, t]);
+  }, [characterId, pendingRelationshipType, conversation, changeRelationship, modals, t]);
+
+  /** A type picked in the profile's picker: nothing changes until the confirmation says so. */
+  const askRelationshipChange = useCallback(
+    (type: RelationshipType) => {
+      setPendingRelationshipType(type);
+      modals.setShowRelationshipChangeModal(true);
+    },
+    [modals],
+  );
+
+  const cancelRelationshipChange = useCallback(() => {
+    modals.setShowRelationshipChangeModal(false);
+    setPendingRelationshipType(null);
+  }, [modals]);
 
   const onGoHome = useCallback(() => (router as BackRouter).replace(HOME_TAB), [router]);
 
@@ -185,23 +207,25 @@ export function useCharacterActions() {
     botRating,
     selectedReasons,
     reportComment,
-    setReportComment,
+    changeReportComment: setReportComment,
     toggleReportReason,
     handleSubmitReport,
     handleBlock,
     confirmBlock,
     selectedRating,
-    setSelectedRating,
+    selectRating: setSelectedRating,
     openRatingFromMenu,
     openRatingFromProfile,
     saveRating,
     ratingPending: rate.isPending,
     restartOption,
-    setRestartOption,
+    chooseRestartOption: setRestartOption,
     handleRestartChat,
+    cancelRestart,
     confirmRestartChat,
     pendingRelationshipType,
-    setPendingRelationshipType,
+    askRelationshipChange,
+    cancelRelationshipChange,
     changingRelationship,
     handleRelationshipChange,
     exitingScenario,

@@ -75,7 +75,7 @@ describe('mini games in a chat', () => {
     api.sendMessage.mockRejectedValueOnce(requestError(429, { messages_sent: 60, limit: 60 }));
     await send(screen, 'hello');
     expect(screen.result.current.send.isMessageLimited).toBe(true);
-    act(() => screen.result.current.session.setActiveGame(riddle));
+    act(() => screen.result.current.session.applyActiveGame(riddle));
     api.answerGame.mockResolvedValueOnce({ content: 'Clever! Next one.', timestamp: 't', game_data: { status: 'active', round: 2, max_rounds: 3 } });
     await send(screen, ' a piano ');
     expect(api.answerGame).toHaveBeenCalledWith('c1', 'a piano');
@@ -99,7 +99,7 @@ describe('mini games in a chat', () => {
     expect(lines(screen)).toEqual(['assistant:text:Hi!']);
     expect(screen.result.current.session.activeGame).toBeNull();
 
-    act(() => screen.result.current.session.setActiveGame(riddle));
+    act(() => screen.result.current.session.applyActiveGame(riddle));
     api.answerGame.mockRejectedValueOnce(requestError());
     api.getChat.mockRejectedValueOnce(requestError());
     await send(screen, 'second');
@@ -116,13 +116,13 @@ describe('mini games in a chat', () => {
     expect(screen.result.current.session.activeGame).toEqual({ game_type: 'hot_takes', status: 'active', round: 1, max_rounds: 5 });
     expect(screen.result.current.game.startingGame).toBe(false);
 
-    act(() => screen.result.current.session.setActiveGame(null));
+    act(() => screen.result.current.session.applyActiveGame(null));
     api.startGame.mockRejectedValueOnce(requestError(400, 'A game is already in progress'));
     await act(async () => void screen.result.current.game.handleStartGame('hot_takes'));
     expect(showAlert).toHaveBeenCalledWith('Error', 'Failed to start the game. Please try again.');
     expect(screen.result.current.session.activeGame).toBeNull();
 
-    act(() => screen.result.current.session.setActiveGame(riddle));
+    act(() => screen.result.current.session.applyActiveGame(riddle));
     api.endGame.mockRejectedValueOnce(requestError());
     await act(async () => void screen.result.current.game.handleEndGame());
     expect(screen.result.current.session.activeGame).toBeNull();
@@ -149,7 +149,7 @@ describe('voice call session', () => {
     expect(calls.start).toHaveBeenCalledTimes(1);
     await settle(65_000);
     expect(screen.result.current.call.voiceCallDuration).toBe(65);
-    act(() => screen.result.current.call.setVoiceCallDuration(125));
+    act(() => screen.result.current.call.turnAnswered(125));
     await settle(1000);
     await act(async () => void screen.result.current.call.handleEndVoiceCall());
     expect(calls.end).toHaveBeenCalledWith('c1', 's1', 126);

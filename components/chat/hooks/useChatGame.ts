@@ -14,7 +14,7 @@ let answerCount = 0;
 
 /** Starting, answering and ending the mini game of the open chat; the backend runs the game itself. */
 export function useChatGame() {
-  const { stateRef, dispatch, activeGame, setActiveGame, draft, scrollToEnd } = useChatSession();
+  const { stateRef, conversation, reloadChat, activeGame, applyActiveGame, advanceGame, draft, scrollToEnd } = useChatSession();
   const setInputText = draft.set;
   const writes = useChatGameMutations();
   const { mutateAsync: startGame } = writes.start;
@@ -31,13 +31,13 @@ export function useChatGame() {
       if (!chatId || starting.current) return;
       starting.current = true;
       setStartingGame(true);
-      dispatch({ type: 'typing', value: true });
+      conversation.showTyping(true);
       try {
         const started = await startGame({ chatId, gameType: game_type });
         const chat = await chatAPI.getChat(chatId);
         if (!mounted.current || stateRef.current.chat?._id !== chatId) return;
-        dispatch({ type: 'chatLoaded', chat });
-        setActiveGame(chat.active_game ?? { game_type, status: 'active', round: 1, max_rounds: started?.game_data?.max_rounds });
+        conversation.showChat(chat);
+        applyActiveGame(chat.active_game ?? { game_type, status: 'active', round: 1, max_rounds: started?.game_data?.max_rounds });
         later(200, scrollToEnd);
       } catch (error) {
         console.log('Failed to start game:', describeError(error));
@@ -46,11 +46,11 @@ export function useChatGame() {
         starting.current = false;
         if (mounted.current) {
           setStartingGame(false);
-          dispatch({ type: 'typing', value: false });
+          conversation.showTyping(false);
         }
       }
     },
-    [dispatch, later, mounted, scrollToEnd, setActiveGame, startGame, stateRef],
+    [conversation, later, mounted, scrollToEnd, applyActiveGame, startGame, stateRef],
   );
 
   const handleGameAnswer = useCallback(
@@ -60,50 +60,44 @@ export function useChatGame() {
       if (!chatId || current.sending) return;
       const game = gameRef.current;
       const sendId = `game-${++answerCount}`;
-      dispatch({ type: 'sending', value: true });
-      dispatch({ type: 'typing', value: true });
-      dispatch({
-        type: 'userMessageAdded',
-        message: {
-          role: 'user',
-          content,
-          type: 'game',
-          timestamp: new Date().toISOString(),
-          game_data: { game_type: game?.game_type ?? '', action: 'user_answer', round: game?.round, max_rounds: game?.max_rounds },
-          sendId,
-        },
+      conversation.markSending(true);
+      conversation.showTyping(true);
+      conversation.addMessage({
+        role: 'user',
+        content,
+        type: 'game',
+        timestamp: new Date().toISOString(),
+        game_data: { game_type: game?.game_type ?? '', action: 'user_answer', round: game?.round, max_rounds: game?.max_rounds },
+        sendId,
       });
       setInputText('');
       later(100, scrollToEnd);
       try {
         const reply = await answerGame({ chatId, content });
         if (!mounted.current) return;
-        dispatch({
-          type: 'userMessageAdded',
-          message: { role: 'assistant', content: reply.content, type: 'game', timestamp: reply.timestamp, game_data: reply.game_data },
-        });
+        conversation.addMessage({ role: 'assistant', content: reply.content, type: 'game', timestamp: reply.timestamp, game_data: reply.game_data });
         const data = reply.game_data;
-        if (data?.status === 'completed') setActiveGame(null);
-        else if (data) setActiveGame((held) => (held ? { ...held, round: data.round, max_rounds: data.max_rounds } : held));
+        if (data?.status === 'completed') applyActiveGame(null);
+        else if (data) advanceGame(data.round, data.max_rounds);
         later(200, scrollToEnd);
       } catch (error) {
         console.log('Failed to send game answer:', describeError(error));
         try {
           const chat = await chatAPI.getChat(chatId);
           if (!mounted.current) return;
-          dispatch({ type: 'chatLoaded', chat });
-          setActiveGame(chat.active_game?.status === 'active' ? chat.active_game : null);
+          conversation.showChat(chat);
+          applyActiveGame(chat.active_game?.status === 'active' ? chat.active_game : null);
         } catch {
-          if (mounted.current) dispatch({ type: 'sendWithdrawn', sendId });
+          if (mounted.current) conversation.withdrawSend(sendId);
         }
       } finally {
         if (mounted.current) {
-          dispatch({ type: 'sending', value: false });
-          dispatch({ type: 'typing', value: false });
+          conversation.markSending(false);
+          conversation.showTyping(false);
         }
       }
     },
-    [answerGame, dispatch, gameRef, later, mounted, scrollToEnd, setActiveGame, setInputText, stateRef],
+    [answerGame, conversation, gameRef, later, mounted, scrollToEnd, applyActiveGame, advanceGame, setInputText, stateRef],
   );
 
   const handleEndGame = useCallback(async () => {
@@ -111,14 +105,13 @@ export function useChatGame() {
     if (!chatId) return;
     try {
       await endGame(chatId);
-      const chat = await chatAPI.getChat(chatId);
-      if (mounted.current && stateRef.current.chat?._id === chatId) dispatch({ type: 'chatLoaded', chat });
+      await reloadChat(chatId);
     } catch (error) {
       console.log('Failed to end game:', describeError(error));
     } finally {
-      if (mounted.current) setActiveGame(null);
+      if (mounted.current) applyActiveGame(null);
     }
-  }, [dispatch, endGame, mounted, setActiveGame, stateRef]);
+  }, [endGame, mounted, applyActiveGame, reloadChat, stateRef]);
 
   return { startingGame, handleStartGame, handleGameAnswer, handleEndGame };
 }

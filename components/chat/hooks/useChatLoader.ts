@@ -12,12 +12,12 @@ import { safeGoBack } from '@/utils/navigation';
 
 import { useChatSession } from '../session/ChatSession';
 import { useLatest } from '../session/useLatest';
+import { decorationsKey, keepDecorationsCopy } from '../style/chatDecorations';
 
 export const GREETING_POLL_MS = 1000;
 export const GREETING_POLLS = 15;
 export const SIDE_LOAD_DELAY_MS = 1500;
 
-export const decorationsKey = (chatId: string) => `chat_decorations_${chatId}`;
 export const videoJobKey = (chatId: string) => `video_job_${chatId}`;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -36,8 +36,8 @@ interface Options {
  */
 export function useChatLoader({ resumeVideoJob, isLivePhotoRunning }: Options = {}) {
   const session = useChatSession();
-  const { params, stateRef, dispatch, modals, setActiveGame, setCharacterMood, setDecorations, setDecorationsLoaded, applyBalance } = session;
-  const { setSceneContext, setSceneInput, setFavoritedIndices } = session;
+  const { params, stateRef, conversation, modals, applyActiveGame, applyMood, applyDecorations, settleDecorations, applyBalance } = session;
+  const { applyScene, seedFavorites } = session;
   const resumeRef = useLatest(resumeVideoJob);
   const livePhotoRef = useLatest(isLivePhotoRunning);
   const router = useRouter();
@@ -58,8 +58,8 @@ export function useChatLoader({ resumeVideoJob, isLivePhotoRunning }: Options = 
           if (currentRouteId.current !== routeId) return;
           const first = fresh.messages?.[0];
           if (first && !first.pending) {
-            dispatch({ type: 'chatLoaded', chat: fresh });
-            dispatch({ type: 'typing', value: false });
+            conversation.showChat(fresh);
+            conversation.showTyping(false);
             return;
           }
         } catch {
@@ -68,13 +68,13 @@ export function useChatLoader({ resumeVideoJob, isLivePhotoRunning }: Options = 
       }
       try {
         const last = await chatAPI.getChat(chatId);
-        if (currentRouteId.current === routeId) dispatch({ type: 'chatLoaded', chat: last });
+        if (currentRouteId.current === routeId) conversation.showChat(last);
       } catch {
         // The greeting may come with the next load.
       }
-      if (currentRouteId.current === routeId) dispatch({ type: 'typing', value: false });
+      if (currentRouteId.current === routeId) conversation.showTyping(false);
     },
-    [dispatch],
+    [conversation],
   );
 
   const initializeChat = useCallback(async () => {
@@ -86,21 +86,21 @@ export function useChatLoader({ resumeVideoJob, isLivePhotoRunning }: Options = 
       chatAPI
         .getActiveGame(chatId)
         .then((answer) => {
-          if (current() && answer?.has_active_game && answer.game) setActiveGame(answer.game);
+          if (current() && answer?.has_active_game && answer.game) applyActiveGame(answer.game);
         })
         .catch(() => undefined);
     };
-    dispatch({ type: 'loadStarted' });
+    conversation.startLoading();
     try {
       if (scenarioId && scenarioPrompt) {
         const bot = await botAPI.getBot(id);
         if (!current()) return;
-        dispatch({ type: 'botLoaded', bot });
+        conversation.showBot(bot);
         const chat = await startChat({ botId: id, scenario: { scenarioId, scenarioPrompt, scenarioBackground: scenarioBackground ?? '' } });
         if (!current()) return;
-        dispatch({ type: 'chatLoaded', chat });
+        conversation.showChat(chat);
         if (chat.messages?.[0]?.pending) {
-          dispatch({ type: 'typing', value: true });
+          conversation.showTyping(true);
           void pollForGreeting(chat._id, id);
         }
       } else {
@@ -112,12 +112,12 @@ export function useChatLoader({ resumeVideoJob, isLivePhotoRunning }: Options = 
         }
         if (!current()) return;
         if (chat) {
-          dispatch({ type: 'chatLoaded', chat });
+          conversation.showChat(chat);
           resumeGame(id);
           if (chat.bot_id) {
             botAPI
               .getBot(chat.bot_id)
-              .then((bot) => current() && dispatch({ type: 'botLoaded', bot }))
+              .then((bot) => current() && conversation.showBot(bot))
               .catch((error) => console.log('Bot load error:', describeError(error)));
           }
         } else {
@@ -129,17 +129,17 @@ export function useChatLoader({ resumeVideoJob, isLivePhotoRunning }: Options = 
           if (botResult.status === 'rejected') throw botResult.reason;
           const bot: Bot = botResult.value;
           if (lookupResult.status === 'fulfilled') {
-            dispatch({ type: 'chatLoaded', chat: lookupResult.value });
+            conversation.showChat(lookupResult.value);
             // Found by character id, the chat may hold a running game too: its answers must go to the game.
             resumeGame(lookupResult.value._id);
-            dispatch({ type: 'botLoaded', bot });
+            conversation.showBot(bot);
           } else {
             // Only "no chat yet" may start one; any other failure could hide a chat that exists.
             if (errorStatus(lookupResult.reason) !== 404) throw lookupResult.reason;
-            dispatch({ type: 'botLoaded', bot });
+            conversation.showBot(bot);
             const started = await startChat({ botId: id });
             if (!current()) return;
-            dispatch({ type: 'chatLoaded', chat: started });
+            conversation.showChat(started);
           }
         }
       }
@@ -151,9 +151,9 @@ export function useChatLoader({ resumeVideoJob, isLivePhotoRunning }: Options = 
         { text: 'Go Back', onPress: () => safeGoBack(routerRef.current) },
       ]);
     } finally {
-      if (current()) dispatch({ type: 'loadFinished' });
+      if (current()) conversation.finishLoading();
     }
-  }, [dispatch, pollForGreeting, startChat, setActiveGame, paramsRef, tRef, routerRef]);
+  }, [conversation, pollForGreeting, startChat, applyActiveGame, paramsRef, tRef, routerRef]);
 
   // Opening, and every change of the route id: sheets close, the load runs in the next frame.
   const { setShowProfileModal, setShowOptionsModal, setShowRatingModal, setShowGiftModal, setShowLivePhotoModal, setShowDecorationsModal } = modals;
@@ -177,12 +177,9 @@ export function useChatLoader({ resumeVideoJob, isLivePhotoRunning }: Options = 
   useEffect(() => {
     const chat = stateRef.current.chat;
     if (!chatId || !chat) return;
-    if (chat.scene_context) {
-      setSceneContext(chat.scene_context);
-      setSceneInput(chat.scene_context);
-    }
-    if (chat.favorited_messages) setFavoritedIndices(new Set(chat.favorited_messages));
-  }, [chatId, stateRef, setSceneContext, setSceneInput, setFavoritedIndices]);
+    if (chat.scene_context) applyScene(chat.scene_context);
+    if (chat.favorited_messages) seedFavorites(chat.favorited_messages);
+  }, [chatId, stateRef, applyScene, seedFavorites]);
 
   // Side loads, 1500 ms after the chat id is set, so the conversation draws first.
   useEffect(() => {
@@ -194,31 +191,29 @@ export function useChatLoader({ resumeVideoJob, isLivePhotoRunning }: Options = 
       let serverApplied = false;
       moodAPI
         .getMood(chatId)
-        .then((mood) => live && setCharacterMood(mood))
+        .then((mood) => live && applyMood(mood))
         .catch((error) => console.log('Mood not loaded:', describeError(error)));
       AsyncStorage.getItem(decorationsKey(chatId))
         .then((stored) => {
           if (!live || serverApplied || !stored) return;
           try {
-            setDecorations(JSON.parse(stored) as ChatDecorations);
-            setDecorationsLoaded(true);
+            applyDecorations(JSON.parse(stored) as ChatDecorations);
           } catch {
             // A stored text that is not JSON changes nothing.
           }
         })
-        .catch(() => live && setDecorationsLoaded(true));
+        .catch(() => live && settleDecorations());
       decorationsAPI
         .getChatDecorations(chatId)
         .then((answer) => {
           if (!live) return;
           serverApplied = true;
-          setDecorations(answer);
-          setDecorationsLoaded(true);
-          AsyncStorage.setItem(decorationsKey(chatId), JSON.stringify(answer)).catch(() => undefined);
+          applyDecorations(answer);
+          keepDecorationsCopy(chatId, answer);
         })
         .catch((error) => {
           console.log('Decorations not loaded:', describeError(error));
-          if (live) setDecorationsLoaded(true);
+          if (live) settleDecorations();
         });
       giftsAPI
         .getGifts()
@@ -230,7 +225,7 @@ export function useChatLoader({ resumeVideoJob, isLivePhotoRunning }: Options = 
         chatAPI
           .getChat(chatId)
           .then((fresh) => {
-            if (live && fresh && stateRef.current.chat?._id === chatId && !livePhotoRunning()) dispatch({ type: 'chatLoaded', chat: fresh });
+            if (live && fresh && stateRef.current.chat?._id === chatId && !livePhotoRunning()) conversation.showChat(fresh);
           })
           .catch(() => undefined);
       }
@@ -248,5 +243,5 @@ export function useChatLoader({ resumeVideoJob, isLivePhotoRunning }: Options = 
       live = false;
       clearTimeout(timer);
     };
-  }, [chatId, dispatch, stateRef, resumeRef, livePhotoRef, setCharacterMood, setDecorations, setDecorationsLoaded, applyBalance]);
+  }, [chatId, conversation, stateRef, resumeRef, livePhotoRef, applyMood, applyDecorations, settleDecorations, applyBalance]);
 }

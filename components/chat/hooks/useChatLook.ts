@@ -8,7 +8,7 @@ import { keepDecorationsCopy, useChatDecorations } from '../style/chatDecoration
 
 /** The open chat's decorations as drawn (with the running holiday), and the picker's save that replaces them. */
 export function useChatLook() {
-  const { decorations, setDecorations, chat } = useChatSession();
+  const { decorations, applyDecorations, chat } = useChatSession();
   const holiday = useHoliday();
   const look = useChatDecorations({
     decorations,
@@ -19,10 +19,10 @@ export function useChatLook() {
   const chatId = chat?._id ?? '';
   const onDecorationsChange = useCallback(
     (record: ChatDecorations) => {
-      setDecorations(record);
+      applyDecorations(record);
       keepDecorationsCopy(chatId, record);
     },
-    [chatId, setDecorations],
+    [chatId, applyDecorations],
   );
   return { ...look, holiday, onDecorationsChange };
 }

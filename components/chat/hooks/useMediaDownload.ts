@@ -71,3 +71,5 @@ export function useMediaDownload() {
 
   return { selectedGalleryImage, setSelectedGalleryImage, downloadingImage, handleDownloadImage };
 }
+
+export type MediaDownload = ReturnType<typeof useMediaDownload>;

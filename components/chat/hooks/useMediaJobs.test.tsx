@@ -154,12 +154,12 @@ describe('video jobs', () => {
     await act(() => result.current.jobs.handleGenerateVideo(1, '/api/media/a.png'));
     expect(JSON.parse((await stored())!)).toEqual({ job_id: 'v1', messageIndex: 1 });
     expect(session().currentBalance).toBe(700);
-    expect(result.current.jobs.generatingVideoIdx).toBe(1);
+    expect(result.current.marks.generatingVideoIdx).toBe(1);
     await run(10000);
-    expect(result.current.jobs.generatingVideoIdx).toBe(1);
+    expect(result.current.marks.generatingVideoIdx).toBe(1);
     await run(5000);
     expect(result.current.state.chat!.messages[1].video_url).toBe('/api/media/v.mp4');
-    expect(result.current.jobs.generatingVideoIdx).toBeNull();
+    expect(result.current.marks.generatingVideoIdx).toBeNull();
     expect(await stored()).toBeNull();
   });
 
@@ -179,14 +179,14 @@ describe('video jobs', () => {
     api.pollVideoJob.mockResolvedValue({ status: 'processing' });
     await act(() => result.current.jobs.handleGenerateVideo(1, '/api/media/a.png'));
     await run(360000);
-    expect(result.current.jobs.generatingVideoIdx).toBeNull();
+    expect(result.current.marks.generatingVideoIdx).toBeNull();
     const polls = api.pollVideoJob.mock.calls.length;
     await run(20000);
     expect(api.pollVideoJob).toHaveBeenCalledTimes(polls);
     expect(await stored()).not.toBeNull();
 
     act(() => result.current.jobs.resumeVideoJob('v1', 1, 'c1'));
-    expect(result.current.jobs.generatingVideoIdx).toBe(1);
+    expect(result.current.marks.generatingVideoIdx).toBe(1);
     await run(5000);
     expect(api.pollVideoJob).toHaveBeenCalledTimes(polls + 1);
   });
@@ -200,7 +200,7 @@ describe('video jobs', () => {
     api.generateVideo.mockRejectedValue(failure);
     await act(() => result.current.jobs.handleGenerateVideo(1, '/api/media/a.png'));
     expect(alert).toHaveBeenCalledWith('Video Generation Failed', message);
-    expect(result.current.jobs.generatingVideoIdx).toBeNull();
+    expect(result.current.marks.generatingVideoIdx).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { chatAPI, giftsAPI } from '@/api/chats';
+import { giftsAPI } from '@/api/chats';
 import { coinAPI } from '@/api/economy';
 import { describeError, errorStatus, getErrorDetail } from '@/api/errors';
 import { livePhotoAPI } from '@/api/media';
@@ -41,7 +41,6 @@ export function useMediaJobs() {
   const [generatingImage, setGeneratingImage] = useState(false);
   const [giftCatalogue, setGiftCatalogue] = useState<Gift[]>([]);
   const [sendingGift, setSendingGift] = useState(false);
-  const [generatingVideoIdx, setGeneratingVideoIdx] = useState<number | null>(null);
 
   // Set and tested before any redraw: two quick presses start one job.
   const livePhotoGuard = useRef(false);
@@ -60,10 +59,15 @@ export function useMediaJobs() {
     [],
   );
 
-  const markVideo = (index: number | null) => {
-    videoIdx.current = index;
-    setGeneratingVideoIdx(index);
-  };
+  // This hook is the one writer of the video mark.
+  const { marks } = session;
+  const markVideo = useCallback(
+    (index: number | null) => {
+      videoIdx.current = index;
+      marks.setState({ generatingVideoIdx: index });
+    },
+    [marks],
+  );
 
   /** Polls every `everyMs` until `onAnswer` says the job ended, or until `maxMs` passed. */
   const follow = useCallback(
@@ -96,14 +100,13 @@ export function useMediaJobs() {
     [],
   );
 
-  const reloadChat = useCallback(async (chatId: string) => {
-    try {
-      const fresh = await chatAPI.getChat(chatId);
-      if (fresh && latest.current.stateRef.current.chat?._id === chatId) latest.current.dispatch({ type: 'chatLoaded', chat: fresh });
-    } catch {
-      // The next load shows what the backend made.
-    }
-  }, [latest]);
+  const reloadChat = useCallback(
+    (chatId: string) =>
+      latest.current.reloadChat(chatId).catch(() => {
+        // The next load shows what the backend made.
+      }),
+    [latest],
+  );
 
   /** The photo job protocol: polls every 4 s, reloads the chat when the job ends, gives up after 180 s. */
   const followPhotoJob = useCallback(
@@ -260,7 +263,7 @@ export function useMediaJobs() {
           if (answer?.status === 'completed' && answer.video_url) {
             AsyncStorage.removeItem(videoJobKey(chatId)).catch(() => undefined);
             const at = shown();
-            if (at !== null) latest.current.dispatch({ type: 'messageChanged', index: at, change: { video_url: answer.video_url } });
+            if (at !== null) latest.current.conversation.changeMessage(at, { video_url: answer.video_url });
             markVideo(null);
             return true;
           }
@@ -279,7 +282,7 @@ export function useMediaJobs() {
         },
       );
     },
-    [follow, latest, readVideoJob, refreshBalance],
+    [follow, latest, markVideo, readVideoJob, refreshBalance],
   );
 
   const handleGenerateVideo = useCallback(
@@ -306,7 +309,7 @@ export function useMediaJobs() {
         markVideo(null);
       }
     },
-    [latest, pollVideoJob, refreshBalance, startVideo],
+    [latest, markVideo, pollVideoJob, refreshBalance, startVideo],
   );
 
   // Read when it matters, not when drawn: the guard is set before any redraw.
@@ -318,7 +321,6 @@ export function useMediaJobs() {
     generatingImage,
     giftCatalogue,
     sendingGift,
-    generatingVideoIdx,
     handleLivePhoto,
     openGiftModal,
     handleSendGift,

@@ -10,7 +10,6 @@ import type { FavoriteMessage } from '@/types';
 import { useChatSession } from '../session/ChatSession';
 import { type ChatState, displayIndex, serverIndex } from '../session/chatState';
 import { steppedVersion, withNewVersion } from '../bubble/messageVersions';
-import { useLatest } from '../session/useLatest';
 
 /** The screen position, in the chat as it is now, of the entry the server knows at `position` in chat `chatId`. */
 function currentIndex(stateRef: MutableRefObject<ChatState>, chatId: string, position: number): number | null {
@@ -24,7 +23,7 @@ function currentIndex(stateRef: MutableRefObject<ChatState>, chatId: string, pos
  * entry only this screen holds has no action at all.
  */
 export function useMessageActions() {
-  const { stateRef, dispatch, setFavoritedIndices, modals, handleCoinError, applyCoinCharge, draft, t } = useChatSession();
+  const { stateRef, conversation, applyFavorite, marks, modals, handleCoinError, applyCoinCharge, draft, t } = useChatSession();
   const { setShowFavoritesModal, setShowPersonaModal } = modals;
   const setInputText = draft.set;
   const writes = useMessageMutations();
@@ -34,10 +33,8 @@ export function useMessageActions() {
   const { mutateAsync: react } = writes.react;
   const { mutateAsync: suggest } = writes.suggest;
   const personas = usePersonaMutations();
-  const [regeneratingIndex, setRegeneratingIndex] = useState<number | null>(null);
-  const [editingMessageIndex, setEditingMessageIndex] = useState<number | null>(null);
-  const [editedMessageText, setEditedMessageText] = useState('');
-  const editedRef = useLatest(editedMessageText);
+  // This hook is the one writer of the edit and regenerate marks.
+  const markRegenerating = useCallback((index: number | null) => marks.setState({ regeneratingIndex: index }), [marks]);
   const [generatingSuggestion, setGeneratingSuggestion] = useState(false);
   const suggesting = useRef(false);
 
@@ -45,7 +42,7 @@ export function useMessageActions() {
     async (index: number) => {
       const chat = stateRef.current.chat;
       if (!chat) return;
-      setRegeneratingIndex(index);
+      markRegenerating(index);
       try {
         const hasContext = chat.messages.slice(0, index).some((m) => m.role === 'user');
         const position = serverIndex(chat.messages, index);
@@ -59,45 +56,44 @@ export function useMessageActions() {
         const at = currentIndex(stateRef, chat._id, position);
         const message = at !== null ? stateRef.current.chat!.messages[at] : undefined;
         if (at === null || !message) return;
-        dispatch({ type: 'messageChanged', index: at, change: withNewVersion(message, answer.content) });
-        dispatch({ type: 'typewriterStart', index: at });
+        conversation.changeMessage(at, withNewVersion(message, answer.content));
+        conversation.startTypewriter(at);
       } catch (error) {
         if (!handleCoinError(error, 'Regenerate Message (100 coins)')) {
           console.log('Regenerate error:', describeError(error));
           showAlert(t('common.error'), getErrorDetail(error, t('chat.failedRegenerate')));
         }
       } finally {
-        setRegeneratingIndex(null);
+        markRegenerating(null);
       }
     },
-    [applyCoinCharge, dispatch, handleCoinError, regenerate, stateRef, t],
+    [applyCoinCharge, conversation, handleCoinError, markRegenerating, regenerate, stateRef, t],
   );
 
   const cycleRegeneration = useCallback(
     (index: number, direction: 'prev' | 'next') => {
       const message = stateRef.current.chat?.messages[index];
       const change = message ? steppedVersion(message, direction) : null;
-      if (change) dispatch({ type: 'messageChanged', index, change });
+      if (change) conversation.changeMessage(index, change);
     },
-    [dispatch, stateRef],
+    [conversation, stateRef],
   );
 
-  const leaveEdit = useCallback(() => {
-    setEditingMessageIndex(null);
-    setEditedMessageText('');
-  }, []);
+  const startEdit = useCallback((index: number, text: string) => marks.setState({ editingMessageIndex: index, editedMessageText: text }), [marks]);
+  const changeEditText = useCallback((text: string) => marks.setState({ editedMessageText: text }), [marks]);
+  const leaveEdit = useCallback(() => marks.setState({ editingMessageIndex: null, editedMessageText: '' }), [marks]);
 
   const handleSaveEdit = useCallback(
     async (index: number) => {
       const chat = stateRef.current.chat;
-      const text = editedRef.current.trim();
+      const text = marks.getState().editedMessageText.trim();
       const position = chat ? serverIndex(chat.messages, index) : null;
       if (!chat || !text || position === null) return;
       try {
         const answer = await edit({ chatId: chat._id, index: position, content: text });
         if (answer) {
           const at = currentIndex(stateRef, chat._id, position);
-          if (at !== null) dispatch({ type: 'messageChanged', index: at, change: { content: text } });
+          if (at !== null) conversation.changeMessage(at, { content: text });
         }
         leaveEdit();
       } catch (error) {
@@ -105,7 +101,7 @@ export function useMessageActions() {
         if (!handleCoinError(error, 'Edit Message (10 coins)')) showAlert(t('common.error'), getErrorDetail(error, t('chat.failedEdit')));
       }
     },
-    [dispatch, edit, editedRef, handleCoinError, leaveEdit, stateRef, t],
+    [conversation, edit, marks, handleCoinError, leaveEdit, stateRef, t],
   );
 
   const generateMessageSuggestion = useCallback(async () => {
@@ -136,17 +132,12 @@ export function useMessageActions() {
       if (position === null) return;
       try {
         const { is_favorited } = await favorite({ chatId: chat._id, index: position });
-        setFavoritedIndices((current) => {
-          const next = new Set(current);
-          if (is_favorited) next.add(position);
-          else next.delete(position);
-          return next;
-        });
+        applyFavorite(position, is_favorited);
       } catch (error) {
         console.log('Favorite error:', describeError(error));
       }
     },
-    [favorite, setFavoritedIndices, stateRef],
+    [favorite, applyFavorite, stateRef],
   );
 
   const openFavorites = useCallback(async () => {
@@ -176,12 +167,12 @@ export function useMessageActions() {
         // The entry is found again by its server position in the chat as it is now.
         const now = stateRef.current.chat;
         const at = now && now._id === chat._id ? displayIndex(now.messages, position) : null;
-        if (at !== null) dispatch({ type: 'messageChanged', index: at, change: { reactions } });
+        if (at !== null) conversation.changeMessage(at, { reactions });
       } catch (error) {
         console.log('Reaction error:', describeError(error));
       }
     },
-    [dispatch, react, stateRef],
+    [conversation, react, stateRef],
   );
 
   // The persona lists and the active persona are fetched again by the writes themselves.
@@ -209,13 +200,11 @@ export function useMessageActions() {
   }, [deactivateAll, setShowPersonaModal]);
 
   return {
-    regeneratingIndex,
     handleRegenerate,
     cycleRegeneration,
-    editingMessageIndex,
-    setEditingMessageIndex,
-    editedMessageText,
-    setEditedMessageText,
+    startEdit,
+    changeEditText,
+    cancelEdit: leaveEdit,
     handleSaveEdit,
     generatingSuggestion,
     generateMessageSuggestion,

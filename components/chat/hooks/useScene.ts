@@ -8,7 +8,7 @@ import { useChatSession } from '../session/ChatSession';
 
 /** Setting and removing the chat's scene; both leave the sheet open when the server refuses. */
 export function useScene() {
-  const { stateRef, setSceneContext, setSceneInput, modals } = useChatSession();
+  const { stateRef, applyScene, modals } = useChatSession();
   const { setShowSceneModal } = modals;
   const closeSceneSheet = useCallback(() => setShowSceneModal(false), [setShowSceneModal]);
   const writes = useSceneMutations();
@@ -21,27 +21,25 @@ export function useScene() {
       if (!chatId || !scene) return;
       try {
         await setScene({ chatId, scene });
-        setSceneContext(scene);
-        setSceneInput(scene);
+        applyScene(scene);
         closeSceneSheet();
       } catch (error) {
         showAlert('Error', getErrorDetail(error, 'Failed to set scene'));
       }
     },
-    [closeSceneSheet, setScene, setSceneContext, setSceneInput, stateRef],
+    [closeSceneSheet, setScene, applyScene, stateRef],
   );
 
   const removeScene = useCallback(async () => {
     const chatId = stateRef.current.chat?._id;
     try {
       if (chatId) await clearScene(chatId);
-      setSceneContext(null);
-      setSceneInput('');
+      applyScene(null);
       closeSceneSheet();
     } catch (error) {
       console.log('Failed to clear scene:', describeError(error));
     }
-  }, [clearScene, closeSceneSheet, setSceneContext, setSceneInput, stateRef]);
+  }, [clearScene, closeSceneSheet, applyScene, stateRef]);
 
   return { saveScene, removeScene };
 }

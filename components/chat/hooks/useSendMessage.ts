@@ -41,7 +41,7 @@ function limitInfoOf(error: unknown): MessageLimitInfo {
 export function useSendMessage(options: Options = {}) {
   const session = useChatSession();
   // `draft` is the input bar's text: read when a send starts, and cleared by it.
-  const { stateRef, dispatch, draft, chatStyle, activeGame, t } = session;
+  const { stateRef, conversation, draft, chatStyle, activeGame, t } = session;
   const { mutateAsync: send } = useSendMessageMutation();
   const { mutateAsync: bypass } = useMessageLimitBypassMutation();
   const opts = useLatest({ ...options, botId: session.botId, chatStyle, scrollToEnd: session.scrollToEnd });
@@ -69,8 +69,8 @@ export function useSendMessage(options: Options = {}) {
 
   const showReply = useCallback(
     (reply: ChatReply) => {
-      dispatch({ type: 'typing', value: false });
-      dispatch({ type: 'replyReceived', reply });
+      conversation.showTyping(false);
+      conversation.addReply(reply);
       void trackMessageSent();
       if (reply.milestone) {
         const milestone = reply.milestone;
@@ -81,7 +81,7 @@ export function useSendMessage(options: Options = {}) {
       }
       later(SCROLL_DELAY_MS, () => opts.current.scrollToEnd());
     },
-    [dispatch, later, opts],
+    [conversation, later, opts],
   );
 
   /** What a failed send leaves on screen; the same for the send button and a suggestion chip. */
@@ -91,11 +91,11 @@ export function useSendMessage(options: Options = {}) {
         setIsMessageLimited(true);
         setMessageLimitInfo(limitInfoOf(error));
         openLimitScreen(true);
-        dispatch({ type: 'sendWithdrawn', sendId });
+        conversation.withdrawSend(sendId);
         return;
       }
       if (!isNetworkError(error)) {
-        dispatch({ type: 'sendFailed', sendId });
+        conversation.failSend(sendId);
         return;
       }
       let item: OfflineQueueItem;
@@ -110,17 +110,17 @@ export function useSendMessage(options: Options = {}) {
         });
       } catch {
         // Not stored, so never sent later: it must not look queued.
-        if (mounted.current) dispatch({ type: 'sendFailed', sendId });
+        if (mounted.current) conversation.failSend(sendId);
         return;
       }
       // The probes learn of the loss now rather than at their next period, so the one that follows
       // the connection's return flushes the queue within seconds.
       probeNow();
       if (!mounted.current) return;
-      dispatch({ type: 'sendQueued', sendId, item });
+      conversation.queueSend(sendId, item);
       showQueueBanner(QUEUED_TEXT);
     },
-    [dispatch, mounted, openLimitScreen, showQueueBanner],
+    [conversation, mounted, openLimitScreen, showQueueBanner],
   );
 
   const startSend = useCallback(
@@ -128,16 +128,13 @@ export function useSendMessage(options: Options = {}) {
       const chat = stateRef.current.chat!;
       const sendId = `send-${++sendCount}`;
       draft.set('');
-      dispatch({ type: 'sending', value: true });
-      dispatch({ type: 'typing', value: true });
-      dispatch({
-        type: 'userMessageAdded',
-        message: { role: 'user', content: text, type: 'text', timestamp: new Date().toISOString(), sendId },
-      });
+      conversation.markSending(true);
+      conversation.showTyping(true);
+      conversation.addMessage({ role: 'user', content: text, type: 'text', timestamp: new Date().toISOString(), sendId });
       later(SCROLL_DELAY_MS, () => opts.current.scrollToEnd());
       return { sendId, chatId: chat._id };
     },
-    [dispatch, draft, later, stateRef, opts],
+    [conversation, draft, later, stateRef, opts],
   );
 
   const sendMessage = useCallback(async () => {
@@ -161,16 +158,16 @@ export function useSendMessage(options: Options = {}) {
       showReply(reply);
     } catch (error) {
       console.log('Send message error:', describeError(error));
-      dispatch({ type: 'typing', value: false });
+      conversation.showTyping(false);
       await handleSendFailure(error, sendId, chatId, text, style);
     } finally {
       busy.current = false;
       if (mounted.current) {
-        dispatch({ type: 'sending', value: false });
-        dispatch({ type: 'typing', value: false });
+        conversation.markSending(false);
+        conversation.showTyping(false);
       }
     }
-  }, [activeGame, chatStyle, dispatch, draft, handleSendFailure, isMessageLimited, mounted, openLimitScreen, opts, send, showReply, startSend, stateRef, wait]);
+  }, [activeGame, chatStyle, conversation, draft, handleSendFailure, isMessageLimited, mounted, openLimitScreen, opts, send, showReply, startSend, stateRef, wait]);
 
   const sendSuggestion = useCallback(
     (text: string) => {
@@ -187,16 +184,16 @@ export function useSendMessage(options: Options = {}) {
           reply = await send({ chatId, content: text, chatStyle: style, includeInnerThoughts: true, botId: opts.current.botId });
         } catch (error) {
           console.log('Suggestion send error:', describeError(error));
-          dispatch({ type: 'sending', value: false });
-          dispatch({ type: 'typing', value: false });
+          conversation.markSending(false);
+          conversation.showTyping(false);
           await handleSendFailure(error, sendId, chatId, text, style);
           return;
         }
-        dispatch({ type: 'sending', value: false });
+        conversation.markSending(false);
         later(REPLY_REVEAL_DELAY_MS, () => showReply(reply));
       });
     },
-    [dispatch, draft, handleSendFailure, later, send, showReply, startSend, stateRef, opts],
+    [conversation, draft, handleSendFailure, later, send, showReply, startSend, stateRef, opts],
   );
 
   const handleBypassMessageLimit = useCallback(async () => {
@@ -232,16 +229,16 @@ export function useSendMessage(options: Options = {}) {
         const fresh = await chatAPI.getChat(openId);
         const waiting = (await getQueue()).filter((item) => item.chatId === openId);
         if (mounted.current && stateRef.current.chat?._id === openId) {
-          dispatch({ type: 'chatReloaded', chat: fresh, queued: waiting, dropped: droppedHere });
+          conversation.showFlushedChat(fresh, waiting, droppedHere);
         }
       } else if (droppedHere.length) {
-        dispatch({ type: 'queueDropped', items: droppedHere });
+        conversation.dropQueued(droppedHere);
       }
       if (n > 0) showQueueBanner(queueSentText(n));
     } catch (error) {
       console.log('[Chat] Error processing message queue:', describeError(error));
     }
-  }, [dispatch, mounted, send, showQueueBanner, stateRef]);
+  }, [conversation, mounted, send, showQueueBanner, stateRef]);
 
   const flushRef = useLatest(flushMessageQueue);
   const onReconnect = useCallback(() => flushRef.current(), [flushRef]);

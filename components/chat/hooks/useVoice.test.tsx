@@ -75,12 +75,12 @@ describe('message voices', () => {
     act(() => result.current.handlePlayVoice(0));
     await flush();
     expect(voice).toHaveBeenCalledWith('c1', 0, 'Hello there');
-    expect(result.current.playingVoiceIndex).toBe(0);
+    expect(result.current.marks.playingVoiceIndex).toBe(0);
 
     const second = deferred<{ voice_url: string }>();
     voice.mockReturnValueOnce(second.promise);
     act(() => result.current.handlePlayVoice(2));
-    expect(result.current.playingVoiceIndex).toBe(2);
+    expect(result.current.marks.playingVoiceIndex).toBe(2);
     expect(sounds[0].stop).not.toHaveBeenCalled();
     await act(async () => second.resolve({ voice_url: 'Qg==' }));
     await flush();
@@ -90,9 +90,9 @@ describe('message voices', () => {
 
     // The first sound's end, arriving late, does not clear the second.
     act(() => sounds[0].finish());
-    expect(result.current.playingVoiceIndex).toBe(2);
+    expect(result.current.marks.playingVoiceIndex).toBe(2);
     act(() => sounds[1].finish());
-    expect(result.current.playingVoiceIndex).toBeNull();
+    expect(result.current.marks.playingVoiceIndex).toBeNull();
   });
 
   it('stops the playing voice on a second press, and sends nothing again while it still loads', async () => {
@@ -107,7 +107,7 @@ describe('message voices', () => {
     await flush();
     act(() => result.current.handlePlayVoice(0));
     expect(sounds[0].stop).toHaveBeenCalled();
-    expect(result.current.playingVoiceIndex).toBeNull();
+    expect(result.current.marks.playingVoiceIndex).toBeNull();
   });
 
   it('sends the 402 to the shortage notice and leaves nothing marked', async () => {
@@ -116,7 +116,7 @@ describe('message voices', () => {
     act(() => result.current.handlePlayVoice(0));
     await flush();
     expect(shortage()).toEqual({ feature: 'Voice Message (50 coins)', cost: 50, currentBalance: 3 });
-    expect(result.current.playingVoiceIndex).toBeNull();
+    expect(result.current.marks.playingVoiceIndex).toBeNull();
   });
 });
 
@@ -131,7 +131,7 @@ describe('inner thoughts', () => {
     voice.mockResolvedValue({ voice_url: 'QQ==' });
     act(() => result.current.handleShowInnerThoughts(2, 'A secret'));
     await flush();
-    expect(result.current.shownThoughtsIndex).toBe(opens ? 2 : null);
+    expect(result.current.marks.shownThoughtsIndex).toBe(opens ? 2 : null);
     expect(voice).toHaveBeenCalledTimes(opens ? 1 : 0);
     if (opens) expect(voice).toHaveBeenCalledWith('c1', -1, 'A secret');
     expect(shortage()).toEqual(opens ? null : { feature: 'Inner Thoughts (75 coins)', cost: 75, currentBalance: 10 });
@@ -144,16 +144,16 @@ describe('inner thoughts', () => {
     act(() => result.current.handleShowInnerThoughts(2, 'A secret'));
     await flush();
     expect(result.current.session.currentBalance).toBe(125);
-    expect(result.current.playingThoughtsVoice).toBe(true);
+    expect(result.current.marks.playingThoughtsVoice).toBe(true);
     expect(sounds[0]).toMatchObject({ volume: 0.7, cacheName: 'thoughts_' });
     await act(async () => void (await jest.advanceTimersByTimeAsync(150)));
     expect(list.scrollToMessage).toHaveBeenCalledWith(2, 0.8);
 
     act(() => result.current.handleShowInnerThoughts(3, 'Another secret'));
     await flush();
-    expect(result.current.shownThoughtsIndex).toBe(3);
+    expect(result.current.marks.shownThoughtsIndex).toBe(3);
     act(() => result.current.handleShowInnerThoughts(3, 'Another secret'));
-    expect(result.current.shownThoughtsIndex).toBeNull();
+    expect(result.current.marks.shownThoughtsIndex).toBeNull();
     act(() => result.current.handleShowInnerThoughts(3, 'Another secret'));
     await flush();
     expect(charge).toHaveBeenCalledTimes(3);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { describeError, getErrorDetail } from '@/api/errors';
 import { useVoiceMutations } from '@/api/queries/chats';
@@ -17,23 +17,26 @@ export const THOUGHTS_CLOSE_SCROLL_MS = 100;
  * charged on each opening and voiced softer. The thoughts voice is not the screen's sound: it ends by itself.
  */
 export function useVoice() {
-  const { stateRef, handleCoinError, applyCoinCharge, applyBalance, scrollToMessage, t } = useChatSession();
+  const { stateRef, marks, handleCoinError, applyCoinCharge, applyBalance, scrollToMessage, t } = useChatSession();
   const writes = useVoiceMutations();
   const { mutateAsync: generateVoice } = writes.voice;
   const { mutateAsync: chargeFeature } = writes.charge;
-  const [playingVoiceIndex, setPlayingVoiceIndexState] = useState<number | null>(null);
-  const [shownThoughtsIndex, setShownThoughtsIndex] = useState<number | null>(null);
-  const [playingThoughtsVoice, setPlayingThoughtsVoice] = useState(false);
   // Read and written in the same tick as the presses, before any redraw.
   const playingIndex = useRef<number | null>(null);
   const current = useRef<{ sound: PlayingSound; index: number } | null>(null);
   const shownRef = useRef<number | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  const setPlayingVoiceIndex = (index: number | null) => {
-    playingIndex.current = index;
-    setPlayingVoiceIndexState(index);
-  };
+  // This hook is the one writer of the voice and thoughts marks.
+  const setPlayingVoiceIndex = useCallback(
+    (index: number | null) => {
+      playingIndex.current = index;
+      marks.setState({ playingVoiceIndex: index });
+    },
+    [marks],
+  );
+  const setShownThoughtsIndex = useCallback((index: number | null) => marks.setState({ shownThoughtsIndex: index }), [marks]);
+  const setPlayingThoughtsVoice = useCallback((playing: boolean) => marks.setState({ playingThoughtsVoice: playing }), [marks]);
 
   const later = (ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -112,7 +115,7 @@ export function useVoice() {
         if (playingIndex.current === index) setPlayingVoiceIndex(current.current?.index ?? null);
       }
     },
-    [applyCoinCharge, generateVoice, handleCoinError, stateRef, t],
+    [applyCoinCharge, generateVoice, handleCoinError, setPlayingVoiceIndex, stateRef, t],
   );
 
   const handlePlayVoice = useCallback(
@@ -127,7 +130,7 @@ export function useVoice() {
       }
       void executePlayVoice(index);
     },
-    [executePlayVoice],
+    [executePlayVoice, setPlayingVoiceIndex],
   );
 
   const playInnerThoughtsVoice = useCallback(
@@ -159,7 +162,7 @@ export function useVoice() {
         setPlayingThoughtsVoice(false);
       }
     },
-    [generateVoice, stateRef],
+    [generateVoice, setPlayingThoughtsVoice, stateRef],
   );
 
   const executeShowInnerThoughts = useCallback(
@@ -176,7 +179,7 @@ export function useVoice() {
       later(THOUGHTS_OPEN_SCROLL_MS, () => scrollToMessage(index, 0.8));
       void playInnerThoughtsVoice(thoughts);
     },
-    [applyBalance, chargeFeature, handleCoinError, playInnerThoughtsVoice, scrollToMessage],
+    [applyBalance, chargeFeature, handleCoinError, playInnerThoughtsVoice, scrollToMessage, setShownThoughtsIndex],
   );
 
   const handleShowInnerThoughts = useCallback(
@@ -189,8 +192,8 @@ export function useVoice() {
       }
       void executeShowInnerThoughts(index, thoughts);
     },
-    [executeShowInnerThoughts, scrollToMessage],
+    [executeShowInnerThoughts, scrollToMessage, setShownThoughtsIndex],
   );
 
-  return { playingVoiceIndex, handlePlayVoice, shownThoughtsIndex, playingThoughtsVoice, handleShowInnerThoughts };
+  return { handlePlayVoice, handleShowInnerThoughts };
 }

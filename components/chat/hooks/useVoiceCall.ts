@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { chatAPI } from '@/api/chats';
 import { coinAPI } from '@/api/economy';
 import { describeError, getErrorDetail } from '@/api/errors';
 import { useVoiceCallMutations } from '@/api/queries/voiceCall';
@@ -12,7 +11,7 @@ import { useLatest } from '../session/useLatest';
 
 /** The chat screen's side of a voice call: the session, the counted seconds and the end with its reloads. */
 export function useVoiceCall() {
-  const { stateRef, dispatch, applyBalance } = useChatSession();
+  const { stateRef, reloadChat, applyBalance } = useChatSession();
   const writes = useVoiceCallMutations();
   const { mutateAsync: startCall } = writes.start;
   const { mutateAsync: endCall } = writes.end;
@@ -69,8 +68,7 @@ export function useVoiceCall() {
       console.log('End call error:', describeError(error));
     }
     try {
-      const chat = await chatAPI.getChat(chatId);
-      if (stateRef.current.chat?._id === chatId) dispatch({ type: 'chatLoaded', chat });
+      await reloadChat(chatId);
     } catch {
       // the shown chat stays
     }
@@ -80,7 +78,7 @@ export function useVoiceCall() {
     } catch {
       // the shown balance stays
     }
-  }, [applyBalance, dispatch, endCall, live, stateRef]);
+  }, [applyBalance, reloadChat, endCall, live, stateRef]);
 
   // Leaving the chat mid-call also closes the session with its seconds, so nothing runs on and charges.
   useEffect(
@@ -96,18 +94,35 @@ export function useVoiceCall() {
     [endCall, live, stateRef],
   );
 
+  // The steps of one spoken turn, as the call view takes them: record, send, hear the answer.
+  const recordingStarted = useCallback((recording: RecordingHandle) => {
+    setVoiceRecording(recording);
+    setIsRecording(true);
+  }, []);
+  const turnStarted = useCallback(() => {
+    setIsRecording(false);
+    setVoiceProcessing(true);
+  }, []);
+  const recordingStopped = useCallback(() => setVoiceRecording(null), []);
+  /** The backend's count of the call's seconds replaces the screen's; the timer counts on from it. */
+  const turnAnswered = useCallback((seconds: number) => setVoiceCallDuration(seconds), []);
+  const turnEnded = useCallback(() => setVoiceProcessing(false), []);
+
   return {
     showVoiceCall,
     voiceCallSession,
     voiceCallDuration,
-    setVoiceCallDuration,
     isRecording,
-    setIsRecording,
     voiceRecording,
-    setVoiceRecording,
     voiceProcessing,
-    setVoiceProcessing,
+    recordingStarted,
+    turnStarted,
+    recordingStopped,
+    turnAnswered,
+    turnEnded,
     handleStartVoiceCall,
     handleEndVoiceCall,
   };
 }
+
+export type VoiceCall = ReturnType<typeof useVoiceCall>;

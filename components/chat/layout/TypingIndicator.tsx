@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { TypingIndicator as TypingDots } from '@/components/TypingIndicator';
 import { theme } from '@/theme';
+
+import { TypingIndicator as TypingDots } from './TypingDots';
 
 export interface TypingIndicatorProps {
   /** Not shown; kept for the reader of the row. */

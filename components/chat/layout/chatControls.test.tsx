@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
-import { ScenarioProgressBar } from '@/components/ScenarioProgressBar';
+import { ScenarioProgressBar } from './ScenarioProgressBar';
 import { renderOnPhone } from '@/test-utils/render';
 
 import { ChatBanners, milestoneLook } from './ChatBanners';

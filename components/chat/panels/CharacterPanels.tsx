@@ -1,13 +1,11 @@
 import { useRouter } from 'expo-router';
 
-import { useRecapMutation } from '@/api/queries/chats';
-import { useRefreshMemoryMutation } from '@/api/queries/relationships';
 import { getBotAvatar } from '@/utils/imageUrl';
 
-import type { useCharacterActions } from '../hooks/useCharacterActions';
+import type { CharacterActions } from '../hooks/useCharacterActions';
 import { useChatLook } from '../hooks/useChatLook';
-import type { useMediaDownload } from '../hooks/useMediaDownload';
-import type { useProfilePanel } from '../hooks/useProfilePanel';
+import type { MediaDownload } from '../hooks/useMediaDownload';
+import type { ProfilePanel } from '../hooks/useProfilePanel';
 import { useChatSession } from '../session/ChatSession';
 import { RecapModal } from '../sheets/RecapModal';
 import { REPORT_REASONS } from './characterActions';
@@ -17,10 +15,10 @@ import { ProfileModal } from './ProfileModal';
 import { RatingModal, ReportModal } from './ReportRatingModals';
 
 export interface CharacterPanelsProps {
-  actions: ReturnType<typeof useCharacterActions>;
-  profile: ReturnType<typeof useProfilePanel>;
+  actions: CharacterActions;
+  profile: ProfilePanel;
   /** The chat screen's gallery selection and download (the bubbles share them). */
-  gallery: ReturnType<typeof useMediaDownload>;
+  gallery: MediaDownload;
   onViewFavorites(): void;
   onVoiceCall(): void;
   /** The list fade's switch (the options menu shows and flips it). */
@@ -29,11 +27,8 @@ export interface CharacterPanelsProps {
 
 /** The panels about the character, mounted over the chat in their stacking order: the dialogs last. */
 export function CharacterPanels({ actions, profile, gallery, onViewFavorites, onVoiceCall, fade }: CharacterPanelsProps) {
-  const { bot, chat, botId, modals, isInScenario, characterMood, currentBalance, showInsufficientCoinsModal, sceneContext, favoritedIndices, t } = useChatSession();
+  const { bot, chat, botId, modals, isInScenario, sceneContext, favoritedIndices, t } = useChatSession();
   const { accentColor } = useChatLook();
-  // The profile sheet sends its two requests through the writes handed to it.
-  const { mutateAsync: generate } = useRecapMutation();
-  const { mutateAsync: refreshMemory } = useRefreshMemoryMutation();
   const router = useRouter();
   const botRating = actions.botRating;
   return (
@@ -68,7 +63,7 @@ export function CharacterPanels({ actions, profile, gallery, onViewFavorites, on
         reportComment={actions.reportComment}
         reportReasons={REPORT_REASONS}
         onToggleReason={actions.toggleReportReason}
-        onChangeComment={actions.setReportComment}
+        onChangeComment={actions.changeReportComment}
         onSubmit={() => void actions.handleSubmitReport()}
       />
       <RatingModal
@@ -77,77 +72,12 @@ export function CharacterPanels({ actions, profile, gallery, onViewFavorites, on
         bot={bot}
         botRating={botRating}
         selectedRating={actions.selectedRating}
-        onSelectRating={actions.setSelectedRating}
+        onSelectRating={actions.selectRating}
         onSubmit={() => void actions.saveRating(actions.selectedRating)}
         isPending={actions.ratingPending}
       />
-      <ProfileModal
-        visible={modals.showProfileModal}
-        onClose={() => modals.setShowProfileModal(false)}
-        bot={bot}
-        chat={chat}
-        botId={botId}
-        accentColor={accentColor}
-        characterMood={characterMood}
-        relationshipStatus={profile.relationshipStatus}
-        giftGallery={profile.giftGallery}
-        memoriesData={profile.memoriesData}
-        memoriesLoading={profile.memoriesLoading}
-        showBondTooltip={modals.showBondTooltip}
-        setShowBondTooltip={modals.setShowBondTooltip}
-        showRelationshipPicker={modals.showRelationshipPicker}
-        setShowRelationshipPicker={modals.setShowRelationshipPicker}
-        setPendingRelationshipType={actions.setPendingRelationshipType}
-        setShowRelationshipChangeModal={modals.setShowRelationshipChangeModal}
-        showMemoryTooltip={modals.showMemoryTooltip}
-        setShowMemoryTooltip={modals.setShowMemoryTooltip}
-        memoryTab={profile.memoryTab}
-        setMemoryTab={profile.setMemoryTab}
-        refreshingMemory={profile.refreshingMemory}
-        setRefreshingMemory={profile.setRefreshingMemory}
-        onRate={actions.openRatingFromProfile}
-        selectedGalleryImage={gallery.selectedGalleryImage}
-        setSelectedGalleryImage={gallery.setSelectedGalleryImage}
-        downloadingImage={gallery.downloadingImage}
-        handleDownloadImage={() => void gallery.handleDownloadImage()}
-        generatingRecap={profile.generatingRecap}
-        setGeneratingRecap={profile.setGeneratingRecap}
-        recapNarrative={profile.recapNarrative}
-        setRecapNarrative={profile.setRecapNarrative}
-        setShowRecapModal={modals.setShowRecapModal}
-        recapAPI={{ generate }}
-        setCoinModalInfo={(info) => showInsufficientCoinsModal(info.feature, info.cost, info.currentBalance)}
-        setShowCoinModal={modals.setShowCoinModal}
-        userCoins={currentBalance}
-        handleRestartChat={actions.handleRestartChat}
-        relationshipAPI={{ refreshMemory }}
-        router={router}
-        t={t}
-      />
-      <ConfirmationModals
-        bot={bot}
-        showBlockModal={modals.showBlockModal}
-        setShowBlockModal={modals.setShowBlockModal}
-        confirmBlock={() => void actions.confirmBlock()}
-        showRestartModal={modals.showRestartModal}
-        setShowRestartModal={modals.setShowRestartModal}
-        restartOption={actions.restartOption}
-        setRestartOption={actions.setRestartOption}
-        confirmRestartChat={(keep) => void actions.confirmRestartChat(keep)}
-        showRelationshipChangeModal={modals.showRelationshipChangeModal}
-        setShowRelationshipChangeModal={modals.setShowRelationshipChangeModal}
-        pendingRelationshipType={actions.pendingRelationshipType}
-        setPendingRelationshipType={actions.setPendingRelationshipType}
-        changingRelationship={actions.changingRelationship}
-        onRelationshipChange={() => void actions.handleRelationshipChange()}
-        showExitScenarioModal={modals.showExitScenarioModal}
-        setShowExitScenarioModal={modals.setShowExitScenarioModal}
-        exitingScenario={actions.exitingScenario}
-        handleExitScenario={() => void actions.handleExitScenario()}
-        showExitScenarioSuccessModal={modals.showExitScenarioSuccessModal}
-        setShowExitScenarioSuccessModal={modals.setShowExitScenarioSuccessModal}
-        onGoHome={actions.onGoHome}
-      />
+      <ProfileModal profile={profile} actions={actions} gallery={gallery} />
+      <ConfirmationModals actions={actions} />
       <RecapModal
         visible={modals.showRecapModal}
         onClose={() => modals.setShowRecapModal(false)}

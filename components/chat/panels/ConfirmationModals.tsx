@@ -5,38 +5,33 @@ import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { useFocusReturn } from '@/components/ui/overlayFocus';
 import { alpha, theme } from '@/theme';
-import type { Bot, RelationshipType } from '@/types';
 
-import { dialogTexts, type RestartOption } from './characterActions';
+import type { CharacterActions } from '../hooks/useCharacterActions';
+import { useChatSession } from '../session/ChatSession';
 import { styles } from '../style/chatStyles';
+import { dialogTexts } from './characterActions';
 
 const PINK = '#E91E63';
 const GREEN = '#4CAF50';
 const { colors } = theme;
 
 export interface ConfirmationModalsProps {
-  bot: Bot | null;
-  showBlockModal: boolean;
-  setShowBlockModal(value: boolean): void;
-  confirmBlock(): void;
-  showRestartModal: boolean;
-  setShowRestartModal(value: boolean): void;
-  restartOption: RestartOption;
-  setRestartOption(value: RestartOption): void;
-  confirmRestartChat(keepMemories: boolean): void;
-  showRelationshipChangeModal: boolean;
-  setShowRelationshipChangeModal(value: boolean): void;
-  pendingRelationshipType: RelationshipType | null;
-  setPendingRelationshipType(value: RelationshipType | null): void;
-  changingRelationship: boolean;
-  onRelationshipChange(): void;
-  showExitScenarioModal: boolean;
-  setShowExitScenarioModal(value: boolean): void;
-  exitingScenario: boolean;
-  handleExitScenario(): void;
-  showExitScenarioSuccessModal: boolean;
-  setShowExitScenarioSuccessModal(value: boolean): void;
-  onGoHome(): void;
+  /** The character actions the dialogs confirm; which dialog shows is read from the session's flags. */
+  actions: Pick<
+    CharacterActions,
+    | 'confirmBlock'
+    | 'restartOption'
+    | 'chooseRestartOption'
+    | 'cancelRestart'
+    | 'confirmRestartChat'
+    | 'pendingRelationshipType'
+    | 'cancelRelationshipChange'
+    | 'changingRelationship'
+    | 'handleRelationshipChange'
+    | 'exitingScenario'
+    | 'handleExitScenario'
+    | 'onGoHome'
+  >;
 }
 
 interface FrameProps {
@@ -116,28 +111,29 @@ const RESTART_CHOICES = [
 ];
 
 /** The five centred dialogs of the character actions; each shows by its own flag of the chat screen. */
-export function ConfirmationModals(props: ConfirmationModalsProps) {
-  const { bot, restartOption, pendingRelationshipType } = props;
+export function ConfirmationModals({ actions }: ConfirmationModalsProps) {
+  const { bot, modals } = useChatSession();
+  const { restartOption, pendingRelationshipType } = actions;
   const texts = dialogTexts(bot?.name, pendingRelationshipType);
   const restartKeeps = restartOption === 'keep_memory';
 
   return (
     <>
       <DialogFrame
-        visible={props.showBlockModal}
-        onBack={() => props.setShowBlockModal(false)}
+        visible={modals.showBlockModal}
+        onBack={() => modals.setShowBlockModal(false)}
         icon="ban"
         color={colors.error}
         title={texts.blockTitle}
         testID="block-modal"
       >
         <Text style={styles.blockModalText}>{texts.blockText}</Text>
-        <DialogButtons onCancel={() => props.setShowBlockModal(false)} confirmLabel="Block" onConfirm={props.confirmBlock} testID="block-modal" />
+        <DialogButtons onCancel={() => modals.setShowBlockModal(false)} confirmLabel="Block" onConfirm={() => void actions.confirmBlock()} testID="block-modal" />
       </DialogFrame>
 
       <DialogFrame
-        visible={props.showRestartModal}
-        onBack={() => props.setShowRestartModal(false)}
+        visible={modals.showRestartModal}
+        onBack={() => modals.setShowRestartModal(false)}
         icon="refresh"
         color={colors.solarGold}
         title="Restart Chat?"
@@ -153,7 +149,7 @@ export function ConfirmationModals(props: ConfirmationModalsProps) {
               aria-checked={chosen}
               testID={`restart-option-${choice.id}`}
               style={[styles.restartOptionBtn, chosen && styles.restartOptionBtnSelected]}
-              onPress={() => props.setRestartOption(choice.id)}
+              onPress={() => actions.chooseRestartOption(choice.id)}
             >
               <View style={styles.restartOptionHeader}>
                 <Ionicons name={chosen ? 'checkmark-circle' : 'ellipse-outline'} size={24} color={chosen ? choice.tint : colors.textSecondary} />
@@ -164,12 +160,9 @@ export function ConfirmationModals(props: ConfirmationModalsProps) {
           );
         })}
         <DialogButtons
-          onCancel={() => {
-            props.setShowRestartModal(false);
-            props.setRestartOption(null);
-          }}
+          onCancel={actions.cancelRestart}
           confirmLabel={restartKeeps ? 'Restart Chat' : 'Delete All'}
-          onConfirm={() => restartOption && props.confirmRestartChat(restartKeeps)}
+          onConfirm={() => restartOption && void actions.confirmRestartChat(restartKeeps)}
           color={restartKeeps ? colors.solarGold : colors.error}
           confirmTextColor={restartKeeps ? colors.textInverse : undefined}
           disabled={!restartOption}
@@ -178,8 +171,8 @@ export function ConfirmationModals(props: ConfirmationModalsProps) {
       </DialogFrame>
 
       <DialogFrame
-        visible={props.showRelationshipChangeModal}
-        onBack={() => props.setShowRelationshipChangeModal(false)}
+        visible={modals.showRelationshipChangeModal}
+        onBack={() => modals.setShowRelationshipChangeModal(false)}
         icon="heart"
         color={PINK}
         title="Change Relationship?"
@@ -188,21 +181,18 @@ export function ConfirmationModals(props: ConfirmationModalsProps) {
         <Text style={styles.blockModalText}>{texts.changeText}</Text>
         <Text style={[styles.blockModalText, { fontStyle: 'italic', opacity: 0.8 }]}>{texts.changeNote}</Text>
         <DialogButtons
-          onCancel={() => {
-            props.setShowRelationshipChangeModal(false);
-            props.setPendingRelationshipType(null);
-          }}
+          onCancel={actions.cancelRelationshipChange}
           confirmLabel="Change"
-          onConfirm={props.onRelationshipChange}
+          onConfirm={() => void actions.handleRelationshipChange()}
           color={PINK}
-          busy={props.changingRelationship}
+          busy={actions.changingRelationship}
           testID="relationship-change-modal"
         />
       </DialogFrame>
 
       <DialogFrame
-        visible={props.showExitScenarioModal}
-        onBack={() => props.setShowExitScenarioModal(false)}
+        visible={modals.showExitScenarioModal}
+        onBack={() => modals.setShowExitScenarioModal(false)}
         icon="exit-outline"
         color={colors.solarGold}
         title="Exit Scenario?"
@@ -210,21 +200,21 @@ export function ConfirmationModals(props: ConfirmationModalsProps) {
       >
         <Text style={styles.blockModalText}>{texts.exitText}</Text>
         <DialogButtons
-          onCancel={() => props.setShowExitScenarioModal(false)}
-          cancelDisabled={props.exitingScenario}
+          onCancel={() => modals.setShowExitScenarioModal(false)}
+          cancelDisabled={actions.exitingScenario}
           confirmLabel="Exit Scenario"
-          onConfirm={props.handleExitScenario}
+          onConfirm={() => void actions.handleExitScenario()}
           color={colors.solarGold}
           confirmTextColor={colors.textInverse}
-          busy={props.exitingScenario}
+          busy={actions.exitingScenario}
           spinnerColor="#000"
           testID="exit-scenario-modal"
         />
       </DialogFrame>
 
       <DialogFrame
-        visible={props.showExitScenarioSuccessModal}
-        onBack={() => props.setShowExitScenarioSuccessModal(false)}
+        visible={modals.showExitScenarioSuccessModal}
+        onBack={() => modals.setShowExitScenarioSuccessModal(false)}
         icon="checkmark-circle"
         color={GREEN}
         title="Scenario Ended"
@@ -232,7 +222,7 @@ export function ConfirmationModals(props: ConfirmationModalsProps) {
       >
         <Text style={styles.blockModalText}>{texts.endedText}</Text>
         <View style={styles.exitScenarioButtons}>
-          <Pressable role="button" style={styles.exitScenarioContinueBtn} onPress={() => props.setShowExitScenarioSuccessModal(false)}>
+          <Pressable role="button" style={styles.exitScenarioContinueBtn} onPress={() => modals.setShowExitScenarioSuccessModal(false)}>
             <Ionicons name="chatbubbles" size={20} color={colors.text} />
             <Text style={styles.exitScenarioContinueText}>Continue Chatting</Text>
           </Pressable>
@@ -240,8 +230,8 @@ export function ConfirmationModals(props: ConfirmationModalsProps) {
             role="button"
             style={styles.exitScenarioHomeBtn}
             onPress={() => {
-              props.setShowExitScenarioSuccessModal(false);
-              props.onGoHome();
+              modals.setShowExitScenarioSuccessModal(false);
+              actions.onGoHome();
             }}
           >
             <Ionicons name="home" size={20} color="#000" />

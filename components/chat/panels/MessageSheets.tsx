@@ -41,7 +41,7 @@ export interface MessageSheetsProps {
  * coin shortage notice last.
  */
 export function MessageSheets({ mediaJobs, actions, scene, gallery, send, ads, activePersona }: MessageSheetsProps) {
-  const { bot, chat, modals, currentBalance, coinModalInfo, sceneContext, sceneInput, setSceneInput, chatStyle, setChatStyle, t } = useChatSession();
+  const { bot, chat, modals, currentBalance, coinModalInfo, sceneContext, sceneInput, editSceneInput, chatStyle, chooseChatStyle, t } = useChatSession();
   const { accentColor, holiday, onDecorationsChange } = useChatLook();
   const router = useRouter();
   const personaPage = usePersonaPageQuery(actions.personaPage, modals.showPersonaModal);
@@ -82,7 +82,7 @@ export function MessageSheets({ mediaJobs, actions, scene, gallery, send, ads, a
         accentColor={accentColor}
         sceneContext={sceneContext}
         sceneInput={sceneInput}
-        setSceneInput={setSceneInput}
+        setSceneInput={editSceneInput}
         onSave={scene.saveScene}
         onRemove={scene.removeScene}
       />
@@ -121,7 +121,7 @@ export function MessageSheets({ mediaJobs, actions, scene, gallery, send, ads, a
         onClose={() => modals.setShowChatStyleModal(false)}
         botName={botName}
         chatStyle={chatStyle}
-        onSelect={setChatStyle}
+        onSelect={chooseChatStyle}
       />
       <ChatDecorationsModal
         visible={modals.showDecorationsModal}

@@ -1,35 +1,33 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Sheet } from '@/components/ui/Sheet';
 import { alpha, theme } from '@/theme';
-import type { CharacterMood, RelationshipStatus, RelationshipType } from '@/types';
+import type { RelationshipStatus } from '@/types';
 import { RELATIONSHIP_TYPES, relationshipTypeLabel } from '@/types/relationships';
 import { getBotAvatar } from '@/utils/imageUrl';
 
+import type { CharacterActions } from '../hooks/useCharacterActions';
+import { useChatLook } from '../hooks/useChatLook';
+import type { MediaDownload } from '../hooks/useMediaDownload';
+import type { ProfilePanel } from '../hooks/useProfilePanel';
+import { useChatSession } from '../session/ChatSession';
 import { styles } from '../style/chatStyles';
-import { ProfileStory, type ProfileStoryProps } from './ProfileStory';
+import { ProfileStory } from './ProfileStory';
 import { badgePills, bondBarWidth, bondProgressText, detailColumns, personalityText, RELATIONSHIP_COLOR, STREAK_COLOR } from './profileRules';
 
 const { colors } = theme;
 
-export interface ProfileModalProps extends ProfileStoryProps {
-  visible: boolean;
-  onClose(): void;
-  characterMood: CharacterMood | null | undefined;
-  relationshipStatus: RelationshipStatus | null | undefined;
-  showBondTooltip: boolean;
-  setShowBondTooltip(value: boolean): void;
-  showRelationshipPicker: boolean;
-  setShowRelationshipPicker(value: boolean): void;
-  setPendingRelationshipType(value: RelationshipType): void;
-  setShowRelationshipChangeModal(value: boolean): void;
-  /** "Rate Nyramate": closes the sheet and opens the rating form. */
-  onRate(): void;
-  handleRestartChat(): void;
-  router: { push(href: string): void };
+export interface ProfileModalProps {
+  /** What the sheet shows of the bond, the memory and the story. */
+  profile: ProfilePanel;
+  /** The character actions the sheet offers. */
+  actions: Pick<CharacterActions, 'openRatingFromProfile' | 'handleRestartChat' | 'askRelationshipChange'>;
+  /** The screen's full-screen picture and its download, which the gallery opens. */
+  gallery: MediaDownload;
 }
 
 const BOND_TOOLTIP = [
@@ -41,8 +39,8 @@ const BOND_TOOLTIP = [
 
 const formatDate = (date: Date) => date.toLocaleDateString();
 
-function BondCard(p: ProfileModalProps & { status: RelationshipStatus }) {
-  const { status } = p;
+function BondCard({ status, onPickType }: { status: RelationshipStatus; onPickType: ProfileModalProps['actions']['askRelationshipChange'] }) {
+  const { modals } = useChatSession();
   const current = status.relationship_type;
   const stats: { label: string; value: string; icon: 'flame' | 'trophy' | 'heart'; color: string }[] = [
     { label: 'Day Streak', value: String(status.streak_days ?? 0), icon: 'flame', color: STREAK_COLOR },
@@ -52,20 +50,20 @@ function BondCard(p: ProfileModalProps & { status: RelationshipStatus }) {
     <View style={styles.pmSectionCard} testID="bond-card">
       <View style={styles.relationshipHeader}>
         <Text style={styles.relationshipTitle}>Your Bond</Text>
-        <Pressable style={styles.infoIconButton} onPress={() => p.setShowBondTooltip(!p.showBondTooltip)} role="button" aria-label="How Your Bond Works">
+        <Pressable style={styles.infoIconButton} onPress={() => modals.setShowBondTooltip(!modals.showBondTooltip)} role="button" aria-label="How Your Bond Works">
           <Ionicons name="information-circle-outline" size={18} color={colors.textMuted} />
         </Pressable>
         <View style={styles.relationshipLevelBadge}>
           <Text style={styles.relationshipLevelText}>{`Lv.${status.level ?? ''} ${status.level_name ?? ''}`.trim()}</Text>
         </View>
       </View>
-      {p.showBondTooltip ? (
+      {modals.showBondTooltip ? (
         <View style={styles.tooltipContainer}>
           <Text style={styles.tooltipTitle}>How Your Bond Works</Text>
           {BOND_TOOLTIP.map((line) => (
             <Text key={line} style={styles.tooltipText}>{`•${line}`}</Text>
           ))}
-          <Pressable style={styles.tooltipClose} onPress={() => p.setShowBondTooltip(false)} role="button">
+          <Pressable style={styles.tooltipClose} onPress={() => modals.setShowBondTooltip(false)} role="button">
             <Text style={styles.tooltipCloseText}>Got it</Text>
           </Pressable>
         </View>
@@ -84,7 +82,7 @@ function BondCard(p: ProfileModalProps & { status: RelationshipStatus }) {
             <Text style={styles.relationshipStatLabel}>{stat.label}</Text>
           </View>
         ))}
-        <Pressable style={styles.relationshipStatItem} onPress={() => p.setShowRelationshipPicker(!p.showRelationshipPicker)} role="button" testID="relationship-column">
+        <Pressable style={styles.relationshipStatItem} onPress={() => modals.setShowRelationshipPicker(!modals.showRelationshipPicker)} role="button" testID="relationship-column">
           <Ionicons name="heart" size={18} color={RELATIONSHIP_COLOR} />
           <Text style={styles.relationshipStatValue}>{relationshipTypeLabel(current || 'friend')}</Text>
           <View style={styles.relationshipEditRow}>
@@ -93,7 +91,7 @@ function BondCard(p: ProfileModalProps & { status: RelationshipStatus }) {
           </View>
         </Pressable>
       </View>
-      {p.showRelationshipPicker ? (
+      {modals.showRelationshipPicker ? (
         <View style={styles.relationshipPickerContainer}>
           <Text style={styles.relationshipPickerLabel}>Change Relationship Type</Text>
           {RELATIONSHIP_TYPES.map((type) => {
@@ -105,10 +103,8 @@ function BondCard(p: ProfileModalProps & { status: RelationshipStatus }) {
                 aria-checked={active}
                 style={[styles.relationshipPickerOption, active && styles.relationshipPickerOptionActive]}
                 onPress={() => {
-                  p.setShowRelationshipPicker(false);
-                  if (active) return;
-                  p.setPendingRelationshipType(type);
-                  p.setShowRelationshipChangeModal(true);
+                  modals.setShowRelationshipPicker(false);
+                  if (!active) onPickType(type);
                 }}
               >
                 <Text style={[styles.relationshipPickerText, active && styles.relationshipPickerTextActive]}>{relationshipTypeLabel(type)}</Text>
@@ -123,17 +119,21 @@ function BondCard(p: ProfileModalProps & { status: RelationshipStatus }) {
 }
 
 /** The character's profile: who it is, the bond, the gallery, the story, the memory, and a few actions. */
-export function ProfileModal(p: ProfileModalProps) {
+export function ProfileModal({ profile, actions, gallery }: ProfileModalProps) {
   const [tab, setTab] = useState<'about' | 'personality'>('about');
-  const { bot, chat, relationshipStatus: status } = p;
+  const { bot, chat, characterMood, modals } = useChatSession();
+  const { accentColor } = useChatLook();
+  const router = useRouter();
+  const status = profile.relationshipStatus;
+  const onClose = () => modals.setShowProfileModal(false);
   const avatar = getBotAvatar(bot, chat);
   const name = bot?.name || chat?.bot_name || 'Nyramate';
   const personality = bot?.personality_prompt?.trim() ? bot.personality_prompt : '';
   const shownTab = personality ? tab : 'about';
-  const pills = badgePills(p.characterMood, status, bot);
+  const pills = badgePills(characterMood, status, bot);
 
   return (
-    <Sheet visible={p.visible} onClose={p.onClose} hideClose keepOnBackdrop maxHeight={0.92} style={styles.profileModalContent} contentStyle={local.flat} testID="profile-modal">
+    <Sheet visible={modals.showProfileModal} onClose={onClose} hideClose keepOnBackdrop maxHeight={0.92} style={styles.profileModalContent} contentStyle={local.flat} testID="profile-modal">
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.pmAvatarHero}>
           {avatar ? (
@@ -156,7 +156,7 @@ export function ProfileModal(p: ProfileModalProps) {
               </View>
             ) : null}
           </View>
-          <Pressable style={styles.pmCloseButton} onPress={p.onClose} role="button" aria-label="Close" testID="profile-close">
+          <Pressable style={styles.pmCloseButton} onPress={onClose} role="button" aria-label="Close" testID="profile-close">
             <View style={styles.pmCloseBlur}>
               <View style={[StyleSheet.absoluteFill, local.dark]} />
               <Ionicons name="close" size={20} color="#fff" />
@@ -165,11 +165,11 @@ export function ProfileModal(p: ProfileModalProps) {
         </View>
 
         <View style={styles.pmActionsTopRow}>
-          <Pressable style={styles.pmActionPill} onPress={p.onRate} role="button">
+          <Pressable style={styles.pmActionPill} onPress={actions.openRatingFromProfile} role="button">
             <Ionicons name="star-outline" size={14} color={colors.solarGold} />
             <Text style={styles.pmActionPillText}>Rate Nyramate</Text>
           </Pressable>
-          <Pressable style={styles.pmActionPill} onPress={p.handleRestartChat} role="button" testID="profile-restart">
+          <Pressable style={styles.pmActionPill} onPress={actions.handleRestartChat} role="button" testID="profile-restart">
             <Ionicons name="refresh" size={14} color={colors.text} />
             <Text style={[styles.pmActionPillText, { color: colors.text }]}>Restart Chat</Text>
           </Pressable>
@@ -186,9 +186,9 @@ export function ProfileModal(p: ProfileModalProps) {
           </ScrollView>
         ) : null}
 
-        {status ? <BondCard {...p} status={status} /> : null}
+        {status ? <BondCard status={status} onPickType={actions.askRelationshipChange} /> : null}
 
-        <ProfileStory {...p} />
+        <ProfileStory profile={profile} gallery={gallery} accentColor={accentColor} />
 
         <View style={styles.pmSectionCard}>
           <View style={styles.pmTabRow} role="tablist">
@@ -237,8 +237,8 @@ export function ProfileModal(p: ProfileModalProps) {
           role="button"
           onPress={() => {
             if (!bot?.creator_id) return;
-            p.onClose();
-            p.router.push(`/creator/${bot.creator_id}`);
+            onClose();
+            router.push(`/creator/${bot.creator_id}`);
           }}
         >
           <View style={styles.creatorInfo}>

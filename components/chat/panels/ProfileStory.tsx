@@ -1,54 +1,26 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
-import type { recapAPI as RecapGroup } from '@/api/chats';
-import type { relationshipAPI as RelationshipGroup } from '@/api/relationships';
+import { useRecapMutation } from '@/api/queries/chats';
+import { useRefreshMemoryMutation } from '@/api/queries/relationships';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import { alpha, theme } from '@/theme';
-import type { Bot, GiftGallery, RelationshipMemory, RelationshipStatus } from '@/types';
 import { DEFAULT_GIFT_EMOJI, giftGalleryItems, memoryFactTexts, relationshipTypeLabel } from '@/types/relationships';
 
-import type { CoinModalInfo } from '../session/chatErrors';
-import type { OpenChat } from '../session/chatState';
+import type { MediaDownload } from '../hooks/useMediaDownload';
+import type { MemoryTab, ProfilePanel } from '../hooks/useProfilePanel';
+import { useChatSession } from '../session/ChatSession';
+import { GalleryViewer } from '../sheets/GalleryViewer';
 import { styles } from '../style/chatStyles';
 import { openStory, refreshMemory } from './profileRequests';
 import { galleryCaption, galleryCountText } from './profileRules';
-import { GalleryViewer } from '../sheets/GalleryViewer';
 
 const { colors } = theme;
 
-export type MemoryTab = 'bond' | 'facts' | 'summary';
-
 export interface ProfileStoryProps {
-  bot: Bot | null;
-  chat: OpenChat | null;
-  botId: string | undefined;
+  profile: ProfilePanel;
+  gallery: MediaDownload;
   accentColor: string;
-  relationshipStatus: RelationshipStatus | null | undefined;
-  giftGallery: GiftGallery | null | undefined;
-  selectedGalleryImage: string | null;
-  setSelectedGalleryImage(address: string | null): void;
-  downloadingImage: boolean;
-  handleDownloadImage(): void;
-  generatingRecap: boolean;
-  setGeneratingRecap(value: boolean): void;
-  recapNarrative: string | null;
-  setRecapNarrative(text: string): void;
-  setShowRecapModal(value: boolean): void;
-  recapAPI: Pick<typeof RecapGroup, 'generate'>;
-  setCoinModalInfo(info: CoinModalInfo): void;
-  setShowCoinModal(value: boolean): void;
-  userCoins: number;
-  memoriesData: RelationshipMemory | null | undefined;
-  memoriesLoading: boolean;
-  memoryTab: MemoryTab;
-  setMemoryTab(tab: MemoryTab): void;
-  showMemoryTooltip: boolean;
-  setShowMemoryTooltip(value: boolean): void;
-  refreshingMemory: boolean;
-  setRefreshingMemory(value: boolean): void;
-  relationshipAPI: Pick<typeof RelationshipGroup, 'refreshMemory'>;
-  t(key: string, values?: Record<string, unknown>): string;
 }
 
 const MEMORY_TABS: { id: MemoryTab; label: string; icon: 'heart' | 'list' | 'document-text' }[] = [
@@ -71,16 +43,33 @@ function EmptyMemory({ icon, text, hint }: { icon: 'bulb-outline' | 'document-te
 }
 
 /** The middle of the profile sheet: the gallery with its viewer, "Our Story" and the memory card. */
-export function ProfileStory(p: ProfileStoryProps) {
-  const items = giftGalleryItems(p.giftGallery);
-  const status = p.relationshipStatus;
-  const facts = memoryFactTexts(p.memoriesData);
-  const summary = p.memoriesData?.conversation_summary;
-  const messages = p.memoriesData?.total_messages || p.chat?.messages.length || 0;
+export function ProfileStory({ profile, gallery, accentColor }: ProfileStoryProps) {
+  const { bot, chat, botId, modals, t, currentBalance, showInsufficientCoinsModal } = useChatSession();
+  const recap = useRecapMutation();
+  const memoryRefresh = useRefreshMemoryMutation();
+  const generatingRecap = recap.isPending;
+  const refreshingMemory = memoryRefresh.isPending;
+  const items = giftGalleryItems(profile.giftGallery);
+  const status = profile.relationshipStatus;
+  const facts = memoryFactTexts(profile.memoriesData);
+  const summary = profile.memoriesData?.conversation_summary;
+  const messages = profile.memoriesData?.total_messages || chat?.messages.length || 0;
+
+  const onStory = () =>
+    void openStory({
+      chatId: chat?._id,
+      recapNarrative: profile.recapNarrative,
+      keepRecap: profile.keepRecap,
+      openRecap: () => modals.setShowRecapModal(true),
+      generate: recap.mutateAsync,
+      showInsufficientCoinsModal,
+      userCoins: currentBalance,
+    });
+  const onRefresh = () => void refreshMemory({ botId, refresh: memoryRefresh.mutateAsync, t });
 
   const memoryContent = () => {
-    if (p.memoriesLoading) return <LoadingIndicator size="small" color={p.accentColor} />;
-    if (p.memoryTab === 'facts') {
+    if (profile.memoriesLoading) return <LoadingIndicator size="small" color={accentColor} />;
+    if (profile.memoryTab === 'facts') {
       if (!facts.length) return <EmptyMemory icon="bulb-outline" text="No facts remembered yet." hint="Keep chatting to build memories!" />;
       return (
         <ScrollView style={styles.memoryFactsScroll} nestedScrollEnabled>
@@ -95,7 +84,7 @@ export function ProfileStory(p: ProfileStoryProps) {
         </ScrollView>
       );
     }
-    if (p.memoryTab === 'summary') {
+    if (profile.memoryTab === 'summary') {
       if (!summary) return <EmptyMemory icon="document-text-outline" text="No conversation summary yet." hint="A summary will be generated as you chat more!" />;
       return (
         <ScrollView style={styles.memorySummaryScroll} nestedScrollEnabled>
@@ -125,11 +114,11 @@ export function ProfileStory(p: ProfileStoryProps) {
 
   return (
     <>
-      {(p.giftGallery?.total ?? 0) > 0 ? (
+      {(profile.giftGallery?.total ?? 0) > 0 ? (
         <View style={styles.pmSectionCard} testID="profile-gallery">
           <View style={styles.giftGallerySectionHeader}>
             <Text style={styles.giftGallerySectionTitle}>Gallery</Text>
-            <Text style={styles.giftGalleryCount}>{galleryCountText(p.giftGallery)}</Text>
+            <Text style={styles.giftGalleryCount}>{galleryCountText(profile.giftGallery)}</Text>
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.giftGalleryRow}>
             {items.map((item, i) => {
@@ -139,7 +128,7 @@ export function ProfileStory(p: ProfileStoryProps) {
                 <Pressable
                   key={`${i}-${address ?? ''}`}
                   style={styles.pmGalleryItem}
-                  onPress={() => address && p.setSelectedGalleryImage(address)}
+                  onPress={() => address && gallery.setSelectedGalleryImage(address)}
                   role="button"
                   aria-label={caption.text || 'Gallery picture'}
                   testID="gallery-tile"
@@ -171,41 +160,41 @@ export function ProfileStory(p: ProfileStoryProps) {
       ) : null}
       {/* The sheet's own viewer, inside its modal, so it stands above the sheet. */}
       <GalleryViewer
-        selectedGalleryImage={p.selectedGalleryImage}
-        onClose={() => p.setSelectedGalleryImage(null)}
-        downloadingImage={p.downloadingImage}
-        onDownload={p.handleDownloadImage}
+        selectedGalleryImage={gallery.selectedGalleryImage}
+        onClose={() => gallery.setSelectedGalleryImage(null)}
+        downloadingImage={gallery.downloadingImage}
+        onDownload={() => void gallery.handleDownloadImage()}
       />
 
       <Pressable
         role="button"
         aria-label="Our Story"
-        aria-disabled={p.generatingRecap}
-        disabled={p.generatingRecap}
-        style={[local.storyButton, { backgroundColor: alpha(p.accentColor, 0.12) }]}
-        onPress={() => void openStory({ ...p, chatId: p.chat?._id })}
+        aria-disabled={generatingRecap}
+        disabled={generatingRecap}
+        style={[local.storyButton, { backgroundColor: alpha(accentColor, 0.12) }]}
+        onPress={onStory}
         testID="our-story"
       >
-        {p.generatingRecap ? <LoadingIndicator size="small" color={p.accentColor} /> : <Ionicons name="book-outline" size={18} color={p.accentColor} />}
-        <Text style={[local.storyText, { color: p.accentColor }]}>{p.generatingRecap ? 'Writing your story...' : 'Our Story'}</Text>
+        {generatingRecap ? <LoadingIndicator size="small" color={accentColor} /> : <Ionicons name="book-outline" size={18} color={accentColor} />}
+        <Text style={[local.storyText, { color: accentColor }]}>{generatingRecap ? 'Writing your story...' : 'Our Story'}</Text>
       </Pressable>
 
       <View style={styles.pmSectionCard} testID="profile-memory">
         <View style={styles.memorySectionHeader}>
           <Text style={styles.memorySectionTitle}>Memory</Text>
-          <Pressable style={styles.infoIconButton} onPress={() => p.setShowMemoryTooltip(!p.showMemoryTooltip)} role="button" aria-label="How Memory Works">
+          <Pressable style={styles.infoIconButton} onPress={() => modals.setShowMemoryTooltip(!modals.showMemoryTooltip)} role="button" aria-label="How Memory Works">
             <Ionicons name="information-circle-outline" size={18} color={colors.textMuted} />
           </Pressable>
           <Pressable
             style={styles.refreshMemoryButton}
-            onPress={() => void refreshMemory(p)}
-            disabled={p.refreshingMemory}
-            aria-disabled={p.refreshingMemory}
+            onPress={onRefresh}
+            disabled={refreshingMemory}
+            aria-disabled={refreshingMemory}
             role="button"
             aria-label="Refresh"
             testID="refresh-memory"
           >
-            {p.refreshingMemory ? (
+            {refreshingMemory ? (
               <LoadingIndicator size="small" color={colors.solarGold} />
             ) : (
               <>
@@ -215,21 +204,21 @@ export function ProfileStory(p: ProfileStoryProps) {
             )}
           </Pressable>
         </View>
-        <Text style={styles.memorySectionDesc}>{`What ${p.bot?.name ?? ''} remembers about you`}</Text>
-        {p.showMemoryTooltip ? (
+        <Text style={styles.memorySectionDesc}>{`What ${bot?.name ?? ''} remembers about you`}</Text>
+        {modals.showMemoryTooltip ? (
           <View style={styles.tooltipContainer}>
             <Text style={styles.tooltipTitle}>How Memory Works</Text>
             <Text style={styles.tooltipText}>{MEMORY_TOOLTIP}</Text>
-            <Pressable style={styles.tooltipClose} onPress={() => p.setShowMemoryTooltip(false)} role="button">
+            <Pressable style={styles.tooltipClose} onPress={() => modals.setShowMemoryTooltip(false)} role="button">
               <Text style={styles.tooltipCloseText}>Got it</Text>
             </Pressable>
           </View>
         ) : null}
         <View style={styles.memoryTabs} role="tablist">
           {MEMORY_TABS.map((tab) => {
-            const open = p.memoryTab === tab.id;
+            const open = profile.memoryTab === tab.id;
             return (
-              <Pressable key={tab.id} role="tab" aria-selected={open} style={[styles.memoryTab, open && styles.memoryTabActive]} onPress={() => p.setMemoryTab(tab.id)}>
+              <Pressable key={tab.id} role="tab" aria-selected={open} style={[styles.memoryTab, open && styles.memoryTabActive]} onPress={() => profile.chooseMemoryTab(tab.id)}>
                 <Ionicons name={tab.icon} size={16} color={open ? colors.solarGold : colors.textMuted} />
                 <Text style={[styles.memoryTabText, open && styles.memoryTabTextActive]}>{tab.label}</Text>
               </Pressable>

@@ -3,19 +3,19 @@ import { Picture as Image } from '@/components/ui/Picture';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
-import type { EdgeInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { voiceCallAPI as VoiceCallGroup } from '@/api/media';
 import { describeError, errorStatus } from '@/api/errors';
-
+import { useVoiceCallMutations } from '@/api/queries/voiceCall';
 import { GradientFill } from '@/components/ui/GradientFill';
-import type { AudioFacility } from '@/services/audio';
+import { loadAudio } from '@/services/audio';
 import { showAlert } from '@/services/alert';
-import { type RecordingHandle, requestMicrophone, startRecording } from '@/services/recorder';
+import { requestMicrophone, startRecording } from '@/services/recorder';
 import { alpha, theme } from '@/theme';
-import type { Bot, CharacterMood, Chat } from '@/types';
 import { getBotAvatar } from '@/utils/imageUrl';
 
+import type { VoiceCall } from '../hooks/useVoiceCall';
+import { useChatSession } from '../session/ChatSession';
 import { callStatusText, formatCallTime, micHint } from './voiceCallTime';
 
 const GOLD = theme.colors.solarGold;
@@ -76,30 +76,32 @@ export function AnimatedDots() {
 }
 
 export interface VoiceCallModalProps {
-  bot: Bot | null;
-  chat: Pick<Chat, '_id' | 'bot_name' | 'bot_avatar'> | null;
-  insets: EdgeInsets;
-  voiceCallDuration: number;
-  voiceCallSession: string | null;
-  characterMood: CharacterMood | null | undefined;
-  isRecording: boolean;
-  voiceProcessing: boolean;
-  voiceRecording: RecordingHandle | null;
-  setIsRecording(value: boolean): void;
-  setVoiceProcessing(value: boolean): void;
-  setVoiceRecording(value: RecordingHandle | null): void;
-  setVoiceCallDuration(value: number): void;
-  onEndCall(): void;
-  /** Sends one spoken turn of the call. */
-  voiceCallAPI: Pick<typeof VoiceCallGroup, 'audioTurn'>;
-  getAudio(): Promise<AudioFacility | null>;
+  /** The running call; its state stays with the call, the view takes its steps through it. */
+  call: Pick<
+    VoiceCall,
+    | 'voiceCallSession'
+    | 'voiceCallDuration'
+    | 'isRecording'
+    | 'voiceProcessing'
+    | 'voiceRecording'
+    | 'recordingStarted'
+    | 'turnStarted'
+    | 'recordingStopped'
+    | 'turnAnswered'
+    | 'turnEnded'
+    | 'handleEndVoiceCall'
+  >;
 }
 
 const WAVE_DELAYS = [0, 100, 200, 50, 150];
 
 /** The full-screen page of a running call: tap the mic to speak, tap again to send the turn. */
-export function VoiceCallModal(props: VoiceCallModalProps) {
-  const { bot, chat, insets, voiceCallDuration, voiceCallSession, characterMood, isRecording, voiceProcessing, voiceRecording } = props;
+export function VoiceCallModal({ call }: VoiceCallModalProps) {
+  const { bot, chat, characterMood } = useChatSession();
+  const insets = useSafeAreaInsets();
+  const { mutateAsync: sendTurn } = useVoiceCallMutations().turn;
+  const { voiceCallDuration, voiceCallSession, isRecording, voiceProcessing, voiceRecording } = call;
+  const endCall = () => void call.handleEndVoiceCall();
   const glow = useState(() => new Animated.Value(0.05))[0];
   const ringScale = useState(() => new Animated.Value(1))[0];
   const ringOpacity = useState(() => new Animated.Value(0))[0];
@@ -153,7 +155,7 @@ export function VoiceCallModal(props: VoiceCallModalProps) {
   const handleMicPress = async () => {
     const chatId = chat?._id;
     if (!voiceCallSession || !chatId) return;
-    const audio = await props.getAudio();
+    const audio = await loadAudio();
     if (!audio) {
       showAlert('Error', 'Audio not available');
       return;
@@ -166,22 +168,20 @@ export function VoiceCallModal(props: VoiceCallModalProps) {
         }
         await audio.setPlaybackMode({ allowsRecording: true });
         const recording = await startRecording(audio);
-        props.setVoiceRecording(recording);
-        props.setIsRecording(true);
+        call.recordingStarted(recording);
       } catch (error) {
         console.log('Recording failed:', describeError(error));
         showAlert('Error', 'Could not start recording');
       }
       return;
     }
-    props.setIsRecording(false);
-    props.setVoiceProcessing(true);
+    call.turnStarted();
     try {
       const uri = await voiceRecording.stop();
-      props.setVoiceRecording(null);
+      call.recordingStopped();
       if (uri) {
-        const reply = await props.voiceCallAPI.audioTurn(chatId, voiceCallSession, uri);
-        props.setVoiceCallDuration(reply?.duration_seconds ?? 0);
+        const reply = await sendTurn({ chatId, sessionId: voiceCallSession, uri });
+        call.turnAnswered(reply?.duration_seconds ?? 0);
         if (reply?.audio_base64) {
           await audio.setPlaybackMode({ allowsRecording: false, background: true });
           const sound = await audio.playMp3(reply.audio_base64, { onFinish: () => sound.release() });
@@ -190,12 +190,12 @@ export function VoiceCallModal(props: VoiceCallModalProps) {
     } catch (error) {
       if (errorStatus(error) === 402) {
         showAlert('Call Ended', 'Insufficient coins.');
-        props.onEndCall();
+        endCall();
       } else {
         console.log('Voice turn error:', describeError(error));
       }
     } finally {
-      props.setVoiceProcessing(false);
+      call.turnEnded();
     }
   };
 
@@ -204,7 +204,7 @@ export function VoiceCallModal(props: VoiceCallModalProps) {
       Animated.spring(endScale, { toValue: 0.9, tension: 200, friction: 8, useNativeDriver: false }),
       Animated.spring(endScale, { toValue: 1, tension: 200, friction: 8, useNativeDriver: false }),
     ]).start();
-    props.onEndCall();
+    endCall();
   };
 
   const avatar = getBotAvatar(bot, chat);

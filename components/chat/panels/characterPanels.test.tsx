@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { renderChatPanel } from '@/test-utils/chatHarness';
 import { renderOnPhone, SafeAreaWrapper } from '@/test-utils/render';
 import type { Bot, ReportReason } from '@/types';
 
@@ -13,34 +14,27 @@ jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 
 const luna = { _id: 'luna', name: 'Luna', short_id: 'NYRA-LUNA' } as Bot;
 
-function dialogs(overrides: Partial<ConfirmationModalsProps>) {
-  const props = {
-    bot: luna,
-    showBlockModal: false,
-    setShowBlockModal: jest.fn(),
+type DialogFlag = 'Block' | 'Restart' | 'RelationshipChange' | 'ExitScenario' | 'ExitScenarioSuccess';
+
+function dialogs({ bot = luna, open = [], ...overrides }: Partial<ConfirmationModalsProps['actions']> & { bot?: Bot | null; open?: DialogFlag[] }) {
+  const actions = {
     confirmBlock: jest.fn(),
-    showRestartModal: false,
-    setShowRestartModal: jest.fn(),
     restartOption: null,
-    setRestartOption: jest.fn(),
+    chooseRestartOption: jest.fn(),
+    cancelRestart: jest.fn(),
     confirmRestartChat: jest.fn(),
-    showRelationshipChangeModal: false,
-    setShowRelationshipChangeModal: jest.fn(),
     pendingRelationshipType: null,
-    setPendingRelationshipType: jest.fn(),
+    cancelRelationshipChange: jest.fn(),
     changingRelationship: false,
-    onRelationshipChange: jest.fn(),
-    showExitScenarioModal: false,
-    setShowExitScenarioModal: jest.fn(),
+    handleRelationshipChange: jest.fn(),
     exitingScenario: false,
     handleExitScenario: jest.fn(),
-    showExitScenarioSuccessModal: false,
-    setShowExitScenarioSuccessModal: jest.fn(),
     onGoHome: jest.fn(),
     ...overrides,
-  } satisfies ConfirmationModalsProps;
-  render(<ConfirmationModals {...props} />);
-  return props;
+  } satisfies ConfirmationModalsProps['actions'];
+  const view = renderChatPanel(<ConfirmationModals actions={actions} />, { bot: bot ?? undefined });
+  act(() => open.forEach((flag) => view.result.current.session.modals[`setShow${flag}Modal`](true)));
+  return { actions };
 }
 
 describe('ConfirmationModals', () => {
@@ -70,15 +64,7 @@ describe('ConfirmationModals', () => {
       ],
     },
   ])('names the character, or "this Nyramate" and "they" without one ($who)', ({ bot, texts }) => {
-    dialogs({
-      bot,
-      showBlockModal: true,
-      showRestartModal: true,
-      showRelationshipChangeModal: true,
-      pendingRelationshipType: 'mentor',
-      showExitScenarioModal: true,
-      showExitScenarioSuccessModal: true,
-    });
+    dialogs({ bot, pendingRelationshipType: 'mentor', open: ['Block', 'Restart', 'RelationshipChange', 'ExitScenario', 'ExitScenarioSuccess'] });
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('Changing to "Mentor" will start a fresh conversation. Your chat history and memories will be cleared.')).toBeTruthy();
   });
@@ -88,21 +74,20 @@ describe('ConfirmationModals', () => {
     { option: 'keep_memory' as const, label: 'Restart Chat', disabled: false, keep: true },
     { option: 'delete_all' as const, label: 'Delete All', disabled: false, keep: false },
   ])('restart confirm with $option reads "$label"', ({ option, label, disabled, keep }) => {
-    const props = dialogs({ showRestartModal: true, restartOption: option });
+    const { actions } = dialogs({ open: ['Restart'], restartOption: option });
     const confirm = screen.getByTestId('restart-modal-confirm');
     expect(screen.getByText(label)).toBeTruthy();
     if (disabled) expect(confirm).toBeDisabled();
     else expect(confirm).not.toBeDisabled();
     fireEvent.press(confirm);
-    if (disabled) expect(props.confirmRestartChat).not.toHaveBeenCalled();
-    else expect(props.confirmRestartChat).toHaveBeenCalledWith(keep);
+    if (disabled) expect(actions.confirmRestartChat).not.toHaveBeenCalled();
+    else expect(actions.confirmRestartChat).toHaveBeenCalledWith(keep);
   });
 
-  it('"Cancel" closes the dialog and clears the choice', () => {
-    const props = dialogs({ showRestartModal: true, restartOption: 'delete_all' });
+  it('"Cancel" closes the dialog through the restart action, which also clears the choice', () => {
+    const { actions } = dialogs({ open: ['Restart'], restartOption: 'delete_all' });
     fireEvent.press(screen.getByTestId('restart-modal-cancel'));
-    expect(props.setShowRestartModal).toHaveBeenCalledWith(false);
-    expect(props.setRestartOption).toHaveBeenCalledWith(null);
+    expect(actions.cancelRestart).toHaveBeenCalledTimes(1);
   });
 });
 

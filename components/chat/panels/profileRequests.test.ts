@@ -9,16 +9,14 @@ const alert = showAlert as jest.Mock;
 const t = (key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key);
 
 function story(generate: jest.Mock, held: string | null = null) {
-  const r: RecapRequest & { setRecapNarrative: jest.Mock; setShowRecapModal: jest.Mock; setGeneratingRecap: jest.Mock; setCoinModalInfo: jest.Mock; setShowCoinModal: jest.Mock } = {
+  const r: RecapRequest & { keepRecap: jest.Mock; openRecap: jest.Mock; showInsufficientCoinsModal: jest.Mock } = {
     chatId: 'c1',
     recapNarrative: held,
-    setRecapNarrative: jest.fn((text: string) => void (r.recapNarrative = text)),
-    setGeneratingRecap: jest.fn(),
-    setShowRecapModal: jest.fn(),
-    setCoinModalInfo: jest.fn(),
-    setShowCoinModal: jest.fn(),
+    keepRecap: jest.fn((text: string) => void (r.recapNarrative = text)),
+    openRecap: jest.fn(),
+    showInsufficientCoinsModal: jest.fn(),
     userCoins: 7,
-    recapAPI: { generate },
+    generate,
   };
   return r;
 }
@@ -32,8 +30,9 @@ describe('"Our Story"', () => {
     await openStory(r);
     await openStory(r);
     expect(generate).toHaveBeenCalledTimes(1);
-    expect(r.setShowRecapModal.mock.calls).toEqual([[true], [true]]);
-    expect(r.setGeneratingRecap.mock.calls).toEqual([[true], [false]]);
+    expect(generate).toHaveBeenCalledWith('c1');
+    expect(r.keepRecap).toHaveBeenCalledWith('Once upon a chat');
+    expect(r.openRecap).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -43,14 +42,13 @@ describe('"Our Story"', () => {
   ])('on $name holds nothing and opens no sheet', async ({ error, coin, alerted }) => {
     const r = story(jest.fn(async () => Promise.reject(error)));
     await openStory(r);
-    expect(r.setShowRecapModal).not.toHaveBeenCalled();
-    expect(r.setRecapNarrative).not.toHaveBeenCalled();
-    expect(r.setGeneratingRecap).toHaveBeenLastCalledWith(false);
+    expect(r.openRecap).not.toHaveBeenCalled();
+    expect(r.keepRecap).not.toHaveBeenCalled();
     if (coin) {
-      expect(r.setCoinModalInfo).toHaveBeenCalledWith({ feature: 'Chat Recap (20 coins)', cost: 20, currentBalance: 7 });
-      expect(r.setShowCoinModal).toHaveBeenCalledWith(true);
+      expect(r.showInsufficientCoinsModal).toHaveBeenCalledWith('Chat Recap (20 coins)', 20, 7);
       expect(alert).not.toHaveBeenCalled();
     } else {
+      expect(r.showInsufficientCoinsModal).not.toHaveBeenCalled();
       expect(alert).toHaveBeenCalledWith('Error', alerted);
     }
   });
@@ -68,11 +66,9 @@ describe('memory refresh', () => {
     { name: 'a failed request', answer: async () => Promise.reject(requestError(500)), alerted: ['common.error', 'chat.failedMemory'] },
   ])('when the server $name', async ({ answer, alerted }) => {
     // The write fetches the memory again itself (api/queries/chatWrites.test.tsx).
-    const setRefreshingMemory = jest.fn();
     const refresh = jest.fn(answer);
-    await refreshMemory({ botId: 'luna', setRefreshingMemory, relationshipAPI: { refreshMemory: refresh }, t });
+    await refreshMemory({ botId: 'luna', refresh, t });
     expect(refresh).toHaveBeenCalledWith('luna');
     expect(alert).toHaveBeenCalledWith(...alerted);
-    expect(setRefreshingMemory.mock.calls).toEqual([[true], [false]]);
   });
 });

@@ -1,3 +1,5 @@
+import type { Dispatch } from 'react';
+
 import type { Bot, Chat, ChatMessage, ChatReply } from '@/types';
 import type { OfflineQueueItem } from '@/services/messageQueue';
 import { queueItemKey } from '@/services/messageQueue';
@@ -142,6 +144,54 @@ export function chatReducer(state: ChatState, action: ChatAction): ChatState {
     default:
       return state;
   }
+}
+
+/** What the screen's hooks tell the open chat; `chatReducer` is the one writer of what they change. */
+export interface ChatOperations {
+  startLoading(): void;
+  finishLoading(): void;
+  /** The server's chat replaces the shown one. */
+  showChat(chat: Chat): void;
+  showBot(bot: Bot): void;
+  showTyping(on: boolean): void;
+  markSending(on: boolean): void;
+  addMessage(message: ChatEntry): void;
+  /** Appends the reply and has the typewriter reveal it. */
+  addReply(reply: ChatReply): void;
+  /** The send's own message is taken back. */
+  withdrawSend(sendId: string): void;
+  /** The send's message stays, marked failed, followed by the error line. */
+  failSend(sendId: string): void;
+  queueSend(sendId: string, item: OfflineQueueItem): void;
+  /** Queued messages that will never go: each becomes failed with its error line. */
+  dropQueued(items: OfflineQueueItem[]): void;
+  /** The chat as the server holds it after a flush of the queue, with what still waits or was dropped after it. */
+  showFlushedChat(chat: Chat, queued: OfflineQueueItem[], dropped: OfflineQueueItem[]): void;
+  /** Changes the entry at `index` when there is one. */
+  changeMessage(index: number, change: Partial<ChatMessage>): void;
+  startTypewriter(index: number): void;
+  finishTypewriter(): void;
+}
+
+export function chatOperations(dispatch: Dispatch<ChatAction>): ChatOperations {
+  return {
+    startLoading: () => dispatch({ type: 'loadStarted' }),
+    finishLoading: () => dispatch({ type: 'loadFinished' }),
+    showChat: (chat) => dispatch({ type: 'chatLoaded', chat }),
+    showBot: (bot) => dispatch({ type: 'botLoaded', bot }),
+    showTyping: (value) => dispatch({ type: 'typing', value }),
+    markSending: (value) => dispatch({ type: 'sending', value }),
+    addMessage: (message) => dispatch({ type: 'userMessageAdded', message }),
+    addReply: (reply) => dispatch({ type: 'replyReceived', reply }),
+    withdrawSend: (sendId) => dispatch({ type: 'sendWithdrawn', sendId }),
+    failSend: (sendId) => dispatch({ type: 'sendFailed', sendId }),
+    queueSend: (sendId, item) => dispatch({ type: 'sendQueued', sendId, item }),
+    dropQueued: (items) => dispatch({ type: 'queueDropped', items }),
+    showFlushedChat: (chat, queued, dropped) => dispatch({ type: 'chatReloaded', chat, queued, dropped }),
+    changeMessage: (index, change) => dispatch({ type: 'messageChanged', index, change }),
+    startTypewriter: (index) => dispatch({ type: 'typewriterStart', index }),
+    finishTypewriter: () => dispatch({ type: 'typewriterDone' }),
+  };
 }
 
 /** The position the server knows an entry by; none for an entry only this screen holds. */

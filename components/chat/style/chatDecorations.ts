@@ -11,8 +11,6 @@ import {
 } from '@/components/decorations/ChatDecorationsModal';
 import type { ChatDecorations } from '@/types';
 
-import { decorationsKey } from '../hooks/useChatLoader';
-
 const GOLD = '#FFB300';
 export const DEFAULT_BUBBLE_COLORS: BubbleColors = Object.freeze({ userColor: '#F4C550', botColor: '#2a2a2e' });
 const NO_FRAME: FrameConfig = Object.freeze({});
@@ -143,6 +141,9 @@ export function useChatDecorations({ decorations, isHolidayActive, holidaySlug, 
   const getAccentColor = useCallback(() => accentColor, [accentColor]);
   return { getBubbleColors, getFrameConfig, getBackgroundConfig, getAccentColor, accentColor };
 }
+
+/** Where the device keeps a chat's decorations between visits. */
+export const decorationsKey = (chatId: string) => `chat_decorations_${chatId}`;
 
 /** The device copy the chat starts from on its next visit; a failed write is ignored. */
 export function keepDecorationsCopy(chatId: string, record: ChatDecorations) {

@@ -1,3 +1,12 @@
+import { bubbleStyles } from '../bubble/bubbleStyles';
+import { headerStyles } from '../layout/headerStyles';
+import { inputStyles } from '../layout/inputStyles';
+import { screenStyles } from '../layout/screenStyles';
+import { dialogStyles } from '../panels/dialogStyles';
+import { formStyles } from '../panels/formStyles';
+import { profileStyles } from '../panels/profileStyles';
+import { limitStyles } from '../sheets/limitStyles';
+import { sheetStyles } from '../sheets/sheetStyles';
 import { styles } from './chatStyles';
 
 describe('the chat style table', () => {
@@ -5,6 +14,11 @@ describe('the chat style table', () => {
   // not one of them belongs in the component that draws it.
   it('holds the 318 named records and no others', () => {
     expect(Object.keys(styles)).toHaveLength(318);
+  });
+
+  it('takes each name from one area only: no area hides another\'s record', () => {
+    const areas = [screenStyles, headerStyles, bubbleStyles, inputStyles, limitStyles, sheetStyles, dialogStyles, formStyles, profileStyles];
+    expect(areas.reduce((sum, area) => sum + Object.keys(area).length, 0)).toBe(Object.keys(styles).length);
   });
 
   it.each([
