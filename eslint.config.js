@@ -93,7 +93,7 @@ const SYNTAX_HOMES = [
     home: ['utils/backendTime.ts', 'components/admin/adminCharts.ts' /* month labels ("March 2025"), not times */],
     selectors: [
       {
-        selector: "NewExpression[callee.name='Date'][arguments.length=1][arguments.0.type=/^(TemplateLiteral|MemberExpression|ChainExpression|CallExpression|ConditionalExpression|LogicalExpression)$/]",
+        selector: "NewExpression[callee.name='Date'][arguments.length=1][arguments.0.type=/^(Identifier|TemplateLiteral|MemberExpression|ChainExpression|CallExpression|ConditionalExpression|LogicalExpression)$/]",
         message: TIME_TEXT,
       },
       { selector: "NewExpression[callee.name='Date'][arguments.length=1] > Literal.arguments[raw=/^['\"]/]", message: TIME_TEXT },

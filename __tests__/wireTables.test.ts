@@ -1,6 +1,6 @@
 // The app's pickers offer what the stand-in accepts: each picker's values are exactly its wire table in types/,
 // the same table the stand-in's validators are built from.
-import { AD_CONFIG_FORM } from '@/components/admin/configForms';
+import { AD_CONFIG_FORM, NOTIFICATION_CONFIG_FORM } from '@/components/admin/configForms';
 import { GENDER_OPTIONS, IMAGE_STYLES, VOICE_CATEGORIES } from '@/components/characters/create/createBotTables';
 import { LIVE_PHOTO_KINDS } from '@/components/chat/sheets/mediaTables';
 import { GAME_TYPES as GAME_PICKER } from '@/components/games/GamePickerModal';
@@ -8,6 +8,7 @@ import { GROUP_REPORT_REASONS } from '@/components/groups/groupReportReasons';
 import { INTEREST_OPTIONS } from '@/components/onboarding/interestOptions';
 import { REPORT_TYPES } from '@/components/profile/accountChecks';
 import { NOTIFICATION_TYPES } from '@/components/settings/notifications/notificationTypes';
+import { NOTIFICATION_CONFIG_KEYS, NOTIFICATION_CONFIG_SWITCHES } from '@/types/admin';
 import { NOTIFICATION_FIELDS } from '@/types/app';
 import { INTEREST_IDS } from '@/types/auth';
 import { AVATAR_STYLES, BOT_GENDERS } from '@/types/bots';
@@ -37,5 +38,11 @@ describe('wire tables', () => {
   it('the ads editor has a field for every key of the ads configuration, once', () => {
     const keys = AD_CONFIG_FORM.flatMap((s) => s.fields.map((f) => f.key));
     expect([...keys].sort()).toEqual([...AD_CONFIG_KEYS].sort());
+  });
+
+  it('the notification editor has the push rules in their order, with a switch for exactly the switch keys', () => {
+    const fields = NOTIFICATION_CONFIG_FORM.flatMap((s) => s.fields);
+    expect(fields.map((f) => f.key)).toEqual([...NOTIFICATION_CONFIG_KEYS]);
+    expect(fields.filter((f) => f.isToggle).map((f) => f.key)).toEqual([...NOTIFICATION_CONFIG_SWITCHES]);
   });
 });

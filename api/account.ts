@@ -1,4 +1,5 @@
 import type {
+  Acknowledgement,
   AdConfig,
   AvailableBadges,
   GeneralReportType,
@@ -8,6 +9,10 @@ import type {
   PersonaDraft,
   PersonaPage,
   PushTokenRegistration,
+  ReportReceipt,
+  ShowcaseBadgesSaved,
+  SuccessNote,
+  User,
   UserStats,
 } from '@/types';
 
@@ -20,23 +25,23 @@ export const personaAPI = {
     return data;
   },
 
-  async createPersona(record: PersonaDraft): Promise<unknown> {
-    const { data } = await apiClient.post('/personas', record);
+  async createPersona(record: PersonaDraft): Promise<Persona> {
+    const { data } = await apiClient.post<Persona>('/personas', record);
     return data;
   },
 
-  async deletePersona(persona_id: string): Promise<unknown> {
-    const { data } = await apiClient.delete(path`/personas/${persona_id}`);
+  async deletePersona(persona_id: string): Promise<Acknowledgement> {
+    const { data } = await apiClient.delete<Acknowledgement>(path`/personas/${persona_id}`);
     return data;
   },
 
-  async activatePersona(persona_id: string): Promise<unknown> {
-    const { data } = await apiClient.put(path`/personas/${persona_id}/activate`);
+  async activatePersona(persona_id: string): Promise<Acknowledgement> {
+    const { data } = await apiClient.put<Acknowledgement>(path`/personas/${persona_id}/activate`);
     return data;
   },
 
-  async deactivateAll(): Promise<unknown> {
-    const { data } = await apiClient.put('/personas/deactivate-all');
+  async deactivateAll(): Promise<Acknowledgement> {
+    const { data } = await apiClient.put<Acknowledgement>('/personas/deactivate-all');
     return data;
   },
 
@@ -65,15 +70,15 @@ export const showcaseBadgesAPI = {
     return data;
   },
 
-  async setShowcaseBadges(badge_ids: string[]): Promise<unknown> {
-    const { data } = await apiClient.post('/users/showcase-badges', { badge_ids });
+  async setShowcaseBadges(badge_ids: string[]): Promise<ShowcaseBadgesSaved> {
+    const { data } = await apiClient.post<ShowcaseBadgesSaved>('/users/showcase-badges', { badge_ids });
     return data;
   },
 };
 
 export const pushTokenAPI = {
-  async register(registration: PushTokenRegistration): Promise<unknown> {
-    const { data } = await apiClient.post('/users/push-token', registration);
+  async register(registration: PushTokenRegistration): Promise<SuccessNote> {
+    const { data } = await apiClient.post<SuccessNote>('/users/push-token', registration);
     return data;
   },
 };
@@ -101,34 +106,34 @@ export interface GeneralReport {
 
 export const accountAPI = {
   /** `picture` is a data address ("data:image/jpeg;base64,..."). */
-  async updateProfilePicture(picture: string): Promise<unknown> {
-    const { data } = await apiClient.put('/users/profile-picture', { profile_picture: picture });
+  async updateProfilePicture(picture: string): Promise<User> {
+    const { data } = await apiClient.put<User>('/users/profile-picture', { profile_picture: picture });
     return data;
   },
 
-  async updateName(full_name: string): Promise<unknown> {
-    const { data } = await apiClient.put('/users/profile', { full_name });
+  async updateName(full_name: string): Promise<User> {
+    const { data } = await apiClient.put<User>('/users/profile', { full_name });
     return data;
   },
 
-  async changePassword(current_password: string, new_password: string): Promise<unknown> {
-    const { data } = await apiClient.put('/users/password', { current_password, new_password });
+  async changePassword(current_password: string, new_password: string): Promise<SuccessNote> {
+    const { data } = await apiClient.put<SuccessNote>('/users/password', { current_password, new_password });
     return data;
   },
 
   /** A first password for an account that has none. */
-  async setPassword(new_password: string): Promise<unknown> {
-    const { data } = await apiClient.post('/auth/set-password', { new_password });
+  async setPassword(new_password: string): Promise<SuccessNote> {
+    const { data } = await apiClient.post<SuccessNote>('/auth/set-password', { new_password });
     return data;
   },
 
-  async submitReport(report: GeneralReport): Promise<unknown> {
-    const { data } = await apiClient.post('/reports', report);
+  async submitReport(report: GeneralReport): Promise<ReportReceipt> {
+    const { data } = await apiClient.post<ReportReceipt>('/reports', report);
     return data;
   },
 
-  async deleteAccount(): Promise<unknown> {
-    const { data } = await apiClient.delete('/users/account');
+  async deleteAccount(): Promise<SuccessNote> {
+    const { data } = await apiClient.delete<SuccessNote>('/users/account');
     return data;
   },
 };

@@ -1,14 +1,19 @@
 import type {
+  Acknowledgement,
   AdminBot,
   AdminStats,
   AdminUser,
+  AdminUserUpdated,
   AffiliateChartData,
   AffiliateDetail,
   AffiliateFraudAnswer,
   AffiliateListAnswer,
   AffiliatePayoutsAnswer,
+  AffiliateRateSaved,
   AffiliateStats,
   AffiliateStatus,
+  AffiliateStatusSaved,
+  AvatarRegenerated,
   BroadcastResult,
   EngagementResult,
   GiveawayChartData,
@@ -16,10 +21,14 @@ import type {
   Holiday,
   InAppBroadcast,
   NotificationConfig,
+  PayoutDecided,
+  PayoutState,
   PushBroadcast,
   Report,
   ReportDecision,
   ReportStatus,
+  ReportStatusUpdated,
+  Success,
   UserNotice,
 } from '@/types';
 
@@ -34,6 +43,9 @@ function searchPart(search: string | undefined): string {
 }
 
 /** The staff panel's calls; every answer and failure passes through as it came. */
+/** The payouts that wait for staff to send or turn them down. */
+const WAITING_PAYOUTS: PayoutState = 'processing';
+
 export const adminAPI = {
   /** One page of a status's reports; without the page every page would show the same list. */
   async getReports(status?: ReportStatus, page = 0, limit = 20): Promise<Report[]> {
@@ -42,8 +54,8 @@ export const adminAPI = {
     return data;
   },
 
-  async updateReportStatus(reportId: string, status: ReportDecision, notes?: string): Promise<unknown> {
-    const { data } = await apiClient.put(path`/admin/reports/${reportId}`, fields({ status, notes: notes || undefined }));
+  async updateReportStatus(reportId: string, status: ReportDecision, notes?: string): Promise<ReportStatusUpdated> {
+    const { data } = await apiClient.put<ReportStatusUpdated>(path`/admin/reports/${reportId}`, fields({ status, notes: notes || undefined }));
     return data;
   },
 
@@ -52,13 +64,13 @@ export const adminAPI = {
     return data;
   },
 
-  async updateUser(userId: string, update: { is_admin: boolean }): Promise<unknown> {
-    const { data } = await apiClient.put(path`/admin/users/${userId}`, update);
+  async updateUser(userId: string, update: { is_admin: boolean }): Promise<AdminUserUpdated> {
+    const { data } = await apiClient.put<AdminUserUpdated>(path`/admin/users/${userId}`, update);
     return data;
   },
 
-  async deleteUser(userId: string): Promise<unknown> {
-    const { data } = await apiClient.delete(path`/admin/users/${userId}`);
+  async deleteUser(userId: string): Promise<Acknowledgement> {
+    const { data } = await apiClient.delete<Acknowledgement>(path`/admin/users/${userId}`);
     return data;
   },
 
@@ -72,8 +84,8 @@ export const adminAPI = {
     return data;
   },
 
-  async resetUserPassword(userId: string, newPassword: string): Promise<unknown> {
-    const { data } = await apiClient.post(path`/admin/users/${userId}/reset-password`, { new_password: newPassword });
+  async resetUserPassword(userId: string, newPassword: string): Promise<Acknowledgement> {
+    const { data } = await apiClient.post<Acknowledgement>(path`/admin/users/${userId}/reset-password`, { new_password: newPassword });
     return data;
   },
 
@@ -82,13 +94,13 @@ export const adminAPI = {
     return data;
   },
 
-  async deleteBot(botId: string): Promise<unknown> {
-    const { data } = await apiClient.delete(path`/admin/bots/${botId}`);
+  async deleteBot(botId: string): Promise<Acknowledgement> {
+    const { data } = await apiClient.delete<Acknowledgement>(path`/admin/bots/${botId}`);
     return data;
   },
 
-  async regenerateAvatar(botId: string): Promise<unknown> {
-    const { data } = await apiClient.post(path`/admin/bots/${botId}/regenerate-avatar`, {}, { timeout: REGENERATE_TIMEOUT });
+  async regenerateAvatar(botId: string): Promise<AvatarRegenerated> {
+    const { data } = await apiClient.post<AvatarRegenerated>(path`/admin/bots/${botId}/regenerate-avatar`, {}, { timeout: REGENERATE_TIMEOUT });
     return data;
   },
 
@@ -122,8 +134,8 @@ export const adminAPI = {
     return data;
   },
 
-  async markGiveawayClaimed(month: string): Promise<unknown> {
-    const { data } = await apiClient.post('/admin/giveaway/mark-claimed', { month });
+  async markGiveawayClaimed(month: string): Promise<Success> {
+    const { data } = await apiClient.post<Success>('/admin/giveaway/mark-claimed', { month });
     return data;
   },
 
@@ -149,28 +161,28 @@ export const adminAPI = {
     return data;
   },
 
-  async updateAffiliateRate(affiliateId: string, customRate: number | null): Promise<unknown> {
-    const { data } = await apiClient.put(path`/admin/affiliates/${affiliateId}/rate`, { custom_rate: customRate });
+  async updateAffiliateRate(affiliateId: string, customRate: number | null): Promise<AffiliateRateSaved> {
+    const { data } = await apiClient.put<AffiliateRateSaved>(path`/admin/affiliates/${affiliateId}/rate`, { custom_rate: customRate });
     return data;
   },
 
-  async updateAffiliateStatus(affiliateId: string, status: AffiliateStatus, reason: string): Promise<unknown> {
-    const { data } = await apiClient.put(path`/admin/affiliates/${affiliateId}/status`, { status, reason });
+  async updateAffiliateStatus(affiliateId: string, status: AffiliateStatus, reason: string): Promise<AffiliateStatusSaved> {
+    const { data } = await apiClient.put<AffiliateStatusSaved>(path`/admin/affiliates/${affiliateId}/status`, { status, reason });
     return data;
   },
 
   async getAffiliatePendingPayouts(): Promise<AffiliatePayoutsAnswer> {
-    const { data } = await apiClient.get<AffiliatePayoutsAnswer>('/admin/affiliate-payouts?status=processing&page=1');
+    const { data } = await apiClient.get<AffiliatePayoutsAnswer>(`/admin/affiliate-payouts?status=${WAITING_PAYOUTS}&page=1`);
     return data;
   },
 
-  async approveAffiliatePayout(payoutId: string): Promise<unknown> {
-    const { data } = await apiClient.post(path`/admin/affiliate-payouts/${payoutId}/approve`);
+  async approveAffiliatePayout(payoutId: string): Promise<PayoutDecided> {
+    const { data } = await apiClient.post<PayoutDecided>(path`/admin/affiliate-payouts/${payoutId}/approve`);
     return data;
   },
 
-  async rejectAffiliatePayout(payoutId: string, reason: string): Promise<unknown> {
-    const { data } = await apiClient.post(`${path`/admin/affiliate-payouts/${payoutId}/reject`}?reason=${encodeURIComponent(reason)}`);
+  async rejectAffiliatePayout(payoutId: string, reason: string): Promise<PayoutDecided> {
+    const { data } = await apiClient.post<PayoutDecided>(`${path`/admin/affiliate-payouts/${payoutId}/reject`}?reason=${encodeURIComponent(reason)}`);
     return data;
   },
 

@@ -1,4 +1,5 @@
 import type {
+  Acknowledgement,
   AvatarBatch,
   AvatarRequest,
   Bot,
@@ -9,6 +10,7 @@ import type {
   ForYouReasons,
   GeneratedAvatar,
   GeneratedOptions,
+  RatingSaved,
   ThemedSection,
   VoiceCatalogue,
   VoicePreview,
@@ -94,8 +96,8 @@ export const botAPI = {
     return data;
   },
 
-  async updateBot(bot_id: string, record: BotDraft): Promise<unknown> {
-    const { data } = await apiClient.put(path`/bots/${bot_id}`, record);
+  async updateBot(bot_id: string, record: BotDraft): Promise<Bot> {
+    const { data } = await apiClient.put<Bot>(path`/bots/${bot_id}`, record);
     return data;
   },
 
@@ -109,8 +111,8 @@ export const botAPI = {
   },
 
   /** Admins only: takes one picture or video out of a character's gallery. */
-  async removeGalleryMedia(bot_id: string, media_url: string): Promise<unknown> {
-    const { data } = await apiClient.delete(path`/admin/bots/${bot_id}/gallery`, { data: { media_url } });
+  async removeGalleryMedia(bot_id: string, media_url: string): Promise<Acknowledgement> {
+    const { data } = await apiClient.delete<Acknowledgement>(path`/admin/bots/${bot_id}/gallery`, { data: { media_url } });
     return data;
   },
 
@@ -142,8 +144,8 @@ export const botAPI = {
 };
 
 export const ratingsAPI = {
-  async rateBot(bot_id: string, rating: number): Promise<unknown> {
-    const { data } = await apiClient.post('/ratings', { bot_id, rating });
+  async rateBot(bot_id: string, rating: number): Promise<RatingSaved> {
+    const { data } = await apiClient.post<RatingSaved>('/ratings', { bot_id, rating });
     return data;
   },
 

@@ -7,9 +7,11 @@ import type {
   ChatReactions,
   ChatRecap,
   ChatReply,
+  ChatsDeleted,
   ExitScenarioReply,
   FavoriteList,
   FavoriteToggle,
+  GameEnded,
   GameReply,
   GameStartReply,
   GameType,
@@ -17,9 +19,14 @@ import type {
   GiftSent,
   MediaJob,
   MediaJobStart,
+  MessageEdited,
   ReactionList,
   RegenerateReply,
   ReportReason,
+  ReportReceipt,
+  SceneSaved,
+  Success,
+  SuccessNote,
   VoiceReply,
 } from '@/types';
 
@@ -93,8 +100,8 @@ export const chatAPI = {
     return data;
   },
 
-  async deleteAllChatsWithBot(bot_id: string): Promise<unknown> {
-    const { data } = await apiClient.delete(path`/chats/bot/${bot_id}`);
+  async deleteAllChatsWithBot(bot_id: string): Promise<ChatsDeleted> {
+    const { data } = await apiClient.delete<ChatsDeleted>(path`/chats/bot/${bot_id}`);
     return data;
   },
 
@@ -112,18 +119,18 @@ export const chatAPI = {
     return data;
   },
 
-  async editMessage(chat_id: string, message_index: number, content: string): Promise<unknown> {
-    const { data } = await apiClient.put(path`/chats/${chat_id}/messages/${message_index}`, { content });
+  async editMessage(chat_id: string, message_index: number, content: string): Promise<MessageEdited> {
+    const { data } = await apiClient.put<MessageEdited>(path`/chats/${chat_id}/messages/${message_index}`, { content });
     return data;
   },
 
-  async blockBot(bot_id: string): Promise<unknown> {
-    const { data } = await apiClient.post(path`/bots/${bot_id}/block`);
+  async blockBot(bot_id: string): Promise<SuccessNote> {
+    const { data } = await apiClient.post<SuccessNote>(path`/bots/${bot_id}/block`);
     return data;
   },
 
-  async reportBot(bot_id: string, reasons: ReportReason[], comment: string): Promise<unknown> {
-    const { data } = await apiClient.post(path`/bots/${bot_id}/report`, fields({ reasons, comment }));
+  async reportBot(bot_id: string, reasons: ReportReason[], comment: string): Promise<ReportReceipt> {
+    const { data } = await apiClient.post<ReportReceipt>(path`/bots/${bot_id}/report`, fields({ reasons, comment }));
     return data;
   },
 
@@ -145,8 +152,8 @@ export const chatAPI = {
     return data;
   },
 
-  async endGame(chat_id: string): Promise<unknown> {
-    const { data } = await apiClient.post(path`/chats/${chat_id}/games/end`);
+  async endGame(chat_id: string): Promise<GameEnded> {
+    const { data } = await apiClient.post<GameEnded>(path`/chats/${chat_id}/games/end`);
     return data;
   },
 
@@ -155,13 +162,13 @@ export const chatAPI = {
     return data;
   },
 
-  async setScene(chat_id: string, scene_context: string): Promise<unknown> {
-    const { data } = await apiClient.put(path`/chats/${chat_id}/scene`, { scene_context });
+  async setScene(chat_id: string, scene_context: string): Promise<SceneSaved> {
+    const { data } = await apiClient.put<SceneSaved>(path`/chats/${chat_id}/scene`, { scene_context });
     return data;
   },
 
-  async clearScene(chat_id: string): Promise<unknown> {
-    const { data } = await apiClient.delete(path`/chats/${chat_id}/scene`);
+  async clearScene(chat_id: string): Promise<Success> {
+    const { data } = await apiClient.delete<Success>(path`/chats/${chat_id}/scene`);
     return data;
   },
 

@@ -6,6 +6,7 @@ import type {
   CosmeticList,
   CosmeticPurchase,
   DailyTasks,
+  DoubledReward,
   FeatureCharge,
   MessageAnswer,
   MessageBypassResult,
@@ -16,6 +17,7 @@ import type {
   PassLeaderboard,
   PassTrack,
   PayoutMethod,
+  PayoutSettingsSaved,
   PowerUpCatalogue,
   PowerUpPurchase,
   Streak,
@@ -99,8 +101,8 @@ export const streaksAPI = {
     return data;
   },
 
-  async doubleReward(): Promise<unknown> {
-    const { data } = await apiClient.post('/streaks/double-reward');
+  async doubleReward(): Promise<DoubledReward> {
+    const { data } = await apiClient.post<DoubledReward>('/streaks/double-reward');
     return data;
   },
 };
@@ -134,8 +136,8 @@ export const affiliateAPI = {
     return data;
   },
 
-  async updatePayoutSettings(payout_method: PayoutMethod, payout_address: string): Promise<unknown> {
-    const { data } = await apiClient.put('/affiliate/payout-settings', { payout_method, payout_address });
+  async updatePayoutSettings(payout_method: PayoutMethod, payout_address: string): Promise<PayoutSettingsSaved> {
+    const { data } = await apiClient.put<PayoutSettingsSaved>('/affiliate/payout-settings', { payout_method, payout_address });
     return data;
   },
 

@@ -43,40 +43,45 @@ export function errorDetail(error: unknown): unknown {
   return data && typeof data === 'object' ? (data as { detail?: unknown }).detail : undefined;
 }
 
-/** The answer's `detail` when it is a text, else nothing. */
-export function detailText(error: unknown): string | undefined {
-  const detail = errorDetail(error);
-  return typeof detail === 'string' ? detail : undefined;
-}
+/**
+ * How much of a `detail` a caller shows. `text`: a text only, the rule of most screens (a list or a record
+ * gives the caller's fallback). `any`: also a list, each item's `msg` (or the item itself) joined with ", ",
+ * and any other plain value as text; the chat, group and scenario screens read failures this way.
+ */
+export type DetailReading = 'text' | 'any';
 
-/** The answer's text `detail`, or the fallback where there is none or it is empty. */
-export function failureText(error: unknown, fallback: string): string {
-  return detailText(error) || fallback;
-}
-
-/** The answer's `detail` as one sentence: a text as it stands, a list of `{ msg }` joined with ", ". */
-export function detailMessage(error: unknown): string | undefined {
-  const detail = errorDetail(error);
-  if (typeof detail === 'string') return detail;
-  if (Array.isArray(detail)) {
-    const parts = detail.map((d) => (d && typeof d === 'object' ? (d as { msg?: unknown }).msg : undefined));
-    const texts = parts.filter((m): m is string => typeof m === 'string');
-    return texts.length ? texts.join(', ') : undefined;
-  }
+function plainText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value || undefined;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return undefined;
 }
 
-/** The chat's reading of a failure: a text as it is, a list's `msg`s (or items) joined, any other value as text, else the fallback. */
-export function getErrorDetail(error: unknown, fallback: string): string {
+function itemText(item: unknown): string | undefined {
+  if (item && typeof item === 'object' && 'msg' in item) return plainText((item as { msg: unknown }).msg);
+  return plainText(item);
+}
+
+/**
+ * The one reader of a failure's `detail` as a sentence: a non-empty text as it stands; with `any`, a list's
+ * items joined and a plain value as text. A record (the message limit's) and an empty detail give nothing.
+ */
+export function detailMessage(error: unknown, reading: DetailReading = 'text'): string | undefined {
   const detail = errorDetail(error);
-  if (detail === undefined || detail === null || detail === '') return fallback;
-  if (typeof detail === 'string') return detail;
+  if (typeof detail === 'string') return detail || undefined;
+  if (reading === 'text') return undefined;
   if (Array.isArray(detail)) {
-    if (detail.length === 0) return fallback;
-    return detail
-      .map((item) => (item && typeof item === 'object' && 'msg' in item ? String((item as { msg: unknown }).msg) : String(item)))
-      .join(', ');
+    const texts = detail.map(itemText).filter((text): text is string => !!text);
+    return texts.length ? texts.join(', ') : undefined;
   }
-  if (typeof detail === 'object') return fallback;
-  return String(detail);
+  return plainText(detail);
+}
+
+/** The alert text of a failed action: the answer's text `detail`, else the action's fallback. */
+export function failureText(error: unknown, fallback: string): string {
+  return detailMessage(error) ?? fallback;
+}
+
+/** The chat's reading of a failure: a text as it is, a list's `msg`s (or items) joined, any other plain value as text, else the fallback. */
+export function getErrorDetail(error: unknown, fallback: string): string {
+  return detailMessage(error, 'any') ?? fallback;
 }

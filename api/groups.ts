@@ -1,4 +1,5 @@
 import type {
+  Acknowledgement,
   Group,
   GroupConversation,
   GroupDraft,
@@ -7,6 +8,7 @@ import type {
   GroupTyping,
   Scenario,
   ScenarioDraft,
+  ScenarioUseRecorded,
 } from '@/types';
 
 import { apiClient } from './client';
@@ -33,8 +35,8 @@ export const groupsAPI = {
     return data;
   },
 
-  async delete(group_id: string): Promise<unknown> {
-    const { data } = await apiClient.delete(path`/groups/${group_id}`);
+  async delete(group_id: string): Promise<Acknowledgement> {
+    const { data } = await apiClient.delete<Acknowledgement>(path`/groups/${group_id}`);
     return data;
   },
 
@@ -62,15 +64,15 @@ export const groupsAPI = {
     return data;
   },
 
-  async report(group_id: string, reasons: GroupReportReasonId[], comment: string): Promise<unknown> {
-    const { data } = await apiClient.post(path`/groups/${group_id}/report`, fields({ reasons, comment }));
+  async report(group_id: string, reasons: GroupReportReasonId[], comment: string): Promise<Acknowledgement> {
+    const { data } = await apiClient.post<Acknowledgement>(path`/groups/${group_id}/report`, fields({ reasons, comment }));
     return data;
   },
 };
 
 export const groupEnhancedAPI = {
-  async removeBot(group_id: string, bot_id: string): Promise<unknown> {
-    const { data } = await apiClient.delete(path`/groups/${group_id}/members/${bot_id}`);
+  async removeBot(group_id: string, bot_id: string): Promise<Group> {
+    const { data } = await apiClient.delete<Group>(path`/groups/${group_id}/members/${bot_id}`);
     return data;
   },
 };
@@ -101,8 +103,8 @@ export const scenariosAPI = {
     return data;
   },
 
-  async use(scenario_id: string): Promise<unknown> {
-    const { data } = await apiClient.post(path`/scenarios/${scenario_id}/use`);
+  async use(scenario_id: string): Promise<ScenarioUseRecorded> {
+    const { data } = await apiClient.post<ScenarioUseRecorded>(path`/scenarios/${scenario_id}/use`);
     return data;
   },
 };

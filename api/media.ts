@@ -3,6 +3,7 @@ import type {
   MediaJobStart,
   PhotoContextType,
   VideoFeedPage,
+  VoiceCallEnded,
   VoiceCallSession,
   VoiceTurnReply,
   WatermarkedMedia,
@@ -60,8 +61,8 @@ export const voiceCallAPI = {
     return data;
   },
 
-  async end(chat_id: string, session_id: string, duration_seconds: number): Promise<unknown> {
-    const { data } = await apiClient.post(path`/chats/${chat_id}/voice-call/end`, fields({ session_id, duration_seconds }));
+  async end(chat_id: string, session_id: string, duration_seconds: number): Promise<VoiceCallEnded> {
+    const { data } = await apiClient.post<VoiceCallEnded>(path`/chats/${chat_id}/voice-call/end`, fields({ session_id, duration_seconds }));
     return data;
   },
 };

@@ -5,6 +5,8 @@ import type {
   RelationshipStatus,
   RelationshipSummaryList,
   RelationshipType,
+  RelationshipTypeSaved,
+  SuccessNote,
 } from '@/types';
 
 import { apiClient } from './client';
@@ -17,8 +19,8 @@ export const relationshipAPI = {
     return data;
   },
 
-  async setType(bot_id: string, relationship_type: RelationshipType): Promise<unknown> {
-    const { data } = await apiClient.put(path`/relationships/${bot_id}/type`, { relationship_type });
+  async setType(bot_id: string, relationship_type: RelationshipType): Promise<RelationshipTypeSaved> {
+    const { data } = await apiClient.put<RelationshipTypeSaved>(path`/relationships/${bot_id}/type`, { relationship_type });
     return data;
   },
 
@@ -32,8 +34,8 @@ export const relationshipAPI = {
     return data;
   },
 
-  async clearMemory(bot_id: string): Promise<unknown> {
-    const { data } = await apiClient.delete(path`/relationships/${bot_id}/memory`);
+  async clearMemory(bot_id: string): Promise<SuccessNote> {
+    const { data } = await apiClient.delete<SuccessNote>(path`/relationships/${bot_id}/memory`);
     return data;
   },
 

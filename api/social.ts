@@ -1,15 +1,19 @@
 import type {
+  Acknowledgement,
   AppNotification,
   CreatorPublicStats,
-  FeedAspectRatio,
   FeaturedCreatorList,
+  FeedAspectRatio,
   FeedComment,
   FeedPost,
   FeedPostDraft,
   FollowCheck,
   FollowingList,
+  FollowSaved,
   GeneratedImage,
+  LikeToggled,
   MessageSearchResults,
+  NotificationsRead,
   SearchSuggestions,
   UnreadCount,
 } from '@/types';
@@ -23,18 +27,18 @@ export const feedAPI = {
     return data;
   },
 
-  async createPost(record: FeedPostDraft): Promise<unknown> {
-    const { data } = await apiClient.post('/feed/posts', record);
+  async createPost(record: FeedPostDraft): Promise<FeedPost> {
+    const { data } = await apiClient.post<FeedPost>('/feed/posts', record);
     return data;
   },
 
-  async toggleLike(post_id: string): Promise<unknown> {
-    const { data } = await apiClient.post(path`/feed/posts/${post_id}/like`);
+  async toggleLike(post_id: string): Promise<LikeToggled> {
+    const { data } = await apiClient.post<LikeToggled>(path`/feed/posts/${post_id}/like`);
     return data;
   },
 
-  async deletePost(post_id: string): Promise<unknown> {
-    const { data } = await apiClient.delete(path`/feed/posts/${post_id}`);
+  async deletePost(post_id: string): Promise<Acknowledgement> {
+    const { data } = await apiClient.delete<Acknowledgement>(path`/feed/posts/${post_id}`);
     return data;
   },
 
@@ -52,18 +56,18 @@ export const feedAPI = {
     return data;
   },
 
-  async createComment(post_id: string, content: string, parent_id?: string | null): Promise<unknown> {
-    const { data } = await apiClient.post(path`/feed/posts/${post_id}/comments`, fields({ content, parent_id }));
+  async createComment(post_id: string, content: string, parent_id?: string | null): Promise<FeedComment> {
+    const { data } = await apiClient.post<FeedComment>(path`/feed/posts/${post_id}/comments`, fields({ content, parent_id }));
     return data;
   },
 
-  async toggleCommentLike(comment_id: string): Promise<unknown> {
-    const { data } = await apiClient.post(path`/feed/comments/${comment_id}/like`);
+  async toggleCommentLike(comment_id: string): Promise<LikeToggled> {
+    const { data } = await apiClient.post<LikeToggled>(path`/feed/comments/${comment_id}/like`);
     return data;
   },
 
-  async deleteComment(comment_id: string): Promise<unknown> {
-    const { data } = await apiClient.delete(path`/feed/comments/${comment_id}`);
+  async deleteComment(comment_id: string): Promise<Acknowledgement> {
+    const { data } = await apiClient.delete<Acknowledgement>(path`/feed/comments/${comment_id}`);
     return data;
   },
 };
@@ -79,30 +83,30 @@ export const notificationAPI = {
     return data;
   },
 
-  async markAsRead(notification_id: string): Promise<unknown> {
-    const { data } = await apiClient.put(path`/notifications/${notification_id}/read`);
+  async markAsRead(notification_id: string): Promise<Acknowledgement> {
+    const { data } = await apiClient.put<Acknowledgement>(path`/notifications/${notification_id}/read`);
     return data;
   },
 
-  async markAllAsRead(): Promise<unknown> {
-    const { data } = await apiClient.put('/notifications/read-all');
+  async markAllAsRead(): Promise<NotificationsRead> {
+    const { data } = await apiClient.put<NotificationsRead>('/notifications/read-all');
     return data;
   },
 
-  async deleteNotification(notification_id: string): Promise<unknown> {
-    const { data } = await apiClient.delete(path`/notifications/${notification_id}`);
+  async deleteNotification(notification_id: string): Promise<Acknowledgement> {
+    const { data } = await apiClient.delete<Acknowledgement>(path`/notifications/${notification_id}`);
     return data;
   },
 };
 
 export const followsAPI = {
-  async followCreator(creator_id: string): Promise<unknown> {
-    const { data } = await apiClient.post('/follows', { creator_id });
+  async followCreator(creator_id: string): Promise<FollowSaved> {
+    const { data } = await apiClient.post<FollowSaved>('/follows', { creator_id });
     return data;
   },
 
-  async unfollowCreator(creator_id: string): Promise<unknown> {
-    const { data } = await apiClient.delete(path`/follows/${creator_id}`);
+  async unfollowCreator(creator_id: string): Promise<FollowSaved> {
+    const { data } = await apiClient.delete<FollowSaved>(path`/follows/${creator_id}`);
     return data;
   },
 

@@ -1,5 +1,7 @@
+import type { Acknowledgement, Success } from './app';
 import type { Bot } from './bots';
-import type { PayoutMethod } from './economy';
+import type { PayoutMethod, PayoutState } from './economy';
+import type { ReportDecision } from './social';
 
 /** An account as staff read it; one opened from the giveaway leaderboard has no `is_admin` or `created_at`. */
 export interface AdminUser {
@@ -58,10 +60,60 @@ export interface UserNotice {
 export const AFFILIATE_STATUSES = ['active', 'frozen', 'banned'] as const;
 export type AffiliateStatus = (typeof AFFILIATE_STATUSES)[number];
 
-/** The push scheduler's rules: switches and numbers by key, with the backend's `version`. */
-export interface NotificationConfig {
+/** The keys of the push scheduler's rules (the remote notification configuration), in the editor's order. */
+export const NOTIFICATION_CONFIG_KEYS = [
+  'global_enabled',
+  'quiet_hours_enabled',
+  'quiet_hours_start',
+  'quiet_hours_end',
+  'global_daily_cap',
+  'engagement_enabled',
+  'engagement_interval_hours',
+  'engagement_min_inactive_hours',
+  'engagement_max_inactive_days',
+  'engagement_ai_chance',
+  'engagement_base_probability',
+  'engagement_max_probability',
+  'engagement_top_bot_chance',
+  'engagement_batch_limit',
+  'engagement_template_fallback_chance',
+  'streak_enabled',
+  'streak_danger_hours',
+  'streak_min_days',
+  'selfie_gift_enabled',
+  'selfie_gift_interval_hours',
+  'selfie_gift_min_inactive_days',
+  'selfie_gift_cooldown_days',
+  'selfie_gift_max_per_cycle',
+  'selfie_gift_text_min_inactive_days',
+  'selfie_gift_text_cooldown_days',
+  'selfie_gift_user_fetch_limit',
+  'giveaway_enabled',
+  'giveaway_cooldown_days',
+  'giveaway_bot_notif_block_days',
+  'giveaway_batch_limit',
+  'giveaway_hourly_chance',
+  'giveaway_user_fetch_limit',
+] as const;
+export type NotificationConfigKey = (typeof NOTIFICATION_CONFIG_KEYS)[number];
+
+/** The keys among them that hold switches; every other key holds a number. */
+export const NOTIFICATION_CONFIG_SWITCHES = [
+  'global_enabled',
+  'quiet_hours_enabled',
+  'engagement_enabled',
+  'streak_enabled',
+  'selfie_gift_enabled',
+  'giveaway_enabled',
+] as const satisfies readonly NotificationConfigKey[];
+export type NotificationConfigSwitch = (typeof NOTIFICATION_CONFIG_SWITCHES)[number];
+
+/** The rules' values by key: booleans for the switches, numbers (hours, counts, days, fractions) for the rest. */
+export type NotificationConfigValues = Record<NotificationConfigSwitch, boolean> & Record<Exclude<NotificationConfigKey, NotificationConfigSwitch>, number>;
+
+/** GET /config/notifications: the push scheduler's rules with the backend's `version`; any key may be missing. */
+export interface NotificationConfig extends Partial<NotificationConfigValues> {
   version?: number;
-  [key: string]: number | boolean | undefined;
 }
 
 /** One referrer of the giveaway month, best first; `user_id` is the row's identity. */
@@ -228,4 +280,32 @@ export interface AffiliateFraudAnswer {
   summary?: { flagged_referrals: number; frozen_affiliates: number };
   total?: number;
   items: FraudEvent[];
+}
+
+/** PUT /admin/reports/{id}. */
+export interface ReportStatusUpdated extends Acknowledgement {
+  status: ReportDecision;
+}
+
+/** PUT /admin/users/{id}: the account as it now stands. */
+export type AdminUserUpdated = AdminUser & Acknowledgement;
+
+/** POST /admin/bots/{id}/regenerate-avatar: the new portrait's address. */
+export interface AvatarRegenerated extends Acknowledgement {
+  avatar_url: string;
+}
+
+/** PUT /admin/affiliates/{id}/rate; null stands for the tier's rate. */
+export interface AffiliateRateSaved extends Success {
+  custom_rate: number | null;
+}
+
+/** PUT /admin/affiliates/{id}/status. */
+export interface AffiliateStatusSaved extends Success {
+  status: AffiliateStatus;
+}
+
+/** POST /admin/affiliate-payouts/{id}/approve or /reject: where the payout now stands. */
+export interface PayoutDecided extends Success {
+  status: PayoutState;
 }

@@ -42,3 +42,28 @@ export interface UserStats {
   favorite_bots?: { bot_id: string; name: string; avatar_url?: string; total_messages?: number }[];
   member_since?: string;
 }
+
+/** A write's plain answer: a sentence saying what was done. */
+export interface Acknowledgement {
+  message: string;
+}
+
+/** A write that answers only that it was done. */
+export interface Success {
+  success: true;
+}
+
+/** A write that answers that it was done, with a sentence. */
+export interface SuccessNote extends Success {
+  message: string;
+}
+
+/** POST /reports and POST /bots/{id}/report: the stored report's id (null when the report could not be filed against anyone). */
+export interface ReportReceipt extends SuccessNote {
+  report_id: string | null;
+}
+
+/** POST /users/showcase-badges: the badges now shown, in order. */
+export interface ShowcaseBadgesSaved extends Success {
+  showcase_badges: string[];
+}

@@ -1,3 +1,5 @@
+import type { Acknowledgement } from './app';
+
 /** The ten interests the onboarding offers, in its order; nothing else is stored. */
 export const INTEREST_IDS = [
   'romance',
@@ -58,4 +60,14 @@ export type ErrorDetail = string | { msg: string; [key: string]: unknown }[] | R
 
 export interface ErrorBody {
   detail?: ErrorDetail;
+}
+
+/** POST /auth/update-age: the age as stored. */
+export interface AgeSaved extends Acknowledgement {
+  age: number;
+}
+
+/** POST /auth/set-starter-nyramate: the chosen starter. */
+export interface StarterSaved extends Acknowledgement {
+  short_id: string;
 }

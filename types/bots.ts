@@ -1,3 +1,5 @@
+import type { Success } from './app';
+
 /** Picture styles a character or persona can be drawn in; "anime" counts when absent. */
 export const AVATAR_STYLES = ['anime', 'realistic', 'animagine-xl-4', 'photo-to-anime'] as const;
 export type AvatarStyle = (typeof AVATAR_STYLES)[number];
@@ -9,6 +11,24 @@ export type BotGender = (typeof BOT_GENDERS)[number];
 /** The wizard texts POST /bots/generate-content writes options for. */
 export const CONTENT_FIELDS = ['description', 'personality_prompt', 'greeting', 'scenario'] as const;
 export type ContentField = (typeof CONTENT_FIELDS)[number];
+
+/**
+ * The words that place a character in a display category, in matching order: the first category with any of
+ * its words in the character's texts decides. The app shows the category; the stand-in's demo characters
+ * name every word.
+ */
+export const CATEGORY_KEYWORDS = [
+  { label: 'Romance', keywords: ['romance', 'romantic', 'love', 'dating', 'boyfriend', 'girlfriend', 'husband', 'wife', 'crush'] },
+  { label: 'Fantasy', keywords: ['fantasy', 'magic', 'wizard', 'elf', 'dragon', 'kingdom', 'mythical', 'enchant'] },
+  { label: 'Horror', keywords: ['horror', 'scary', 'dark', 'demon', 'ghost', 'undead', 'creepy', 'nightmare'] },
+  { label: 'Sci-Fi', keywords: ['sci-fi', 'space', 'alien', 'robot', 'cyber', 'futurist', 'android', 'galactic'] },
+  { label: 'Anime', keywords: ['anime', 'manga', 'senpai', 'kawaii', 'otaku', 'waifu', 'shounen', 'shoujo'] },
+  { label: 'Mafia', keywords: ['mafia', 'gang', 'criminal', 'mob', 'boss', 'cartel', 'heist', 'thug'] },
+  { label: 'Action', keywords: ['action', 'fight', 'warrior', 'battle', 'combat', 'hero', 'assassin', 'mercenary'] },
+  { label: 'Comedy', keywords: ['comedy', 'funny', 'humor', 'silly', 'joke', 'prank', 'chaotic'] },
+  { label: 'Mystery', keywords: ['mystery', 'detective', 'clue', 'suspense', 'thriller', 'investigation', 'enigma'] },
+] as const;
+export type CategoryLabel = (typeof CATEGORY_KEYWORDS)[number]['label'];
 
 /** One picture or video of a character's gallery. */
 export interface GalleryMedia {
@@ -36,7 +56,8 @@ export interface Bot {
   chat_count?: number;
   avg_rating?: number;
   rating_count?: number;
-  creator_id?: string;
+  /** Absent or null for a character nobody owns (a starter). */
+  creator_id?: string | null;
   creator_name?: string;
   created_at?: string;
   trending_score?: number;
@@ -117,4 +138,11 @@ export interface ThemedSection {
   icon?: string;
   color?: string;
   bots?: Bot[];
+}
+
+/** POST /ratings: the character's rating after this one, and the user's own. */
+export interface RatingSaved extends Success {
+  avg_rating: number;
+  rating_count: number;
+  user_rating: number | null;
 }

@@ -1,3 +1,5 @@
+import type { Success } from './app';
+
 export type MessageRole = 'user' | 'assistant';
 
 export type MessageType = 'text' | 'image' | 'live_photo' | 'image_generating' | 'game';
@@ -253,4 +255,30 @@ export type VoiceTurnReply = VoiceCallTurn;
 export interface WatermarkedMedia {
   watermarked_url: string;
   filename?: string;
+}
+
+/** DELETE /chats/bot/{bot_id}: how many chats went. */
+export interface ChatsDeleted {
+  deleted: number;
+}
+
+/** PUT /chats/{id}/messages/{index}: the message as edited, at its place. */
+export interface MessageEdited extends Success {
+  message: ChatMessage;
+  index: number;
+}
+
+/** POST /chats/{id}/games/end: whether a game was running to end. */
+export interface GameEnded extends Success {
+  ended: boolean;
+}
+
+/** PUT /chats/{id}/scene. */
+export interface SceneSaved extends Success {
+  scene_context: string;
+}
+
+/** POST /chats/{id}/voice-call/end: the call's length as billed. */
+export interface VoiceCallEnded extends Success {
+  duration_seconds: number;
 }

@@ -1,3 +1,5 @@
+import type { Success } from './app';
+
 /** GET /wallet. The balance is carried as `coins` and again as `balance`. */
 export interface Wallet {
   coins?: number;
@@ -98,6 +100,10 @@ export interface AffiliateMatch {
 
 export const PAYOUT_METHODS = ['paypal', 'bitcoin'] as const;
 export type PayoutMethod = (typeof PAYOUT_METHODS)[number];
+
+/** Where a payout stands: waiting for staff, sent, turned down, or held while its affiliate is frozen. */
+export const PAYOUT_STATES = ['processing', 'paid', 'rejected', 'frozen'] as const;
+export type PayoutState = (typeof PAYOUT_STATES)[number];
 
 export interface AffiliateRecentReferral {
   name?: string;
@@ -220,4 +226,16 @@ export interface CosmeticList {
 export interface CosmeticPurchase {
   cosmetic_name: string;
   new_balance: number;
+}
+
+/** POST /streaks/double-reward: the coins paid again and the balance after them. */
+export interface DoubledReward extends Success {
+  reward: number;
+  new_balance: number;
+}
+
+/** PUT /affiliate/payout-settings: the settings as stored. */
+export interface PayoutSettingsSaved extends Success {
+  payout_method: PayoutMethod;
+  payout_address: string;
 }

@@ -1,3 +1,4 @@
+import type { Acknowledgement } from './app';
 import type { MessageRole } from './chats';
 
 /** The reasons of a group report, in the order the report sheet offers them. */
@@ -118,4 +119,9 @@ export const MAX_SCENARIO_TAGS = 3;
 /** The text generator's answer. */
 export interface GeneratedText {
   text?: string;
+}
+
+/** POST /scenarios/{id}/use: the scenario's plays so far. */
+export interface ScenarioUseRecorded extends Acknowledgement {
+  use_count: number;
 }

@@ -1,3 +1,5 @@
+import type { Success } from './app';
+
 /** In the order the type picker lists them. */
 export const RELATIONSHIP_TYPES = ['friend', 'romantic', 'mentor', 'rival', 'family'] as const;
 export type RelationshipType = (typeof RELATIONSHIP_TYPES)[number];
@@ -123,4 +125,9 @@ export interface BotRating {
   avg_rating?: number;
   rating_count?: number;
   user_rating?: number | null;
+}
+
+/** PUT /relationships/{bot_id}/type. */
+export interface RelationshipTypeSaved extends Success {
+  relationship_type: RelationshipType;
 }

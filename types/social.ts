@@ -1,3 +1,4 @@
+import type { Acknowledgement, Success } from './app';
 import type { Bot } from './bots';
 
 /** A social feed post, possibly shown under a character. */
@@ -168,4 +169,20 @@ export interface VideoFeedPage {
   bots?: VideoFeedItem[];
   has_more: boolean;
   page: number;
+}
+
+/** POST /feed/posts/{id}/like and /feed/comments/{id}/like: the viewer's like and the count after it. */
+export interface LikeToggled {
+  liked: boolean;
+  like_count: number;
+}
+
+/** PUT /notifications/read-all: how many notices were unread. */
+export interface NotificationsRead extends Acknowledgement {
+  updated: number;
+}
+
+/** POST /follows and DELETE /follows/{creator_id}. */
+export interface FollowSaved extends Success {
+  is_following: boolean;
 }

@@ -1,6 +1,7 @@
 import type { AdminQueries } from '@/api/queries/admin';
 
 import { ConfigEditor, NOTIF_BLUE } from './ConfigEditor';
+import type { ConfigRecord } from './configEditor';
 import { NOTIFICATION_CONFIG_FORM } from './configForms';
 
 export interface NotificationsTabProps {
@@ -13,7 +14,7 @@ export function NotificationsTab({ queries }: NotificationsTabProps) {
   return (
     <ConfigEditor
       kind="notifications"
-      record={queries.notificationConfig.data ?? {}}
+      record={(queries.notificationConfig.data ?? {}) as ConfigRecord}
       form={NOTIFICATION_CONFIG_FORM}
       accent={NOTIF_BLUE}
       headerIcon="notifications"

@@ -1,7 +1,7 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import type { AdConfigKey } from '@/types';
+import type { AdConfigKey, NotificationConfigKey } from '@/types';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -197,7 +197,7 @@ export const AD_CONFIG_FORM: ConfigSection<AdConfigKey>[] = [
 ];
 
 /** The push scheduler rules: five sections of 32 fields, six of them switches. */
-export const NOTIFICATION_CONFIG_FORM: ConfigSection[] = [
+export const NOTIFICATION_CONFIG_FORM: ConfigSection<NotificationConfigKey>[] = [
   {
     section: 'Global Controls',
     sectionIcon: 'power',

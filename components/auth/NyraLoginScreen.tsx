@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { detailText, hasServerAnswer } from '@/api/errors';
+import { failureText, hasServerAnswer } from '@/api/errors';
 import { useLoginMutation } from '@/api/queries/auth';
 import { AuthScroll } from '@/components/auth/AuthScroll';
 import { AuthSwitchLink } from '@/components/auth/AuthSwitchLink';
@@ -53,7 +53,7 @@ export function NyraLoginScreen() {
         setUser(answer.user);
         router.replace(HOME_TAB);
       } catch (failure) {
-        setError(hasServerAnswer(failure) ? (detailText(failure) ?? t('auth.invalidCredentials')) : CONNECTION_MESSAGE);
+        setError(hasServerAnswer(failure) ? failureText(failure, t('auth.invalidCredentials')) : CONNECTION_MESSAGE);
       }
     });
   };

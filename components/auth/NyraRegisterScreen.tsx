@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { detailText } from '@/api/errors';
+import { failureText } from '@/api/errors';
 import { useRegisterMutation } from '@/api/queries/auth';
 import { AuthScroll } from '@/components/auth/AuthScroll';
 import { AuthSwitchLink } from '@/components/auth/AuthSwitchLink';
@@ -65,7 +65,7 @@ export function NyraRegisterScreen() {
       registerForPushNotificationsAsync().catch(() => undefined);
       router.replace('/email-verify');
     } catch (failure) {
-      showAlert('Registration Failed', detailText(failure) ?? 'An error occurred');
+      showAlert('Registration Failed', failureText(failure, 'An error occurred'));
     } finally {
       setLoading(false);
     }

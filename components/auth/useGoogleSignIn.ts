@@ -3,7 +3,7 @@ import { useState, type RefObject } from 'react';
 
 import { useSocialAuthMutation } from '@/api/queries/auth';
 import { settings } from '@/api/config';
-import { describeError, detailText } from '@/api/errors';
+import { describeError, failureText } from '@/api/errors';
 import { showAlert } from '@/services/alert';
 import { googleSignIn } from '@/services/googleSignIn';
 import { useAuthStore } from '@/state/authStore';
@@ -34,7 +34,7 @@ export function useGoogleSignIn(router: Router, leavingRef: RefObject<boolean>) 
     } catch (error) {
       leavingRef.current = false;
       console.log('Google auth error:', describeError(error));
-      showAlert('Error', detailText(error) ?? 'Failed to sign in with Google');
+      showAlert('Error', failureText(error, 'Failed to sign in with Google'));
     } finally {
       setBusyProvider(null);
     }

@@ -1,4 +1,4 @@
-import { detailText } from '@/api/errors';
+import { failureText } from '@/api/errors';
 import type { Bot, GalleryMedia } from '@/types';
 import { formatCount } from '@/utils/format';
 
@@ -43,7 +43,6 @@ export function viewerKind(item: GalleryMedia): ViewerKind {
 
 /** The alert text of a refused delete: the server's text detail, else the error's own message. */
 export function deleteFailureMessage(error: unknown): string {
-  const detail = detailText(error);
   const message = error instanceof Error ? error.message : String(error);
-  return `Failed to delete bot: ${detail ?? message}`;
+  return `Failed to delete bot: ${failureText(error, message)}`;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { botAPI } from '@/api/bots';
-import { describeError, detailText } from '@/api/errors';
+import { describeError, failureText } from '@/api/errors';
 import { useUpdateBotMutation } from '@/api/queries/bots';
 import { showAlert } from '@/services/alert';
 import { type BackRouter, safeGoBack } from '@/utils/navigation';
@@ -53,7 +53,7 @@ export function useEditBot(id: string, router: BackRouter) {
       showAlert('Success', 'Bot updated successfully!', [{ text: 'OK', onPress: () => safeGoBack(router) }]);
     } catch (error) {
       console.error('Error updating bot:', describeError(error));
-      showAlert('Error', detailText(error) ?? 'Failed to update bot');
+      showAlert('Error', failureText(error, 'Failed to update bot'));
     } finally {
       setSaving(false);
     }

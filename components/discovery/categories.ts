@@ -1,4 +1,5 @@
 import type { Bot } from '@/types';
+import { CATEGORY_KEYWORDS, type CategoryLabel } from '@/types/bots';
 
 export interface Category {
   label: string;
@@ -9,18 +10,20 @@ export interface CategoryEntry extends Category {
   keywords: readonly string[];
 }
 
+const CATEGORY_COLORS: Record<CategoryLabel, string> = {
+  Romance: '#E8457C',
+  Fantasy: '#8B5CF6',
+  Horror: '#6B2121',
+  'Sci-Fi': '#06B6D4',
+  Anime: '#F472B6',
+  Mafia: '#78716C',
+  Action: '#EF4444',
+  Comedy: '#F59E0B',
+  Mystery: '#6366F1',
+};
+
 /** Matching order: the first entry with any keyword in the text decides. */
-export const CATEGORY_MAP: readonly CategoryEntry[] = [
-  { label: 'Romance', color: '#E8457C', keywords: ['romance', 'romantic', 'love', 'dating', 'boyfriend', 'girlfriend', 'husband', 'wife', 'crush'] },
-  { label: 'Fantasy', color: '#8B5CF6', keywords: ['fantasy', 'magic', 'wizard', 'elf', 'dragon', 'kingdom', 'mythical', 'enchant'] },
-  { label: 'Horror', color: '#6B2121', keywords: ['horror', 'scary', 'dark', 'demon', 'ghost', 'undead', 'creepy', 'nightmare'] },
-  { label: 'Sci-Fi', color: '#06B6D4', keywords: ['sci-fi', 'space', 'alien', 'robot', 'cyber', 'futurist', 'android', 'galactic'] },
-  { label: 'Anime', color: '#F472B6', keywords: ['anime', 'manga', 'senpai', 'kawaii', 'otaku', 'waifu', 'shounen', 'shoujo'] },
-  { label: 'Mafia', color: '#78716C', keywords: ['mafia', 'gang', 'criminal', 'mob', 'boss', 'cartel', 'heist', 'thug'] },
-  { label: 'Action', color: '#EF4444', keywords: ['action', 'fight', 'warrior', 'battle', 'combat', 'hero', 'assassin', 'mercenary'] },
-  { label: 'Comedy', color: '#F59E0B', keywords: ['comedy', 'funny', 'humor', 'silly', 'joke', 'prank', 'chaotic'] },
-  { label: 'Mystery', color: '#6366F1', keywords: ['mystery', 'detective', 'clue', 'suspense', 'thriller', 'investigation', 'enigma'] },
-];
+export const CATEGORY_MAP: readonly CategoryEntry[] = CATEGORY_KEYWORDS.map(({ label, keywords }) => ({ label, color: CATEGORY_COLORS[label], keywords }));
 
 const colorOf = (label: string) => CATEGORY_MAP.find((c) => c.label === label)!.color;
 

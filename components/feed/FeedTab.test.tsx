@@ -6,7 +6,7 @@ import { showAlert } from '@/services/alert';
 import { useAuthStore } from '@/state/authStore';
 import { answerFailure } from '@/test-utils/failures';
 import { renderWithQuery } from '@/test-utils/query';
-import type { FeedPost } from '@/types';
+import type { FeedComment, FeedPost } from '@/types';
 
 import { FeedTab } from './FeedTab';
 
@@ -96,7 +96,7 @@ describe('FeedTab', () => {
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.getByTestId('feed-composer-preview')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('feed-composer-text'), '   ');
-    api.createPost.mockResolvedValue({});
+    api.createPost.mockResolvedValue({} as FeedPost);
     fireEvent.press(screen.getByTestId('feed-composer-post'));
     await waitFor(() => expect(api.createPost).toHaveBeenCalledWith({ media_base64: 'QUJD', media_type: 'image', aspect_ratio: 'landscape' }));
   });
@@ -144,14 +144,14 @@ describe('FeedTab', () => {
     fireEvent.press(await screen.findByTestId('feed-comment-reply-c1'));
     expect(screen.getByText('Replying to @Kenta')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Reply to @Kenta...'), ' thanks ');
-    let settle: (v: unknown) => void = () => undefined;
+    let settle: (v: FeedComment) => void = () => undefined;
     api.createComment.mockReturnValue(new Promise((resolve) => (settle = resolve)));
     fireEvent.press(screen.getByTestId('feed-comment-send'));
     await waitFor(() => expect(screen.getByTestId('feed-comment-send')).toBeDisabled());
     fireEvent.press(screen.getByTestId('feed-comment-send'));
     expect(api.createComment).toHaveBeenCalledTimes(1);
     expect(api.createComment).toHaveBeenCalledWith('p1', 'thanks', 'c1');
-    await act(async () => settle({}));
+    await act(async () => settle({} as FeedComment));
     await screen.findByPlaceholderText('Write a comment...');
     expect(screen.queryByText('Replying to @Kenta')).toBeNull();
   });

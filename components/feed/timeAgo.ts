@@ -16,6 +16,8 @@ export function getTimeAgo(text: string | null | undefined, now: number = Date.n
   // Clocks a little ahead of the server's make fresh posts look future: they are new all the same.
   if (d < MINUTE_MS) return 'just now';
   if (d <= DAY_MS) return formatDistance(date, now, { addSuffix: true });
+  // `now` is the device clock in milliseconds, not a backend time text.
+  // eslint-disable-next-line no-restricted-syntax
   const sameYear = date.getFullYear() === new Date(now).getFullYear();
   return date.toLocaleDateString(locale, { month: 'short', day: 'numeric', year: sameYear ? undefined : 'numeric' });
 }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { describeError, detailText } from '@/api/errors';
+import { describeError, failureText } from '@/api/errors';
 import {
   useCreateCommentMutation,
   useCreatePostMutation,
@@ -41,7 +41,7 @@ export function useFeedActions(state: FeedState, dispatch: (action: FeedAction) 
       dispatch({ type: 'generated', base64: answer.image_base64 });
     } catch (error) {
       console.warn('[Feed] Image generation failed:', describeError(error));
-      showAlert('Generation Failed', detailText(error) ?? 'Could not generate image. Try again.');
+      showAlert('Generation Failed', failureText(error, 'Could not generate image. Try again.'));
     } finally {
       dispatch({ type: 'generating', on: false });
     }
@@ -55,7 +55,7 @@ export function useFeedActions(state: FeedState, dispatch: (action: FeedAction) 
       dispatch({ type: 'posted' });
     } catch (error) {
       console.warn('[Feed] Post failed:', describeError(error));
-      showAlert('Error', detailText(error) ?? 'Failed to create post');
+      showAlert('Error', failureText(error, 'Failed to create post'));
     } finally {
       dispatch({ type: 'posting', on: false });
     }
@@ -85,7 +85,7 @@ export function useFeedActions(state: FeedState, dispatch: (action: FeedAction) 
       dispatch({ type: 'commentSent' });
     } catch (error) {
       console.warn('[Feed] Comment failed:', describeError(error));
-      showAlert('Error', detailText(error) ?? 'Failed to post comment');
+      showAlert('Error', failureText(error, 'Failed to post comment'));
     }
   };
 

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { detailMessage } from '@/api/errors';
+import { getErrorDetail } from '@/api/errors';
 import { refetchAvailableBots, useAvailableBotsQuery, usePickerSearchQuery } from '@/api/queries/bots';
 import { useCreateGroupMutation } from '@/api/queries/groups';
 import { useDebounce } from '@/components/ui/useDebounce';
@@ -79,7 +79,7 @@ export function useCreateGroupForm(onCreated: (groupId: string) => void) {
       });
       onCreated(group._id);
     } catch (error) {
-      showAlert('Error', detailMessage(error) ?? 'Failed to create group');
+      showAlert('Error', getErrorDetail(error, 'Failed to create group'));
     } finally {
       setCreating(false);
     }

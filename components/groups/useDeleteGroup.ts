@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { detailMessage } from '@/api/errors';
+import { getErrorDetail } from '@/api/errors';
 import { useDeleteGroupMutation } from '@/api/queries/groups';
 import { showAlert } from '@/services/alert';
 import { HOME_TAB } from '@/utils/navigation';
@@ -18,7 +18,7 @@ export function useDeleteGroup(groupId: string | undefined) {
       await removeGroup(groupId);
       router.replace(HOME_TAB);
     } catch (error) {
-      showAlert('Error', detailMessage(error) ?? 'Failed to delete group');
+      showAlert('Error', getErrorDetail(error, 'Failed to delete group'));
     } finally {
       setDeleting(false);
     }

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { describeError, detailMessage } from '@/api/errors';
+import { describeError, getErrorDetail } from '@/api/errors';
 import { useRemoveGroupMemberMutation, useReportGroupMutation } from '@/api/queries/groups';
 import { showAlert } from '@/services/alert';
 import type { GroupReportReasonId } from '@/types';
@@ -29,7 +29,7 @@ export function useGroupPanels(groupId: string | undefined) {
       try {
         await removeBot({ groupId, botId });
       } catch (error) {
-        showAlert('Error', detailMessage(error) ?? 'Could not remove bot');
+        showAlert('Error', getErrorDetail(error, 'Could not remove bot'));
       } finally {
         setRemovingId(null);
       }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mockedClient } from '@/test-utils/mockedClient';
+import { INTEREST_IDS } from '@/types/auth';
 import { InterestsScreen } from './InterestsScreen';
 import { resetStepBetweenTests } from '@/test-utils/onboardingStep';
 import { TestQueryProvider } from '@/test-utils/query';
@@ -35,7 +36,7 @@ describe('InterestsScreen', () => {
 
   it('counts all ten', () => {
     render(<InterestsScreen />, { wrapper: TestQueryProvider });
-    ['romance', 'friendship', 'adventure', 'mystery', 'comfort', 'action', 'dark_fantasy', 'scifi', 'emotional', 'gaming'].forEach(pick);
+    INTEREST_IDS.forEach(pick);
     expect(screen.getByText('Continue (10 selected)')).toBeTruthy();
   });
 

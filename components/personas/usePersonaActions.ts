@@ -1,6 +1,6 @@
 import { type Dispatch, useCallback, useEffect, useRef } from 'react';
 
-import { describeError, detailText } from '@/api/errors';
+import { describeError, failureText } from '@/api/errors';
 import { useGenerateAvatarMutation } from '@/api/queries/bots';
 import { useCreatePersonaMutation } from '@/api/queries/personas';
 import { showAlert } from '@/services/alert';
@@ -61,7 +61,7 @@ export function usePersonaActions(form: PersonaForm, dispatch: Dispatch<PersonaA
       showAlert('Success', 'Persona created successfully!');
       safeGoBack(router);
     } catch (error) {
-      if (open.current) showAlert('Error', detailText(error) || 'Failed to create persona');
+      if (open.current) showAlert('Error', failureText(error, 'Failed to create persona'));
     } finally {
       creating.current = false;
       if (open.current) dispatch({ type: 'set', patch: { isCreating: false } });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
-import { detailText } from '@/api/errors';
+import { failureText } from '@/api/errors';
 import { useBuyPowerUpMutation, usePowerUpsQuery } from '@/api/queries/powerUps';
 import { showAlert } from '@/services/alert';
 import type { ActivePowerUp, PowerUp, PowerUpPurchase, PowerUpReward } from '@/types';
@@ -82,7 +82,7 @@ export function usePowerUps({ visible, chatId, userCoins, onCoinsChanged, onPowe
           await loadPowerUps();
         }
       } catch (error) {
-        showAlert('Error', detailText(error) ?? 'Failed to purchase');
+        showAlert('Error', failureText(error, 'Failed to purchase'));
       } finally {
         dispatch({ type: 'purchase', key: null });
       }

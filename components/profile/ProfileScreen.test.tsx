@@ -59,13 +59,13 @@ function serve() {
   }));
   const activate = (id: string | null) => {
     personas = personas.map((p) => ({ ...p, is_active: p._id === id }));
-    return {};
+    return { message: id ? 'Persona activated' : 'All personas deactivated' };
   };
   api.activatePersona.mockImplementation(async (id) => activate(id));
   api.deactivateAll.mockImplementation(async () => activate(null));
   api.deletePersona.mockImplementation(async (id) => {
     personas = personas.filter((p) => p._id !== id);
-    return {};
+    return { message: 'Persona deleted' };
   });
   put.mockResolvedValue({} as User);
 }

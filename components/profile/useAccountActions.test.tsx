@@ -55,7 +55,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('stores the trimmed name in the held user', async () => {
-  api.updateName.mockResolvedValue({});
+  api.updateName.mockResolvedValue({} as User);
   const { actions } = setup();
   await act(async () => expect(await actions.handleUpdateName('  Ann  ')).toBe(true));
   expect(api.updateName).toHaveBeenCalledWith('Ann');
@@ -82,7 +82,7 @@ it('sets a first password, then reloads the user, and keeps the fallback text wi
   await act(async () => expect(await actions.handleSetPassword('Abcdefg1', 'Abcdefg1')).toBe(false));
   expect(alert).toHaveBeenLastCalledWith('Error', 'Failed to set password');
 
-  api.setPassword.mockResolvedValue({});
+  api.setPassword.mockResolvedValue({ success: true, message: 'Password set' });
   jest.mocked(authAPI.getCurrentUser).mockResolvedValue({ ...user, has_password: true });
   await act(async () => expect(await actions.handleSetPassword('Abcdefg1', 'Abcdefg1')).toBe(true));
   expect(alert).toHaveBeenLastCalledWith('Success', 'Password set! You can now sign in with your email and password.');
@@ -90,7 +90,7 @@ it('sets a first password, then reloads the user, and keeps the fallback text wi
 });
 
 it('sends the report with a blank id as null', async () => {
-  api.submitReport.mockResolvedValue({});
+  api.submitReport.mockResolvedValue({ success: true, report_id: 'r1', message: 'Report submitted' });
   const { actions } = setup();
   await act(async () => expect(await actions.handleSubmitReport('bug', '  ', ' It broke ')).toBe(true));
   expect(api.submitReport).toHaveBeenCalledWith({ report_type: 'bug', bot_id: null, details: 'It broke' });
@@ -100,7 +100,10 @@ it('sends the report with a blank id as null', async () => {
 describe('account deletion', () => {
   it('signs out in order once the server confirmed, then tells the user', async () => {
     const order: string[] = [];
-    api.deleteAccount.mockImplementation(async () => order.push('delete'));
+    api.deleteAccount.mockImplementation(async () => {
+      order.push('delete');
+      return { success: true, message: 'Account deleted' };
+    });
     jest.mocked(authAPI.logout).mockImplementation(async () => void order.push('tokens'));
     jest.mocked(resetSession).mockImplementation(() => void order.push('ads'));
     mockRouter.replace.mockImplementation((route: string) => order.push(`route ${route}`));
@@ -148,7 +151,7 @@ describe('profile picture', () => {
 
   it('sends the picture as a JPEG data address and shows it at once', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ base64: 'QUJD' }] } as never);
-    api.updateProfilePicture.mockResolvedValue({});
+    api.updateProfilePicture.mockResolvedValue({} as User);
     const { actions } = setup();
     await act(() => actions.handlePickImage());
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(

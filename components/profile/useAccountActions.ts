@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { Platform } from 'react-native';
 
 import { authAPI } from '@/api/auth';
-import { describeError, detailText } from '@/api/errors';
+import { describeError, failureText } from '@/api/errors';
 import {
   useChangePasswordMutation,
   useDeleteAccountMutation,
@@ -102,7 +102,7 @@ export function useAccountActions() {
     } catch (error) {
       // The request carried both passwords: only the safe fields of the failure are logged.
       console.error('Error changing password:', describeError(error));
-      showAlert('Error', detailText(error) ?? 'Failed to change password.');
+      showAlert('Error', failureText(error, 'Failed to change password.'));
       return false;
     }
   };
@@ -116,7 +116,7 @@ export function useAccountActions() {
     try {
       await setPassword.mutateAsync(first);
     } catch (error) {
-      showAlert('Error', detailText(error) ?? 'Failed to set password');
+      showAlert('Error', failureText(error, 'Failed to set password'));
       return false;
     }
     showAlert('Success', 'Password set! You can now sign in with your email and password.');

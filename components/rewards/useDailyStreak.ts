@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
-import { describeError, detailText } from '@/api/errors';
+import { describeError, failureText } from '@/api/errors';
 import { useDoubleStreakRewardMutation, useStreakCheckInMutation, useStreakQuery } from '@/api/queries/streaks';
 import { isRewardedAdReady, showRewardedAd } from '@/services/ads';
 import { showAlert } from '@/services/alert';
@@ -45,7 +45,7 @@ export function useDailyStreak(visible: boolean, onCheckedIn?: () => void) {
       await doubleReward();
       dispatch({ type: 'doubled' });
     } catch (error) {
-      showAlert('Error', detailText(error) ?? 'Failed to double reward');
+      showAlert('Error', failureText(error, 'Failed to double reward'));
     }
   }, [doubleReward]);
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { describeError, detailText } from '@/api/errors';
+import { describeError, failureText } from '@/api/errors';
 import { useLimitedShopQuery, usePurchaseLimitedMutation } from '@/api/queries/limitedShop';
 import { showAlert } from '@/services/alert';
 import type { LimitedCosmetic } from '@/types';
@@ -67,7 +67,7 @@ export function useLimitedShop(visible: boolean) {
       } catch (error) {
         console.error('[LimitedShop] Purchase error:', describeError(error));
         const own = error instanceof Error ? error.message : undefined;
-        showAlert('Purchase Failed', detailText(error) ?? (own || 'Purchase failed. Please try again.'));
+        showAlert('Purchase Failed', failureText(error, own || 'Purchase failed. Please try again.'));
       } finally {
         dispatch({ type: 'purchasing', id: null });
       }

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { detailText } from '@/api/errors';
+import { failureText } from '@/api/errors';
 import { useClaimPassRewardMutation, useNyraPassQuery } from '@/api/queries/nyraPass';
 import { showAlert } from '@/services/alert';
 import type { PassTrack } from '@/types';
@@ -41,7 +41,7 @@ export function useNyraPass() {
           showAlert('Reward Claimed!', `You received: ${label || 'reward'}`);
         }
       } catch (error) {
-        showAlert('Error', detailText(error) ?? 'Failed to claim reward');
+        showAlert('Error', failureText(error, 'Failed to claim reward'));
       } finally {
         setClaimingTier(null);
       }

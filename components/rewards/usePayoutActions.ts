@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { describeError, detailText } from '@/api/errors';
+import { describeError, failureText } from '@/api/errors';
 import { useRequestPayoutMutation, useSavePayoutSettingsMutation } from '@/api/queries/rewards';
 import { showAlert } from '@/services/alert';
 import type { AffiliateDashboard, PayoutMethod } from '@/types';
@@ -36,7 +36,7 @@ export function usePayoutActions(record: AffiliateDashboard | undefined) {
       showAlert('Saved', 'Payout settings updated.');
     } catch (error) {
       console.warn('[Referrals] Could not save payout settings:', describeError(error));
-      showAlert('Error', detailText(error) ?? 'Could not save payout settings.');
+      showAlert('Error', failureText(error, 'Could not save payout settings.'));
     } finally {
       setSaving(false);
     }
@@ -50,7 +50,7 @@ export function usePayoutActions(record: AffiliateDashboard | undefined) {
       setSheetOpen(false);
     } catch (error) {
       console.warn('[Referrals] Could not request a payout:', describeError(error));
-      showAlert('Error', detailText(error) ?? 'Could not request payout.');
+      showAlert('Error', failureText(error, 'Could not request payout.'));
     } finally {
       setRequesting(false);
     }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Share } from 'react-native';
 
-import { describeError, detailText } from '@/api/errors';
+import { describeError, failureText } from '@/api/errors';
 import { useApplyReferralCodeMutation } from '@/api/queries/rewards';
 import { showAlert } from '@/services/alert';
 import { copyText } from '@/services/clipboard';
@@ -57,7 +57,7 @@ export function useReferralActions(refCode: string | null | undefined) {
       setFriendCodeText('');
     } catch (error) {
       console.warn('[Referrals] Could not apply a code:', describeError(error));
-      showAlert('Error', detailText(error) ?? 'Could not apply code. Please try again.');
+      showAlert('Error', failureText(error, 'Could not apply code. Please try again.'));
     } finally {
       setApplying(false);
     }

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { detailText } from '@/api/errors';
+import { failureText } from '@/api/errors';
 import { useAdRewardMutation } from '@/api/queries/wallet';
 import i18n from '@/i18n';
 import { isRewardedAdReady, showRewardedAd } from '@/services/ads';
@@ -25,7 +25,7 @@ export function useWatchAd() {
         const title = (result?.bonus_coins ?? 0) > 0 ? 'Bonus Earned!' : t('wallet.rewardClaimedTitle');
         showAlert(title, result?.message || t('wallet.rewardClaimedMsg'));
       } catch (error) {
-        showAlert(t('common.error'), detailText(error) ?? t('wallet.failedClaim'));
+        showAlert(t('common.error'), failureText(error, t('wallet.failedClaim')));
       }
     },
     [mutateAsync, t],

@@ -178,7 +178,7 @@ export function applyOption(form: ScenarioForm, mode: GenerationMode, option: Sc
 
 /** Why a generation failed: the answer's `detail` (a list joined), else the failure's message, else "Unknown error". */
 export function generationReason(error: unknown): string {
-  const detail = detailMessage(error);
+  const detail = detailMessage(error, 'any');
   if (detail) return detail;
   const message = (error as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' && message ? message : 'Unknown error';

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { describeError, detailMessage } from '@/api/errors';
+import { describeError, getErrorDetail } from '@/api/errors';
 import { useCreateScenarioMutation } from '@/api/queries/scenarios';
 import { showAlert } from '@/services/alert';
 import { safeGoBack } from '@/utils/navigation';
@@ -30,7 +30,7 @@ export function useScenarioCreation(form: ScenarioForm) {
       setSuccessVisible(true);
     } catch (error) {
       console.log('[Scenario] Creation failed:', describeError(error));
-      showAlert('Error', detailMessage(error) ?? 'Failed to create scenario');
+      showAlert('Error', getErrorDetail(error, 'Failed to create scenario'));
     } finally {
       setCreating(false);
     }

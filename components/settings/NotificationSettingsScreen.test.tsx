@@ -4,6 +4,7 @@ import { notificationSettingsAPI } from '@/api/account';
 import { showAlert } from '@/services/alert';
 import { renderWithQuery } from '@/test-utils/query';
 import type { NotificationSettings } from '@/types';
+import { NOTIFICATION_FIELDS } from '@/types/app';
 
 import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 
@@ -21,7 +22,7 @@ const ALL_ON: NotificationSettings = {
   creator_updates: true,
   promotional: true,
 };
-const KINDS = ['new_messages', 'daily_reminders', 'streak_alerts', 'new_characters', 'creator_updates', 'promotional'] as const;
+const KINDS = NOTIFICATION_FIELDS.filter((k) => k !== 'all_notifications');
 const switchOf = (key: string) => screen.getByTestId(`switch-${key}`);
 
 beforeEach(() => jest.clearAllMocks());
@@ -35,15 +36,7 @@ describe('NotificationSettingsScreen', () => {
     expect(switchOf('promotional').props.value).toBe(false);
 
     await act(async () => fireEvent(switchOf('all_notifications'), 'valueChange', false));
-    expect(Object.keys(api.update.mock.calls[0][0])).toEqual([
-      'all_notifications',
-      'new_messages',
-      'daily_reminders',
-      'streak_alerts',
-      'new_characters',
-      'creator_updates',
-      'promotional',
-    ]);
+    expect(Object.keys(api.update.mock.calls[0][0])).toEqual([...NOTIFICATION_FIELDS]);
     expect(Object.values(api.update.mock.calls[0][0])).toEqual(Array(7).fill(false));
     await screen.findByText('All push notifications are disabled');
     for (const key of KINDS) expect(switchOf(key).props.disabled).toBe(true);

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { detailText } from '@/api/errors';
+import { failureText } from '@/api/errors';
 import { useNotificationSettingsQuery, useUpdateNotificationSettingsMutation } from '@/api/queries/notificationSettings';
 import { Button } from '@/components/ui/Button';
 import { PageBar } from '@/components/ui/PageBar';
@@ -26,7 +26,7 @@ export function NotificationSettingsScreen() {
 
   const handleToggle = (key: NotificationKey, value: boolean) => {
     update.mutate(toggleBody(key, value), {
-      onError: (error) => showAlert('Error', detailText(error) || 'Failed to update settings'),
+      onError: (error) => showAlert('Error', failureText(error, 'Failed to update settings')),
     });
   };
 

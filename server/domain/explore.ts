@@ -1,5 +1,6 @@
 import type { InterestId } from '../../types/auth';
 import type { BotRow } from '../models/bots';
+import { utcDay } from './timeZones';
 
 /** Words in a character's tags or description that stand for each onboarding interest. */
 export const INTEREST_WORDS: Record<string, string[]> = {
@@ -67,9 +68,12 @@ export function seededOrder<T>(items: T[], seed: string): T[] {
   return out;
 }
 
-/** Whole UTC days since the epoch: the character of the day changes at UTC midnight. */
-export function utcDay(now: Date): number {
-  return Math.floor(now.getTime() / 86_400_000);
+const DAY_MS = 86_400_000;
+
+/** The character of the day among the candidates: the pick moves on at UTC midnight. */
+export function pickOfTheDay<T>(candidates: readonly T[], now: Date): T | undefined {
+  if (!candidates.length) return undefined;
+  return candidates[(Date.parse(utcDay(now)) / DAY_MS) % candidates.length];
 }
 
 /** Creator levels by the chats their public characters have had. */

@@ -64,6 +64,11 @@ function localMidnight(year: number, month: number, day: number, zone: string): 
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** The UTC calendar day of a moment, YYYY-MM-DD: the day that changes at UTC midnight. */
+export function utcDay(at = new Date()): string {
+  return at.toISOString().slice(0, 10);
+}
+
 export interface Period {
   /** The local date that names the period, YYYY-MM-DD. */
   key: string;

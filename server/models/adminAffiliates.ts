@@ -10,6 +10,7 @@ import type {
   AffiliateStatus,
   FraudEvent,
 } from '../../types/admin';
+import type { PayoutState } from '../../types/economy';
 import { type DB, nowIso } from '../db';
 import { ACTIVE_REFERRAL, AFFILIATE_TIERS, balances, dollars, monthStartOf, tierFor } from './affiliates';
 
@@ -297,7 +298,7 @@ type PayoutRow = Omit<AffiliatePayout, 'amount'> & { amount_cents: number; statu
 /** Payout requests in one state, oldest first, with where each goes. */
 export function listPayouts(
   db: DB,
-  status: string,
+  status: PayoutState,
   page: number,
   limit: number,
 ): AffiliatePayoutsAnswer & { total: number; page: number; pages: number } {

@@ -1,15 +1,8 @@
+import type { AdminStats } from '../../types/admin';
 import type { DB } from '../db';
 
-export interface AdminStats {
-  total_users: number;
-  total_bots: number;
-  total_chats: number;
-  pending_reports: number;
-  total_messages: number;
-}
-
-/** The service's totals, counted from the stored records. */
-export function readAdminStats(db: DB): AdminStats {
+/** The service's totals, counted from the stored records: every figure, always. */
+export function readAdminStats(db: DB): Required<AdminStats> {
   const count = (sql: string) => (db.prepare(sql).get() as { n: number | null }).n ?? 0;
   return {
     total_users: count('SELECT COUNT(*) AS n FROM users'),

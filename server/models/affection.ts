@@ -1,5 +1,6 @@
 import { DEFAULT_RELATIONSHIP_TYPE, RELATIONSHIP_LEVEL_NAMES, type RelationshipLevelName } from '../../types/relationships';
 import type { DB } from '../db';
+import { utcDay } from '../domain/timeZones';
 import { findRelationship, type RelationshipRow, saveRelationship } from './relationships';
 
 /** Affection needed for each level. */
@@ -54,8 +55,6 @@ export function getRelationshipStatus(db: DB, userId: string, botId: string) {
   return relationshipStatus(findRelationship(db, userId, botId), userId, botId);
 }
 
-const dayOf = (d: Date) => d.toISOString().slice(0, 10);
-
 export interface Milestone {
   type: 'level_up' | 'streak';
   title: string;
@@ -76,8 +75,8 @@ export function recordAnsweredMessage(
 ): Milestone | null {
   const row = findRelationship(db, userId, botId) ?? emptyRelationship(userId, botId);
   const before = levelFor(row.affection_points);
-  const today = dayOf(now);
-  const yesterday = dayOf(new Date(now.getTime() - 24 * 3600 * 1000));
+  const today = utcDay(now);
+  const yesterday = utcDay(new Date(now.getTime() - 24 * 3600 * 1000));
   let streakGrew = false;
   if (row.last_active_day !== today) {
     streakGrew = row.last_active_day === yesterday;

@@ -1,4 +1,4 @@
-import type { PayoutMethod } from '../../types/economy';
+import type { PayoutMethod, PayoutState } from '../../types/economy';
 import { type DB, newId, nowIso } from '../db';
 import { giveawayStanding } from './giveaway';
 import { ensureReferralCode, REFERRAL_REWARD_REASON } from './referrals';
@@ -25,7 +25,7 @@ export interface PayoutRow {
   amount_cents: number;
   payout_method: PayoutMethod;
   payout_address: string;
-  status: 'processing' | 'paid' | 'rejected';
+  status: PayoutState;
   created_at: string;
 }
 

@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 
+import type { GalleryMedia } from '../../types/bots';
 import { sitePath } from '../addresses';
 import { type DB, newId, nowIso } from '../db';
 
@@ -35,11 +36,6 @@ export interface BotRow {
   dialogue_style: string;
   scenario: string;
   created_at: string;
-}
-
-export interface GalleryMedia {
-  url: string;
-  type?: string;
 }
 
 /** Gallery entries stored as bare addresses (older rows) read as pictures. */

@@ -1,4 +1,5 @@
 import type { AdConfig } from '../../types';
+import type { NotificationConfigValues } from '../../types/admin';
 import { type DB, nowIso } from '../db';
 import { DEFAULT_AD_CONFIG } from '../seed/adConfig';
 import { DEFAULT_NOTIFICATION_CONFIG } from '../seed/notificationConfig';
@@ -49,7 +50,7 @@ export function saveAdConfig(db: DB, changes: Partial<Record<keyof AdConfig, num
   })();
 }
 
-export type NotificationConfig = typeof DEFAULT_NOTIFICATION_CONFIG & { version: number };
+export type NotificationConfig = NotificationConfigValues & { version: number };
 
 /** The push scheduler's rules: the saved keys over the defaults, with the record's version. */
 export function getNotificationConfig(db: DB): NotificationConfig {

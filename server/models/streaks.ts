@@ -1,4 +1,5 @@
 import { type DB, nowIso } from '../db';
+import { utcDay } from '../domain/timeZones';
 import { addCoins } from './wallet';
 
 export const STREAK_REASON = 'daily_streak';
@@ -26,11 +27,6 @@ export function streakReward(day: number): number {
   if (listed) return listed.reward;
   if (day > 30 && (day - 30) % 7 === 0) return AFTER_30_BONUS;
   return BETWEEN_MILESTONES_REWARD;
-}
-
-/** The UTC calendar day of a moment, as YYYY-MM-DD. */
-export function utcDay(at = new Date()): string {
-  return at.toISOString().slice(0, 10);
 }
 
 function previousDay(day: string): string {

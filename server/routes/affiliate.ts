@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import type { PayoutSettingsSaved } from '../../types';
 import { PAYOUT_METHODS, type PayoutMethod } from '../../types/economy';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
@@ -54,7 +55,7 @@ export function affiliateRoutes(deps: AppDeps) {
     const problem = payoutAddressProblem(payout_method, address);
     if (problem) return fail(c, 400, problem);
     savePayoutSettings(deps.db, c.get('userId'), payout_method, address);
-    return c.json({ success: true, payout_method, payout_address: address });
+    return c.json({ success: true, payout_method, payout_address: address } satisfies PayoutSettingsSaved);
   });
 
   app.post('/request-payout', (c) => {

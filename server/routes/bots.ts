@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import type { Bot, ReportReceipt, SuccessNote } from '../../types';
 import { canSeeBot, findViewableBot, requireOwnBot } from '../auth/requireOwnBot';
 import { takeTries } from '../auth/throttle';
 import { requireUser } from '../auth/requireUser';
@@ -26,7 +27,7 @@ import { blockBot } from '../models/blocks';
 import { insertCharacterReport } from '../models/reports';
 import { findUserById } from '../models/users';
 import { countFollowers } from '../models/follows';
-import { HOLIDAY_SLUG, HOLIDAY_WORDS, INTEREST_WORDS, forYouReason, seededOrder, utcDay } from '../domain/explore';
+import { HOLIDAY_SLUG, HOLIDAY_WORDS, INTEREST_WORDS, forYouReason, pickOfTheDay, seededOrder } from '../domain/explore';
 import { readQuery } from '../queryParams';
 import { THEMED_SECTIONS, THEMED_SECTION_SIZE } from '../domain/themedSections';
 import { jsonBody } from '../validation';
@@ -195,7 +196,7 @@ export function botsRoutes(deps: AppDeps) {
   app.get('/explore', (c) => {
     const userId = c.get('userId');
     const candidates = listVisibleBots(deps.db, userId, 'name', 1000).filter((r) => r.chat_count >= 100);
-    const ofTheDay = candidates.length ? candidates[utcDay(new Date()) % candidates.length] : undefined;
+    const ofTheDay = pickOfTheDay(candidates, new Date());
     const staff = listVisibleBots(deps.db, userId, 'rating', 40).filter((r) => r.rating_count >= 50).slice(0, 8);
     return c.json({
       top_characters: listVisibleBots(deps.db, userId, 'chats', 10).map(toBot),
@@ -353,7 +354,7 @@ export function botsRoutes(deps: AppDeps) {
     const row = findBotById(deps.db, c.req.param('id'));
     if (!canSeeBot(row, c.get('userId'))) return fail(c, 404, 'Bot not found');
     blockBot(deps.db, c.get('userId'), row.id);
-    return c.json({ success: true, message: 'Bot blocked' });
+    return c.json({ success: true, message: 'Bot blocked' } satisfies SuccessNote);
   });
 
   app.post('/:id/report', jsonBody(reportSchema), (c) => {
@@ -367,7 +368,7 @@ export function botsRoutes(deps: AppDeps) {
       reasons: [...new Set(body.reasons)],
       comment: body.comment,
     });
-    return c.json({ success: true, report_id: id, message: 'Report submitted' });
+    return c.json({ success: true, report_id: id, message: 'Report submitted' } satisfies ReportReceipt);
   });
 
   app.get('/:id', (c) => {
@@ -388,7 +389,7 @@ export function botsRoutes(deps: AppDeps) {
     };
     const refused = refusedText(changes);
     if (refused) return fail(c, 422, refused);
-    return c.json(toBot(updateBot(deps.db, c.req.param('id'), changes)));
+    return c.json(toBot(updateBot(deps.db, c.req.param('id'), changes)) satisfies Bot);
   });
 
   app.delete('/:id', requireOwnBot(deps), (c) => {

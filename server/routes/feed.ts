@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import type { Acknowledgement, FeedComment, FeedPost, LikeToggled } from '../../types';
 import { FEED_ASPECT_RATIOS } from '../../types/social';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
@@ -121,7 +122,7 @@ export function feedRoutes(deps: AppDeps) {
     }
     if (!content && !media) return fail(c, 400, 'A post needs some text or a picture');
     const id = insertFeedPost(deps.db, { user_id: userId, content: content || null, media, aspect_ratio: body.aspect_ratio ?? 'portrait' });
-    return c.json(findFeedPost(deps.db, userId, id));
+    return c.json(findFeedPost(deps.db, userId, id)! satisfies FeedPost);
   });
 
   app.post('/posts/:id/like', (c) => {
@@ -129,7 +130,7 @@ export function feedRoutes(deps: AppDeps) {
     const postId = c.req.param('id');
     if (!findPostRow(deps.db, postId)) return fail(c, 404, 'Post not found');
     const liked = togglePostLike(deps.db, postId, userId);
-    return c.json({ liked, like_count: countLikes(deps.db, 'post', postId) });
+    return c.json({ liked, like_count: countLikes(deps.db, 'post', postId) } satisfies LikeToggled);
   });
 
   app.delete('/posts/:id', (c) => {
@@ -138,7 +139,7 @@ export function feedRoutes(deps: AppDeps) {
     if (!row) return fail(c, 404, 'Post not found');
     if (row.user_id !== userId && !isAdmin(userId)) return fail(c, 403, 'You can only delete your own posts');
     deleteFeedPost(deps.db, row.id);
-    return c.json({ message: 'Post deleted' });
+    return c.json({ message: 'Post deleted' } satisfies Acknowledgement);
   });
 
   app.get('/posts/:id/comments', (c) => {
@@ -163,7 +164,7 @@ export function feedRoutes(deps: AppDeps) {
         return fail(c, 400, 'A reply must answer a top-level comment of this post');
       }
     }
-    return c.json(insertComment(deps.db, { post_id: postId, parent_id: body.parent_id ?? null, user_id: userId, content }));
+    return c.json(insertComment(deps.db, { post_id: postId, parent_id: body.parent_id ?? null, user_id: userId, content }) satisfies FeedComment);
   });
 
   app.post('/comments/:id/like', (c) => {
@@ -171,7 +172,7 @@ export function feedRoutes(deps: AppDeps) {
     const commentId = c.req.param('id');
     if (!findCommentRow(deps.db, commentId)) return fail(c, 404, 'Comment not found');
     const liked = toggleCommentLike(deps.db, commentId, userId);
-    return c.json({ liked, like_count: countLikes(deps.db, 'comment', commentId) });
+    return c.json({ liked, like_count: countLikes(deps.db, 'comment', commentId) } satisfies LikeToggled);
   });
 
   app.delete('/comments/:id', (c) => {
@@ -180,7 +181,7 @@ export function feedRoutes(deps: AppDeps) {
     if (!row) return fail(c, 404, 'Comment not found');
     if (row.user_id !== userId && !isAdmin(userId)) return fail(c, 403, 'You can only delete your own comments');
     deleteComment(deps.db, row.id);
-    return c.json({ message: 'Comment deleted' });
+    return c.json({ message: 'Comment deleted' } satisfies Acknowledgement);
   });
 
   return app;

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import type { FollowSaved } from '../../types';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
 import { XP_WEIGHTS } from '../domain/creatorStanding';
@@ -31,12 +32,12 @@ export function followsRoutes(deps: AppDeps) {
         });
       }
     })();
-    return c.json({ success: true, is_following: true });
+    return c.json({ success: true, is_following: true } satisfies FollowSaved);
   });
 
   app.delete('/:creator_id', (c) => {
     removeFollow(deps.db, c.get('userId'), c.req.param('creator_id'));
-    return c.json({ success: true, is_following: false });
+    return c.json({ success: true, is_following: false } satisfies FollowSaved);
   });
 
   app.get('/check/:creator_id', (c) =>

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { CONTENT_FIELDS } from '../../types/bots';
 import { withTestServer } from '../test/testHooks';
 
 const test = withTestServer();
@@ -26,7 +27,7 @@ const ask = (token: string, fields: Record<string, unknown> = {}) =>
 describe('generated field texts', () => {
   it('writes three options per field from the choices, the same choices giving the same texts', async () => {
     const { token } = await test.signUp();
-    for (const field of ['description', 'personality_prompt', 'greeting', 'scenario']) {
+    for (const field of CONTENT_FIELDS) {
       const res = await ask(token, { field });
       assert.equal(res.status, 200, JSON.stringify(res.body));
       assert.equal(res.body.options.length, 3, field);

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import type { Acknowledgement } from '../../types';
 import { canSeeBot } from '../auth/requireOwnBot';
 import { type GroupEnv, requireGroup, requireGroupCreator } from '../auth/requireGroup';
 import { requireUser } from '../auth/requireUser';
@@ -193,7 +194,7 @@ export function groupsRoutes(deps: AppDeps) {
 
   one.delete('/', requireGroupCreator('Only the creator can delete this group'), (c) => {
     deleteGroup(deps.db, c.get('group')._id);
-    return c.json({ message: 'Group deleted' });
+    return c.json({ message: 'Group deleted' } satisfies Acknowledgement);
   });
 
   one.delete('/members/:bot_id', requireGroupCreator('Only the creator can remove members'), (c) => {
@@ -202,7 +203,7 @@ export function groupsRoutes(deps: AppDeps) {
     if (!group.members.some((m) => m.bot_id === botId)) return fail(c, 404, 'Bot is not a member of this group');
     if (group.members.length <= MIN_MEMBERS) return fail(c, 400, `A group needs at least ${MIN_MEMBERS} members`);
     removeGroupMember(deps.db, group._id, botId);
-    return c.json(findGroup(deps.db, group._id));
+    return c.json(findGroup(deps.db, group._id)! satisfies Group);
   });
 
   one.post('/report', jsonBody(reportSchema), (c) => {
@@ -227,7 +228,7 @@ export function groupsRoutes(deps: AppDeps) {
       });
       queueGroupReport(deps.db, { ...report, groupId: group._id, groupName: group.name });
     })();
-    return c.json({ message: 'Report submitted' });
+    return c.json({ message: 'Report submitted' } satisfies Acknowledgement);
   });
 
   app.route('/:group_id', one);

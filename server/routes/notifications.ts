@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import type { Acknowledgement, NotificationsRead } from '../../types';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
 import {
@@ -30,17 +31,17 @@ export function notificationsRoutes(deps: AppDeps) {
 
   app.put('/read-all', (c) => {
     const updated = markAllRead(deps.db, c.get('userId'));
-    return c.json({ message: 'All notifications marked as read', updated });
+    return c.json({ message: 'All notifications marked as read', updated } satisfies NotificationsRead);
   });
 
   app.put('/:id/read', (c) => {
     if (!markRead(deps.db, c.get('userId'), c.req.param('id'))) return fail(c, 404, NOT_FOUND);
-    return c.json({ message: 'Notification marked as read' });
+    return c.json({ message: 'Notification marked as read' } satisfies Acknowledgement);
   });
 
   app.delete('/:id', (c) => {
     if (!deleteNotification(deps.db, c.get('userId'), c.req.param('id'))) return fail(c, 404, NOT_FOUND);
-    return c.json({ message: 'Notification deleted' });
+    return c.json({ message: 'Notification deleted' } satisfies Acknowledgement);
   });
 
   return app;

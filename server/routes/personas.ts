@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import type { Acknowledgement, Persona } from '../../types';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
 import {
@@ -48,7 +49,7 @@ export function personasRoutes(deps: AppDeps) {
     const draft = c.req.valid('json');
     if (!draft.name) return fail(c, 422, 'Persona name is required');
     if (!draft.description) return fail(c, 422, 'Persona description is required');
-    return c.json(createPersona(deps.db, c.get('userId'), draft));
+    return c.json(createPersona(deps.db, c.get('userId'), draft) satisfies Persona);
   });
 
   // Fixed paths before "/:id" so they are never read as an id.
@@ -56,17 +57,17 @@ export function personasRoutes(deps: AppDeps) {
 
   app.put('/deactivate-all', (c) => {
     deactivateAllPersonas(deps.db, c.get('userId'));
-    return c.json({ message: 'All personas deactivated' });
+    return c.json({ message: 'All personas deactivated' } satisfies Acknowledgement);
   });
 
   app.put('/:id/activate', (c) => {
     if (!activatePersona(deps.db, c.get('userId'), c.req.param('id'))) return fail(c, 404, NOT_FOUND);
-    return c.json({ message: 'Persona activated' });
+    return c.json({ message: 'Persona activated' } satisfies Acknowledgement);
   });
 
   app.delete('/:id', (c) => {
     if (!deletePersona(deps.db, c.get('userId'), c.req.param('id'))) return fail(c, 404, NOT_FOUND);
-    return c.json({ message: 'Persona deleted' });
+    return c.json({ message: 'Persona deleted' } satisfies Acknowledgement);
   });
 
   return app;

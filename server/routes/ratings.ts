@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import type { RatingSaved } from '../../types';
 import { findViewableBot } from '../auth/requireOwnBot';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
@@ -17,7 +18,7 @@ export function ratingsRoutes(deps: AppDeps) {
     const { bot_id, rating } = c.req.valid('json');
     if (!findViewableBot(deps.db, bot_id, c.get('userId'))) return fail(c, 404, 'Bot not found');
     saveRating(deps.db, c.get('userId'), bot_id, rating);
-    return c.json({ success: true, ...ratingSummary(deps.db, bot_id, c.get('userId')) });
+    return c.json({ success: true, ...ratingSummary(deps.db, bot_id, c.get('userId')) } satisfies RatingSaved);
   });
 
   app.get('/:bot_id', (c) => {

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import type { RelationshipTypeSaved, SuccessNote } from '../../types';
 import { RELATIONSHIP_TYPES } from '../../types/relationships';
 import { findViewableBot } from '../auth/requireOwnBot';
 import { requireUser } from '../auth/requireUser';
@@ -94,7 +95,7 @@ export function relationshipsRoutes(deps: AppDeps) {
     const bot = findViewableBot(deps.db, c.req.param('bot_id'), c.get('userId'));
     if (!bot) return fail(c, 404, 'Bot not found');
     saveMemory(deps.db, blankMemory(c.get('userId'), bot.id, nowIso()));
-    return c.json({ success: true, message: 'Memory cleared' });
+    return c.json({ success: true, message: 'Memory cleared' } satisfies SuccessNote);
   });
 
   app.post('/:bot_id/memory/refresh', (c) => {
@@ -130,7 +131,7 @@ export function relationshipsRoutes(deps: AppDeps) {
         relationship_type,
       });
     })();
-    return c.json({ success: true, relationship_type });
+    return c.json({ success: true, relationship_type } satisfies RelationshipTypeSaved);
   });
 
   // The pictures made in the relationship: gift photos and live photos, newest first.

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import type { ReportReceipt } from '../../types';
 import { GENERAL_REPORT_TYPES } from '../../types/social';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
@@ -39,7 +40,7 @@ export function reportsRoutes(deps: AppDeps) {
       reasons: [body.report_type],
       comment,
     });
-    return c.json({ success: true, report_id: id, message: 'Report submitted' });
+    return c.json({ success: true, report_id: id, message: 'Report submitted' } satisfies ReportReceipt);
   });
 
   return app;

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import type { ScenarioUseRecorded } from '../../types';
 import { MAX_SCENARIO_TAGS, SCENARIO_TAGS } from '../../types/groups';
 
 import { requireUser } from '../auth/requireUser';
@@ -88,7 +89,7 @@ export function scenariosRoutes(deps: AppDeps) {
   app.post('/:id/use', (c) => {
     const row = findVisibleScenario(deps.db, c.req.param('id'), c.get('userId'));
     if (!row) return fail(c, 404, 'Scenario not found');
-    return c.json({ message: 'Scenario use recorded', use_count: countScenarioUse(deps.db, row.id) });
+    return c.json({ message: 'Scenario use recorded', use_count: countScenarioUse(deps.db, row.id) } satisfies ScenarioUseRecorded);
   });
 
   return app;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { utcDay } from '../models/streaks';
+import { utcDay } from '../domain/timeZones';
 import { withTestServer } from '../test/testHooks';
 
 const test = withTestServer();

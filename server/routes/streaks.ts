@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import type { DoubledReward } from '../../types';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
 import { checkIn, doubleTodaysReward, readStreak } from '../models/streaks';
@@ -20,7 +21,7 @@ export function streaksRoutes(deps: AppDeps) {
     const outcome = doubleTodaysReward(deps.db, c.get('userId'));
     if (outcome === 'no-checkin') return fail(c, 400, 'Check in today before doubling the reward');
     if (outcome === 'already') return fail(c, 400, "Today's reward has already been doubled");
-    return c.json({ success: true, ...outcome });
+    return c.json({ success: true, ...outcome } satisfies DoubledReward);
   });
 
   return app;

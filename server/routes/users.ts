@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import type { ShowcaseBadgesSaved, SuccessNote, User } from '../../types';
 import { hashPassword, passwordProblem, verifyPassword } from '../auth/passwords';
 import { requireUser } from '../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../context';
@@ -60,19 +61,19 @@ export function usersRoutes(deps: AppDeps) {
   app.post('/push-token', jsonBody(pushTokenBody), (c) => {
     const body = c.req.valid('json');
     savePushToken(deps.db, c.get('userId'), body.push_token, body.device_platform || 'android', body.fcm_token || null);
-    return c.json({ success: true, message: 'Push token saved' });
+    return c.json({ success: true, message: 'Push token saved' } satisfies SuccessNote);
   });
 
   app.put('/profile-picture', jsonBody(pictureBody), (c) => {
     const { profile_picture } = c.req.valid('json');
     if (!isPictureAddress(profile_picture)) return fail(c, 400, 'Profile picture must be a JPEG or PNG image up to 5 MB');
     saveProfilePicture(deps.db, c.get('userId'), profile_picture);
-    return c.json(toUser(findUserById(deps.db, c.get('userId'))!));
+    return c.json(toUser(findUserById(deps.db, c.get('userId'))!) satisfies User);
   });
 
   app.put('/profile', jsonBody(profileBody), (c) => {
     saveFullName(deps.db, c.get('userId'), c.req.valid('json').full_name);
-    return c.json(toUser(findUserById(deps.db, c.get('userId'))!));
+    return c.json(toUser(findUserById(deps.db, c.get('userId'))!) satisfies User);
   });
 
   app.put('/password', jsonBody(passwordBody), async (c) => {
@@ -85,12 +86,12 @@ export function usersRoutes(deps: AppDeps) {
     const problem = passwordProblem(body.new_password);
     if (problem) return fail(c, 400, problem);
     changePasswordHash(deps.db, row.id, await hashPassword(body.new_password));
-    return c.json({ success: true, message: 'Password changed' });
+    return c.json({ success: true, message: 'Password changed' } satisfies SuccessNote);
   });
 
   app.delete('/account', (c) => {
     deleteAccount(deps.db, c.get('userId'));
-    return c.json({ success: true, message: 'Account deleted' });
+    return c.json({ success: true, message: 'Account deleted' } satisfies SuccessNote);
   });
 
   app.get('/badges/available', (c) => {
@@ -108,7 +109,7 @@ export function usersRoutes(deps: AppDeps) {
     const earned = new Set(earnedBadgeIds(deps.db, c.get('userId')));
     if (!ids.every((id) => earned.has(id))) return fail(c, 400, 'Only earned badges can be showcased');
     savePinnedBadges(deps.db, c.get('userId'), ids);
-    return c.json({ success: true, showcase_badges: ids });
+    return c.json({ success: true, showcase_badges: ids } satisfies ShowcaseBadgesSaved);
   });
 
   return app;

@@ -1,6 +1,6 @@
-import type { PayoutMethod } from '../../types/economy';
+import type { PayoutMethod, PayoutState } from '../../types/economy';
 import { type DB, newId, nowIso } from '../db';
-import type { CommissionStatus, PayoutRow } from '../models/affiliates';
+import type { CommissionStatus } from '../models/affiliates';
 
 // Rows of the affiliate programme that only the demo data and tests write: the stand-in takes no payments,
 // so no request of the app makes a commission, a flagged event or a past referral.
@@ -38,7 +38,7 @@ export function recordFraudEvent(db: DB, e: FraudEventInput) {
 /** A payout row as the demo data and tests need it, in any state. */
 export function insertPayout(
   db: DB,
-  p: { userId: string; amountCents: number; method: PayoutMethod; address: string; status: PayoutRow['status'] | 'frozen'; at?: string },
+  p: { userId: string; amountCents: number; method: PayoutMethod; address: string; status: PayoutState; at?: string },
 ): string {
   const id = newId();
   db.prepare(

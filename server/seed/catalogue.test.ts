@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { CATEGORY_KEYWORDS } from '../../types/bots';
 import { findBotByShortId, listBotsByCreator, readGallery } from '../models/bots';
 import { findUserByEmail, setUserAdmin } from '../models/users';
 import { withTestServer } from '../test/testHooks';
@@ -11,20 +12,8 @@ import { STARTER_BOTS } from './starters';
 const test = withTestServer();
 const { call } = test;
 
-// The category table the discovery screens match against, in matching order.
-const CATEGORY_KEYWORDS: [string, string[]][] = [
-  ['Romance', ['romance', 'romantic', 'love', 'dating', 'boyfriend', 'girlfriend', 'husband', 'wife', 'crush']],
-  ['Fantasy', ['fantasy', 'magic', 'wizard', 'elf', 'dragon', 'kingdom', 'mythical', 'enchant']],
-  ['Horror', ['horror', 'scary', 'dark', 'demon', 'ghost', 'undead', 'creepy', 'nightmare']],
-  ['Sci-Fi', ['sci-fi', 'space', 'alien', 'robot', 'cyber', 'futurist', 'android', 'galactic']],
-  ['Anime', ['anime', 'manga', 'senpai', 'kawaii', 'otaku', 'waifu', 'shounen', 'shoujo']],
-  ['Mafia', ['mafia', 'gang', 'criminal', 'mob', 'boss', 'cartel', 'heist', 'thug']],
-  ['Action', ['action', 'fight', 'warrior', 'battle', 'combat', 'hero', 'assassin', 'mercenary']],
-  ['Comedy', ['comedy', 'funny', 'humor', 'silly', 'joke', 'prank', 'chaotic']],
-  ['Mystery', ['mystery', 'detective', 'clue', 'suspense', 'thriller', 'investigation', 'enigma']],
-];
-
-const categoryOf = (text: string) => CATEGORY_KEYWORDS.find(([, words]) => words.some((w) => text.includes(w)))?.[0] ?? null;
+// The discovery screens' matching: the first category in table order with a word in the text.
+const categoryOf = (text: string) => CATEGORY_KEYWORDS.find(({ keywords }) => keywords.some((w) => text.includes(w)))?.label ?? null;
 
 describe('catalogue seed', () => {
   const seeded = () =>
@@ -34,10 +23,10 @@ describe('catalogue seed', () => {
     const texts = seeded()
       .filter((row) => row.is_public)
       .map((row) => [row.description, row.personality_prompt, row.backstory].join(' ').toLowerCase());
-    const missing = CATEGORY_KEYWORDS.flatMap(([, words]) => words).filter((w) => !texts.some((t) => t.includes(w)));
+    const missing = CATEGORY_KEYWORDS.flatMap(({ keywords }) => keywords).filter((w) => !texts.some((t) => t.includes(w)));
     assert.deepEqual(missing, []);
     const categories = texts.map(categoryOf);
-    for (const [label] of CATEGORY_KEYWORDS) assert.ok(categories.filter((c) => c === label).length >= 4, label);
+    for (const { label } of CATEGORY_KEYWORDS) assert.ok(categories.filter((c) => c === label).length >= 4, label);
     assert.ok(categories.filter((c) => c === null).length >= 3);
   });
 

@@ -1,6 +1,6 @@
-import type { AvatarStyle } from '../../types/bots';
+import type { AvatarStyle, GalleryMedia } from '../../types/bots';
 import type { DB } from '../db';
-import { findBotByShortId, type GalleryMedia, insertBot } from '../models/bots';
+import { findBotByShortId, insertBot } from '../models/bots';
 import { createUser, findUserByEmail } from '../models/users';
 
 /** The creator accounts behind the catalogue; they have no password, so nobody signs in as them. */

@@ -1,5 +1,7 @@
+import type { NotificationConfigValues } from '../../types/admin';
+
 /** The push scheduler's rules a fresh backend answers until an admin saves others; every switch on. */
-export const DEFAULT_NOTIFICATION_CONFIG = {
+export const DEFAULT_NOTIFICATION_CONFIG: NotificationConfigValues = {
   global_enabled: true,
   quiet_hours_enabled: true,
   quiet_hours_start: 23,
@@ -32,6 +34,4 @@ export const DEFAULT_NOTIFICATION_CONFIG = {
   giveaway_batch_limit: 50,
   giveaway_hourly_chance: 0.15,
   giveaway_user_fetch_limit: 100,
-} as const;
-
-export type NotificationConfigKey = keyof typeof DEFAULT_NOTIFICATION_CONFIG;
+};

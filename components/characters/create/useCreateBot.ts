@@ -1,6 +1,6 @@
 import { type Dispatch, useCallback, useEffect, useRef } from 'react';
 
-import { describeError, detailText } from '@/api/errors';
+import { describeError, failureText } from '@/api/errors';
 import { useCreateBotMutation } from '@/api/queries/bots';
 import { showAlert } from '@/services/alert';
 
@@ -30,7 +30,7 @@ export function useCreateBot(form: CreateBotForm, dispatch: Dispatch<FormAction>
       router.replace(`/chat/${bot._id}`);
     } catch (error) {
       console.log('Bot creation error:', describeError(error));
-      showAlert('Error', detailText(error) || 'Failed to create Nyramate. Please try again.');
+      showAlert('Error', failureText(error, 'Failed to create Nyramate. Please try again.'));
     } finally {
       busy.current = false;
       dispatch({ type: 'set', patch: { isCreating: false } });

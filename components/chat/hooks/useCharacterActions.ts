@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { chatAPI } from '@/api/chats';
-import { describeError, detailText } from '@/api/errors';
+import { describeError, failureText } from '@/api/errors';
 import { useCharacterMutations } from '@/api/queries/chats';
 import { useBotRatingQuery, useRateBotMutation } from '@/api/queries/ratings';
 import { useRelationshipChangeMutation, useRestartChatMutation } from '@/api/queries/relationships';
@@ -77,7 +77,7 @@ export function useCharacterActions() {
       // The block did not happen: leaving would look as if it had.
       console.log('Block error:', describeError(error));
       modals.setShowBlockModal(false);
-      showAlert(t('common.error'), detailText(error) || t('chat.failedBlock'));
+      showAlert(t('common.error'), failureText(error, t('chat.failedBlock')));
       return;
     }
     modals.setShowBlockModal(false);
@@ -101,7 +101,7 @@ export function useCharacterActions() {
       try {
         await rate.mutateAsync({ botId: id, rating });
       } catch (error) {
-        showAlert('Error', detailText(error) ?? 'Failed to submit rating');
+        showAlert('Error', failureText(error, 'Failed to submit rating'));
         return;
       }
       modals.setShowRatingModal(false);
@@ -135,7 +135,7 @@ export function useCharacterActions() {
         setRestartOption(null);
       } catch (error) {
         console.log('Restart chat error:', describeError(error));
-        showAlert(t('common.error'), detailText(error) || t('chat.failedRestart'));
+        showAlert(t('common.error'), failureText(error, t('chat.failedRestart')));
         // What the server did before the failure stays done: show that, not the old state.
         if (oldChatId) {
           try {
@@ -165,7 +165,7 @@ export function useCharacterActions() {
       modals.setShowExitScenarioSuccessModal(true);
     } catch (error) {
       setExitingScenario(false);
-      showAlert(t('common.error'), detailText(error) || t('chat.failedScenarioExit'));
+      showAlert(t('common.error'), failureText(error, t('chat.failedScenarioExit')));
     }
   }, [stateRef, exitScenario, conversation, leaveScenario, modals, t]);
 

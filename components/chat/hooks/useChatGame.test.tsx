@@ -168,7 +168,7 @@ describe('voice call session', () => {
     expect(screen.result.current.call.showVoiceCall).toBe(false);
 
     calls.start.mockResolvedValueOnce({ session_id: 's2' });
-    calls.end.mockResolvedValue({});
+    calls.end.mockResolvedValue({ success: true, duration_seconds: 0 });
     await act(async () => void screen.result.current.call.handleStartVoiceCall());
     await settle(3000);
     screen.unmount();

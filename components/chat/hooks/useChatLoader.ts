@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { botAPI } from '@/api/bots';
 import { chatAPI, decorationsAPI, giftsAPI, moodAPI } from '@/api/chats';
-import { describeError, detailText, errorStatus } from '@/api/errors';
+import { describeError, errorStatus, failureText } from '@/api/errors';
 import { useStartChatMutation } from '@/api/queries/chats';
 import { showAlert } from '@/services/alert';
 import type { Bot, Chat, ChatDecorations } from '@/types';
@@ -147,7 +147,7 @@ export function useChatLoader({ resumeVideoJob, isLivePhotoRunning }: Options = 
       if (!current()) return;
       console.error('Chat initialization error:', describeError(error));
       const tr = tRef.current;
-      showAlert(tr('common.error'), detailText(error) ?? tr('chat.failedLoadChat'), [
+      showAlert(tr('common.error'), failureText(error, tr('chat.failedLoadChat')), [
         { text: 'Go Back', onPress: () => safeGoBack(routerRef.current) },
       ]);
     } finally {

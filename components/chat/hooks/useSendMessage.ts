@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { chatAPI } from '@/api/chats';
-import { describeError, detailText, errorDetail, errorStatus } from '@/api/errors';
+import { describeError, errorDetail, errorStatus, failureText } from '@/api/errors';
 import { useMessageLimitBypassMutation, useSendMessageMutation } from '@/api/queries/chats';
 import { showAlert } from '@/services/alert';
 import { enqueue, getQueue, type OfflineQueueItem, processQueue } from '@/services/messageQueue';
@@ -207,7 +207,7 @@ export function useSendMessage(options: Options = {}) {
       applyBalance(result.new_balance);
     } catch (error) {
       if (handleCoinError(error, 'Message Bypass (750 coins)')) return;
-      showAlert(t('common.error'), detailText(error) ?? t('chat.failedBypass'));
+      showAlert(t('common.error'), failureText(error, t('chat.failedBypass')));
     }
   }, [bypass, t, openLimitScreen, handleCoinError, applyBalance]);
 

@@ -44,7 +44,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   api.start.mockResolvedValue({ session_id: 's1' });
-  api.end.mockResolvedValue({});
+  api.end.mockResolvedValue({ success: true, duration_seconds: 0 });
   mockAudio.playMp3.mockResolvedValue(sound);
   (requestMicrophone as jest.Mock).mockResolvedValue(true);
   (startRecording as jest.Mock).mockResolvedValue(recording);

@@ -1,7 +1,9 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import type { AffiliateRateSaved, AffiliateStatusSaved, PayoutDecided } from '../../../types';
 import { AFFILIATE_STATUSES } from '../../../types/admin';
+import { PAYOUT_STATES } from '../../../types/economy';
 import { type AppDeps, type AppEnv, fail } from '../../context';
 import {
   affiliateChartData,
@@ -19,11 +21,11 @@ import { jsonBody } from '../../validation';
 
 const PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
-const PAYOUT_STATES = ['processing', 'paid', 'rejected', 'frozen'];
 
 // The money rules live here, not in the panel: a rate is a fraction from 0 to 1, or null for the tier's.
 const rateSchema = z.strictObject({ custom_rate: z.number().finite().nullable() });
 const statusSchema = z.strictObject({ status: z.enum(AFFILIATE_STATUSES), reason: z.string().max(500).optional() });
+const payoutState = z.enum(PAYOUT_STATES);
 
 /** A positive whole number from the query, else the fallback; anything unreadable is the fallback too. */
 function positive(value: string | undefined, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
@@ -57,7 +59,7 @@ export function affiliateAdminRoutes(deps: AppDeps) {
     const { custom_rate } = c.req.valid('json');
     if (custom_rate !== null && (custom_rate < 0 || custom_rate > 1)) return fail(c, 400, 'custom_rate must be between 0 and 1, or null');
     setCustomRate(deps.db, id, custom_rate);
-    return c.json({ success: true, custom_rate });
+    return c.json({ success: true, custom_rate } satisfies AffiliateRateSaved);
   });
 
   app.put('/affiliates/:id/status', jsonBody(statusSchema), (c) => {
@@ -65,20 +67,20 @@ export function affiliateAdminRoutes(deps: AppDeps) {
     if (!isAffiliate(deps.db, id)) return fail(c, 404, 'Affiliate not found');
     const { status, reason } = c.req.valid('json');
     setAffiliateStatus(deps.db, id, status, reason ?? '');
-    return c.json({ success: true, status });
+    return c.json({ success: true, status } satisfies AffiliateStatusSaved);
   });
 
   app.get('/affiliate-payouts', (c) => {
-    const status = c.req.query('status') ?? 'processing';
-    if (!PAYOUT_STATES.includes(status)) return fail(c, 400, 'Unknown payout status');
-    return c.json(listPayouts(deps.db, status, positive(c.req.query('page'), 1), PAGE_SIZE));
+    const status = payoutState.safeParse(c.req.query('status') ?? 'processing');
+    if (!status.success) return fail(c, 400, 'Unknown payout status');
+    return c.json(listPayouts(deps.db, status.data, positive(c.req.query('page'), 1), PAGE_SIZE));
   });
 
   app.post('/affiliate-payouts/:id/approve', (c) => {
     const outcome = decidePayout(deps.db, c.req.param('id'), 'paid');
     if (outcome === 'not_found') return fail(c, 404, 'Payout not found');
     if (outcome === 'not_processing') return fail(c, 409, 'This payout has already been decided');
-    return c.json({ success: true, status: 'paid' });
+    return c.json({ success: true, status: 'paid' } satisfies PayoutDecided);
   });
 
   app.post('/affiliate-payouts/:id/reject', (c) => {
@@ -89,7 +91,7 @@ export function affiliateAdminRoutes(deps: AppDeps) {
     const outcome = decidePayout(deps.db, c.req.param('id'), 'rejected', reason);
     if (outcome === 'not_found') return fail(c, 404, 'Payout not found');
     if (outcome === 'not_processing') return fail(c, 409, 'This payout has already been decided');
-    return c.json({ success: true, status: 'rejected' });
+    return c.json({ success: true, status: 'rejected' } satisfies PayoutDecided);
   });
 
   app.get('/affiliate-fraud', (c) => c.json(listFraudEvents(deps.db, positive(c.req.query('page'), 1), PAGE_SIZE)));

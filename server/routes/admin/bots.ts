@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import type { Acknowledgement, AvatarRegenerated } from '../../../types';
 import { AVATAR_STYLES, type AvatarStyle, BOT_GENDERS, type BotGender } from '../../../types/bots';
 import { type AppDeps, type AppEnv, fail } from '../../context';
 import { avatarAccent } from '../../generation/avatars';
@@ -32,7 +33,7 @@ export function botAdminRoutes(deps: AppDeps) {
     // Its chats, group places and relationships go with it.
     deleteBot(db, bot.id);
     console.log(`[admin] Character ${bot.id} deleted`);
-    return c.json({ message: 'Bot deleted' });
+    return c.json({ message: 'Bot deleted' } satisfies Acknowledgement);
   });
 
   app.post('/bots/:id/regenerate-avatar', jsonBody(regenerateSchema), (c) => {
@@ -43,7 +44,7 @@ export function botAdminRoutes(deps: AppDeps) {
     const variant = REGENERATION_VARIANTS_FROM + countRegeneratedAvatars(db, bot.id);
     const accent = avatarAccent({ name: bot.name, description: bot.description, style, gender }, variant);
     const id = replaceBotAvatar(db, bot.id, accent);
-    return c.json({ message: 'Avatar regenerated', avatar_url: regeneratedAvatarPath(id) });
+    return c.json({ message: 'Avatar regenerated', avatar_url: regeneratedAvatarPath(id) } satisfies AvatarRegenerated);
   });
 
   return app;

@@ -1,20 +1,21 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import { NOTIFICATION_CONFIG_KEYS, NOTIFICATION_CONFIG_SWITCHES, type NotificationConfigKey } from '../../../types/admin';
 import { AD_CONFIG_KEYS, type AdConfigKey } from '../../../types/device';
 import { type AppDeps, type AppEnv, fail } from '../../context';
 import { getAdConfig, getNotificationConfig, saveAdConfig, saveNotificationConfig } from '../../models/remoteConfig';
-import { DEFAULT_NOTIFICATION_CONFIG, type NotificationConfigKey } from '../../seed/notificationConfig';
 import { jsonBody } from '../../validation';
 
 const num = z.number().finite().optional();
 const adSchema = z.strictObject(Object.fromEntries(AD_CONFIG_KEYS.map((key) => [key, num])) as Record<AdConfigKey, typeof num>);
 
-const NOTIF_KEYS = Object.keys(DEFAULT_NOTIFICATION_CONFIG) as NotificationConfigKey[];
+const SWITCHES: readonly string[] = NOTIFICATION_CONFIG_SWITCHES;
 const notifSchema = z.strictObject(
-  Object.fromEntries(
-    NOTIF_KEYS.map((key) => [key, typeof DEFAULT_NOTIFICATION_CONFIG[key] === 'boolean' ? z.boolean().optional() : num]),
-  ) as Record<NotificationConfigKey, z.ZodOptional<z.ZodBoolean> | typeof num>,
+  Object.fromEntries(NOTIFICATION_CONFIG_KEYS.map((key) => [key, SWITCHES.includes(key) ? z.boolean().optional() : num])) as Record<
+    NotificationConfigKey,
+    z.ZodOptional<z.ZodBoolean> | typeof num
+  >,
 );
 
 type Values = Record<string, number | boolean | undefined>;

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import type { Acknowledgement } from '../../../types';
 import { type AppDeps, type AppEnv, fail } from '../../context';
 import { findBotById, removeGalleryMedia } from '../../models/bots';
 import { jsonBody } from '../../validation';
@@ -15,7 +16,7 @@ export function galleryRoutes(deps: AppDeps) {
     const id = c.req.param('id');
     if (!findBotById(deps.db, id)) return fail(c, 404, 'Bot not found');
     if (!removeGalleryMedia(deps.db, id, c.req.valid('json').media_url)) return fail(c, 404, 'Media not found in gallery');
-    return c.json({ message: 'Media removed' });
+    return c.json({ message: 'Media removed' } satisfies Acknowledgement);
   });
 
   return app;

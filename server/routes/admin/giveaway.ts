@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import type { Success } from '../../../types';
 import { type AppDeps, type AppEnv, fail } from '../../context';
 import { giveawayChartData, giveawayLeaderboard, markGiveawayClaimed, monthKeyFromLabel } from '../../models/giveaway';
 import { jsonBody } from '../../validation';
@@ -18,7 +19,7 @@ export function giveawayAdminRoutes(deps: AppDeps) {
   app.post('/giveaway/mark-claimed', jsonBody(claimSchema), (c) => {
     const key = monthKeyFromLabel(c.req.valid('json').month);
     if (!key || !markGiveawayClaimed(deps.db, key)) return fail(c, 404, 'No winner for that month');
-    return c.json({ success: true });
+    return c.json({ success: true } satisfies Success);
   });
 
   return app;

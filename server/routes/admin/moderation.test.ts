@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { REPORT_STATUSES } from '../../../types/social';
 import { listPushOutbox } from '../../models/broadcasts';
 import { insertCharacterReport } from '../../models/reports';
 import { withTestServer } from '../../test/testHooks';
@@ -78,11 +79,11 @@ describe('the report queue', () => {
   it('starts with the seeded queue: every status, more than a page pending, incomplete records included', async () => {
     const staff = await test.signUp({ admin: true });
     const counts: Record<string, number> = {};
-    for (const status of ['pending', 'reviewed', 'resolved', 'dismissed']) {
+    for (const status of REPORT_STATUSES) {
       counts[status] = (await test.call('GET', `/api/admin/reports?status=${status}&skip=0&limit=100`, undefined, staff.token)).body.length;
     }
     assert.ok(counts.pending > 20, `pending: ${counts.pending}`);
-    for (const status of ['reviewed', 'resolved', 'dismissed']) assert.ok(counts[status] > 0, status);
+    for (const status of REPORT_STATUSES.filter((s) => s !== 'pending')) assert.ok(counts[status] > 0, status);
     const all = await pending(staff.token);
     assert.ok(all.some((r) => r.reasons.length === 4));
     assert.ok(all.some((r) => r.reasons.includes('spam')));

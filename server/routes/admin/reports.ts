@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import type { ReportStatusUpdated } from '../../../types';
 import { REPORT_STATUSES } from '../../../types/social';
 import { type AppDeps, type AppEnv, fail } from '../../context';
 import { closeOrReviewReport, findReport, listReports, toReport } from '../../models/reports';
@@ -35,7 +36,7 @@ export function reportAdminRoutes(deps: AppDeps) {
     if (!closeOrReviewReport(deps.db, report.id, status, note, c.get('userId'))) {
       return fail(c, 400, `Report is already ${report.status}`);
     }
-    return c.json({ message: 'Report updated', status });
+    return c.json({ message: 'Report updated', status } satisfies ReportStatusUpdated);
   });
 
   return app;

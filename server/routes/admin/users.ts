@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import type { Acknowledgement, AdminUserUpdated } from '../../../types';
 import { hashPassword } from '../../auth/passwords';
 import { type AppDeps, type AppEnv, fail } from '../../context';
 import { deleteUserByAdmin, listUsersForAdmin, toAdminUser } from '../../models/adminUsers';
@@ -48,7 +49,7 @@ export function userAdminRoutes(deps: AppDeps) {
     if (user.id === c.get('userId') && !is_admin) return fail(c, 400, 'You cannot remove your own admin rights');
     setUserAdmin(db, user.id, is_admin);
     console.log(`[admin] Admin right ${is_admin ? 'granted to' : 'removed from'} ${user.id}`);
-    return c.json({ message: 'User updated', ...toAdminUser({ ...user, is_admin: is_admin ? 1 : 0 }) });
+    return c.json({ message: 'User updated', ...toAdminUser({ ...user, is_admin: is_admin ? 1 : 0 }) } satisfies AdminUserUpdated);
   });
 
   app.delete('/users/:id', (c) => {
@@ -57,7 +58,7 @@ export function userAdminRoutes(deps: AppDeps) {
     if (user.id === c.get('userId')) return fail(c, 400, 'You cannot delete your own account here');
     deleteUserByAdmin(db, user.id);
     console.log(`[admin] Account ${user.id} deleted`);
-    return c.json({ message: 'User and all their data deleted' });
+    return c.json({ message: 'User and all their data deleted' } satisfies Acknowledgement);
   });
 
   app.post('/users/:id/grant-coins', jsonBody(grantSchema), (c) => {
@@ -95,7 +96,7 @@ export function userAdminRoutes(deps: AppDeps) {
     if (new_password.length > MAX_PASSWORD) return fail(c, 400, 'Password must be at most 128 characters');
     replacePassword(db, user.id, await hashPassword(new_password));
     console.log(`[admin] Password reset for ${user.id}`);
-    return c.json({ message: 'Password has been reset successfully' });
+    return c.json({ message: 'Password has been reset successfully' } satisfies Acknowledgement);
   });
 
   return app;

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import { z } from 'zod';
 
+import type { Acknowledgement, AgeSaved, StarterSaved, User } from '../../../types';
 import { sendVerificationCode } from '../../auth/codeMail';
 import { consumeCode } from '../../auth/codes';
 import { canSeeBot } from '../../auth/requireOwnBot';
@@ -52,7 +53,7 @@ export function onboardingRoutes(deps: AppDeps) {
     taken.refund();
     markEmailVerified(db, userId);
     settleReferralsOf(db, userId, settings.referralDailyCap);
-    return c.json({ message: 'Email verified successfully' });
+    return c.json({ message: 'Email verified successfully' } satisfies Acknowledgement);
   });
 
   app.post('/resend-verification', throttleAddress(deps, 'resend:address'), signedIn, (c) => {
@@ -64,7 +65,7 @@ export function onboardingRoutes(deps: AppDeps) {
     ]);
     if ('retryAfter' in taken) return tooManyTries(c, taken.retryAfter);
     sendVerificationCode(deps, row);
-    return c.json({ message: 'Verification code sent' });
+    return c.json({ message: 'Verification code sent' } satisfies Acknowledgement);
   });
 
   app.post('/update-age', signedIn, jsonBody(ageBody), (c) => {
@@ -74,12 +75,12 @@ export function onboardingRoutes(deps: AppDeps) {
     if (age === null || age > MAX_AGE) return fail(c, 400, 'Invalid birth date');
     if (age < 18) return fail(c, 400, 'You must be 18 or older to use Nyra AI');
     saveBirthDate(db, c.get('userId'), birthDate, age);
-    return c.json({ message: 'Age updated', age });
+    return c.json({ message: 'Age updated', age } satisfies AgeSaved);
   });
 
   app.post('/update-interests', signedIn, jsonBody(interestsBody), (c) => {
     const row = updatePreferences(db, c.get('userId'), { interests: [...new Set(c.req.valid('json').interests)] });
-    return c.json(toUser(row));
+    return c.json(toUser(row) satisfies User);
   });
 
   app.post('/set-starter-nyramate', signedIn, jsonBody(starterBody), (c) => {
@@ -87,7 +88,7 @@ export function onboardingRoutes(deps: AppDeps) {
     // Someone else's private character is as absent as one that does not exist.
     if (!canSeeBot(bot, c.get('userId'))) return fail(c, 404, 'Bot not found');
     saveStarter(db, c.get('userId'), bot.short_id);
-    return c.json({ message: 'Starter saved', short_id: bot.short_id });
+    return c.json({ message: 'Starter saved', short_id: bot.short_id } satisfies StarterSaved);
   });
 
   return app;

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import type { SuccessNote } from '../../../types';
 import { hashPassword, passwordProblem } from '../../auth/passwords';
 import { requireUser } from '../../auth/requireUser';
 import { type AppDeps, type AppEnv, fail } from '../../context';
@@ -26,7 +27,7 @@ export function passwordRoutes(deps: AppDeps) {
     if (!setFirstPassword(deps.db, userId, hash)) {
       return fail(c, 400, 'This account already has a password. Use Change Password instead.');
     }
-    return c.json({ success: true, message: 'Password set' });
+    return c.json({ success: true, message: 'Password set' } satisfies SuccessNote);
   });
 
   return app;

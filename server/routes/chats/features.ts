@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import type { MessageEdited, SceneSaved, Success } from '../../../types';
 import type { ChatEnv } from '../../auth/requireOwnChat';
 import { type AppDeps, fail } from '../../context';
 import { type DB, nowIso } from '../../db';
@@ -114,7 +115,7 @@ export function featureRoutes(deps: AppDeps) {
     })();
     if ('missing' in outcome) return fail(c, 404, 'Message not found');
     if ('short' in outcome) return fail(c, 402, shortDetail(FEATURE_PRICES.edit_message, outcome.short ?? 0));
-    return c.json({ success: true, ...outcome });
+    return c.json({ success: true, ...outcome } satisfies MessageEdited);
   });
 
   app.post('/:chat_id/ai-generate-message', jsonBody(emptySchema), (c) => {
@@ -136,12 +137,12 @@ export function featureRoutes(deps: AppDeps) {
   app.put('/:chat_id/scene', jsonBody(sceneSchema), (c) => {
     const { scene_context } = c.req.valid('json');
     saveScene(deps.db, c.get('chat').id, scene_context);
-    return c.json({ success: true, scene_context });
+    return c.json({ success: true, scene_context } satisfies SceneSaved);
   });
 
   app.delete('/:chat_id/scene', (c) => {
     saveScene(deps.db, c.get('chat').id, null);
-    return c.json({ success: true });
+    return c.json({ success: true } satisfies Success);
   });
 
   return app;

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import type { GameEnded } from '../../../types';
 import type { ChatEnv } from '../../auth/requireOwnChat';
 import { type AppDeps, fail } from '../../context';
 import { GAME_TYPES, type GameType } from '../../../types/chats';
@@ -100,7 +101,7 @@ export function gameRoutes(deps: AppDeps) {
       saveActiveGame(deps.db, chat.id, null);
       return true;
     })();
-    return c.json({ success: true, ended });
+    return c.json({ success: true, ended } satisfies GameEnded);
   });
 
   return app;

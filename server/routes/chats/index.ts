@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import type { ChatsDeleted } from '../../../types';
 import { requireOwnChat, type ChatEnv } from '../../auth/requireOwnChat';
 import { requireUser } from '../../auth/requireUser';
 import { type AppDeps, fail } from '../../context';
@@ -99,7 +100,7 @@ export function chatsRoutes(deps: AppDeps) {
   // Only the caller's own chats: the user id is part of the delete itself.
   app.delete('/bot/:bot_id', (c) => {
     const deleted = deleteChatsWithBot(deps.db, c.get('userId'), c.req.param('bot_id'));
-    return c.json({ deleted });
+    return c.json({ deleted } satisfies ChatsDeleted);
   });
 
   app.use('/:chat_id', requireOwnChat(deps));

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import type { VoiceCallEnded } from '../../../types';
 import type { ChatEnv } from '../../auth/requireOwnChat';
 import { type AppDeps, fail } from '../../context';
 import { nowIso } from '../../db';
@@ -96,7 +97,7 @@ export function voiceCallRoutes(deps: AppDeps) {
       const summary = `📞 Voice call · ${clock(duration)}`;
       appendMessages(deps.db, chatId, [{ role: 'assistant', content: summary, type: 'text', timestamp: nowIso() }]);
     })();
-    return c.json({ success: true, duration_seconds: duration });
+    return c.json({ success: true, duration_seconds: duration } satisfies VoiceCallEnded);
   });
 
   return app;
