@@ -125,6 +125,7 @@ const TEXTS_CHECKED = [
   'components/admin/**',
   'components/creator/**',
   'components/messageSearch/**',
+  'components/rewards/**',
   'components/settings/**',
   'components/stats/**',
 ];
