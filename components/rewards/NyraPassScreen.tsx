@@ -180,7 +180,7 @@ function BoardRow({ entry, index }: { entry: PassBoardEntry; index: number }) {
     <View style={styles.boardRow} testID="pass-board-row">
       <Text style={[styles.boardPosition, medal && styles.boardMedal]}>{leaderboardPosition(index)}</Text>
       {entry.avatar_url ? (
-        <Avatar uri={entry.avatar_url} name={entry.full_name} placeholder="person" size={36} />
+        <Avatar uri={entry.avatar_url} name={entry.full_name} fallback="person" size={36} />
       ) : (
         <View style={styles.boardAvatar}>
           <Ionicons name="person" size={18} color={theme.colors.textMuted} />

@@ -67,7 +67,7 @@ export function StatsScreen() {
               <View key={bot.bot_id} style={styles.favorite}>
                 <Text style={styles.rank}>{`#${i + 1}`}</Text>
                 {bot.avatar_url ? (
-                  <Avatar uri={bot.avatar_url} placeholder="person" size={44} />
+                  <Avatar uri={bot.avatar_url} fallback="person" size={44} />
                 ) : (
                   <View style={styles.noAvatar}>
                     <Ionicons name="person" size={22} color={theme.colors.textMuted} />
