@@ -121,7 +121,15 @@ function syntaxBlocks() {
 
 // Every text a screen shows is looked up in the catalogs (`t`) or marked as English the design fixes
 // (`fixedText` from i18n/fixedText.ts). These are the places held to it so far.
-const TEXTS_CHECKED = [];
+const TEXTS_CHECKED = [
+  'components/AIDataConsentModal.tsx',
+  'components/AlertHost.tsx',
+  'components/ErrorBoundary.tsx',
+  'components/OfflineBanner.tsx',
+  'components/auth/**',
+  'components/chats/**',
+  'components/ui/**',
+];
 
 // The props that carry words for the user (or for a screen reader).
 const WORDED_PROPS =
