@@ -128,6 +128,9 @@ const TEXTS_CHECKED = [
   'components/OfflineBanner.tsx',
   'components/auth/**',
   'components/chats/**',
+  'components/create/**',
+  'components/home/**',
+  'components/navigation/**',
   'components/ui/**',
 ];
 
