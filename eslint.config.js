@@ -129,6 +129,7 @@ const TEXTS_CHECKED = [
   'components/auth/**',
   'components/chats/**',
   'components/create/**',
+  'components/discovery/**',
   'components/home/**',
   'components/navigation/**',
   'components/ui/**',
