@@ -130,6 +130,7 @@ const TEXTS_CHECKED = [
   'components/chats/**',
   'components/create/**',
   'components/discovery/**',
+  'components/feed/**',
   'components/home/**',
   'components/navigation/**',
   'components/ui/**',
