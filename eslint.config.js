@@ -133,6 +133,7 @@ const TEXTS_CHECKED = [
   'components/feed/**',
   'components/home/**',
   'components/navigation/**',
+  'components/onboarding/**',
   'components/profile/**',
   'components/search/**',
   'components/ui/**',
