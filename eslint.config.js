@@ -131,6 +131,7 @@ const TEXTS_CHECKED = [
   'components/create/**',
   'components/discovery/**',
   'components/feed/**',
+  'components/groups/**',
   'components/home/**',
   'components/navigation/**',
   'components/onboarding/**',

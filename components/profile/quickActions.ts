@@ -1,6 +1,6 @@
-import type { IconName } from './GroupedRow';
-
 import { fixedText } from '@/i18n/fixedText';
+
+import type { IconName } from './GroupedRow';
 
 export interface QuickAction {
   label: string;
