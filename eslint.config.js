@@ -136,6 +136,7 @@ const TEXTS_CHECKED = [
   'components/navigation/**',
   'components/onboarding/**',
   'components/profile/**',
+  'components/scenarios/**',
   'components/search/**',
   'components/ui/**',
 ];
