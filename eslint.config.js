@@ -123,11 +123,28 @@ function syntaxBlocks() {
 // (`fixedText` from i18n/fixedText.ts). These are the places held to it so far.
 const TEXTS_CHECKED = [
   'components/admin/**',
+  'components/AIDataConsentModal.tsx',
+  'components/AlertHost.tsx',
+  'components/auth/**',
+  'components/chats/**',
+  'components/create/**',
   'components/creator/**',
+  'components/discovery/**',
+  'components/ErrorBoundary.tsx',
+  'components/feed/**',
+  'components/groups/**',
+  'components/home/**',
   'components/messageSearch/**',
+  'components/navigation/**',
+  'components/OfflineBanner.tsx',
+  'components/onboarding/**',
+  'components/profile/**',
   'components/rewards/**',
+  'components/scenarios/**',
+  'components/search/**',
   'components/settings/**',
   'components/stats/**',
+  'components/ui/**',
 ];
 
 // The props that carry words for the user (or for a screen reader).

@@ -21,7 +21,6 @@ const GOLD = theme.colors.solarGold;
 const VIOLET = theme.colors.plasmaViolet;
 const GREEN = '#4CAF50';
 // The avatar's placeholder names a glyph, not words.
-const PERSON_GLYPH = 'person';
 
 export function NyraPassScreen() {
   const { t } = useTranslation(undefined, { i18n });
@@ -187,7 +186,7 @@ function BoardRow({ entry, index }: { entry: PassBoardEntry; index: number }) {
     <View style={styles.boardRow} testID="pass-board-row">
       <Text style={[styles.boardPosition, medal && styles.boardMedal]}>{leaderboardPosition(index)}</Text>
       {entry.avatar_url ? (
-        <Avatar uri={entry.avatar_url} name={entry.full_name} placeholder={PERSON_GLYPH} size={36} />
+        <Avatar uri={entry.avatar_url} name={entry.full_name} fallback="person" size={36} />
       ) : (
         <View style={styles.boardAvatar}>
           <Ionicons name="person" size={18} color={theme.colors.textMuted} />

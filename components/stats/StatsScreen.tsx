@@ -14,7 +14,6 @@ import { formatDate, formatNumber, STAT_TILES, tileValue } from './statsFormat';
 import { useUserStats } from './useUserStats';
 
 // The avatar's placeholder names a glyph, not words.
-const PERSON_GLYPH = 'person';
 
 export function StatsScreen() {
   const router = useRouter();
@@ -71,7 +70,7 @@ export function StatsScreen() {
               <View key={bot.bot_id} style={styles.favorite}>
                 <Text style={styles.rank}>{`#${i + 1}`}</Text>
                 {bot.avatar_url ? (
-                  <Avatar uri={bot.avatar_url} placeholder={PERSON_GLYPH} size={44} />
+                  <Avatar uri={bot.avatar_url} fallback="person" size={44} />
                 ) : (
                   <View style={styles.noAvatar}>
                     <Ionicons name="person" size={22} color={theme.colors.textMuted} />
