@@ -121,7 +121,13 @@ function syntaxBlocks() {
 
 // Every text a screen shows is looked up in the catalogs (`t`) or marked as English the design fixes
 // (`fixedText` from i18n/fixedText.ts). These are the places held to it so far.
-const TEXTS_CHECKED = [];
+const TEXTS_CHECKED = [
+  'components/characters/**',
+  'components/decorations/**',
+  'components/games/**',
+  'components/personas/**',
+  'components/powerups/**',
+];
 
 // The props that carry words for the user (or for a screen reader).
 const WORDED_PROPS =
