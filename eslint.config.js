@@ -123,6 +123,7 @@ function syntaxBlocks() {
 // (`fixedText` from i18n/fixedText.ts). These are the places held to it so far.
 const TEXTS_CHECKED = [
   'components/characters/**',
+  'components/chat/**',
   'components/decorations/**',
   'components/games/**',
   'components/personas/**',
