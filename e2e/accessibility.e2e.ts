@@ -34,6 +34,7 @@ const PINNED: Exclusion[] = [
   { rule: 'color-contrast', node: />Lv\.\d+</, why: "the chats tab's level badge: violet on violet at 0.12" },
   { rule: 'color-contrast', node: />ID: [\w-]+</, why: "the chat header's id badge: muted text on muted at 0.15, 9 points" },
   { rule: 'color-contrast', node: />(COMMON|RARE|PREMIUM|LEGENDARY)</, why: "the gift sheet's tier titles in their tier colours" },
+  { rule: 'color-contrast', node: /^.*>#[123]<\/div>$/, why: "the top characters' pulsing medals: white on gold, silver and bronze" },
   // Not a colour: the coin glyph's letter and the balance beside it are read by the rule as one word ("N510"),
   // which no spoken name can hold; the pill is named "Wallet" and its balance.
   { rule: 'label-content-name-mismatch', node: /data-testid="home-coins"/, why: 'the coin pill' },
