@@ -1,4 +1,7 @@
+import { format } from 'node:util';
+
 type FakeTimersConfig = Parameters<typeof jest.useFakeTimers>[0];
+type Channel = 'log' | 'warn' | 'error';
 
 export interface QuietOptions {
   /** Fake timers for every test, with this configuration (`true` for the defaults). */
@@ -22,4 +25,26 @@ export function quietConsole({ fakeTimers = false, errors = false }: QuietOption
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
+}
+
+const silenced = new Set<jest.SpyInstance>();
+
+/**
+ * Silences one console channel for the rest of the running test and gives its spy, so the test asserts
+ * the line it expects; the channel speaks again after the test (test-utils/afterEnv.ts restores it).
+ * With `only`, just the lines it matches are silenced: any other line still reaches the console.
+ */
+export function silenceConsole(channel: Channel, only?: RegExp): jest.SpyInstance {
+  const speak = console[channel];
+  const spy = jest.spyOn(console, channel).mockImplementation((...args: unknown[]) => {
+    if (only && !only.test(format(...args))) speak(...args);
+  });
+  silenced.add(spy);
+  return spy;
+}
+
+/** Gives back the channels the finished test silenced. */
+export function restoreSilenced() {
+  for (const spy of silenced) spy.mockRestore();
+  silenced.clear();
 }

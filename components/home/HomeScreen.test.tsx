@@ -9,7 +9,7 @@ import { useHoliday } from '@/theme/ThemeProvider';
 import type { Holiday, User } from '@/types';
 import { answerFailure } from '@/test-utils/failures';
 import { prefetchDailyCheckIn } from '@/api/queries/streaks';
-import { renderWithQuery, testQueryClient } from '@/test-utils/query';
+import { renderWithQuery, settleQueries, testQueryClient } from '@/test-utils/query';
 import '@/i18n';
 
 import { HomeScreen } from './HomeScreen';
@@ -98,7 +98,7 @@ async function renderHome({
   getWallet.mockImplementation(answer(wallet));
   getNotifications.mockResolvedValue([]);
   const view = renderWithQuery(<HomeScreen />, client);
-  await act(async () => undefined);
+  await settleQueries(client);
   return view;
 }
 
