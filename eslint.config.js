@@ -120,8 +120,8 @@ function syntaxBlocks() {
 }
 
 // Every text a screen shows is looked up in the catalogs (`t`) or marked as English the design fixes
-// (`fixedText` from i18n/fixedText.ts). These are the places held to it so far.
-const TEXTS_CHECKED = [];
+// (`fixedText` from i18n/fixedText.ts).
+const TEXTS_CHECKED = ['components/**'];
 
 // The props that carry words for the user (or for a screen reader).
 const WORDED_PROPS =
@@ -151,7 +151,6 @@ const alertTexts = {
 };
 
 function textBlocks() {
-  if (TEXTS_CHECKED.length === 0) return [];
   return [
     {
       files: TEXTS_CHECKED,

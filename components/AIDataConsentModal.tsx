@@ -4,25 +4,26 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/api/config';
+import { fixedText } from '@/i18n/fixedText';
 import { openExternalLink } from '@/services/externalLink';
 import { alpha, theme } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const SENT_DATA: [string, string][] = [
-  ['Chat messages', ' you type are sent to generate AI responses'],
-  ['Character descriptions', ' you create (name, personality, backstory)'],
-  ['Image prompts', ' when you request AI-generated images'],
-  ['Voice text', ' when you use voice message features'],
+  [fixedText('Chat messages'), fixedText(' you type are sent to generate AI responses')],
+  [fixedText('Character descriptions'), fixedText(' you create (name, personality, backstory)')],
+  [fixedText('Image prompts'), fixedText(' when you request AI-generated images')],
+  [fixedText('Voice text'), fixedText(' when you use voice message features')],
 ];
 
 const RECIPIENTS: [string, string][] = [
-  ['OpenRouter', ' (routes to AI models like Mistral, Meta Llama) — Chat responses and text generation'],
-  ['Replicate', ' — AI image generation (anime-style avatars and gallery images)'],
-  ['Amazon Web Services (AWS Bedrock)', ' — Realistic-style image generation'],
-  ['ElevenLabs', ' — Voice synthesis for voice messages'],
-  ['Pinecone', ' — Memory storage for conversation context'],
-  ['Google Firebase', ' — File storage and push notifications'],
+  [fixedText('OpenRouter'), fixedText(' (routes to AI models like Mistral, Meta Llama) — Chat responses and text generation')],
+  [fixedText('Replicate'), fixedText(' — AI image generation (anime-style avatars and gallery images)')],
+  [fixedText('Amazon Web Services (AWS Bedrock)'), fixedText(' — Realistic-style image generation')],
+  [fixedText('ElevenLabs'), fixedText(' — Voice synthesis for voice messages')],
+  [fixedText('Pinecone'), fixedText(' — Memory storage for conversation context')],
+  [fixedText('Google Firebase'), fixedText(' — File storage and push notifications')],
 ];
 
 function Section({ icon, title, children }: { icon: IconName; title: string; children: ReactNode }) {
@@ -60,16 +61,16 @@ export function AIDataConsentModal({ visible, onAccept }: AIDataConsentModalProp
           <View style={styles.hero}>
             <Ionicons name="shield-checkmark" size={48} color={theme.colors.solarGold} />
             <Text role="heading" style={styles.title}>
-              How Nyra AI Uses Your Data
+              {fixedText('How Nyra AI Uses Your Data')}
             </Text>
             <Text style={styles.subtitle}>
-              Before you start chatting, here&apos;s what you should know about how your data is processed.
+              {fixedText("Before you start chatting, here's what you should know about how your data is processed.")}
             </Text>
           </View>
 
-          <Section icon="document-text" title="What Data Is Sent">
+          <Section icon="document-text" title={fixedText('What Data Is Sent')}>
             <Text style={styles.body}>
-              When you use Nyra AI, the following data is sent to third-party AI services to generate responses:
+              {fixedText('When you use Nyra AI, the following data is sent to third-party AI services to generate responses:')}
             </Text>
             <Text style={styles.body}> </Text>
             {SENT_DATA.map(([label, rest]) => (
@@ -80,8 +81,10 @@ export function AIDataConsentModal({ visible, onAccept }: AIDataConsentModalProp
             ))}
           </Section>
 
-          <Section icon="globe" title="Who Your Data Is Sent To">
-            <Text style={styles.body}>Nyra AI uses the following third-party AI services to power different features:</Text>
+          <Section icon="globe" title={fixedText('Who Your Data Is Sent To')}>
+            <Text style={styles.body}>
+              {fixedText('Nyra AI uses the following third-party AI services to power different features:')}
+            </Text>
             <Text style={styles.body}> </Text>
             {RECIPIENTS.map(([name, rest]) => (
               <Bullet key={name}>
@@ -91,23 +94,27 @@ export function AIDataConsentModal({ visible, onAccept }: AIDataConsentModalProp
             ))}
           </Section>
 
-          <Section icon="lock-closed" title="How Your Data Is Protected">
-            <Text style={styles.body}>• All data is transmitted using encryption (TLS/SSL)</Text>
+          <Section icon="lock-closed" title={fixedText('How Your Data Is Protected')}>
+            <Text style={styles.body}>{fixedText('• All data is transmitted using encryption (TLS/SSL)')}</Text>
             <Text style={styles.body}>
-              • We do <Bold>not</Bold> sell your personal data or conversations
+              {fixedText('• We do ')}
+              <Bold>{fixedText('not')}</Bold>
+              {fixedText(' sell your personal data or conversations')}
             </Text>
             <Text style={styles.body}>
-              • Your chat content is <Bold>not</Bold> used to train AI models
+              {fixedText('• Your chat content is ')}
+              <Bold>{fixedText('not')}</Bold>
+              {fixedText(' used to train AI models')}
             </Text>
-            <Text style={styles.body}>• You can delete your chat history and account data at any time</Text>
+            <Text style={styles.body}>{fixedText('• You can delete your chat history and account data at any time')}</Text>
             <Text style={styles.body}>
-              • All third-party services are bound by their own privacy policies and data protection standards
+              {fixedText('• All third-party services are bound by their own privacy policies and data protection standards')}
             </Text>
           </Section>
 
           <Pressable role="link" onPress={openPrivacyPolicy} style={styles.link}>
             <Ionicons name="open-outline" size={16} color={theme.colors.solarGold} />
-            <Text style={styles.linkText}>Read our full Privacy Policy</Text>
+            <Text style={styles.linkText}>{fixedText('Read our full Privacy Policy')}</Text>
           </Pressable>
         </ScrollView>
 
@@ -118,11 +125,12 @@ export function AIDataConsentModal({ visible, onAccept }: AIDataConsentModalProp
             onPress={onAccept}
             style={({ pressed }) => [styles.accept, pressed && styles.pressed]}
           >
-            <Text style={styles.acceptText}>I Understand and Agree</Text>
+            <Text style={styles.acceptText}>{fixedText('I Understand and Agree')}</Text>
           </Pressable>
           <Text style={styles.note}>
-            By tapping &quot;I Understand and Agree,&quot; you consent to your data being processed by the third-party AI
-            services listed above as described in our Privacy Policy.
+            {fixedText(
+              'By tapping "I Understand and Agree," you consent to your data being processed by the third-party AI services listed above as described in our Privacy Policy.',
+            )}
           </Text>
         </View>
       </View>

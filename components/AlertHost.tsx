@@ -1,9 +1,11 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { AlertButton } from 'react-native';
 
 import { Backdrop } from '@/components/ui/Backdrop';
 import { useFocusReturn } from '@/components/ui/overlayFocus';
+import i18n from '@/i18n';
 import { type PendingAlert, useAlertQueue } from '@/services/alertQueue';
 import { theme } from '@/theme';
 
@@ -14,6 +16,7 @@ function buttonColor(button: AlertButton): string {
 }
 
 function AlertDialog({ alert }: { alert: PendingAlert }) {
+  const { t } = useTranslation(undefined, { i18n });
   const dismiss = useAlertQueue((s) => s.dismiss);
   const cancelable = !!alert.options?.cancelable;
   const [text, setText] = useState(alert.prompt?.defaultValue ?? '');
@@ -70,7 +73,7 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
                 onPress={() => press(button)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
-                <Text style={[styles.buttonText, { color: buttonColor(button) }]}>{button.text ?? 'OK'}</Text>
+                <Text style={[styles.buttonText, { color: buttonColor(button) }]}>{button.text ?? t('common.ok')}</Text>
               </Pressable>
             ))}
           </View>

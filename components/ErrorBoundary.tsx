@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 
 // The fallback keeps its own dark background so it still reads when the theme is what broke.
@@ -48,16 +49,16 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     return (
       <View style={styles.screen} testID="error-boundary">
         <View style={styles.column}>
-          <Text style={styles.brand}>Nyra AI</Text>
-          <Text style={styles.title}>Something went wrong</Text>
+          <Text style={styles.brand}>{fixedText('Nyra AI')}</Text>
+          <Text style={styles.title}>{fixedText('Something went wrong')}</Text>
           <Text style={styles.message}>
-            An unexpected error occurred. You can try again or return to the home screen.
+            {fixedText('An unexpected error occurred. You can try again or return to the home screen.')}
           </Text>
           <Pressable role="button" onPress={this.handleTryAgain} style={[styles.button, styles.filled]}>
-            <Text style={styles.filledText}>Try Again</Text>
+            <Text style={styles.filledText}>{fixedText('Try Again')}</Text>
           </Pressable>
           <Pressable role="button" onPress={this.handleGoHome} style={[styles.button, styles.outlined]}>
-            <Text style={styles.outlinedText}>Go Home</Text>
+            <Text style={styles.outlinedText}>{fixedText('Go Home')}</Text>
           </Pressable>
         </View>
       </View>

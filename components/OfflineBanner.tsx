@@ -4,6 +4,7 @@ import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fixedText } from '@/i18n/fixedText';
 import { useNetworkStatus } from '@/services/network';
 import { theme } from '@/theme';
 
@@ -64,10 +65,10 @@ export function OfflineBanner({ isConnected, isReconnecting = false }: OfflineBa
 
   const reconnecting = isReconnecting && isConnected;
   const look = reconnecting
-    ? { background: RECONNECTING_COLOR, text: 'Reconnecting...' }
+    ? { background: RECONNECTING_COLOR, text: fixedText('Reconnecting...') }
     : !isConnected
-      ? { background: theme.colors.error, text: 'No connection — some features may be unavailable' }
-      : { background: theme.colors.success, text: 'Back online' };
+      ? { background: theme.colors.error, text: fixedText('No connection — some features may be unavailable') }
+      : { background: theme.colors.success, text: fixedText('Back online') };
 
   return (
     <Animated.View

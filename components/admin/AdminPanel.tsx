@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mainQueryOf, useAdminQueries } from '@/api/queries/admin';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
+import { fixedText } from '@/i18n/fixedText';
 import { useAuthStore } from '@/state/authStore';
 import { theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
@@ -53,7 +54,7 @@ export function AdminPanel() {
       <View style={styles.header}>
         <Pressable
           role="button"
-          aria-label="Back"
+          aria-label={fixedText('Back')}
           testID="admin-back"
           onPress={() => safeGoBack(router)}
           style={styles.back}
@@ -62,7 +63,7 @@ export function AdminPanel() {
           <Ionicons name="arrow-back" size={24} color={theme.colors.text} />
         </Pressable>
         <Text role="heading" numberOfLines={1} style={styles.title}>
-          Admin Panel
+          {fixedText('Admin Panel')}
         </Text>
         <View style={styles.back} />
       </View>

@@ -1,4 +1,5 @@
 import type { AdminQueries } from '@/api/queries/admin';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 
 import { ConfigEditor } from './ConfigEditor';
@@ -19,8 +20,8 @@ export function AdsTab({ queries }: AdsTabProps) {
       form={AD_CONFIG_FORM}
       accent={theme.colors.solarGold}
       headerIcon="megaphone"
-      title="Ad Configuration"
-      note="Changes go live on next app launch (no redeploy needed)."
+      title={fixedText('Ad Configuration')}
+      note={fixedText('Changes go live on next app launch (no redeploy needed).')}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { AffiliateChartData } from '@/types';
 
@@ -17,7 +18,7 @@ export function AffiliateCharts({ chart }: { chart: AffiliateChartData | undefin
     <>
       {monthly && (
         <View style={affiliateStyles.section} testID="affiliate-revenue">
-          <Text style={affiliateStyles.sectionTitle}>Revenue Trend (6 Months)</Text>
+          <Text style={affiliateStyles.sectionTitle}>{fixedText('Revenue Trend (6 Months)')}</Text>
           {revenueBars(monthly).map((m, i) => (
             <View key={i} style={[styles.revenueRow, m.gapBelow && styles.gap]}>
               <Text style={styles.revenueMonth}>{m.month}</Text>
@@ -31,11 +32,11 @@ export function AffiliateCharts({ chart }: { chart: AffiliateChartData | undefin
       )}
       {monthly && (
         <View style={affiliateStyles.section} testID="affiliate-activity">
-          <Text style={affiliateStyles.sectionTitle}>Monthly Activity</Text>
+          <Text style={affiliateStyles.sectionTitle}>{fixedText('Monthly Activity')}</Text>
           <View style={styles.legend}>
-            <Legend color={BLUE} label="Clicks" />
-            <Legend color={GREEN} label="Signups" />
-            <Legend color={theme.colors.solarGold} label="Conversions" />
+            <Legend color={BLUE} label={fixedText('Clicks')} />
+            <Legend color={GREEN} label={fixedText('Signups')} />
+            <Legend color={theme.colors.solarGold} label={fixedText('Conversions')} />
           </View>
           <View style={styles.columns}>
             {activityBars(monthly).map((m, i) => (
@@ -55,12 +56,12 @@ export function AffiliateCharts({ chart }: { chart: AffiliateChartData | undefin
       )}
       {funnel && (
         <View style={affiliateStyles.section} testID="affiliate-funnel">
-          <Text style={affiliateStyles.sectionTitle}>Conversion Funnel (All Time)</Text>
+          <Text style={affiliateStyles.sectionTitle}>{fixedText('Conversion Funnel (All Time)')}</Text>
           {(
             [
-              ['Link Clicks', funnel.clicks, BLUE],
-              ['Signups', funnel.signups, GREEN],
-              ['Subscribed', funnel.conversions, theme.colors.solarGold],
+              [fixedText('Link Clicks'), funnel.clicks, BLUE],
+              [fixedText('Signups'), funnel.signups, GREEN],
+              [fixedText('Subscribed'), funnel.conversions, theme.colors.solarGold],
             ] as const
           ).map(([title, value, colour], i, all) => (
             <View key={title}>
@@ -75,7 +76,7 @@ export function AffiliateCharts({ chart }: { chart: AffiliateChartData | undefin
       )}
       {tiers.length > 0 && (
         <View style={affiliateStyles.section} testID="affiliate-tiers">
-          <Text style={affiliateStyles.sectionTitle}>Affiliate Tier Distribution</Text>
+          <Text style={affiliateStyles.sectionTitle}>{fixedText('Affiliate Tier Distribution')}</Text>
           <View style={styles.tierBar}>
             {tierSegments(tiers).map((t) =>
               t.share > 0 ? (

@@ -4,6 +4,7 @@ import { Dialog } from '@/components/ui/Dialog';
 import { IconButton } from '@/components/ui/IconButton';
 import { Sheet } from '@/components/ui/Sheet';
 import { TextField } from '@/components/ui/TextField';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 
 import { useAdminState } from './AdminStateContext';
@@ -33,7 +34,7 @@ export function AffiliateDialogs() {
         visible={state.dialogs.affiliateDetails}
         onClose={() => close('affiliateDetails')}
         keepOnBackdrop
-        title="Affiliate Details"
+        title={fixedText('Affiliate Details')}
         maxHeight={0.85}
         testID="affiliate-details"
       >
@@ -48,11 +49,11 @@ export function AffiliateDialogs() {
               </Text>
             </View>
             <View style={styles.card}>
-              <Text style={styles.cardTitle}>Earnings</Text>
+              <Text style={styles.cardTitle}>{fixedText('Earnings')}</Text>
               <View style={styles.figures}>
-                <Figure value={money(a.lifetime_earnings)} label="Lifetime" color={theme.colors.text} />
-                <Figure value={money(a.pending_balance)} label="Pending" color={theme.colors.warning} />
-                <Figure value={money(a.paid_out)} label="Paid Out" color={theme.colors.success} />
+                <Figure value={money(a.lifetime_earnings)} label={fixedText('Lifetime')} color={theme.colors.text} />
+                <Figure value={money(a.pending_balance)} label={fixedText('Pending')} color={theme.colors.warning} />
+                <Figure value={money(a.paid_out)} label={fixedText('Paid Out')} color={theme.colors.success} />
               </View>
             </View>
             <View style={styles.card} testID="affiliate-details-referrals">
@@ -75,7 +76,7 @@ export function AffiliateDialogs() {
               </View>
             )}
             <View style={styles.buttons}>
-              <ActionButton label="Set Custom Rate" color={theme.colors.solarGold} onPress={openRate} testID="affiliate-set-rate" />
+              <ActionButton label={fixedText('Set Custom Rate')} color={theme.colors.solarGold} onPress={openRate} testID="affiliate-set-rate" />
               <ActionButton
                 label={statusChange(a.status, a.username).label}
                 color={a.status === 'active' ? theme.colors.warning : theme.colors.success}
@@ -85,7 +86,7 @@ export function AffiliateDialogs() {
             </View>
             {a.status !== 'banned' && (
               <View style={styles.buttons}>
-                <ActionButton label="Ban Affiliate" color={theme.colors.error} onPress={actions.ban} testID="affiliate-ban" />
+                <ActionButton label={fixedText('Ban Affiliate')} color={theme.colors.error} onPress={actions.ban} testID="affiliate-ban" />
               </View>
             )}
           </ScrollView>
@@ -96,14 +97,14 @@ export function AffiliateDialogs() {
         visible={state.dialogs.customRate}
         onClose={() => close('customRate')}
         keepOnBackdrop
-        title="Set Custom Rate"
-        message="Enter a custom commission rate (0-100%) or leave empty for default tier-based rate."
+        title={fixedText('Set Custom Rate')}
+        message={fixedText('Enter a custom commission rate (0-100%) or leave empty for default tier-based rate.')}
         style={styles.rateCard}
         testID="affiliate-rate"
         lead={
           <IconButton
             icon="close"
-            accessibilityLabel="Close"
+            accessibilityLabel={fixedText('Close')}
             tone="plain"
             size={32}
             iconSize={20}
@@ -113,15 +114,15 @@ export function AffiliateDialogs() {
           />
         }
         actions={[
-          { label: 'Reset to Default', kind: 'cancel', onPress: actions.resetRate, testID: 'affiliate-rate-reset' },
-          { label: 'Save Rate', onPress: actions.saveCustomRate, testID: 'affiliate-rate-save' },
+          { label: fixedText('Reset to Default'), kind: 'cancel', onPress: actions.resetRate, testID: 'affiliate-rate-reset' },
+          { label: fixedText('Save Rate'), onPress: actions.saveCustomRate, testID: 'affiliate-rate-save' },
         ]}
       >
         <TextField
           look="boxed"
           value={state.customRateText}
           onChangeText={(customRateText) => dispatch({ type: 'set', changes: { customRateText } })}
-          placeholder="e.g. 35 for 35%"
+          placeholder={fixedText('e.g. 35 for 35%')}
           keyboardType="numeric"
           testID="affiliate-rate-input"
         />

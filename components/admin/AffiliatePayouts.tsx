@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import type { AdminQueries } from '@/api/queries/admin';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { AffiliatePayout } from '@/types';
 
@@ -16,13 +17,13 @@ export function PayoutsSection({ query, onApprove, onReject }: { query: Query; o
   const payouts = query.data?.items ?? null;
   return (
     <View style={styles.stack} testID="affiliate-payouts">
-      <Text style={shared.sectionTitle}>Pending Payouts</Text>
+      <Text style={shared.sectionTitle}>{fixedText('Pending Payouts')}</Text>
       {query.data === undefined && query.isFetching ? (
         <LoadingIndicator size="large" color={theme.colors.solarGold} style={shared.spinner} />
       ) : payouts && payouts.length === 0 ? (
         <View style={styles.empty}>
           <Ionicons name="checkmark-circle" size={40} color={theme.colors.success} />
-          <Text style={styles.emptyText}>No pending payouts</Text>
+          <Text style={styles.emptyText}>{fixedText('No pending payouts')}</Text>
         </View>
       ) : (
         (payouts ?? []).map((p) => (
@@ -42,7 +43,7 @@ export function PayoutsSection({ query, onApprove, onReject }: { query: Query; o
                 style={[styles.button, { backgroundColor: alpha(theme.colors.success, 0.18) }]}
                 testID={`payout-approve-${p.id}`}
               >
-                <Text style={[styles.buttonText, { color: theme.colors.success }]}>Approve & Mark Sent</Text>
+                <Text style={[styles.buttonText, { color: theme.colors.success }]}>{fixedText('Approve & Mark Sent')}</Text>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -50,7 +51,7 @@ export function PayoutsSection({ query, onApprove, onReject }: { query: Query; o
                 style={[styles.button, { backgroundColor: alpha(theme.colors.error, 0.18) }]}
                 testID={`payout-reject-${p.id}`}
               >
-                <Text style={[styles.buttonText, { color: theme.colors.error }]}>Reject</Text>
+                <Text style={[styles.buttonText, { color: theme.colors.error }]}>{fixedText('Reject')}</Text>
               </Pressable>
             </View>
           </View>
@@ -71,11 +72,11 @@ export function FraudSection({ query }: { query: AdminQueries['affiliateFraud'] 
         <View style={shared.cards}>
           <View style={shared.card}>
             <Text style={[styles.cardValue, { color: theme.colors.error }]}>{summary.flagged_referrals}</Text>
-            <Text style={shared.sub}>Flagged Referrals</Text>
+            <Text style={shared.sub}>{fixedText('Flagged Referrals')}</Text>
           </View>
           <View style={shared.card}>
             <Text style={[styles.cardValue, { color: theme.colors.warning }]}>{summary.frozen_affiliates}</Text>
-            <Text style={shared.sub}>Frozen Affiliates</Text>
+            <Text style={shared.sub}>{fixedText('Frozen Affiliates')}</Text>
           </View>
         </View>
       ) : null}
@@ -85,7 +86,7 @@ export function FraudSection({ query }: { query: AdminQueries['affiliateFraud'] 
       ) : events && events.length === 0 ? (
         <View style={styles.empty}>
           <Ionicons name="shield-checkmark" size={40} color={theme.colors.success} />
-          <Text style={styles.emptyText}>No fraud events detected</Text>
+          <Text style={styles.emptyText}>{fixedText('No fraud events detected')}</Text>
         </View>
       ) : (
         (events ?? []).map((e) => {

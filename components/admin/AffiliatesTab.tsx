@@ -5,6 +5,7 @@ import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import type { AdminQueries } from '@/api/queries/admin';
 import { Chip } from '@/components/ui/Chip';
 import { TextField } from '@/components/ui/TextField';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 
 import { useAdminState } from './AdminStateContext';
@@ -63,19 +64,19 @@ function Overview({ queries, onPayouts }: { queries: AdminQueries; onPayouts(): 
   const top = stats.top_affiliates ?? [];
   return (
     <View style={styles.stack}>
-      <Text style={styles.sectionTitle}>Program Overview</Text>
+      <Text style={styles.sectionTitle}>{fixedText('Program Overview')}</Text>
       <View style={styles.cards}>
-        <Card label="Total Affiliates" value={String(overview.total_affiliates ?? 0)} testID="affiliate-total" />
-        <Card label="Active" value={String(overview.active_affiliates ?? 0)} />
+        <Card label={fixedText('Total Affiliates')} value={String(overview.total_affiliates ?? 0)} testID="affiliate-total" />
+        <Card label={fixedText('Active')} value={String(overview.active_affiliates ?? 0)} />
       </View>
       <View style={styles.cards}>
-        <Card label="Total Owed" value={money(overview.total_owed)} color={theme.colors.solarGold} />
-        <Card label="Total Paid" value={money(overview.total_paid)} color={theme.colors.success} />
+        <Card label={fixedText('Total Owed')} value={money(overview.total_owed)} color={theme.colors.solarGold} />
+        <Card label={fixedText('Total Paid')} value={money(overview.total_paid)} color={theme.colors.success} />
       </View>
-      <Text style={styles.sectionTitle}>This Month</Text>
+      <Text style={styles.sectionTitle}>{fixedText('This Month')}</Text>
       <View style={styles.cards}>
-        <Card label="Commissions" value={money(month.commissions_total)} />
-        <Card label="Link Clicks" value={String(month.clicks ?? 0)} />
+        <Card label={fixedText('Commissions')} value={money(month.commissions_total)} />
+        <Card label={fixedText('Link Clicks')} value={String(month.clicks ?? 0)} />
       </View>
       <AffiliateCharts chart={queries.affiliateChart.data} />
       {banner ? (
@@ -87,7 +88,7 @@ function Overview({ queries, onPayouts }: { queries: AdminQueries; onPayouts(): 
       ) : null}
       {top.length > 0 && (
         <View style={styles.section}>
-          <Text style={styles.sectionTitle}>Top Affiliates This Month</Text>
+          <Text style={styles.sectionTitle}>{fixedText('Top Affiliates This Month')}</Text>
           {top.map((a, i) => (
             <View key={a.affiliate_id} style={styles.row}>
               <View style={[styles.place, i < 3 && styles.placeTop]}>
@@ -126,7 +127,7 @@ function AffiliateList({ queries, onOpen }: { queries: AdminQueries; onOpen(id: 
           icon="search"
           value={state.affiliateSearchTyped}
           onChangeText={(affiliateSearchTyped) => dispatch({ type: 'set', changes: { affiliateSearchTyped } })}
-          placeholder="Search by code or user ID..."
+          placeholder={fixedText('Search by code or user ID...')}
           returnKeyType="search"
           onSubmitEditing={submit}
           autoCapitalize="none"
@@ -134,7 +135,7 @@ function AffiliateList({ queries, onOpen }: { queries: AdminQueries; onOpen(id: 
           style={styles.searchField}
           testID="affiliate-search"
         />
-        <Pressable accessibilityRole="button" aria-label="Search" onPress={submit} style={styles.searchButton} testID="affiliate-search-button">
+        <Pressable accessibilityRole="button" aria-label={fixedText('Search')} onPress={submit} style={styles.searchButton} testID="affiliate-search-button">
           <Ionicons name="search" size={20} color={theme.colors.textInverse} />
         </Pressable>
       </View>
@@ -168,7 +169,7 @@ function AffiliateList({ queries, onOpen }: { queries: AdminQueries; onOpen(id: 
         <View style={styles.pager} testID="affiliate-pager">
           <Pressable
             accessibilityRole="button"
-            aria-label="Previous page"
+            aria-label={fixedText('Previous page')}
             disabled={page <= 1}
             onPress={() => go(page - 1)}
             style={page <= 1 && styles.off}
@@ -179,7 +180,7 @@ function AffiliateList({ queries, onOpen }: { queries: AdminQueries; onOpen(id: 
           <Text style={styles.pageText}>{`Page ${page} of ${pages}`}</Text>
           <Pressable
             accessibilityRole="button"
-            aria-label="Next page"
+            aria-label={fixedText('Next page')}
             disabled={page >= pages}
             onPress={() => go(page + 1)}
             style={page >= pages && styles.off}

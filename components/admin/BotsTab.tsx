@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AdminQueries } from '@/api/queries/admin';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { AdminBot } from '@/types';
 
@@ -18,7 +19,7 @@ export interface BotsTabProps {
 const GREEN = '#10B981';
 
 /** "Filtered" only when the record says so; a missing flag reads as unfiltered. */
-export const contentLabel = (bot: Pick<AdminBot, 'sfw_mode'>) => (bot.sfw_mode === true ? 'Filtered' : 'Unfiltered');
+export const contentLabel = (bot: Pick<AdminBot, 'sfw_mode'>) => (bot.sfw_mode === true ? fixedText('Filtered') : fixedText('Unfiltered'));
 
 /** Every character page by page, searched on submit; a card opens "Bot Details". */
 export function BotsTab({ queries, bots }: BotsTabProps) {
@@ -75,7 +76,7 @@ export function BotsTab({ queries, bots }: BotsTabProps) {
         onChange={(botsSearchTyped) => dispatch({ type: 'set', changes: { botsSearchTyped } })}
         onSubmit={() => dispatch({ type: 'set', changes: { botsSearch: state.botsSearchTyped, botsPage: 0 } })}
         onClear={() => dispatch({ type: 'set', changes: { botsSearchTyped: '', botsSearch: '', botsPage: 0 } })}
-        placeholder="Search by Nyramate name..."
+        placeholder={fixedText('Search by Nyramate name...')}
         testID="bots-search"
       />
       <FlatList
@@ -83,7 +84,7 @@ export function BotsTab({ queries, bots }: BotsTabProps) {
         keyExtractor={(b) => b._id}
         renderItem={renderBotCard}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={<ListEmpty icon="chatbubbles" text={state.botsSearch ? 'No characters match your search' : 'No bots found'} />}
+        ListEmptyComponent={<ListEmpty icon="chatbubbles" text={state.botsSearch ? fixedText('No characters match your search') : fixedText('No bots found')} />}
       />
       <Pager
         page={state.botsPage}

@@ -5,6 +5,7 @@ import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import { Chip } from '@/components/ui/Chip';
 import { Sheet } from '@/components/ui/Sheet';
 import { TextField } from '@/components/ui/TextField';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 
 const ORANGE = '#FF9500';
@@ -24,9 +25,9 @@ export function PushBroadcastDialog(props: BroadcastDialogProps) {
   return (
     <BroadcastDialog
       {...props}
-      heading="Send Push Notification"
-      textLabel="Body"
-      buttonLabel="Send Notification"
+      heading={fixedText('Send Push Notification')}
+      textLabel={fixedText('Body')}
+      buttonLabel={fixedText('Send Notification')}
       buttonIcon="send"
       buttonColor={theme.colors.solarGold}
       testID="admin-push-dialog"
@@ -38,9 +39,9 @@ export function InAppBroadcastDialog(props: BroadcastDialogProps) {
   return (
     <BroadcastDialog
       {...props}
-      heading="Send In-App Notification"
-      textLabel="Message"
-      buttonLabel="Send In-App Notification"
+      heading={fixedText('Send In-App Notification')}
+      textLabel={fixedText('Message')}
+      buttonLabel={fixedText('Send In-App Notification')}
       buttonIcon="notifications"
       buttonColor={ORANGE}
       avoidKeyboard
@@ -80,23 +81,23 @@ function BroadcastDialog({
     <Sheet visible={visible} onClose={onClose} title={heading} keepOnBackdrop testID={testID}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} enabled={avoidKeyboard}>
         <View style={styles.form}>
-          <Text style={styles.label}>Title</Text>
-          <TextField look="boxed" value={title} onChangeText={onTitle} placeholder="Notification title" testID={`${testID}-title`} />
+          <Text style={styles.label}>{fixedText('Title')}</Text>
+          <TextField look="boxed" value={title} onChangeText={onTitle} placeholder={fixedText('Notification title')} testID={`${testID}-title`} />
           <Text style={styles.label}>{textLabel}</Text>
           <TextField
             look="boxed"
             value={text}
             onChangeText={onText}
-            placeholder="Notification message"
+            placeholder={fixedText('Notification message')}
             multiline
             numberOfLines={4}
             style={styles.multilineBox}
             inputStyle={styles.multiline}
             testID={`${testID}-text`}
           />
-          <Text style={styles.label}>Target Audience</Text>
+          <Text style={styles.label}>{fixedText('Target Audience')}</Text>
           <View style={styles.audience}>
-            <Chip label="All Users" selected testID={`${testID}-audience-all`} />
+            <Chip label={fixedText('All Users')} selected testID={`${testID}-audience-all`} />
           </View>
           <Pressable
             role="button"

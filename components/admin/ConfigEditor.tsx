@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 
 import {
@@ -88,7 +89,7 @@ export function ConfigEditor({ kind, record, form, accent, headerIcon, title, no
 
       {entries.length > 0 && (
         <View testID={`config-pending-${kind}`} style={[styles.pendingBox, { borderColor: accent }]}>
-          <Text style={[styles.pendingTitle, { color: accent }]}>Pending Changes ({entries.length})</Text>
+          <Text style={[styles.pendingTitle, { color: accent }]}>{fixedText('Pending Changes (')}{entries.length})</Text>
           {entries.map(([key, text]) => (
             <Text key={key} style={styles.pendingLine}>
               {`${key}: ${currentText(record, key)} → ${text}`}
@@ -102,7 +103,7 @@ export function ConfigEditor({ kind, record, form, accent, headerIcon, title, no
             testID={`config-save-${kind}`}
             style={styles.save}
           />
-          <Button label="Discard Changes" variant="quiet" onPress={editor.discard} testID={`config-discard-${kind}`} />
+          <Button label={fixedText('Discard Changes')} variant="quiet" onPress={editor.discard} testID={`config-discard-${kind}`} />
         </View>
       )}
     </ScrollView>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { type AdminQueries, useMarkGiveawayClaimedMutation } from '@/api/queries/admin';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import { showConfirm } from '@/services/confirm';
 import { alpha, theme } from '@/theme';
@@ -18,6 +19,13 @@ export interface GiveawayTabProps {
   onOpenUser(record: AdminUser): void;
 }
 
+// The three totals of the chart answer, each with its caption and colour.
+const GIVEAWAY_TOTALS = [
+  ['total_giveaways', fixedText('Total Giveaways'), theme.colors.text],
+  ['claimed', fixedText('Claimed'), theme.colors.success],
+  ['unclaimed', fixedText('Unclaimed'), theme.colors.warning],
+] as const;
+
 /** The monthly referral giveaway: totals, charts, this month's leaderboard and the past winners. */
 export function GiveawayTab({ queries, onOpenUser }: GiveawayTabProps) {
   const { mutateAsync: markClaimed } = useMarkGiveawayClaimedMutation();
@@ -29,13 +37,13 @@ export function GiveawayTab({ queries, onOpenUser }: GiveawayTabProps) {
   const firstLoad = board === undefined && queries.giveaway.isFetching;
 
   const claim = (winner: GiveawayWinner) => {
-    showConfirm('Mark Claimed', `Mark ${winner.winner_name} (${winner.month}) as claimed?`, 'Confirm', async () => {
+    showConfirm(fixedText('Mark Claimed'), `Mark ${winner.winner_name} (${winner.month}) as claimed?`, fixedText('Confirm'), async () => {
       try {
         // Answers once both records have been fetched again.
         await markClaimed(winner.month);
-        showAlert('Done', 'Winner marked as claimed');
+        showAlert(fixedText('Done'), fixedText('Winner marked as claimed'));
       } catch {
-        showAlert('Error', 'Failed to update');
+        showAlert(fixedText('Error'), fixedText('Failed to update'));
       }
     });
   };
@@ -45,22 +53,16 @@ export function GiveawayTab({ queries, onOpenUser }: GiveawayTabProps) {
       <View style={styles.header}>
         <Ionicons name="trophy" size={32} color={theme.colors.solarGold} />
         <View style={styles.headerText}>
-          <Text style={styles.title}>Nintendo Switch 2 Giveaway</Text>
+          <Text style={styles.title}>{fixedText('Nintendo Switch 2 Giveaway')}</Text>
           <Text testID="giveaway-month" style={styles.subtitle}>
-            {board?.month || 'Loading...'}
+            {board?.month || fixedText('Loading...')}
           </Text>
         </View>
       </View>
 
       {chart?.stats ? (
         <View style={styles.cards}>
-          {(
-            [
-              ['total_giveaways', 'Total Giveaways', theme.colors.text],
-              ['claimed', 'Claimed', theme.colors.success],
-              ['unclaimed', 'Unclaimed', theme.colors.warning],
-            ] as const
-          ).map(([field, label, color]) => (
+          {GIVEAWAY_TOTALS.map(([field, label, color]) => (
             <View key={field} testID={`giveaway-stat-${field}`} style={styles.card}>
               <Text style={[styles.cardValue, { color }]}>{chart.stats?.[field] ?? 0}</Text>
               <Text style={styles.cardLabel}>{label}</Text>
@@ -71,7 +73,7 @@ export function GiveawayTab({ queries, onOpenUser }: GiveawayTabProps) {
 
       {topReferrers.length > 0 && (
         <View style={styles.section} testID="giveaway-referrers">
-          <Text style={styles.sectionTitle}>Top Referrers This Month</Text>
+          <Text style={styles.sectionTitle}>{fixedText('Top Referrers This Month')}</Text>
           {referrerBars(topReferrers).map((bar, i) => (
             <View key={i} style={styles.referrerRow}>
               <Text style={styles.referrerMark}>{bar.mark}</Text>
@@ -91,10 +93,10 @@ export function GiveawayTab({ queries, onOpenUser }: GiveawayTabProps) {
 
       {monthly && (
         <View style={styles.section} testID="giveaway-trends">
-          <Text style={styles.sectionTitle}>Monthly Trends</Text>
+          <Text style={styles.sectionTitle}>{fixedText('Monthly Trends')}</Text>
           <View style={styles.legend}>
-            <Legend color={theme.colors.plasmaViolet} label="Participants" />
-            <Legend color={theme.colors.solarGold} label="Total Referrals" />
+            <Legend color={theme.colors.plasmaViolet} label={fixedText('Participants')} />
+            <Legend color={theme.colors.solarGold} label={fixedText('Total Referrals')} />
           </View>
           <View style={styles.trend}>
             {trendBars(monthly).map((m, i) => (
@@ -115,12 +117,12 @@ export function GiveawayTab({ queries, onOpenUser }: GiveawayTabProps) {
 
       {monthly && (
         <View style={styles.section} testID="giveaway-breakdown">
-          <Text style={styles.sectionTitle}>Monthly Breakdown</Text>
+          <Text style={styles.sectionTitle}>{fixedText('Monthly Breakdown')}</Text>
           <View style={[styles.tableRow, styles.tableHead]}>
-            <Text style={[styles.cellMonth, styles.headText]}>Month</Text>
-            <Text style={[styles.cellNum, styles.headText]}>Users</Text>
-            <Text style={[styles.cellNum, styles.headText]}>Refs</Text>
-            <Text style={[styles.cellWinner, styles.headText]}>Winner</Text>
+            <Text style={[styles.cellMonth, styles.headText]}>{fixedText('Month')}</Text>
+            <Text style={[styles.cellNum, styles.headText]}>{fixedText('Users')}</Text>
+            <Text style={[styles.cellNum, styles.headText]}>{fixedText('Refs')}</Text>
+            <Text style={[styles.cellWinner, styles.headText]}>{fixedText('Winner')}</Text>
           </View>
           {[...monthly].reverse().map((m, i) => (
             <View key={i} testID={`breakdown-row-${i}`} style={styles.tableRow}>
@@ -166,7 +168,7 @@ export function GiveawayTab({ queries, onOpenUser }: GiveawayTabProps) {
                 </View>
                 <View style={styles.entryCount}>
                   <Text style={styles.entryCountValue}>{entry.referral_count}</Text>
-                  <Text style={styles.entryCountLabel}>referrals</Text>
+                  <Text style={styles.entryCountLabel}>{fixedText('referrals')}</Text>
                 </View>
               </Pressable>
             ))}
@@ -174,7 +176,7 @@ export function GiveawayTab({ queries, onOpenUser }: GiveawayTabProps) {
 
           {winners.length > 0 && (
             <View style={styles.section} testID="giveaway-winners">
-              <Text style={styles.sectionTitle}>Previous Winners</Text>
+              <Text style={styles.sectionTitle}>{fixedText('Previous Winners')}</Text>
               {winners.map((w, i) => (
                 <View key={w.month} testID={`winner-row-${i}`} style={styles.entry}>
                   <View style={styles.entryText}>
@@ -192,7 +194,7 @@ export function GiveawayTab({ queries, onOpenUser }: GiveawayTabProps) {
                     style={[styles.claim, { backgroundColor: alpha(w.claimed ? theme.colors.success : theme.colors.warning, 0.18) }]}
                   >
                     <Text style={[styles.claimText, { color: w.claimed ? theme.colors.success : theme.colors.warning }]}>
-                      {w.claimed ? 'Claimed' : 'Mark Claimed'}
+                      {w.claimed ? fixedText('Claimed') : fixedText('Mark Claimed')}
                     </Text>
                   </Pressable>
                 </View>

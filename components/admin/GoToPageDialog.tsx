@@ -2,6 +2,7 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, Vie
 
 import { IconButton } from '@/components/ui/IconButton';
 import { BareTextInput } from '@/components/ui/BareTextInput';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 
 import { useAdminState } from './AdminStateContext';
@@ -22,26 +23,26 @@ export function GoToPageDialog() {
     <Modal visible={target !== null} transparent animationType="fade" onRequestClose={close}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.root}>
         <View style={styles.backdrop} />
-        <View role="dialog" aria-label="Go to Page" style={styles.card} testID="admin-go-to-page">
+        <View role="dialog" aria-label={fixedText('Go to Page')} style={styles.card} testID="admin-go-to-page">
           <View style={styles.titleRow}>
             <Text role="heading" style={styles.title}>
-              Go to Page
+              {fixedText('Go to Page')}
             </Text>
-            <IconButton icon="close" tone="plain" size={32} accessibilityLabel="Close" onPress={close} testID="admin-go-to-page-close" />
+            <IconButton icon="close" tone="plain" size={32} accessibilityLabel={fixedText('Close')} onPress={close} testID="admin-go-to-page-close" />
           </View>
           <BareTextInput
             value={state.goToPageText}
             onChangeText={(goToPageText) => dispatch({ type: 'set', changes: { goToPageText } })}
             onSubmitEditing={go}
-            placeholder="Enter page number"
+            placeholder={fixedText('Enter page number')}
             placeholderTextColor={theme.colors.textMuted}
             keyboardType="number-pad"
             autoFocus
             style={styles.input}
             testID="admin-go-to-page-input"
           />
-          <Pressable role="button" aria-label="Go" onPress={go} style={styles.go} testID="admin-go-to-page-go">
-            <Text style={styles.goText}>Go</Text>
+          <Pressable role="button" aria-label={fixedText('Go')} onPress={go} style={styles.go} testID="admin-go-to-page-go">
+            <Text style={styles.goText}>{fixedText('Go')}</Text>
           </Pressable>
         </View>
       </KeyboardAvoidingView>

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { type AdminQueries, useRegenerateHolidayAvatarsMutation, useSetHolidayForceMutation } from '@/api/queries/admin';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import { alpha, theme, useHoliday } from '@/theme';
 import { holidayIcon } from '@/theme/holidayIcon';
@@ -35,7 +36,7 @@ export function HolidaysTab({ queries }: HolidaysTabProps) {
         refetchTheme,
       });
     } catch {
-      showAlert('Error', 'Failed to toggle holiday');
+      showAlert(fixedText('Error'), fixedText('Failed to toggle holiday'));
     } finally {
       dispatch({ type: 'set', changes: { holidayToggling: null } });
     }
@@ -46,9 +47,9 @@ export function HolidaysTab({ queries }: HolidaysTabProps) {
     dispatch({ type: 'set', changes: { regeneratingAvatars: true } });
     try {
       const answer = await queueHolidayAvatars(slug);
-      showAlert('Avatars', `Queued ${answer.bots_queued} bots for avatar generation`);
+      showAlert(fixedText('Avatars'), `Queued ${answer.bots_queued} bots for avatar generation`);
     } catch {
-      showAlert('Error', 'Failed to start avatar regeneration');
+      showAlert(fixedText('Error'), fixedText('Failed to start avatar regeneration'));
     } finally {
       dispatch({ type: 'set', changes: { regeneratingAvatars: false } });
     }
@@ -57,7 +58,7 @@ export function HolidaysTab({ queries }: HolidaysTabProps) {
   return (
     <ScrollView testID="admin-body-holidays" contentContainerStyle={styles.page}>
       <Text style={styles.intro}>
-        Force-activate a holiday to preview its theme, featured bots, and UI changes. Only one holiday can be active at a time.
+        {fixedText('Force-activate a holiday to preview its theme, featured bots, and UI changes. Only one holiday can be active at a time.')}
       </Text>
       {(holidays ?? []).map((h) => {
         const slug = h.slug;
@@ -90,7 +91,7 @@ export function HolidaysTab({ queries }: HolidaysTabProps) {
                 {busy ? (
                   <LoadingIndicator size="small" color={theme.colors.text} />
                 ) : (
-                  <Text style={[styles.forceText, forced ? { color: '#FFFFFF' } : null]}>{forced ? 'ACTIVE' : 'ACTIVATE'}</Text>
+                  <Text style={[styles.forceText, forced ? { color: '#FFFFFF' } : null]}>{forced ? fixedText('ACTIVE') : fixedText('ACTIVATE')}</Text>
                 )}
               </Pressable>
             </View>
@@ -104,7 +105,7 @@ export function HolidaysTab({ queries }: HolidaysTabProps) {
                 style={[styles.regen, regenerating && styles.dim]}
               >
                 <Ionicons name="refresh" size={14} color={color} />
-                <Text style={[styles.regenText, { color }]}>{regenerating ? 'Generating...' : 'Regenerate Missing Avatars'}</Text>
+                <Text style={[styles.regenText, { color }]}>{regenerating ? fixedText('Generating...') : fixedText('Regenerate Missing Avatars')}</Text>
               </Pressable>
             )}
           </View>
@@ -120,7 +121,7 @@ export function HolidaysTab({ queries }: HolidaysTabProps) {
         {regenerating ? (
           <LoadingIndicator size="small" color={theme.colors.textInverse} />
         ) : (
-          <Text style={styles.allText}>Regenerate All Missing Avatars</Text>
+          <Text style={styles.allText}>{fixedText('Regenerate All Missing Avatars')}</Text>
         )}
       </Pressable>
     </ScrollView>

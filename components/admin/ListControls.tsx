@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SearchField } from '@/components/ui/SearchField';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -38,8 +39,8 @@ export function SearchBar({ value, onChange, onSubmit, onClear, placeholder, tes
         inputStyle={styles.searchInput}
         testID={`${testID}-input`}
       />
-      <Pressable role="button" aria-label="Search" onPress={onSubmit} style={styles.searchButton} testID={`${testID}-submit`}>
-        <Text style={styles.searchButtonText}>Search</Text>
+      <Pressable role="button" aria-label={fixedText('Search')} onPress={onSubmit} style={styles.searchButton} testID={`${testID}-submit`}>
+        <Text style={styles.searchButtonText}>{fixedText('Search')}</Text>
       </Pressable>
     </View>
   );
@@ -61,7 +62,7 @@ export function Pager({ page, onPage, onPageText, testID }: PagerProps) {
     <View style={styles.pager}>
       <Pressable
         role="button"
-        aria-label="Previous page"
+        aria-label={fixedText('Previous page')}
         aria-disabled={first}
         disabled={first}
         onPress={() => onPage(Math.max(0, page - 1))}
@@ -79,7 +80,7 @@ export function Pager({ page, onPage, onPageText, testID }: PagerProps) {
           {label}
         </Text>
       )}
-      <Pressable role="button" aria-label="Next page" onPress={() => onPage(page + 1)} style={styles.chevron} testID={`${testID}-next`}>
+      <Pressable role="button" aria-label={fixedText('Next page')} onPress={() => onPage(page + 1)} style={styles.chevron} testID={`${testID}-next`}>
         <Ionicons name="chevron-forward" size={20} color={theme.colors.text} />
       </Pressable>
     </View>

@@ -1,4 +1,5 @@
 import type { AdminQueries } from '@/api/queries/admin';
+import { fixedText } from '@/i18n/fixedText';
 
 import { ConfigEditor, NOTIF_BLUE } from './ConfigEditor';
 import type { ConfigRecord } from './configEditor';
@@ -18,8 +19,8 @@ export function NotificationsTab({ queries }: NotificationsTabProps) {
       form={NOTIFICATION_CONFIG_FORM}
       accent={NOTIF_BLUE}
       headerIcon="notifications"
-      title="Push Notification Config"
-      note="Control how often, when, and what types of automated push notifications are sent. Changes take effect on the next background task cycle (no redeploy needed)."
+      title={fixedText('Push Notification Config')}
+      note={fixedText('Control how often, when, and what types of automated push notifications are sent. Changes take effect on the next background task cycle (no redeploy needed).')}
     />
   );
 }

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog } from '@/components/ui/Dialog';
 import { Sheet } from '@/components/ui/Sheet';
 import { TextField } from '@/components/ui/TextField';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 
 import { ActionButton, DetailRow } from './AdminPieces';
@@ -28,7 +29,7 @@ export function ReportDetailsDialog({ moderation }: { moderation: Moderation }) 
     <Sheet
       visible={state.dialogs.reportDetails}
       onClose={() => dispatch({ type: 'dialog', dialog: 'reportDetails', open: false })}
-      title="Report Details"
+      title={fixedText('Report Details')}
       keepOnBackdrop
       testID="admin-report-details"
     >
@@ -39,11 +40,11 @@ export function ReportDetailsDialog({ moderation }: { moderation: Moderation }) 
           ))}
           {block === 'open' ? (
             <View style={styles.actions}>
-              <Text style={styles.heading}>Take Action</Text>
+              <Text style={styles.heading}>{fixedText('Take Action')}</Text>
               {status === 'pending' ? (
                 <ActionButton
-                  label="Mark as Reviewed"
-                  caption="Keep for further investigation"
+                  label={fixedText('Mark as Reviewed')}
+                  caption={fixedText('Keep for further investigation')}
                   icon="eye"
                   color={BLUE}
                   onPress={moderation.markReviewed}
@@ -51,16 +52,16 @@ export function ReportDetailsDialog({ moderation }: { moderation: Moderation }) 
                 />
               ) : null}
               <ActionButton
-                label="Resolve"
-                caption="Take action and resolve report"
+                label={fixedText('Resolve')}
+                caption={fixedText('Take action and resolve report')}
                 icon="checkmark-circle"
                 color={GREEN}
                 onPress={moderation.openResolve}
                 testID="report-resolve"
               />
               <ActionButton
-                label="Dismiss"
-                caption="Report is invalid or false"
+                label={fixedText('Dismiss')}
+                caption={fixedText('Report is invalid or false')}
                 icon="close-circle"
                 color={theme.colors.textMuted}
                 onPress={moderation.dismiss}
@@ -93,8 +94,8 @@ export function ConfirmationDialog({ moderation }: { moderation: Moderation }) {
       message={texts?.text}
       testID="admin-confirmation"
       actions={[
-        { label: 'Cancel', kind: 'cancel', onPress: moderation.cancelConfirmation, testID: 'admin-confirmation-cancel' },
-        { label: 'Confirm', kind: 'destructive', onPress: () => void moderation.confirm(), testID: 'admin-confirmation-confirm' },
+        { label: fixedText('Cancel'), kind: 'cancel', onPress: moderation.cancelConfirmation, testID: 'admin-confirmation-cancel' },
+        { label: fixedText('Confirm'), kind: 'destructive', onPress: () => void moderation.confirm(), testID: 'admin-confirmation-confirm' },
       ]}
     />
   );
@@ -109,8 +110,8 @@ export function ResolveOptionsDialog({ moderation }: { moderation: Moderation })
       // The back gesture keeps the note; only "Cancel" empties it.
       onClose={() => dispatch({ type: 'dialog', dialog: 'resolveOptions', open: false })}
       keepOnBackdrop
-      title="Resolve Report"
-      message="Choose an action to take:"
+      title={fixedText('Resolve Report')}
+      message={fixedText('Choose an action to take:')}
       testID="admin-resolve-options"
       actions={[]}
     >
@@ -118,7 +119,7 @@ export function ResolveOptionsDialog({ moderation }: { moderation: Moderation })
         look="boxed"
         value={state.resolveNote}
         onChangeText={(resolveNote) => dispatch({ type: 'set', changes: { resolveNote } })}
-        placeholder="Note to reporter (optional)"
+        placeholder={fixedText('Note to reporter (optional)')}
         maxLength={RESOLVE_NOTE_MAX}
         multiline
         numberOfLines={3}
@@ -127,20 +128,20 @@ export function ResolveOptionsDialog({ moderation }: { moderation: Moderation })
         testID="resolve-note"
       />
       <View style={styles.options}>
-        <ActionButton label="Resolve Only" color={GREEN} onPress={() => moderation.chooseResolution('resolve_warn')} testID="resolve-only" />
+        <ActionButton label={fixedText('Resolve Only')} color={GREEN} onPress={() => moderation.chooseResolution('resolve_warn')} testID="resolve-only" />
         <ActionButton
-          label="Delete Bot & Resolve"
+          label={fixedText('Delete Bot & Resolve')}
           color={AMBER}
           onPress={() => moderation.chooseResolution('resolve_delete_bot')}
           testID="resolve-delete-bot"
         />
         <ActionButton
-          label="Delete User & Resolve"
+          label={fixedText('Delete User & Resolve')}
           color={theme.colors.error}
           onPress={() => moderation.chooseResolution('resolve_delete_user')}
           testID="resolve-delete-user"
         />
-        <ActionButton label="Cancel" color={theme.colors.surface2} onPress={moderation.cancelResolve} testID="resolve-cancel" />
+        <ActionButton label={fixedText('Cancel')} color={theme.colors.surface2} onPress={moderation.cancelResolve} testID="resolve-cancel" />
       </View>
     </Dialog>
   );

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
+import { fixedText } from '@/i18n/fixedText';
 
 import { alpha, theme } from '@/theme';
 import type { AdminStats } from '@/types';
@@ -13,11 +14,11 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 const CYAN = '#22D3EE';
 
 const TILES: { field: keyof AdminStats; label: string; icon: IconName; color: string }[] = [
-  { field: 'total_users', label: 'Users', icon: 'people', color: theme.colors.solarGold },
-  { field: 'total_bots', label: 'Bots', icon: 'chatbubbles', color: theme.colors.solarGold },
-  { field: 'total_chats', label: 'Chats', icon: 'document', color: theme.colors.solarGold },
-  { field: 'pending_reports', label: 'Reports', icon: 'flag', color: theme.colors.error },
-  { field: 'total_messages', label: 'Messages', icon: 'mail', color: CYAN },
+  { field: 'total_users', label: fixedText('Users'), icon: 'people', color: theme.colors.solarGold },
+  { field: 'total_bots', label: fixedText('Bots'), icon: 'chatbubbles', color: theme.colors.solarGold },
+  { field: 'total_chats', label: fixedText('Chats'), icon: 'document', color: theme.colors.solarGold },
+  { field: 'pending_reports', label: fixedText('Reports'), icon: 'flag', color: theme.colors.error },
+  { field: 'total_messages', label: fixedText('Messages'), icon: 'mail', color: CYAN },
 ];
 
 export interface StatsTabProps {
@@ -43,26 +44,26 @@ export function StatsTab({ stats, onOpenPush, onOpenInApp, onReengage, reengagin
       </View>
 
       <Text role="heading" style={styles.section}>
-        Notifications
+        {fixedText('Notifications')}
       </Text>
       <ActionRow
         icon="notifications"
-        title="Send Push Notification"
-        description="Send push notification to users' devices"
+        title={fixedText('Send Push Notification')}
+        description={fixedText("Send push notification to users' devices")}
         onPress={onOpenPush}
         testID="admin-open-push"
       />
       <ActionRow
         icon="mail"
-        title="Send In-App Notification"
-        description="Send notification to users' inbox"
+        title={fixedText('Send In-App Notification')}
+        description={fixedText("Send notification to users' inbox")}
         onPress={onOpenInApp}
         testID="admin-open-inapp"
       />
       <ActionRow
         icon="heart"
-        title="Re-engage Inactive Users"
-        description="Send personalized messages from bots"
+        title={fixedText('Re-engage Inactive Users')}
+        description={fixedText('Send personalized messages from bots')}
         onPress={onReengage}
         busy={reengaging}
         testID="admin-reengage"

@@ -6,6 +6,7 @@ import { Chip } from '@/components/ui/Chip';
 import { IconButton } from '@/components/ui/IconButton';
 import { Sheet } from '@/components/ui/Sheet';
 import { TextField } from '@/components/ui/TextField';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 
 import { ActionButton } from './AdminPieces';
@@ -25,27 +26,27 @@ export function GrantCoinsDialog({ users }: { users: UserAdmin }) {
     <Sheet
       visible={state.dialogs.grantCoins}
       onClose={() => dispatch({ type: 'dialog', dialog: 'grantCoins', open: false })}
-      title="Grant N Coins"
+      title={fixedText('Grant N Coins')}
       keepOnBackdrop
       testID="admin-grant-coins"
     >
       <KeyboardAvoidingView behavior={keyboardBehavior}>
         <View style={styles.form}>
-          <Text style={styles.label}>Amount</Text>
+          <Text style={styles.label}>{fixedText('Amount')}</Text>
           <TextField
             look="boxed"
             value={state.grantAmount}
             onChangeText={(grantAmount) => dispatch({ type: 'set', changes: { grantAmount } })}
-            placeholder="Enter coin amount"
+            placeholder={fixedText('Enter coin amount')}
             keyboardType="numeric"
             testID="grant-amount"
           />
-          <Text style={styles.label}>Reason (optional)</Text>
+          <Text style={styles.label}>{fixedText('Reason (optional)')}</Text>
           <TextField
             look="boxed"
             value={state.grantReason}
             onChangeText={(grantReason) => dispatch({ type: 'set', changes: { grantReason } })}
-            placeholder="e.g., Contest winner, Bug report reward"
+            placeholder={fixedText('e.g., Contest winner, Bug report reward')}
             testID="grant-reason"
           />
           <View style={styles.quick}>
@@ -59,7 +60,7 @@ export function GrantCoinsDialog({ users }: { users: UserAdmin }) {
             ))}
           </View>
           <ActionButton
-            label="Grant Coins"
+            label={fixedText('Grant Coins')}
             color={GREEN}
             lead={<NCoinIcon size={20} color="#fff" />}
             dimmed={empty}
@@ -82,7 +83,7 @@ export function UserNotificationDialog({ users }: { users: UserAdmin }) {
     <Sheet
       visible={state.dialogs.userNotification}
       onClose={() => dispatch({ type: 'dialog', dialog: 'userNotification', open: false })}
-      title="Send Notification"
+      title={fixedText('Send Notification')}
       keepOnBackdrop
       testID="admin-user-notification"
     >
@@ -97,14 +98,14 @@ export function UserNotificationDialog({ users }: { users: UserAdmin }) {
             look="boxed"
             value={state.noticeTitle}
             onChangeText={(noticeTitle) => dispatch({ type: 'set', changes: { noticeTitle } })}
-            placeholder="Notification Title"
+            placeholder={fixedText('Notification Title')}
             testID="notice-title"
           />
           <TextField
             look="boxed"
             value={state.noticeMessage}
             onChangeText={(noticeMessage) => dispatch({ type: 'set', changes: { noticeMessage } })}
-            placeholder="Notification Message"
+            placeholder={fixedText('Notification Message')}
             multiline
             numberOfLines={4}
             style={styles.multiline}
@@ -119,10 +120,10 @@ export function UserNotificationDialog({ users }: { users: UserAdmin }) {
             testID="notice-push"
           >
             <Ionicons name={state.noticePush ? 'checkbox' : 'square-outline'} size={22} color={theme.colors.solarGold} />
-            <Text style={styles.checkText}>Also send push notification to device</Text>
+            <Text style={styles.checkText}>{fixedText('Also send push notification to device')}</Text>
           </Pressable>
           <ActionButton
-            label="Send Notification"
+            label={fixedText('Send Notification')}
             color="#8B5CF6"
             icon="send"
             busy={state.noticeSending}
@@ -145,12 +146,12 @@ export function ResetPasswordDialog({ users }: { users: UserAdmin }) {
     <Modal visible={state.dialogs.resetPassword} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.centre}>
         <Backdrop onPress={close} testID="admin-reset-password-backdrop" />
-        <View role="dialog" aria-label="Reset Password" style={styles.card} testID="admin-reset-password">
+        <View role="dialog" aria-label={fixedText('Reset Password')} style={styles.card} testID="admin-reset-password">
           <View style={styles.titleRow}>
             <Text role="heading" style={styles.title}>
-              Reset Password
+              {fixedText('Reset Password')}
             </Text>
-            <IconButton icon="close" tone="plain" size={32} accessibilityLabel="Close" onPress={close} testID="admin-reset-password-close" />
+            <IconButton icon="close" tone="plain" size={32} accessibilityLabel={fixedText('Close')} onPress={close} testID="admin-reset-password-close" />
           </View>
           {user ? (
             <View style={styles.who}>
@@ -161,19 +162,19 @@ export function ResetPasswordDialog({ users }: { users: UserAdmin }) {
               </View>
             </View>
           ) : null}
-          <Text style={styles.label}>New Password</Text>
+          <Text style={styles.label}>{fixedText('New Password')}</Text>
           <TextField
             look="boxed"
             value={state.resetPasswordText}
             onChangeText={(resetPasswordText) => dispatch({ type: 'set', changes: { resetPasswordText } })}
-            placeholder="Enter new password (min 6 characters)"
+            placeholder={fixedText('Enter new password (min 6 characters)')}
             secureTextEntry
             autoCapitalize="none"
             autoCorrect={false}
             testID="reset-password-input"
           />
           <ActionButton
-            label="Reset Password"
+            label={fixedText('Reset Password')}
             color="#F59E0B"
             disabled={!enabled && !state.resetting}
             busy={state.resetting}

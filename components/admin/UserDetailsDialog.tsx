@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Sheet } from '@/components/ui/Sheet';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 import type { AdminUser } from '@/types';
 
@@ -33,28 +34,28 @@ export function UserDetailsDialog({
 }: UserDetailsDialogProps) {
   const isAdmin = user?.is_admin === true;
   return (
-    <Sheet visible={visible} onClose={onClose} title="User Details" keepOnBackdrop testID="admin-user-details">
+    <Sheet visible={visible} onClose={onClose} title={fixedText('User Details')} keepOnBackdrop testID="admin-user-details">
       {user ? (
         <ScrollView contentContainerStyle={styles.body}>
-          <DetailRow label="Name" value={user.full_name ?? ''} />
-          <DetailRow label="Email" value={user.email ?? ''} />
-          <DetailRow label="Status" value={isAdmin ? '(Admin)' : ''} />
+          <DetailRow label={fixedText('Name')} value={user.full_name ?? ''} />
+          <DetailRow label={fixedText('Email')} value={user.email ?? ''} />
+          <DetailRow label={fixedText('Status')} value={isAdmin ? fixedText('(Admin)') : ''} />
           <View style={styles.actions}>
             <ActionButton
-              label="Grant N Coins"
+              label={fixedText('Grant N Coins')}
               color="#10B981"
               lead={<NCoinIcon size={18} color="#fff" />}
               onPress={onGrantCoins}
               testID="admin-user-grant"
             />
             {isAdmin ? (
-              <ActionButton label="Remove Admin" color={theme.colors.textMuted} onPress={onToggleAdmin} testID="admin-user-toggle-admin" />
+              <ActionButton label={fixedText('Remove Admin')} color={theme.colors.textMuted} onPress={onToggleAdmin} testID="admin-user-toggle-admin" />
             ) : (
-              <ActionButton label="Make Admin" color="#3B82F6" onPress={onToggleAdmin} testID="admin-user-toggle-admin" />
+              <ActionButton label={fixedText('Make Admin')} color="#3B82F6" onPress={onToggleAdmin} testID="admin-user-toggle-admin" />
             )}
-            <ActionButton label="Send Notification" color="#8B5CF6" icon="notifications" onPress={onSendNotification} testID="admin-user-notify" />
-            <ActionButton label="Reset Password" color="#F59E0B" icon="key" onPress={onResetPassword} testID="admin-user-reset-password" />
-            <ActionButton label="Delete User" color={theme.colors.error} icon="trash" onPress={onDelete} testID="admin-user-delete" />
+            <ActionButton label={fixedText('Send Notification')} color="#8B5CF6" icon="notifications" onPress={onSendNotification} testID="admin-user-notify" />
+            <ActionButton label={fixedText('Reset Password')} color="#F59E0B" icon="key" onPress={onResetPassword} testID="admin-user-reset-password" />
+            <ActionButton label={fixedText('Delete User')} color={theme.colors.error} icon="trash" onPress={onDelete} testID="admin-user-delete" />
           </View>
         </ScrollView>
       ) : null}

@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AdminQueries } from '@/api/queries/admin';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 import type { AdminUser } from '@/types';
 
@@ -53,7 +54,7 @@ export function UsersTab({ queries, users }: UsersTabProps) {
         onChange={(usersSearchTyped) => dispatch({ type: 'set', changes: { usersSearchTyped } })}
         onSubmit={() => apply(state.usersSearchTyped)}
         onClear={() => dispatch({ type: 'set', changes: { usersSearchTyped: '', usersSearch: '', usersPage: 0 } })}
-        placeholder="Search by name or email..."
+        placeholder={fixedText('Search by name or email...')}
         testID="users-search"
       />
       <FlatList
@@ -61,7 +62,7 @@ export function UsersTab({ queries, users }: UsersTabProps) {
         keyExtractor={(u) => u._id}
         renderItem={renderUserCard}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={<ListEmpty icon="people" text={state.usersSearch ? 'No users match your search' : 'No users found'} />}
+        ListEmptyComponent={<ListEmpty icon="people" text={state.usersSearch ? fixedText('No users match your search') : fixedText('No users found')} />}
       />
       <Pager
         page={state.usersPage}

@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
 
+import { fixedText } from '@/i18n/fixedText';
 import { parseUTCDate } from '@/utils/backendTime';
 
 
@@ -21,5 +22,5 @@ export const ADMIN_DATE_TIME = 'MMM d, yyyy h:mm a';
 /** A backend timestamp in the device's zone by `pattern`, or "Unknown" when it is missing or unreadable. */
 export function formatAdminTimestamp(value: string | null | undefined, pattern: string = ADMIN_DATE): string {
   const date = parseUTCDate(value);
-  return date ? format(date, pattern) : 'Unknown';
+  return date ? format(date, pattern) : fixedText('Unknown');
 }

@@ -1,6 +1,7 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 import type { ReportReason, ReportStatus } from '@/types';
 
@@ -14,15 +15,15 @@ export interface AdminTab {
 
 /** The panel's tabs, in the order of the tab bar. */
 export const ADMIN_TABS: readonly AdminTab[] = [
-  { key: 'reports', icon: 'flag', label: 'Reports' },
-  { key: 'users', icon: 'people', label: 'Users' },
-  { key: 'bots', icon: 'chatbubbles', label: 'Bots' },
-  { key: 'stats', icon: 'stats-chart', label: 'Stats' },
-  { key: 'holidays', icon: 'sparkles', label: 'Holidays' },
-  { key: 'giveaway', icon: 'trophy', label: 'Giveaway' },
-  { key: 'affiliates', icon: 'link', label: 'Affiliates' },
-  { key: 'ads', icon: 'megaphone', label: 'Ads' },
-  { key: 'notifications', icon: 'notifications', label: 'Notifs' },
+  { key: 'reports', icon: 'flag', label: fixedText('Reports') },
+  { key: 'users', icon: 'people', label: fixedText('Users') },
+  { key: 'bots', icon: 'chatbubbles', label: fixedText('Bots') },
+  { key: 'stats', icon: 'stats-chart', label: fixedText('Stats') },
+  { key: 'holidays', icon: 'sparkles', label: fixedText('Holidays') },
+  { key: 'giveaway', icon: 'trophy', label: fixedText('Giveaway') },
+  { key: 'affiliates', icon: 'link', label: fixedText('Affiliates') },
+  { key: 'ads', icon: 'megaphone', label: fixedText('Ads') },
+  { key: 'notifications', icon: 'notifications', label: fixedText('Notifs') },
 ];
 
 export const DEFAULT_ADMIN_TAB: AdminTabKey = 'reports';
@@ -35,11 +36,11 @@ export const REPORT_STATUS_COLORS: Record<ReportStatus, string> = {
 };
 
 export const REPORT_REASON_LABELS: Record<ReportReason, string> = {
-  sexual: 'Sexual Content',
-  suicide: 'Suicide/Self-Harm',
-  child_safety: 'Child Safety',
-  hate_speech: 'Hate Speech',
-  other: 'Other',
+  sexual: fixedText('Sexual Content'),
+  suicide: fixedText('Suicide/Self-Harm'),
+  child_safety: fixedText('Child Safety'),
+  hate_speech: fixedText('Hate Speech'),
+  other: fixedText('Other'),
 };
 
 /** A reason's label; a code outside the table is shown as it is. */

@@ -1,3 +1,4 @@
+import { fixedText } from '@/i18n/fixedText';
 import type { AffiliateStatus } from '@/types';
 
 /** The rate field's first text: empty for the tier's rate, else the fraction as a plain percentage. */
@@ -7,7 +8,7 @@ export function rateFieldText(customRate: unknown): string {
 
 /** The detail line's rate: "Default", or the percentage rounded to a whole number. */
 export function rateLabel(customRate: unknown): string {
-  return typeof customRate === 'number' ? `${Math.round(customRate * 100)}%` : 'Default';
+  return typeof customRate === 'number' ? `${Math.round(customRate * 100)}%` : fixedText('Default');
 }
 
 /** The leading decimal number of the rate text ("35abc" is 35); null when none or outside 0..100. */
@@ -21,7 +22,7 @@ export function statusChange(status: unknown, username: unknown) {
   const freezing = status === 'active';
   return {
     next: (freezing ? 'frozen' : 'active') as AffiliateStatus,
-    label: freezing ? 'Freeze' : 'Activate',
+    label: freezing ? fixedText('Freeze') : fixedText('Activate'),
     title: `${freezing ? 'Freeze' : 'Activate'} Affiliate?`,
     message: `This will ${freezing ? 'freeze' : 'reactivate'} ${String(username ?? '')}'s affiliate account.`,
   };

@@ -1,3 +1,5 @@
+import { fixedText } from '@/i18n/fixedText';
+
 /** Pending edits of a remote configuration: key → typed text, in the order of entry. */
 export type PendingMap = Record<string, string>;
 
@@ -32,7 +34,7 @@ export function typePending(pending: PendingMap, key: string, text: string, reco
 
 export function getWarning(value: string, min: number, max: number): string | null {
   const n = readNumber(value);
-  if (n === null) return 'Enter a valid number';
+  if (n === null) return fixedText('Enter a valid number');
   if (n < min) return `Too low! Min recommended: ${min}`;
   if (n > max) return `Too high! Max recommended: ${max}`;
   return null;
@@ -89,8 +91,8 @@ export function afterSave(now: PendingMap, sent: PendingMap): PendingMap {
 }
 
 export function saveLabel(count: number, saving: boolean): string {
-  if (saving) return 'Saving...';
-  return count === 1 ? 'Save 1 Change' : `Save ${count} Changes`;
+  if (saving) return fixedText('Saving...');
+  return count === 1 ? fixedText('Save 1 Change') : `Save ${count} Changes`;
 }
 
 export function versionChip(record: ConfigRecord): string {

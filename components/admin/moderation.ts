@@ -2,6 +2,7 @@ import type { Dispatch } from 'react';
 
 import { describeError, failureText } from '@/api/errors';
 import type { ModerationWrites } from '@/api/queries/admin';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import type { Report, ReportDecision } from '@/types';
 
@@ -14,13 +15,13 @@ export interface ModerationDeps extends ModerationWrites {
 }
 
 export const CONFIRM_TEXTS: Record<ConfirmActionType, { title: string; text: string }> = {
-  resolve_warn: { title: 'Resolve Report', text: 'Mark this report as resolved?' },
-  resolve_delete_bot: { title: 'Delete Bot & Resolve', text: 'This will permanently delete the bot and resolve the report.' },
+  resolve_warn: { title: fixedText('Resolve Report'), text: fixedText('Mark this report as resolved?') },
+  resolve_delete_bot: { title: fixedText('Delete Bot & Resolve'), text: fixedText('This will permanently delete the bot and resolve the report.') },
   resolve_delete_user: {
-    title: 'Delete User & Resolve',
-    text: 'This will permanently delete the user, all their data, and resolve the report.',
+    title: fixedText('Delete User & Resolve'),
+    text: fixedText('This will permanently delete the user, all their data, and resolve the report.'),
   },
-  delete_user: { title: 'Delete User', text: 'This will delete the user and all their chats, bots, and reports.' },
+  delete_user: { title: fixedText('Delete User'), text: fixedText('This will delete the user and all their chats, bots, and reports.') },
 };
 
 export const RESOLVE_NOTE_MAX = 500;
@@ -49,10 +50,10 @@ export async function updateReportStatus(
     console.log('Report updated successfully');
     deps.dispatch({ type: 'dialog', dialog: 'reportDetails', open: false });
     deps.dispatch({ type: 'set', changes: { selectedReport: null } });
-    showAlert('Success', 'Report status updated');
+    showAlert(fixedText('Success'), fixedText('Report status updated'));
   } catch (error) {
     console.error('Report update error:', describeError(error));
-    showAlert('Error', failureText(error, ownMessage(error) ?? 'Failed to update report'));
+    showAlert(fixedText('Error'), failureText(error, ownMessage(error) ?? fixedText('Failed to update report')));
   }
 }
 
@@ -61,12 +62,12 @@ export async function deleteUserAccount(userId: string, deps: ModerationDeps): P
   try {
     await deps.deleteUser(userId);
   } catch (error) {
-    showAlert('Error', failureText(error, 'Failed to delete user'));
+    showAlert(fixedText('Error'), failureText(error, fixedText('Failed to delete user')));
     return { ok: false, error };
   }
   deps.dispatch({ type: 'dialog', dialog: 'userDetails', open: false });
   deps.dispatch({ type: 'set', changes: { selectedUser: null } });
-  showAlert('Success', 'User and all their data deleted');
+  showAlert(fixedText('Success'), fixedText('User and all their data deleted'));
   return { ok: true };
 }
 
@@ -75,19 +76,19 @@ export async function deleteCharacter(botId: string, deps: ModerationDeps): Prom
   try {
     await deps.deleteBot(botId);
   } catch (error) {
-    showAlert('Error', failureText(error, 'Failed to delete bot'));
+    showAlert(fixedText('Error'), failureText(error, fixedText('Failed to delete bot')));
     return { ok: false, error };
   }
   deps.dispatch({ type: 'dialog', dialog: 'botDetails', open: false });
   deps.dispatch({ type: 'set', changes: { selectedBot: null } });
-  showAlert('Success', 'Bot deleted');
+  showAlert(fixedText('Success'), fixedText('Bot deleted'));
   return { ok: true };
 }
 
 /** A failed deletion never stops a resolution: staff are warned and the report is resolved all the same. */
 function warnOrConfirm(outcome: Outcome, done: string, failed: string) {
-  if (outcome.ok) showAlert('Success', done);
-  else showAlert('Warning', `${failed}${failureText(outcome.error, 'Unknown error')}. Report will still be resolved.`);
+  if (outcome.ok) showAlert(fixedText('Success'), done);
+  else showAlert(fixedText('Warning'), `${failed}${failureText(outcome.error, fixedText('Unknown error'))}. Report will still be resolved.`);
 }
 
 /** Runs the pending moderation action; afterwards the confirmation closes and the action and note are cleared. */
@@ -96,10 +97,10 @@ export async function executeConfirmAction(action: ConfirmAction | null, deps: M
   const { type, reportId, botId, userId, notes } = action;
   try {
     if (type === 'resolve_delete_bot' && botId && reportId) {
-      warnOrConfirm(await deleteCharacter(botId, deps), 'Bot deleted successfully', 'Bot deletion failed: ');
+      warnOrConfirm(await deleteCharacter(botId, deps), fixedText('Bot deleted successfully'), fixedText('Bot deletion failed: '));
       void updateReportStatus({ reportId, status: 'resolved', notes }, deps);
     } else if (type === 'resolve_delete_user' && userId && reportId) {
-      warnOrConfirm(await deleteUserAccount(userId, deps), 'User deleted successfully', 'User deletion failed: ');
+      warnOrConfirm(await deleteUserAccount(userId, deps), fixedText('User deleted successfully'), fixedText('User deletion failed: '));
       void updateReportStatus({ reportId, status: 'resolved', notes }, deps);
     } else if (type === 'resolve_warn' && reportId) {
       void updateReportStatus({ reportId, status: 'resolved', notes }, deps);
@@ -107,7 +108,7 @@ export async function executeConfirmAction(action: ConfirmAction | null, deps: M
       const outcome = await deleteUserAccount(userId, deps);
       if (!outcome.ok) {
         console.error('Error executing action:', describeError(outcome.error));
-        showAlert('Error', failureText(outcome.error, 'Action failed'));
+        showAlert(fixedText('Error'), failureText(outcome.error, fixedText('Action failed')));
       }
     }
   } finally {

@@ -1,3 +1,4 @@
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 import type { Report } from '@/types';
 
@@ -8,7 +9,7 @@ import { reportReasonLabel, reportStatusColor } from './adminTables';
 export function reportCardFacts(report: Report) {
   const reasons = Array.isArray(report.reasons) ? report.reasons : [];
   return {
-    title: report.bot_name || 'Unknown Bot',
+    title: report.bot_name || fixedText('Unknown Bot'),
     badge: typeof report.status === 'string' ? report.status.toUpperCase() : '',
     // A status outside the four borrows the pending colour.
     badgeColor: reportStatusColor(String(report.status)) ?? theme.colors.solarGold,
@@ -23,13 +24,13 @@ export function reportCardFacts(report: Report) {
 export function reportDetailRows(report: Report) {
   const reasons = Array.isArray(report.reasons) ? report.reasons : [];
   const rows: { label: string; value: string; color?: string }[] = [
-    { label: 'Bot', value: report.bot_name || 'Unknown' },
-    { label: 'Reporter', value: report.reporter_email || 'N/A' },
-    { label: 'Reasons', value: reasons.length ? reasons.map(reportReasonLabel).join(', ') : 'None specified' },
+    { label: fixedText('Bot'), value: report.bot_name || fixedText('Unknown') },
+    { label: fixedText('Reporter'), value: report.reporter_email || fixedText('N/A') },
+    { label: fixedText('Reasons'), value: reasons.length ? reasons.map(reportReasonLabel).join(', ') : fixedText('None specified') },
   ];
-  if (report.comment) rows.push({ label: 'User Comment', value: report.comment });
+  if (report.comment) rows.push({ label: fixedText('User Comment'), value: report.comment });
   rows.push({
-    label: 'Status',
+    label: fixedText('Status'),
     value: typeof report.status === 'string' ? report.status.toUpperCase() : '',
     color: reportStatusColor(String(report.status)),
   });

@@ -6,6 +6,7 @@ import {
   useUpdateAffiliateRateMutation,
   useUpdateAffiliateStatusMutation,
 } from '@/api/queries/admin';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert, showPrompt } from '@/services/alert';
 import { showConfirm } from '@/services/confirm';
 import type { AffiliatePayout } from '@/types';
@@ -32,7 +33,7 @@ export function useAffiliateActions() {
       dispatch({ type: 'set', changes: { selectedAffiliate: detail } });
       dialog('affiliateDetails', true);
     } catch {
-      showAlert('Error', 'Failed to load affiliate details');
+      showAlert(fixedText('Error'), fixedText('Failed to load affiliate details'));
     }
   };
 
@@ -40,34 +41,34 @@ export function useAffiliateActions() {
     if (!affiliate) return;
     try {
       await updateRate({ affiliateId: affiliate.id, rate });
-      showAlert('Success', success);
+      showAlert(fixedText('Success'), success);
       dialog('customRate', false);
     } catch {
-      showAlert('Error', 'Failed to update rate');
+      showAlert(fixedText('Error'), fixedText('Failed to update rate'));
     }
   };
 
   const saveCustomRate = () => {
     const n = readRate(state.customRateText);
     if (n === null) {
-      showAlert('Invalid', 'Enter a number between 0 and 100');
+      showAlert(fixedText('Invalid'), fixedText('Enter a number between 0 and 100'));
       return;
     }
     void saveRate(n / 100, `Custom rate set to ${n}%`);
   };
 
-  const resetRate = () => void saveRate(null, 'Custom rate removed, using tier default');
+  const resetRate = () => void saveRate(null, fixedText('Custom rate removed, using tier default'));
 
   const toggleStatus = () => {
     if (!affiliate) return;
     const change = statusChange(affiliate.status, affiliate.username);
-    showConfirm(change.title, change.message, 'Confirm', async () => {
+    showConfirm(change.title, change.message, fixedText('Confirm'), async () => {
       try {
         await updateStatus({ affiliateId: affiliate.id, status: change.next, reason: 'Admin action' });
-        showAlert('Success', `Affiliate ${change.next}`);
+        showAlert(fixedText('Success'), `Affiliate ${change.next}`);
         dialog('affiliateDetails', false);
       } catch {
-        showAlert('Error', 'Failed to update status');
+        showAlert(fixedText('Error'), fixedText('Failed to update status'));
       }
     });
   };
@@ -75,16 +76,16 @@ export function useAffiliateActions() {
   const ban = () => {
     if (!affiliate) return;
     showConfirm(
-      'Ban Affiliate?',
-      'This will permanently ban this affiliate. All pending payouts will be frozen.',
-      'Ban',
+      fixedText('Ban Affiliate?'),
+      fixedText('This will permanently ban this affiliate. All pending payouts will be frozen.'),
+      fixedText('Ban'),
       async () => {
         try {
           await updateStatus({ affiliateId: affiliate.id, status: 'banned', reason: 'Banned by admin' });
-          showAlert('Done', 'Affiliate banned');
+          showAlert(fixedText('Done'), fixedText('Affiliate banned'));
           dialog('affiliateDetails', false);
         } catch {
-          showAlert('Error', 'Failed to ban affiliate');
+          showAlert(fixedText('Error'), fixedText('Failed to ban affiliate'));
         }
       },
       { destructive: true },
@@ -92,12 +93,12 @@ export function useAffiliateActions() {
   };
 
   const approve = (payout: AffiliatePayout) => {
-    showConfirm('Approve Payout', approveMessage(payout), 'Approve', async () => {
+    showConfirm(fixedText('Approve Payout'), approveMessage(payout), fixedText('Approve'), async () => {
       try {
         await approvePayout(payout.id);
-        showAlert('Success', 'Payout approved');
+        showAlert(fixedText('Success'), fixedText('Payout approved'));
       } catch {
-        showAlert('Error', 'Failed to approve payout');
+        showAlert(fixedText('Error'), fixedText('Failed to approve payout'));
       }
     });
   };
@@ -105,19 +106,19 @@ export function useAffiliateActions() {
   // The platform's own text dialog exists only on iOS; the prompt form of the alert works everywhere.
   const reject = (payout: AffiliatePayout) => {
     showPrompt(
-      'Reject Payout',
-      'Enter reason for rejection:',
+      fixedText('Reject Payout'),
+      fixedText('Enter reason for rejection:'),
       async (reason) => {
         // Only an empty reason is refused; any other is sent as typed, blanks included.
         if (!reason) return;
         try {
           await rejectPayout({ payoutId: payout.id, reason });
-          showAlert('Done', 'Payout rejected');
+          showAlert(fixedText('Done'), fixedText('Payout rejected'));
         } catch {
-          showAlert('Error', 'Failed to reject payout');
+          showAlert(fixedText('Error'), fixedText('Failed to reject payout'));
         }
       },
-      { confirmText: 'Reject' },
+      { confirmText: fixedText('Reject') },
     );
   };
 

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 
 import { failureText } from '@/api/errors';
 import { useRegenerateAvatarMutation } from '@/api/queries/admin';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import { showConfirm } from '@/services/confirm';
 import type { AdminBot } from '@/types';
@@ -20,15 +21,15 @@ export function useBotAdmin(moderation: Moderation) {
   const closeDetails = () => dispatch({ type: 'dialog', dialog: 'botDetails', open: false });
 
   const regenerate = async (target: AdminBot) => {
-    showAlert('Regenerating...', 'This may take a moment.');
+    showAlert(fixedText('Regenerating...'), fixedText('This may take a moment.'));
     try {
       // An open or cached card loads the new picture.
       await regenerateAvatar(target);
     } catch (error) {
-      showAlert('Error', failureText(error, 'Failed to regenerate avatar'));
+      showAlert(fixedText('Error'), failureText(error, fixedText('Failed to regenerate avatar')));
       return;
     }
-    showAlert('Success', 'Avatar regenerated successfully.');
+    showAlert(fixedText('Success'), fixedText('Avatar regenerated successfully.'));
     closeDetails();
   };
 
@@ -46,15 +47,15 @@ export function useBotAdmin(moderation: Moderation) {
     askRegenerate: () => {
       if (!bot) return;
       const target = bot;
-      showConfirm('Regenerate Avatar', `Generate a new avatar for "${target.name}"?`, 'Regenerate', () => void regenerate(target));
+      showConfirm(fixedText('Regenerate Avatar'), `Generate a new avatar for "${target.name}"?`, fixedText('Regenerate'), () => void regenerate(target));
     },
     askDelete: () => {
       if (!bot) return;
       const target = bot;
       showConfirm(
-        'Delete Bot',
+        fixedText('Delete Bot'),
         `Are you sure you want to delete "${target.name}"? This cannot be undone.`,
-        'Delete',
+        fixedText('Delete'),
         () => void deleteCharacter(target._id, deps),
         { destructive: true },
       );

@@ -1,6 +1,7 @@
 import { failureText } from '@/api/errors';
 import { useSendEngagementMutation, useSendInAppMutation, useSendPushMutation } from '@/api/queries/admin';
 import { useBusy } from '@/components/ui/useBusy';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 
 import { useAdminState } from './AdminStateContext';
@@ -13,7 +14,7 @@ function sendOnce<T>(run: Run, request: () => Promise<T>, onSent: (answer: T) =>
     try {
       onSent(await request());
     } catch (error) {
-      showAlert('Error', failureText(error, fallback));
+      showAlert(fixedText('Error'), failureText(error, fallback));
     }
   });
 }
@@ -40,9 +41,9 @@ export function useBroadcasts() {
       (answer) => {
         dispatch({ type: 'dialog', dialog: 'pushBroadcast', open: false });
         dispatch({ type: 'set', changes: { pushTitle: '', pushBody: '' } });
-        showAlert('Success', `Notification sent to ${answer?.total_users ?? 0} users`);
+        showAlert(fixedText('Success'), `Notification sent to ${answer?.total_users ?? 0} users`);
       },
-      'Failed to send notification',
+      fixedText('Failed to send notification'),
     );
   };
 
@@ -55,9 +56,9 @@ export function useBroadcasts() {
       (answer) => {
         dispatch({ type: 'dialog', dialog: 'inAppBroadcast', open: false });
         dispatch({ type: 'set', changes: { inAppTitle: '', inAppMessage: '' } });
-        showAlert('Success', `In-app notification sent to ${answer?.total_users ?? 0} users`);
+        showAlert(fixedText('Success'), `In-app notification sent to ${answer?.total_users ?? 0} users`);
       },
-      'Failed to send in-app notification',
+      fixedText('Failed to send in-app notification'),
     );
   };
 
@@ -65,8 +66,8 @@ export function useBroadcasts() {
     sendOnce(
       runEngagement,
       () => engagement.mutateAsync(),
-      (answer) => showAlert('Success', `Sent ${answer?.notifications_sent ?? 0} engagement notifications`),
-      'Failed to send engagement notifications',
+      (answer) => showAlert(fixedText('Success'), `Sent ${answer?.notifications_sent ?? 0} engagement notifications`),
+      fixedText('Failed to send engagement notifications'),
     );
 
   return { sendPush, sendInApp, sendEngagement, pushRunning, inAppRunning, engagementRunning };

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { failureText } from '@/api/errors';
 import { useSaveAdConfigMutation, useSaveNotificationConfigMutation } from '@/api/queries/admin';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 
 import { useAdminState } from './AdminStateContext';
@@ -15,14 +16,14 @@ const KINDS = {
     saving: 'adSaving',
     booleans: false,
     done: (n: number) => `Updated ${n} ad config values.`,
-    fallback: 'Failed to save ad config',
+    fallback: fixedText('Failed to save ad config'),
   },
   notifications: {
     pending: 'notifPending',
     saving: 'notifSaving',
     booleans: true,
     done: (n: number) => `Updated ${n} notification config values.`,
-    fallback: 'Failed to save notification config',
+    fallback: fixedText('Failed to save notification config'),
   },
 } as const;
 
@@ -57,16 +58,16 @@ export function useConfigEditor(kind: ConfigKind, record: ConfigRecord) {
       const body = buildBody(sent, k.booleans);
       const count = Object.keys(body).length;
       if (count === 0) {
-        showAlert('No Changes', 'No valid changes to save.');
+        showAlert(fixedText('No Changes'), fixedText('No valid changes to save.'));
         return;
       }
       try {
         await send(body);
       } catch (error) {
-        showAlert('Error', failureText(error, k.fallback));
+        showAlert(fixedText('Error'), failureText(error, k.fallback));
         return;
       }
-      showAlert('Success', k.done(count));
+      showAlert(fixedText('Success'), k.done(count));
       setPending(afterSave(latest.current, sent));
     } finally {
       setSaving(false);

@@ -7,6 +7,7 @@ import {
   useSendUserNotificationMutation,
   useToggleUserAdminMutation,
 } from '@/api/queries/admin';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 
 import type { AdminDialogKey } from './adminState';
@@ -41,12 +42,12 @@ export function useUserAdmin() {
     try {
       await toggleAdmin.mutateAsync({ userId: user._id, isAdmin: user.is_admin !== true });
     } catch (error) {
-      showAlert('Error', failureText(error, 'Failed to update user'));
+      showAlert(fixedText('Error'), failureText(error, fixedText('Failed to update user')));
       return;
     }
     setDialog('userDetails', false);
     dispatch({ type: 'set', changes: { selectedUser: null } });
-    showAlert('Success', 'User updated');
+    showAlert(fixedText('Success'), fixedText('User updated'));
   };
 
   const grantCoins = async () => {
@@ -60,9 +61,9 @@ export function useUserAdmin() {
       });
       setDialog('grantCoins', false);
       dispatch({ type: 'set', changes: { grantAmount: '', grantReason: '' } });
-      showAlert('Success', grantSuccessText(answer));
+      showAlert(fixedText('Success'), grantSuccessText(answer));
     } catch (error) {
-      showAlert('Error', failureText(error, 'Failed to grant coins'));
+      showAlert(fixedText('Error'), failureText(error, fixedText('Failed to grant coins')));
     } finally {
       dispatch({ type: 'set', changes: { granting: false } });
     }
@@ -72,7 +73,7 @@ export function useUserAdmin() {
     const title = state.noticeTitle.trim();
     const message = state.noticeMessage.trim();
     if (!user || !title || !message) {
-      showAlert('Error', 'Please fill in title and message');
+      showAlert(fixedText('Error'), fixedText('Please fill in title and message'));
       return;
     }
     if (state.noticeSending) return;
@@ -85,11 +86,11 @@ export function useUserAdmin() {
         type: 'admin_message',
         send_push: state.noticePush,
       });
-      showAlert('Success', noticeSuccessText(user.full_name, answer?.push_sent));
+      showAlert(fixedText('Success'), noticeSuccessText(user.full_name, answer?.push_sent));
       dispatch({ type: 'set', changes: { noticeTitle: '', noticeMessage: '' } });
       setDialog('userNotification', false);
     } catch (error) {
-      showAlert('Error', ownMessage(error) ?? 'Failed to send notification');
+      showAlert(fixedText('Error'), ownMessage(error) ?? fixedText('Failed to send notification'));
     } finally {
       dispatch({ type: 'set', changes: { noticeSending: false } });
     }
@@ -102,11 +103,11 @@ export function useUserAdmin() {
     try {
       // The password goes only into the request body: never logged, never kept after a success.
       await resetUserPassword.mutateAsync({ userId: user._id, password });
-      showAlert('Success', 'Password has been reset successfully');
+      showAlert(fixedText('Success'), fixedText('Password has been reset successfully'));
       setDialog('resetPassword', false);
       dispatch({ type: 'set', changes: { resetPasswordText: '' } });
     } catch (error) {
-      showAlert('Error', failureText(error, 'Failed to reset password'));
+      showAlert(fixedText('Error'), failureText(error, fixedText('Failed to reset password')));
     } finally {
       dispatch({ type: 'set', changes: { resetting: false } });
     }

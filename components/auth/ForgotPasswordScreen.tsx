@@ -14,6 +14,7 @@ import { Banner } from '@/components/ui/Banner';
 import { Button } from '@/components/ui/Button';
 import { BackButton } from '@/components/ui/IconButton';
 import { EMAIL_KEYBOARD, TextField } from '@/components/ui/TextField';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
 
@@ -30,7 +31,7 @@ export function ForgotPasswordScreen() {
   const handleSendCode = async () => {
     setError('');
     if (!email) {
-      setError('Please enter your email address');
+      setError(fixedText('Please enter your email address'));
       return;
     }
     if (!isValidEmail(email)) {
@@ -59,15 +60,18 @@ export function ForgotPasswordScreen() {
           <Ionicons name="mail" size={44} color={GOLD} />
         </View>
         <Text role="heading" style={formStyles.title}>
-          Check your email! 📬
+          {fixedText('Check your email! 📬')}
         </Text>
         <Text style={[formStyles.subtitle, formStyles.centredText]}>
-          If an account exists with <Text style={formStyles.address}>{email}</Text>, you&apos;ll receive a reset code
-          shortly.
+          {fixedText('If an account exists with ')}
+          <Text style={formStyles.address}>{email}</Text>
+          {fixedText(", you'll receive a reset code shortly.")}
         </Text>
-        <Text style={styles.note}>The code expires in 15 minutes. Check your spam folder if you don&apos;t see it!</Text>
+        <Text style={styles.note}>
+          {fixedText("The code expires in 15 minutes. Check your spam folder if you don't see it!")}
+        </Text>
         <Button
-          label="Enter Reset Code"
+          label={fixedText('Enter Reset Code')}
           testID="enter-code-button"
           onPress={() => router.push({ pathname: '/(auth)/reset-password', params: { email } })}
           style={styles.fullWidth}
@@ -81,12 +85,13 @@ export function ForgotPasswordScreen() {
           style={styles.row}
         >
           <Text style={formStyles.muted}>
-            Didn&apos;t get it? <Text style={styles.goldLink}>Resend code</Text>
+            {fixedText("Didn't get it? ")}
+            <Text style={styles.goldLink}>{fixedText('Resend code')}</Text>
           </Text>
         </Pressable>
         <Pressable role="link" onPress={backToLogin} style={styles.row}>
           <Ionicons name="arrow-back" size={16} color={theme.colors.textMuted} />
-          <Text style={formStyles.muted}>Back to login</Text>
+          <Text style={formStyles.muted}>{fixedText('Back to login')}</Text>
         </Pressable>
       </AuthScroll>
     );
@@ -104,9 +109,9 @@ export function ForgotPasswordScreen() {
         <Ionicons name="key" size={36} color={GOLD} />
       </LinearGradient>
       <Text role="heading" style={formStyles.title}>
-        Forgot Password?
+        {fixedText('Forgot Password?')}
       </Text>
-      <Text style={formStyles.subtitle}>No worries! Enter your email and we&apos;ll send you a reset code.</Text>
+      <Text style={formStyles.subtitle}>{fixedText("No worries! Enter your email and we'll send you a reset code.")}</Text>
 
       <View style={formStyles.form}>
         <Banner message={error} />
@@ -114,7 +119,7 @@ export function ForgotPasswordScreen() {
           icon="mail-outline"
           iconColor={GOLD}
           testID="email-input"
-          placeholder="Enter your email address"
+          placeholder={fixedText('Enter your email address')}
           value={email}
           onChangeText={clearing(setEmail)}
           autoFocus
@@ -124,7 +129,7 @@ export function ForgotPasswordScreen() {
           textContentType="emailAddress"
         />
         <Button
-          label="Send Reset Code"
+          label={fixedText('Send Reset Code')}
           testID="send-code-button"
           onPress={handleSendCode}
           disabled={sending || email === ''}
@@ -133,7 +138,7 @@ export function ForgotPasswordScreen() {
         />
         <Pressable role="link" onPress={backToLogin} style={styles.row}>
           <Ionicons name="arrow-back" size={16} color={GOLD} />
-          <Text style={styles.goldLink}>Back to login</Text>
+          <Text style={styles.goldLink}>{fixedText('Back to login')}</Text>
         </Pressable>
       </View>
     </AuthScroll>

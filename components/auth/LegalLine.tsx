@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 
 export interface LegalLineProps {
@@ -21,11 +22,11 @@ export function LegalLine({ prefix, suffix = '', fontSize, plainColor, linkWeigh
     <Text style={[styles.line, { fontSize, lineHeight: Math.round(fontSize * 1.5), color: plainColor }]}>
       {prefix}
       <Text role="link" style={link} onPress={() => router.push('/settings/terms')}>
-        Terms
+        {fixedText('Terms')}
       </Text>
-      {' and '}
+      {fixedText(' and ')}
       <Text role="link" style={link} onPress={() => router.push('/settings/privacy')}>
-        Privacy Policy
+        {fixedText('Privacy Policy')}
       </Text>
       {suffix}
     </Text>

@@ -18,6 +18,7 @@ import { Button } from '@/components/ui/Button';
 import { BackButton } from '@/components/ui/IconButton';
 import { EMAIL_KEYBOARD, TextField } from '@/components/ui/TextField';
 import { useBusy } from '@/components/ui/useBusy';
+import { fixedText } from '@/i18n/fixedText';
 import { useAuthStore } from '@/state/authStore';
 import { alpha, theme } from '@/theme';
 import { HOME_TAB, safeGoBack } from '@/utils/navigation';
@@ -68,16 +69,16 @@ export function NyraLoginScreen() {
       <BackButton onPress={() => safeGoBack(router)} />
       <NyraWordmark size="small" style={formStyles.wordmark} />
       <Text role="heading" style={formStyles.title}>
-        Welcome back
+        {fixedText('Welcome back')}
       </Text>
-      <Text style={styles.subtitle}>Return to your universe</Text>
+      <Text style={styles.subtitle}>{fixedText('Return to your universe')}</Text>
 
       <View style={formStyles.form}>
         <Banner message={error} />
         <TextField
           icon="mail-outline"
           testID="email-input"
-          placeholder="Email address"
+          placeholder={fixedText('Email address')}
           value={email}
           onChangeText={clearing(setEmail)}
           autoCapitalize="none"
@@ -91,7 +92,7 @@ export function NyraLoginScreen() {
         <TextField
           icon="lock-closed-outline"
           testID="password-input"
-          placeholder="Password"
+          placeholder={fixedText('Password')}
           value={password}
           onChangeText={clearing(setPassword)}
           secureTextEntry={!passwordShown}
@@ -105,10 +106,10 @@ export function NyraLoginScreen() {
           onSubmitEditing={submitFromKeyboard}
         />
         <Pressable role="link" onPress={() => router.push('/(auth)/forgot-password')} style={styles.forgot}>
-          <Text style={styles.forgotText}>Forgot password?</Text>
+          <Text style={styles.forgotText}>{fixedText('Forgot password?')}</Text>
         </Pressable>
         <Button
-          label="Sign In"
+          label={fixedText('Sign In')}
           testID="sign-in-button"
           onPress={handleLogin}
           disabled={!filled || loading}
@@ -117,9 +118,13 @@ export function NyraLoginScreen() {
         />
       </View>
 
-      <AuthSwitchLink question="New to Nyra?" action="Create Account" onPress={() => router.replace('/(auth)/register')} />
+      <AuthSwitchLink
+        question={fixedText('New to Nyra?')}
+        action={fixedText('Create Account')}
+        onPress={() => router.replace('/(auth)/register')}
+      />
       <LegalLine
-        prefix="By signing in, you agree to our "
+        prefix={fixedText('By signing in, you agree to our ')}
         fontSize={13}
         plainColor={theme.colors.textMuted}
         linkWeight="700"

@@ -14,6 +14,7 @@ import { checkPassword, INVALID_EMAIL_MESSAGE, isValidEmail, validatePassword } 
 import { Button } from '@/components/ui/Button';
 import { BackButton } from '@/components/ui/IconButton';
 import { EMAIL_KEYBOARD, TextField } from '@/components/ui/TextField';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import { registerForPushNotificationsAsync } from '@/services/notifications';
 import { useAuthStore } from '@/state/authStore';
@@ -38,16 +39,16 @@ export function NyraRegisterScreen() {
 
   const handleCredentialsContinue = async () => {
     if (!fullName || !email || !password) {
-      showAlert('Error', 'Please fill in all fields');
+      showAlert(fixedText('Error'), fixedText('Please fill in all fields'));
       return;
     }
     if (!isValidEmail(email)) {
-      showAlert('Error', INVALID_EMAIL_MESSAGE);
+      showAlert(fixedText('Error'), INVALID_EMAIL_MESSAGE);
       return;
     }
     const { valid, message } = validatePassword(password);
     if (!valid) {
-      showAlert('Password Requirements', message);
+      showAlert(fixedText('Password Requirements'), message);
       return;
     }
     setLoading(true);
@@ -65,7 +66,7 @@ export function NyraRegisterScreen() {
       registerForPushNotificationsAsync().catch(() => undefined);
       router.replace('/email-verify');
     } catch (failure) {
-      showAlert('Registration Failed', failureText(failure, 'An error occurred'));
+      showAlert(fixedText('Registration Failed'), failureText(failure, fixedText('An error occurred')));
     } finally {
       setLoading(false);
     }
@@ -76,16 +77,16 @@ export function NyraRegisterScreen() {
       <BackButton onPress={() => safeGoBack(router)} />
       <NyraWordmark size="small" style={formStyles.wordmark} />
       <Text role="heading" style={formStyles.title}>
-        Create Your Universe
+        {fixedText('Create Your Universe')}
       </Text>
-      <Text style={styles.subtitle}>Step into the light</Text>
+      <Text style={styles.subtitle}>{fixedText('Step into the light')}</Text>
 
       <View style={styles.form}>
         <TextField
           look="boxed"
           icon="person-outline"
           testID="name-input"
-          placeholder="Your name"
+          placeholder={fixedText('Your name')}
           value={fullName}
           onChangeText={setFullName}
           autoComplete="name"
@@ -95,7 +96,7 @@ export function NyraRegisterScreen() {
           look="boxed"
           icon="mail-outline"
           testID="email-input"
-          placeholder="Email address"
+          placeholder={fixedText('Email address')}
           value={email}
           onChangeText={setEmail}
           autoCapitalize="none"
@@ -108,7 +109,7 @@ export function NyraRegisterScreen() {
             look="boxed"
             icon="lock-closed-outline"
             testID="password-input"
-            placeholder="Create password"
+            placeholder={fixedText('Create password')}
             value={password}
             onChangeText={setPassword}
             secureTextEntry={!passwordShown}
@@ -119,13 +120,13 @@ export function NyraRegisterScreen() {
             textContentType="newPassword"
           />
           <View style={styles.checklist} testID="password-checklist">
-            <ChecklistRow label="At least 8 characters" met={rules.length} metColor={RULE_MET} />
-            <ChecklistRow label="One uppercase letter" met={rules.uppercase} metColor={RULE_MET} />
-            <ChecklistRow label="One number" met={rules.number} metColor={RULE_MET} />
+            <ChecklistRow label={fixedText('At least 8 characters')} met={rules.length} metColor={RULE_MET} />
+            <ChecklistRow label={fixedText('One uppercase letter')} met={rules.uppercase} metColor={RULE_MET} />
+            <ChecklistRow label={fixedText('One number')} met={rules.number} metColor={RULE_MET} />
           </View>
         </View>
         <Button
-          label="Continue"
+          label={fixedText('Continue')}
           testID="continue-button"
           onPress={handleCredentialsContinue}
           disabled={!canContinue}
@@ -133,10 +134,14 @@ export function NyraRegisterScreen() {
         />
       </View>
 
-      <AuthSwitchLink question="Already have an account?" action="Sign In" onPress={() => router.replace('/(auth)/login')} />
+      <AuthSwitchLink
+        question={fixedText('Already have an account?')}
+        action={fixedText('Sign In')}
+        onPress={() => router.replace('/(auth)/login')}
+      />
       <LegalLine
-        prefix="By creating an account, you agree to our "
-        suffix=", including the use of third-party AI services to process your data."
+        prefix={fixedText('By creating an account, you agree to our ')}
+        suffix={fixedText(', including the use of third-party AI services to process your data.')}
         fontSize={theme.typography.sizes.xs}
         plainColor={theme.colors.textMuted}
         linkWeight="600"

@@ -10,6 +10,7 @@ import { LegalLine } from '@/components/auth/LegalLine';
 import { NyraWordmark } from '@/components/auth/NyraWordmark';
 import { useEntryIntro } from '@/components/auth/useEntryIntro';
 import { useGoogleSignIn } from '@/components/auth/useGoogleSignIn';
+import { fixedText } from '@/i18n/fixedText';
 import { useAuthStore } from '@/state/authStore';
 import { alpha, theme } from '@/theme';
 import { HOME_TAB } from '@/utils/navigation';
@@ -96,7 +97,7 @@ export function NyraSplashScreen() {
       </View>
 
       <Animated.Text style={[styles.tagline, { top: height * 0.58, opacity: intro.taglineOpacity }]}>
-        Every Persona Under the Sun.
+        {fixedText('Every Persona Under the Sun.')}
       </Animated.Text>
 
       <Animated.View
@@ -107,7 +108,7 @@ export function NyraSplashScreen() {
       >
         <Pressable
           role="button"
-          aria-label="Continue with Google"
+          aria-label={fixedText('Continue with Google')}
           aria-busy={busy}
           testID="google-button"
           disabled={busy}
@@ -119,20 +120,21 @@ export function NyraSplashScreen() {
           ) : (
             <>
               <Ionicons name="logo-google" size={20} color={theme.colors.text} />
-              <Text style={styles.googleLabel}>Continue with Google</Text>
+              <Text style={styles.googleLabel}>{fixedText('Continue with Google')}</Text>
             </>
           )}
         </Pressable>
         <Pressable role="link" onPress={handleOtherOptions} style={styles.centred}>
-          <Text style={styles.emailLink}>Sign in with email</Text>
+          <Text style={styles.emailLink}>{fixedText('Sign in with email')}</Text>
         </Pressable>
         <Pressable role="link" onPress={() => router.push('/(auth)/register')} style={styles.centred}>
           <Text style={styles.signUpLine}>
-            New user? <Text style={styles.signUp}>Sign up</Text>
+            {fixedText('New user? ')}
+            <Text style={styles.signUp}>{fixedText('Sign up')}</Text>
           </Text>
         </Pressable>
         <LegalLine
-          prefix="By continuing, you agree to our "
+          prefix={fixedText('By continuing, you agree to our ')}
           fontSize={13}
           plainColor={alpha(theme.colors.text, 0.5)}
           linkWeight="600"

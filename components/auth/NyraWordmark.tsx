@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 
 export type WordmarkSize = 'large' | 'small';
@@ -22,7 +23,7 @@ export function NyraWordmark({ size = 'large', style }: NyraWordmarkProps) {
   const { letter, disc, margin } = SIZES[size];
   const textStyle = [styles.letters, { fontSize: letter, lineHeight: Math.round(letter * 1.15) }];
   return (
-    <View style={[styles.row, style]} role="img" aria-label="NYRA" testID="nyra-wordmark">
+    <View style={[styles.row, style]} role="img" aria-label={fixedText('NYRA')} testID="nyra-wordmark">
       <Text style={textStyle}>N</Text>
       <LinearGradient
         colors={DISC_COLORS}

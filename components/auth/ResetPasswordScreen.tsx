@@ -16,6 +16,7 @@ import { Banner } from '@/components/ui/Banner';
 import { Button } from '@/components/ui/Button';
 import { BackButton } from '@/components/ui/IconButton';
 import { TextField } from '@/components/ui/TextField';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
 
@@ -64,7 +65,7 @@ export function ResetPasswordScreen() {
       await resetPassword({ code, password: newPassword, email: email || undefined });
       setDone(true);
     } catch (failure) {
-      setError(failureText(failure, 'Failed to reset password'));
+      setError(failureText(failure, fixedText('Failed to reset password')));
     } finally {
       setResetting(false);
     }
@@ -77,13 +78,13 @@ export function ResetPasswordScreen() {
           <Ionicons name="checkmark-circle" size={64} color={theme.colors.success} />
         </View>
         <Text role="heading" style={formStyles.title}>
-          Password Reset! 🎉
+          {fixedText('Password Reset! 🎉')}
         </Text>
         <Text style={[formStyles.subtitle, formStyles.centredText]}>
-          Your password has been successfully reset. You can now login with your new password.
+          {fixedText('Your password has been successfully reset. You can now login with your new password.')}
         </Text>
         <Button
-          label="Go to Login"
+          label={fixedText('Go to Login')}
           testID="go-to-login-button"
           onPress={() => router.replace('/(auth)/login')}
           style={styles.doneButton}
@@ -104,14 +105,15 @@ export function ResetPasswordScreen() {
         <View style={[styles.dot, { backgroundColor: stepColor }]} />
       </View>
       <Text role="heading" style={formStyles.title}>
-        {onPasswordStep ? 'Create New Password' : 'Enter Reset Code'}
+        {onPasswordStep ? fixedText('Create New Password') : fixedText('Enter Reset Code')}
       </Text>
       <Text style={formStyles.subtitle}>
         {onPasswordStep ? (
-          'Choose a strong password with at least 8 characters'
+          fixedText('Choose a strong password with at least 8 characters')
         ) : (
           <>
-            Enter the 6-digit code we sent to <Text style={formStyles.address}>{email || 'your email'}</Text>
+            {fixedText('Enter the 6-digit code we sent to ')}
+            <Text style={formStyles.address}>{email || fixedText('your email')}</Text>
           </>
         )}
       </Text>
@@ -124,7 +126,7 @@ export function ResetPasswordScreen() {
               icon="lock-closed-outline"
               iconColor={GOLD}
               testID="new-password-input"
-              placeholder="New password"
+              placeholder={fixedText('New password')}
               value={newPassword}
               onChangeText={clearing(setNewPassword)}
               secureTextEntry={!passwordsShown}
@@ -138,7 +140,7 @@ export function ResetPasswordScreen() {
               icon="shield-checkmark-outline"
               iconColor={GOLD}
               testID="confirm-password-input"
-              placeholder="Confirm new password"
+              placeholder={fixedText('Confirm new password')}
               value={confirmation}
               onChangeText={clearing(setConfirmation)}
               secureTextEntry={!passwordsShown}
@@ -148,20 +150,20 @@ export function ResetPasswordScreen() {
             />
             <View style={styles.checklist}>
               <ChecklistRow
-                label="At least 8 characters"
+                label={fixedText('At least 8 characters')}
                 met={newPassword.length >= MIN_PASSWORD_LENGTH}
                 metColor={theme.colors.success}
                 fontSize={theme.typography.sizes.sm}
               />
               <ChecklistRow
-                label="Passwords match"
+                label={fixedText('Passwords match')}
                 met={newPassword !== '' && newPassword === confirmation}
                 metColor={theme.colors.success}
                 fontSize={theme.typography.sizes.sm}
               />
             </View>
             <Button
-              label="Reset Password"
+              label={fixedText('Reset Password')}
               testID="reset-button"
               onPress={handleResetPassword}
               disabled={resetting || !passwordsComplete}
@@ -179,7 +181,7 @@ export function ResetPasswordScreen() {
               onKeyPress={handleCodeKeyPress}
             />
             <Button
-              label="Continue"
+              label={fixedText('Continue')}
               testID="continue-button"
               onPress={() => setStep('password')}
               disabled={resetting || !codeComplete}
@@ -188,7 +190,8 @@ export function ResetPasswordScreen() {
             />
             <Pressable role="link" onPress={() => router.replace('/(auth)/forgot-password')} style={styles.row}>
               <Text style={formStyles.muted}>
-                Didn&apos;t receive a code? <Text style={styles.goldLink}>Request new code</Text>
+                {fixedText("Didn't receive a code? ")}
+                <Text style={styles.goldLink}>{fixedText('Request new code')}</Text>
               </Text>
             </Pressable>
           </>

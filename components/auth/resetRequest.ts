@@ -1,8 +1,9 @@
 import { errorStatus, failureText, hasServerAnswer } from '@/api/errors';
+import { fixedText } from '@/i18n/fixedText';
 
 import { CONNECTION_MESSAGE } from './connectionMessage';
 
-export const SEND_CODE_FAILED_MESSAGE = 'Could not send the reset code. Please try again.';
+export const SEND_CODE_FAILED_MESSAGE = fixedText('Could not send the reset code. Please try again.');
 
 /**
  * What a failed reset-code request means for the screen. A 404 (no such account) still shows the sent

@@ -4,6 +4,7 @@ import { useState, type RefObject } from 'react';
 import { useSocialAuthMutation } from '@/api/queries/auth';
 import { settings } from '@/api/config';
 import { describeError, failureText } from '@/api/errors';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import { googleSignIn } from '@/services/googleSignIn';
 import { useAuthStore } from '@/state/authStore';
@@ -34,7 +35,7 @@ export function useGoogleSignIn(router: Router, leavingRef: RefObject<boolean>) 
     } catch (error) {
       leavingRef.current = false;
       console.log('Google auth error:', describeError(error));
-      showAlert('Error', failureText(error, 'Failed to sign in with Google'));
+      showAlert(fixedText('Error'), failureText(error, fixedText('Failed to sign in with Google')));
     } finally {
       setBusyProvider(null);
     }
@@ -59,7 +60,7 @@ export function useGoogleSignIn(router: Router, leavingRef: RefObject<boolean>) 
       const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
       console.log('Google sign in error:', code, message);
       setBusyProvider(null);
-      if (!CANCEL_CODES.has(String(code))) showAlert('Error', 'Google sign in failed. Please try again.');
+      if (!CANCEL_CODES.has(String(code))) showAlert(fixedText('Error'), fixedText('Google sign in failed. Please try again.'));
     }
   };
 

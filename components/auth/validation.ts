@@ -1,9 +1,10 @@
 import { CODE_LENGTH } from '@/components/ui/codeDigits';
+import { fixedText } from '@/i18n/fixedText';
 
 /** The address pattern every account form checks, tested on the text as typed (never trimmed). */
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-export const INVALID_EMAIL_MESSAGE = 'Please enter a valid email address';
+export const INVALID_EMAIL_MESSAGE = fixedText('Please enter a valid email address');
 
 export function isValidEmail(email: string): boolean {
   return EMAIL_PATTERN.test(email);
@@ -30,17 +31,17 @@ export function checkPassword(password: string): PasswordChecks {
 /** The first registration rule the password breaks, or valid with an empty message. */
 export function validatePassword(password: string): { valid: boolean; message: string } {
   const checks = checkPassword(password);
-  if (!checks.length) return { valid: false, message: 'Password must be at least 8 characters' };
-  if (!checks.uppercase) return { valid: false, message: 'Password must contain at least one uppercase letter' };
-  if (!checks.number) return { valid: false, message: 'Password must contain at least one number' };
+  if (!checks.length) return { valid: false, message: fixedText('Password must be at least 8 characters') };
+  if (!checks.uppercase) return { valid: false, message: fixedText('Password must contain at least one uppercase letter') };
+  if (!checks.number) return { valid: false, message: fixedText('Password must contain at least one number') };
   return { valid: true, message: '' };
 }
 
 /** What keeps the password-reset form from being sent, in the order the screen checks it; empty when nothing does. */
 export function resetFormProblem(code: string, newPassword: string, confirmation: string): string {
-  if (code.length !== CODE_LENGTH) return 'Please enter the full 6-digit code';
-  if (!newPassword || !confirmation) return 'Please fill in all fields';
-  if (newPassword.length < MIN_PASSWORD_LENGTH) return 'Password must be at least 8 characters';
-  if (newPassword !== confirmation) return 'Passwords do not match';
+  if (code.length !== CODE_LENGTH) return fixedText('Please enter the full 6-digit code');
+  if (!newPassword || !confirmation) return fixedText('Please fill in all fields');
+  if (newPassword.length < MIN_PASSWORD_LENGTH) return fixedText('Password must be at least 8 characters');
+  if (newPassword !== confirmation) return fixedText('Passwords do not match');
   return '';
 }

@@ -8,6 +8,7 @@ import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBotCardQuery } from '@/api/queries/bots';
+import { fixedText } from '@/i18n/fixedText';
 import { useAuthStore } from '@/state/authStore';
 import { alpha, theme } from '@/theme';
 import type { GalleryMedia } from '@/types';
@@ -62,9 +63,9 @@ export function BotCardScreen() {
     return (
       <View style={styles.centred}>
         <Ionicons name="alert-circle-outline" size={48} color={colors.textMuted} />
-        <Text style={styles.notFound}>Bot not found</Text>
+        <Text style={styles.notFound}>{fixedText('Bot not found')}</Text>
         <Pressable role="button" onPress={() => safeGoBack(router)} style={styles.goBack} testID="bot-card-go-back">
-          <Text style={styles.goBackText}>Go Back</Text>
+          <Text style={styles.goBackText}>{fixedText('Go Back')}</Text>
         </Pressable>
       </View>
     );
@@ -102,15 +103,15 @@ export function BotCardScreen() {
               {bot.subtitle}
             </Text>
           ) : null}
-          <Text style={styles.creator}>By {creator?.name || 'Nyra AI'}</Text>
+          <Text style={styles.creator}>{fixedText('By ')}{creator?.name || fixedText('Nyra AI')}</Text>
         </View>
 
         <View style={styles.stats}>
           {(
             [
-              ['Fans', stats?.fans],
-              ['Messages', stats?.messages],
-              ['Media', stats?.media],
+              [fixedText('Fans'), stats?.fans],
+              [fixedText('Messages'), stats?.messages],
+              [fixedText('Media'), stats?.media],
             ] as const
           ).map(([label, value], i) => (
             <View key={label} style={styles.statRow}>
@@ -125,7 +126,7 @@ export function BotCardScreen() {
 
         {about ? (
           <View style={styles.section}>
-            <Text style={styles.sectionTitle}>About</Text>
+            <Text style={styles.sectionTitle}>{fixedText('About')}</Text>
             <Text style={styles.about}>{about}</Text>
           </View>
         ) : null}
@@ -135,7 +136,7 @@ export function BotCardScreen() {
 
       <Pressable
         role="button"
-        aria-label="Back"
+        aria-label={fixedText('Back')}
         testID="bot-card-back"
         onPress={() => safeGoBack(router)}
         style={[styles.back, { top: insets.top + 8 }]}
@@ -147,7 +148,7 @@ export function BotCardScreen() {
         <Pressable role="button" testID="bot-card-chat" onPress={() => router.push(`/chat/${id}`)}>
           <LinearGradient colors={[colors.solarGold, colors.solarEmber]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.chatButton}>
             <Ionicons name="chatbubble-ellipses" size={20} color="#000000" />
-            <Text style={styles.chatLabel}>{has_chatted ? 'Continue Chat' : 'Start Chat'}</Text>
+            <Text style={styles.chatLabel}>{has_chatted ? fixedText('Continue Chat') : fixedText('Start Chat')}</Text>
           </LinearGradient>
         </Pressable>
       </View>

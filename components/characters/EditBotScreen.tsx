@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
+import { fixedText } from '@/i18n/fixedText';
 import { safeGoBack } from '@/utils/navigation';
 
 import { useEditBot } from './useEditBot';
@@ -61,7 +62,7 @@ export function EditBotScreen() {
     return (
       <View style={styles.loading}>
         <LoadingIndicator size="large" color={C.gold} />
-        <Text style={styles.loadingText}>Loading bot...</Text>
+        <Text style={styles.loadingText}>{fixedText('Loading bot...')}</Text>
       </View>
     );
   }
@@ -69,58 +70,58 @@ export function EditBotScreen() {
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <View style={styles.header}>
-        <Pressable role="button" aria-label="Back" testID="edit-bot-back" onPress={() => safeGoBack(router)} style={styles.back}>
+        <Pressable role="button" aria-label={fixedText('Back')} testID="edit-bot-back" onPress={() => safeGoBack(router)} style={styles.back}>
           <Ionicons name="chevron-back" size={28} color={C.gold} />
         </Pressable>
         <Text role="heading" style={styles.title}>
-          Edit Bot
+          {fixedText('Edit Bot')}
         </Text>
         <View style={styles.spacer} />
       </View>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>Bot Name *</Text>
+        <Text style={styles.label}>{fixedText('Bot Name *')}</Text>
         <TextInput
           testID="edit-bot-name"
           style={styles.input}
           value={form.name}
           onChangeText={(v) => setField('name', v)}
-          placeholder="e.g., Luna the Friendly AI"
+          placeholder={fixedText('e.g., Luna the Friendly AI')}
           placeholderTextColor={C.placeholder}
         />
-        <Text style={styles.label}>Description *</Text>
+        <Text style={styles.label}>{fixedText('Description *')}</Text>
         <TextInput
           testID="edit-bot-description"
           style={[styles.input, styles.multiline]}
           value={form.description}
           onChangeText={(v) => setField('description', v)}
-          placeholder="Brief description of your Nyramate"
+          placeholder={fixedText('Brief description of your Nyramate')}
           placeholderTextColor={C.placeholder}
           multiline
           numberOfLines={3}
           textAlignVertical="top"
         />
-        <Text style={styles.label}>Personality Prompt *</Text>
+        <Text style={styles.label}>{fixedText('Personality Prompt *')}</Text>
         <TextInput
           testID="edit-bot-prompt"
           style={[styles.input, styles.multiline]}
           value={form.personality_prompt}
           onChangeText={(v) => setField('personality_prompt', v)}
-          placeholder="Describe your Nyramate's personality..."
+          placeholder={fixedText("Describe your Nyramate's personality...")}
           placeholderTextColor={C.placeholder}
           multiline
           numberOfLines={5}
           textAlignVertical="top"
         />
         <SwitchRow
-          label="Filtered"
-          hint="Restrict conversations to clean content"
+          label={fixedText('Filtered')}
+          hint={fixedText('Restrict conversations to clean content')}
           value={form.sfw_mode}
           onChange={(v) => setField('sfw_mode', v)}
           testID="edit-bot-filtered"
         />
         <SwitchRow
-          label="Public Bot"
-          hint="Allow others to discover and chat with this bot"
+          label={fixedText('Public Bot')}
+          hint={fixedText('Allow others to discover and chat with this bot')}
           value={form.is_public}
           onChange={(v) => setField('is_public', v)}
           testID="edit-bot-public"
@@ -133,7 +134,7 @@ export function EditBotScreen() {
           onPress={() => void handleUpdate()}
           style={[styles.save, saving && styles.saving]}
         >
-          <Text style={styles.saveText}>Save Changes</Text>
+          <Text style={styles.saveText}>{fixedText('Save Changes')}</Text>
         </Pressable>
       </ScrollView>
     </KeyboardAvoidingView>

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 import type { GalleryMedia } from '@/types';
 
@@ -21,14 +22,14 @@ export function GalleryGrid({ items, canRemove, onOpen, onRemove }: GalleryGridP
   if (!items.length) return null;
   return (
     <View style={styles.section}>
-      <Text style={styles.title}>Gallery</Text>
+      <Text style={styles.title}>{fixedText('Gallery')}</Text>
       <View style={styles.grid}>
         {items.map((item, index) => (
           <Pressable
             key={`${item.url}-${index}`}
             testID={`gallery-item-${index}`}
             role="button"
-            aria-label={item.type === 'video' ? 'Play video' : 'Open picture'}
+            aria-label={item.type === 'video' ? fixedText('Play video') : fixedText('Open picture')}
             onPress={() => onOpen(item)}
             style={[styles.cell, { width: cellWidth, height: cellWidth * 1.3 }]}
           >
@@ -42,7 +43,7 @@ export function GalleryGrid({ items, canRemove, onOpen, onRemove }: GalleryGridP
               <Pressable
                 testID={`gallery-remove-${index}`}
                 role="button"
-                aria-label="Remove from gallery"
+                aria-label={fixedText('Remove from gallery')}
                 hitSlop={8}
                 onPress={() => onRemove(item)}
                 style={styles.remove}

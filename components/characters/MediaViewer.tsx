@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoopingVideo } from '@/components/ui/LoopingVideo';
+import { fixedText } from '@/i18n/fixedText';
 
 import type { ViewerKind } from './botRecord';
 
@@ -26,7 +27,7 @@ export function MediaViewer({ item, onClose }: { item: ViewerItem | null; onClos
         ) : null}
         <Pressable
           role="button"
-          aria-label="Close"
+          aria-label={fixedText('Close')}
           testID="media-viewer-close"
           onPress={onClose}
           style={[styles.close, { top: insets.top + 8 }]}

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useDeleteBotMutation } from '@/api/queries/bots';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import { lightImpact } from '@/services/haptics';
 import type { Bot } from '@/types';
@@ -37,7 +38,7 @@ export function useDeleteBot() {
       // Answers once the list has been fetched again without the row.
       await deleteBot(chosen.id);
     } catch (error) {
-      showAlert('Error', deleteFailureMessage(error));
+      showAlert(fixedText('Error'), deleteFailureMessage(error));
     } finally {
       targetRef.current = null;
       setTarget(null);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { botAPI } from '@/api/bots';
 import { describeError, failureText } from '@/api/errors';
 import { useUpdateBotMutation } from '@/api/queries/bots';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import { type BackRouter, safeGoBack } from '@/utils/navigation';
 
@@ -26,7 +27,7 @@ export function useEditBot(id: string, router: BackRouter) {
         },
         (error: unknown) => {
           console.error('Error loading bot:', describeError(error));
-          showAlert('Error', 'Failed to load bot details');
+          showAlert(fixedText('Error'), fixedText('Failed to load bot details'));
           if (live) safeGoBack(router);
         },
       )
@@ -44,16 +45,16 @@ export function useEditBot(id: string, router: BackRouter) {
 
   const handleUpdate = async () => {
     if (hasMissingFields(form)) {
-      showAlert('Missing Fields', 'Please fill in all required fields');
+      showAlert(fixedText('Missing Fields'), fixedText('Please fill in all required fields'));
       return;
     }
     setSaving(true);
     try {
       await updateBot({ id, body: buildUpdateBody(form) });
-      showAlert('Success', 'Bot updated successfully!', [{ text: 'OK', onPress: () => safeGoBack(router) }]);
+      showAlert(fixedText('Success'), fixedText('Bot updated successfully!'), [{ text: fixedText('OK'), onPress: () => safeGoBack(router) }]);
     } catch (error) {
       console.error('Error updating bot:', describeError(error));
-      showAlert('Error', failureText(error, 'Failed to update bot'));
+      showAlert(fixedText('Error'), failureText(error, fixedText('Failed to update bot')));
     } finally {
       setSaving(false);
     }

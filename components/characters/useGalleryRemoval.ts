@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { describeError } from '@/api/errors';
 import { useRemoveGalleryMediaMutation } from '@/api/queries/bots';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import type { GalleryMedia } from '@/types';
 
@@ -16,7 +17,7 @@ export function useGalleryRemoval(botId: string) {
         await removeMedia(item.url);
       } catch (error) {
         console.error('[BotCard] Gallery removal failed:', describeError(error));
-        showAlert('Error', 'Failed to delete');
+        showAlert(fixedText('Error'), fixedText('Failed to delete'));
       }
     },
     [removeMedia],
@@ -24,9 +25,9 @@ export function useGalleryRemoval(botId: string) {
 
   return useCallback(
     (item: GalleryMedia) => {
-      showAlert('Delete Media', 'Remove this from the gallery?', [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Delete', style: 'destructive', onPress: () => void removeItem(item) },
+      showAlert(fixedText('Delete Media'), fixedText('Remove this from the gallery?'), [
+        { text: fixedText('Cancel'), style: 'cancel' },
+        { text: fixedText('Delete'), style: 'destructive', onPress: () => void removeItem(item) },
       ]);
     },
     [removeItem],

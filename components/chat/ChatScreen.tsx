@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useActivePersonaQuery } from '@/api/queries/personas';
 import { FadeMask } from '@/components/ui/FadeMask';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
+import { fixedText } from '@/i18n/fixedText';
 import { useListFade } from '@/services/fadeSetting';
 import { theme } from '@/theme';
 import { getBotAvatar } from '@/utils/imageUrl';
@@ -142,7 +143,7 @@ function ChatConversation() {
   const list = chat?.messages ?? [];
   const botName = bot?.name || chat?.bot_name;
   const avatar = getBotAvatar(bot, chat);
-  const footer = <ChatListFooter isTyping={state.isTyping} generatingImage={mediaJobs.generatingImage} botName={botName || 'AI'} botAvatar={avatar} accentColor={accentColor} />;
+  const footer = <ChatListFooter isTyping={state.isTyping} generatingImage={mediaJobs.generatingImage} botName={botName || fixedText('AI')} botAvatar={avatar} accentColor={accentColor} />;
   const empty = <ChatListEmpty botName={botName} description={bot?.description} starters={starters} onStarterPress={handleStarterPress} accentColor={accentColor} />;
   const messageList = (
     <FadeMask enabled={fade.fadeEnabled} opacity={fade.fadeOpacity} testID="list-fade">
@@ -168,7 +169,7 @@ function ChatConversation() {
       />
       <ChatHeader
         topInset={insets.top}
-        name={botName || 'Nyramate'}
+        name={botName || fixedText('Nyramate')}
         shortId={bot?.short_id}
         avatarUrl={avatar}
         isInScenario={isInScenario}
@@ -187,7 +188,7 @@ function ChatConversation() {
         <ScenarioProgressBar
           currentStep={chat.messages.length}
           totalSteps={Math.max(chat.messages.length + 10, 30)}
-          scenarioName={chat.scenario_prompt ? chat.scenario_prompt.slice(0, 50) : 'Scenario'}
+          scenarioName={chat.scenario_prompt ? chat.scenario_prompt.slice(0, 50) : t('scenario.title')}
           accentColor={theme.colors.solarGold}
         />
       ) : null}

@@ -41,7 +41,7 @@ export const ChatAvatar = memo(function ChatAvatar({
         ]}
       >
         {uri ? (
-          <Avatar uri={uri} name={name} placeholder="person" size={size} />
+          <Avatar uri={uri} name={name} fallback="person" size={size} />
         ) : (
           <View style={[styles.placeholder, { width: size, height: size, borderRadius: size / 2 }]}>
             <Ionicons name="person" size={size * 0.5} color={theme.colors.textMuted} />

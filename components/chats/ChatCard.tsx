@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { Chat, RelationshipSummary } from '@/types';
 import { formatCount } from '@/utils/format';
@@ -63,7 +64,7 @@ export const ChatCard = memo(function ChatCard({ chat, summary, isHolidayActive,
           {chat.scenario_id ? (
             <View style={styles.scenario}>
               <Ionicons name="film-outline" size={11} color={theme.colors.solarGold} />
-              <Text style={styles.scenarioText}>Scenario</Text>
+              <Text style={styles.scenarioText}>{fixedText('Scenario')}</Text>
             </View>
           ) : null}
           {summary?.level_name ? (

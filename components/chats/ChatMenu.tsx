@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Backdrop } from '@/components/ui/Backdrop';
 import { useFocusReturn } from '@/components/ui/overlayFocus';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 import type { Chat } from '@/types';
 
@@ -33,11 +34,11 @@ export function ChatMenu({ chat, isPinned, onTogglePin, onDelete, onClose }: Cha
             </View>
             <Pressable role="menuitem" style={styles.entry} onPress={() => onTogglePin(chat)}>
               <Ionicons name={isPinned ? 'pin-outline' : 'pin'} size={20} color={theme.colors.text} />
-              <Text style={styles.entryText}>{isPinned ? 'Unpin Chat' : 'Pin Chat'}</Text>
+              <Text style={styles.entryText}>{isPinned ? fixedText('Unpin Chat') : fixedText('Pin Chat')}</Text>
             </Pressable>
             <Pressable role="menuitem" style={styles.entry} onPress={() => onDelete(chat)}>
               <Ionicons name="trash-outline" size={20} color={theme.colors.error} />
-              <Text style={[styles.entryText, styles.danger]}>Delete Chat</Text>
+              <Text style={[styles.entryText, styles.danger]}>{fixedText('Delete Chat')}</Text>
             </Pressable>
           </View>
         ) : null}

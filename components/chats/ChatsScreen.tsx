@@ -10,6 +10,7 @@ import { useAllRelationshipsQuery } from '@/api/queries/relationships';
 import { Button } from '@/components/ui/Button';
 import { EmptyState } from '@/components/ui/EmptyState';
 import { ChatsSkeletonLoader } from '@/components/ui/Skeleton';
+import { fixedText } from '@/i18n/fixedText';
 import { lightImpact } from '@/services/haptics';
 import { alpha, theme, useHoliday } from '@/theme';
 import type { Chat } from '@/types';
@@ -83,7 +84,7 @@ export function ChatsScreen() {
   const renderPinnedSection = () =>
     pinnedChats.length === 0 ? null : (
       <View style={styles.pinnedSection} testID="pinned-section">
-        <Text style={[styles.heading, { color: headingColor }]}>PINNED</Text>
+        <Text style={[styles.heading, { color: headingColor }]}>{fixedText('PINNED')}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pinnedRow}>
           {pinnedChats.map((chat) => (
             <PinnedChatItem
@@ -102,7 +103,7 @@ export function ChatsScreen() {
     <>
       {renderPinnedSection()}
       {pinnedChats.length > 0 && recentChats.length > 0 ? (
-        <Text style={[styles.heading, styles.recentHeading, { color: headingColor }]}>RECENT</Text>
+        <Text style={[styles.heading, styles.recentHeading, { color: headingColor }]}>{fixedText('RECENT')}</Text>
       ) : null}
     </>
   );
@@ -146,7 +147,12 @@ export function ChatsScreen() {
                 testID="chats-empty"
                 style={styles.empty}
               >
-                <Button label="Start Your First Chat" icon="sparkles" onPress={startFirstChat} style={styles.emptyButton} />
+                <Button
+                  label={fixedText('Start Your First Chat')}
+                  icon="sparkles"
+                  onPress={startFirstChat}
+                  style={styles.emptyButton}
+                />
               </EmptyState>
             ) : null
           }

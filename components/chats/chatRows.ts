@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { subDays } from 'date-fns/subDays';
 
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { Chat, RelationshipSummary, RelationshipSummaryList } from '@/types';
 import { parseUTCDate } from '@/utils/backendTime';
@@ -74,7 +75,7 @@ export function formatTimestamp(value: string | null | undefined, now: Date = ne
     const date = parseUTCDate(value);
     if (!date) return '';
     if (isSameDay(date, now)) return format(date, 'h:mm a');
-    if (isSameDay(date, subDays(now, 1))) return 'Yesterday';
+    if (isSameDay(date, subDays(now, 1))) return fixedText('Yesterday');
     return format(date, 'MMM d');
   } catch {
     return '';

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { describeError } from '@/api/errors';
 import { useDeleteChatsWithBotMutation } from '@/api/queries/chats';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import { lightImpact, mediumImpact } from '@/services/haptics';
 import type { Chat } from '@/types';
@@ -19,7 +20,7 @@ export function useChatActions({ pinned, togglePin, unpin }: Pins, t: Translate)
   const deleteMutation = useDeleteChatsWithBotMutation((error) => {
     console.error('Delete error:', describeError(error));
     // No catalog has this text yet, so the fixed English one shows.
-    showAlert('Error', t('chats.deleteError', { defaultValue: 'Failed to delete chats' }));
+    showAlert(fixedText('Error'), t('chats.deleteError', { defaultValue: fixedText('Failed to delete chats') }));
   });
 
   const openChatMenu = useCallback((chat: Chat) => {

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
 
@@ -47,7 +48,7 @@ export function CreateMenu() {
       >
         <View style={styles.handle} />
         <Text role="heading" style={styles.title}>
-          Create
+          {fixedText('Create')}
         </Text>
         {CREATE_MENU_ITEMS.map((item, index) => (
           <Pressable

@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCreatorLevelsQuery, useOwnCreatorStatsQuery } from '@/api/queries/creator';
 import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { lightImpact } from '@/services/haptics';
 import { alpha, theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
@@ -35,7 +36,7 @@ export function CreatorDashboardScreen() {
 
   const header = (
     <Entrance fromY={-30} style={styles.header}>
-      <Pressable testID="back-button" accessibilityRole="button" accessibilityLabel="Back" onPress={() => safeGoBack(router)} hitSlop={10}>
+      <Pressable testID="back-button" accessibilityRole="button" accessibilityLabel={fixedText('Back')} onPress={() => safeGoBack(router)} hitSlop={10}>
         <Ionicons name="arrow-back" size={24} color={theme.colors.text} />
       </Pressable>
       <View style={styles.headerText}>
@@ -56,21 +57,21 @@ export function CreatorDashboardScreen() {
   } else if (!stats) {
     body = (
       <View style={styles.center}>
-        <Text style={styles.errorText}>Failed to load stats</Text>
+        <Text style={styles.errorText}>{fixedText('Failed to load stats')}</Text>
         <Pressable testID="creator-stats-retry" accessibilityRole="button" style={styles.retry} onPress={() => void statsQuery.refetch()}>
-          <Text style={styles.retryText}>Retry</Text>
+          <Text style={styles.retryText}>{fixedText('Retry')}</Text>
         </Pressable>
       </View>
     );
   } else {
     const cards = [
-      { icon: '💬', label: 'Messages', value: stats.total_messages_received, color: '#7B68EE' },
-      { icon: '\u{1F5BC}\u{FE0F}', label: 'Image Gens', value: stats.total_image_generates, color: '#4ECDC4' },
-      { icon: '👥', label: 'Followers', value: stats.total_followers, color: '#FF6B6B' },
+      { icon: '💬', label: fixedText('Messages'), value: stats.total_messages_received, color: '#7B68EE' },
+      { icon: '\u{1F5BC}\u{FE0F}', label: fixedText('Image Gens'), value: stats.total_image_generates, color: '#4ECDC4' },
+      { icon: '👥', label: fixedText('Followers'), value: stats.total_followers, color: '#FF6B6B' },
       // Coins stay exact here; the royalty block compacts them.
-      { icon: '💰', label: 'Coins Earned', value: `${stats.total_coins_earned ?? 0} N`, color: GOLD },
-      { icon: '🤖', label: 'Nyramates Created', value: stats.bots_created, color: '#00B4D8' },
-      { icon: '🎬', label: 'Scenarios', value: stats.scenarios_created, color: '#E91E63' },
+      { icon: '💰', label: fixedText('Coins Earned'), value: `${stats.total_coins_earned ?? 0} N`, color: GOLD },
+      { icon: '🤖', label: fixedText('Nyramates Created'), value: stats.bots_created, color: '#00B4D8' },
+      { icon: '🎬', label: fixedText('Scenarios'), value: stats.scenarios_created, color: '#E91E63' },
     ];
     body = (
       <ScrollView
@@ -85,10 +86,10 @@ export function CreatorDashboardScreen() {
             <Text style={styles.heroTitle}>{stats.level_name}</Text>
             {stats.badge_name ? <Text style={styles.heroBadgeName}>{stats.badge_name}</Text> : null}
             <View style={styles.xpPill}>
-              <Text style={styles.xpPillText}>{(stats.total_xp ?? 0).toLocaleString()} XP Total</Text>
+              <Text style={styles.xpPillText}>{(stats.total_xp ?? 0).toLocaleString()}{fixedText(' XP Total')}</Text>
             </View>
             <Text style={styles.heroLine} testID="creator-hero-level">
-              {stats.badge} Level {stats.level}
+              {stats.badge}{fixedText(' Level ')}{stats.level}
             </Text>
           </View>
         </View>

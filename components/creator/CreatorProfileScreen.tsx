@@ -13,6 +13,7 @@ import {
   useIsFollowingQuery,
 } from '@/api/queries/creator';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { Bot } from '@/types';
 import { formatCount } from '@/utils/format';
@@ -57,10 +58,10 @@ export function CreatorProfileScreen() {
     <SafeAreaView style={styles.screen} edges={['top']}>
       <Stack.Screen options={{ headerShown: false }} />
       <View style={styles.header}>
-        <Pressable testID="back-button" accessibilityRole="button" accessibilityLabel="Back" onPress={() => safeGoBack(router)} hitSlop={10}>
+        <Pressable testID="back-button" accessibilityRole="button" accessibilityLabel={fixedText('Back')} onPress={() => safeGoBack(router)} hitSlop={10}>
           <Ionicons name="arrow-back" size={24} color={theme.colors.text} />
         </Pressable>
-        <Text style={styles.headerTitle}>Creator Profile</Text>
+        <Text style={styles.headerTitle}>{fixedText('Creator Profile')}</Text>
         <View style={styles.headerSpace} />
       </View>
       {loading ? (
@@ -89,10 +90,10 @@ export function CreatorProfileScreen() {
                 </Text>
               </View>
             </LinearGradient>
-            <Text style={styles.name}>Creator</Text>
+            <Text style={styles.name}>{fixedText('Creator')}</Text>
             <View style={[styles.levelChip, { backgroundColor: alpha(colors.bg, 0.2), borderColor: colors.bg }]}>
               <Text style={[styles.levelChipText, { color: colors.glow }]} testID="creator-level-title">
-                {`${stats?.badge ?? ''} ${stats?.level_name || 'Novice'}`.trim()}
+                {`${stats?.badge ?? ''} ${stats?.level_name || fixedText('Novice')}`.trim()}
               </Text>
             </View>
 
@@ -106,11 +107,11 @@ export function CreatorProfileScreen() {
             ) : null}
 
             <View style={styles.figures}>
-              <Figure value={String(figures.characterCount)} label="Nyramates" />
+              <Figure value={String(figures.characterCount)} label={fixedText('Nyramates')} />
               <View style={styles.divider} />
-              <Figure value={formatCount(figures.totalChats)} label="Total Chats" />
+              <Figure value={formatCount(figures.totalChats)} label={fixedText('Total Chats')} />
               <View style={styles.divider} />
-              <Figure value={formatCount(figures.followers)} label="Followers" testID="creator-followers" />
+              <Figure value={formatCount(figures.followers)} label={fixedText('Followers')} testID="creator-followers" />
             </View>
 
             <Pressable
@@ -125,14 +126,14 @@ export function CreatorProfileScreen() {
               ) : (
                 <>
                   <Ionicons name={following ? 'checkmark' : 'add'} size={18} color={following ? theme.colors.solarGold : '#000'} />
-                  <Text testID="follow-label" style={[styles.followText, following && styles.followingText]}>{following ? 'Following' : 'Follow'}</Text>
+                  <Text testID="follow-label" style={[styles.followText, following && styles.followingText]}>{following ? fixedText('Following') : fixedText('Follow')}</Text>
                 </>
               )}
             </Pressable>
 
             {perks.length > 0 ? (
               <View style={styles.perks}>
-                <Text style={styles.perksTitle}>Creator Perks</Text>
+                <Text style={styles.perksTitle}>{fixedText('Creator Perks')}</Text>
                 {perks.map((perk, i) => (
                   <View key={`${i}-${perk}`} style={styles.perkRow}>
                     <Ionicons name="checkmark-circle" size={16} color={colors.glow} />
@@ -144,7 +145,7 @@ export function CreatorProfileScreen() {
           </View>
 
           <View style={styles.section}>
-            <Text style={styles.sectionTitle}>Nyramates ({figures.characterCount})</Text>
+            <Text style={styles.sectionTitle}>{fixedText('Nyramates (')}{figures.characterCount})</Text>
             {visibleBots.map((bot) => (
               <Pressable key={bot._id} testID={`creator-bot-${bot._id}`} accessibilityRole="button" style={styles.botCard} onPress={() => handleBotPress(bot._id)}>
                 {pictureOf(bot) ? (
@@ -176,14 +177,14 @@ export function CreatorProfileScreen() {
             ))}
             {remaining > 0 ? (
               <Pressable testID="creator-load-more" accessibilityRole="button" style={styles.more} onPress={handleLoadMore}>
-                <Text style={styles.moreText} testID="creator-load-more-label">Load More ({remaining} remaining)</Text>
+                <Text style={styles.moreText} testID="creator-load-more-label">{fixedText('Load More (')}{remaining}{fixedText(' remaining)')}</Text>
                 <Ionicons name="chevron-down" size={16} color={theme.colors.solarGold} />
               </Pressable>
             ) : null}
             {visibleBots.length === 0 ? (
               <View style={styles.empty}>
                 <Ionicons name="cube-outline" size={40} color={theme.colors.textMuted} />
-                <Text style={styles.emptyText}>No Nyramates yet</Text>
+                <Text style={styles.emptyText}>{fixedText('No Nyramates yet')}</Text>
               </View>
             ) : null}
           </View>

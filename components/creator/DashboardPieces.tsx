@@ -5,6 +5,7 @@ import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } fro
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { useCreatorActivityQuery } from '@/api/queries/creator';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { CreatorActivity, CreatorAnalytics, CreatorLevel, CreatorStats } from '@/types';
 
@@ -54,11 +55,11 @@ export function LevelProgressSection({ stats, levels }: { stats: CreatorStats; l
       <View style={styles.progressHead}>
         <View>
           <Text style={styles.cardTitle}>{stats.level_name}</Text>
-          <Text style={styles.muted}>Level {stats.level}</Text>
+          <Text style={styles.muted}>{fixedText('Level ')}{stats.level}</Text>
         </View>
         {next ? (
           <View style={styles.alignEnd}>
-            <Text style={styles.muted}>Next:</Text>
+            <Text style={styles.muted}>{fixedText('Next:')}</Text>
             <Text style={styles.nextName}>{stats.next_level_name}</Text>
           </View>
         ) : null}
@@ -70,9 +71,9 @@ export function LevelProgressSection({ stats, levels }: { stats: CreatorStats; l
       </View>
       <View style={styles.progressFoot}>
         <Text style={styles.muted}>{localeNumber(stats.total_xp)} XP</Text>
-        {next ? <Text style={styles.muted}>{localeNumber(stats.xp_to_next_level)} to go</Text> : null}
+        {next ? <Text style={styles.muted}>{localeNumber(stats.xp_to_next_level)}{fixedText(' to go')}</Text> : null}
       </View>
-      <Text style={[styles.cardTitle, styles.gapTop]}>Your Perks</Text>
+      <Text style={[styles.cardTitle, styles.gapTop]}>{fixedText('Your Perks')}</Text>
       {(stats.perks ?? []).map((perk, i) => (
         <PerkItem key={`${i}-${perk}`} perk={perk} index={i} />
       ))}
@@ -83,7 +84,7 @@ export function LevelProgressSection({ stats, levels }: { stats: CreatorStats; l
 export function LevelRoadmap({ levels, currentLevel }: { levels: CreatorLevel[]; currentLevel: number }) {
   return (
     <View style={styles.card} testID="creator-roadmap">
-      <Text style={styles.cardTitle}>🎯 Level Roadmap</Text>
+      <Text style={styles.cardTitle}>{fixedText('🎯 Level Roadmap')}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.roadmap}>
         {levels.map((entry, i) => {
           const unlocked = entry.level <= currentLevel;
@@ -94,7 +95,7 @@ export function LevelRoadmap({ levels, currentLevel }: { levels: CreatorLevel[];
               <View style={[styles.roadDisc, unlocked && styles.roadDiscUnlocked, current && styles.roadDiscCurrent]}>
                 <Text style={styles.roadBadge}>{entry.badge}</Text>
               </View>
-              <Text style={[styles.roadLevel, current && { color: GOLD }]}>Lv.{entry.level}</Text>
+              <Text style={[styles.roadLevel, current && { color: GOLD }]}>{fixedText('Lv.')}{entry.level}</Text>
               <Text style={[styles.roadName, !unlocked && styles.mutedText]} numberOfLines={1}>
                 {entry.name}
               </Text>
@@ -125,31 +126,31 @@ export function AnalyticsCard({ stats, analytics }: { stats: CreatorStats; analy
   const tips = analytics.growth_tips ?? [];
   return (
     <View style={styles.card} testID="creator-analytics">
-      <Text style={styles.cardTitle}>📊 Creator Analytics</Text>
+      <Text style={styles.cardTitle}>{fixedText('📊 Creator Analytics')}</Text>
       <View style={styles.metrics}>
-        <Metric value={formatNumber(analytics.total_chats_all_bots)} label="Total Chats" />
-        <Metric value={(analytics.average_rating ?? 0).toFixed(1)} label="Avg Rating" />
-        <Metric value={formatNumber(analytics.total_ratings_received)} label="Reviews" />
+        <Metric value={formatNumber(analytics.total_chats_all_bots)} label={fixedText('Total Chats')} />
+        <Metric value={(analytics.average_rating ?? 0).toFixed(1)} label={fixedText('Avg Rating')} />
+        <Metric value={formatNumber(analytics.total_ratings_received)} label={fixedText('Reviews')} />
       </View>
       {analytics.top_bot ? (
         <View style={styles.block}>
-          <Text style={styles.muted}>Top Performing Nyramate</Text>
+          <Text style={styles.muted}>{fixedText('Top Performing Nyramate')}</Text>
           <Text style={styles.blockTitle}>{analytics.top_bot.name}</Text>
           <Text style={styles.muted}>
-            {formatNumber(analytics.top_bot.chats ?? 0)} chats • {(analytics.top_bot.rating ?? 0).toFixed(1)} rating
+            {formatNumber(analytics.top_bot.chats ?? 0)}{fixedText(' chats • ')}{(analytics.top_bot.rating ?? 0).toFixed(1)}{fixedText(' rating')}
           </Text>
         </View>
       ) : null}
       {analytics.performance_unlocked ? (
         <View style={styles.block}>
-          <Text style={styles.blockTitle}>📈 Performance Insights</Text>
+          <Text style={styles.blockTitle}>{fixedText('📈 Performance Insights')}</Text>
           <View style={styles.insight}>
             <Ionicons name="people" size={14} color={GOLD} />
-            <Text style={styles.insightText}>~{analytics.retention_insights?.returning_users_estimate ?? 0} returning users</Text>
+            <Text style={styles.insightText}>~{analytics.retention_insights?.returning_users_estimate ?? 0}{fixedText(' returning users')}</Text>
           </View>
           <View style={styles.insight}>
             <Ionicons name="chatbubbles" size={14} color={GOLD} />
-            <Text style={styles.insightText}>{(analytics.retention_insights?.avg_messages_per_chat ?? 0).toFixed(1)} avg messages per chat</Text>
+            <Text style={styles.insightText}>{(analytics.retention_insights?.avg_messages_per_chat ?? 0).toFixed(1)}{fixedText(' avg messages per chat')}</Text>
           </View>
         </View>
       ) : (
@@ -158,7 +159,7 @@ export function AnalyticsCard({ stats, analytics }: { stats: CreatorStats; analy
       {analytics.trending_boost_available ? (
         tips.length > 0 ? (
           <View style={styles.block}>
-            <Text style={styles.blockTitle}>💡 Growth Tips</Text>
+            <Text style={styles.blockTitle}>{fixedText('💡 Growth Tips')}</Text>
             {tips.map((tip, i) => (
               <Text key={`${i}-${tip}`} style={styles.insightText}>
                 • {tip}
@@ -166,7 +167,7 @@ export function AnalyticsCard({ stats, analytics }: { stats: CreatorStats; analy
             ))}
             <View style={styles.featured}>
               <Ionicons name="rocket" size={14} color="#000" />
-              <Text style={styles.featuredText}>Featured Creator Status</Text>
+              <Text style={styles.featuredText}>{fixedText('Featured Creator Status')}</Text>
             </View>
           </View>
         ) : null
@@ -175,22 +176,22 @@ export function AnalyticsCard({ stats, analytics }: { stats: CreatorStats; analy
       )}
       {analytics.revenue_unlocked ? (
         <View style={styles.block}>
-          <Text style={styles.blockTitle}>💰 Royalty Earnings</Text>
+          <Text style={styles.blockTitle}>{fixedText('💰 Royalty Earnings')}</Text>
           <View style={styles.metrics}>
-            <Metric value={formatNumber(stats.total_coins_earned ?? 0)} label="Total N Earned" />
-            <Metric value={formatNumber(stats.pending_coins ?? 0)} label="Pending N" />
-            <Metric value={formatNumber(stats.total_image_generates ?? 0)} label="Image Royalties" />
+            <Metric value={formatNumber(stats.total_coins_earned ?? 0)} label={fixedText('Total N Earned')} />
+            <Metric value={formatNumber(stats.pending_coins ?? 0)} label={fixedText('Pending N')} />
+            <Metric value={formatNumber(stats.total_image_generates ?? 0)} label={fixedText('Image Royalties')} />
           </View>
-          <Text style={styles.note}>Earn 2 N per image • 1 N per 50 messages</Text>
+          <Text style={styles.note}>{fixedText('Earn 2 N per image • 1 N per 50 messages')}</Text>
         </View>
       ) : (
         <LockedRow icon="cash-outline" text={`Royalty Analytics unlock at Level ${levelOr(analytics.revenue_unlock_at_level, 4)}`} />
       )}
       {analytics.legend_insights ? (
         <View style={styles.block}>
-          <Text style={styles.blockTitle}>👑 Legend Status</Text>
+          <Text style={styles.blockTitle}>{fixedText('👑 Legend Status')}</Text>
           <View style={styles.chips}>
-            {[`🏆 ${analytics.legend_insights.platform_rank_estimate ?? ''}`, '⭐ Featured Eligible', '🎨 Custom Badge'].map((chip) => (
+            {[`🏆 ${analytics.legend_insights.platform_rank_estimate ?? ''}`, fixedText('⭐ Featured Eligible'), fixedText('🎨 Custom Badge')].map((chip) => (
               <View key={chip} style={styles.chip}>
                 <Text style={styles.chipText}>{chip}</Text>
               </View>
@@ -214,12 +215,12 @@ function Metric({ value, label }: { value: string; label: string }) {
 export function RoyaltyRates() {
   return (
     <View style={styles.card}>
-      <Text style={styles.cardTitle}>💎 Creator Royalties</Text>
+      <Text style={styles.cardTitle}>{fixedText('💎 Creator Royalties')}</Text>
       <View style={styles.metrics}>
-        <Rate icon={'\u{1F5BC}\u{FE0F}'} amount="2 N" label="per Live Image" />
-        <Rate icon="💬" amount="1 N" label="per 50 messages" />
+        <Rate icon={'\u{1F5BC}\u{FE0F}'} amount={fixedText('2 N')} label={fixedText('per Live Image')} />
+        <Rate icon="💬" amount={fixedText('1 N')} label={fixedText('per 50 messages')} />
       </View>
-      <Text style={styles.note}>Royalties are automatically credited when users interact with your bots!</Text>
+      <Text style={styles.note}>{fixedText('Royalties are automatically credited when users interact with your bots!')}</Text>
     </View>
   );
 }
@@ -266,7 +267,7 @@ export function ActivityFeed() {
   const items = activity.data?.activities ?? [];
   return (
     <View style={styles.card} testID="creator-activity">
-      <Text style={styles.cardTitle}>📊 Recent Activity</Text>
+      <Text style={styles.cardTitle}>{fixedText('📊 Recent Activity')}</Text>
       {activity.isPending && activity.isFetching ? (
         <LoadingIndicator size="small" color={GOLD} />
       ) : items.length > 0 ? (
@@ -274,7 +275,7 @@ export function ActivityFeed() {
           <ActivityItem key={item._id} activity={item} index={i} getActivityIcon={getActivityIcon} formatTimeAgo={(t) => formatTimeAgo(t)} />
         ))
       ) : (
-        <Text style={styles.muted}>No activity yet. Start creating and engaging!</Text>
+        <Text style={styles.muted}>{fixedText('No activity yet. Start creating and engaging!')}</Text>
       )}
     </View>
   );

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { LeaderboardEntry, LeaderboardKind } from '@/types';
 import { formatCount } from '@/utils/format';
@@ -45,11 +46,11 @@ function Card({ entry, kind, onEntryPress }: LeaderboardCardProps) {
               {entry.bot_name}
             </Text>
             <Text style={styles.sub} numberOfLines={1}>
-              by {entry.creator_name}
+              {fixedText('by ')}{entry.creator_name}
             </Text>
           </View>
-          <Figure value={oneDecimal(entry.velocity_score)} label="Score" />
-          <Figure value={formatCount(entry.chats_7_days ?? 0)} label="7d Chats" />
+          <Figure value={oneDecimal(entry.velocity_score)} label={fixedText('Score')} />
+          <Figure value={formatCount(entry.chats_7_days ?? 0)} label={fixedText('7d Chats')} />
         </>
       ) : (
         <>
@@ -62,15 +63,15 @@ function Card({ entry, kind, onEntryPress }: LeaderboardCardProps) {
                 {entry.username}
               </Text>
               <View style={styles.levelPill}>
-                <Text style={styles.levelText}>Lv.{entry.level}</Text>
+                <Text style={styles.levelText}>{fixedText('Lv.')}{entry.level}</Text>
               </View>
             </View>
             <Text style={styles.sub} numberOfLines={1}>
               {entry.level_name}
             </Text>
           </View>
-          <Figure value={`${thousandsXp(entry.total_xp)}k`} label="XP" />
-          <Figure value={formatCount(entry.bots_created ?? 0)} label="Bots" />
+          <Figure value={`${thousandsXp(entry.total_xp)}k`} label={fixedText('XP')} />
+          <Figure value={formatCount(entry.bots_created ?? 0)} label={fixedText('Bots')} />
         </>
       )}
       <Ionicons name="chevron-forward" size={18} color={theme.colors.textMuted} />

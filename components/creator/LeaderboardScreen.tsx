@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLeaderboardQuery } from '@/api/queries/creator';
 import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { lightImpact, selectionTick } from '@/services/haptics';
 import { alpha, theme } from '@/theme';
 import type { LeaderboardEntry, LeaderboardKind } from '@/types';
@@ -20,8 +21,8 @@ import { TopPodium } from './TopPodium';
 const KINDS: LeaderboardKind[] = ['characters', 'creators'];
 
 const BANNERS: Record<LeaderboardKind, string> = {
-  characters: 'Rankings based on 7-day velocity score: chats, ratings & growth',
-  creators: 'Rankings based on total XP earned from creating & engaging',
+  characters: fixedText('Rankings based on 7-day velocity score: chats, ratings & growth'),
+  creators: fixedText('Rankings based on total XP earned from creating & engaging'),
 };
 
 const keyOf = (entry: LeaderboardEntry) => String(entry.bot_id ?? entry.user_id ?? entry.rank);
@@ -70,12 +71,12 @@ export function LeaderboardScreen() {
         <Text style={styles.bannerText}>{BANNERS[kind]}</Text>
       </View>
       {podium ? <TopPodium entries={podium} kind={kind} onEntryPress={onEntryPress} /> : null}
-      {list.length > 0 ? <Text style={styles.sectionTitle}>Full Rankings</Text> : null}
+      {list.length > 0 ? <Text style={styles.sectionTitle}>{fixedText('Full Rankings')}</Text> : null}
       {entries.length === 0 ? (
         <View style={styles.empty} testID="leaderboard-empty">
           <Text style={styles.emptyIcon}>🏆</Text>
-          <Text style={styles.emptyTitle}>No Rankings Yet</Text>
-          <Text style={styles.emptyText}>Be the first to climb the leaderboard!</Text>
+          <Text style={styles.emptyTitle}>{fixedText('No Rankings Yet')}</Text>
+          <Text style={styles.emptyText}>{fixedText('Be the first to climb the leaderboard!')}</Text>
         </View>
       ) : null}
     </View>
@@ -85,7 +86,7 @@ export function LeaderboardScreen() {
     <SafeAreaView style={styles.screen} edges={['top']}>
       <Stack.Screen options={{ headerShown: false }} />
       <View style={styles.header}>
-        <Pressable testID="back-button" accessibilityRole="button" accessibilityLabel="Back" onPress={() => safeGoBack(router)} hitSlop={10}>
+        <Pressable testID="back-button" accessibilityRole="button" accessibilityLabel={fixedText('Back')} onPress={() => safeGoBack(router)} hitSlop={10}>
           <Ionicons name="chevron-back" size={26} color={theme.colors.text} />
         </Pressable>
         <View style={styles.headerText}>
@@ -117,7 +118,7 @@ export function LeaderboardScreen() {
       {firstLoad ? (
         <View style={styles.loading}>
           <LoadingIndicator size="large" color={theme.colors.solarGold} />
-          <Text style={styles.loadingText}>Loading leaderboard...</Text>
+          <Text style={styles.loadingText}>{fixedText('Loading leaderboard...')}</Text>
         </View>
       ) : (
         <FlatList

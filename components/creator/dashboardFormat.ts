@@ -1,3 +1,4 @@
+import { fixedText } from '@/i18n/fixedText';
 import type { CreatorLevel, CreatorStats } from '@/types';
 import { parseUTCDate } from '@/utils/backendTime';
 
@@ -33,7 +34,7 @@ export function formatTimeAgo(time: string | null | undefined, now: number = Dat
   const minutes = Math.floor(elapsed / 60_000);
   const hours = Math.floor(elapsed / 3_600_000);
   const days = Math.floor(elapsed / 86_400_000);
-  if (minutes < 1) return 'Just now';
+  if (minutes < 1) return fixedText('Just now');
   if (minutes < 60) return `${minutes}m ago`;
   if (hours < 24) return `${hours}h ago`;
   return `${days}d ago`;

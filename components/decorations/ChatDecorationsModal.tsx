@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '@/components/ui/IconButton';
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import { Sheet } from '@/components/ui/Sheet';
+import { fixedText } from '@/i18n/fixedText';
 import { theme, useHoliday } from '@/theme';
 import type { ChatDecorations } from '@/types';
 
@@ -42,10 +43,10 @@ const { colors, spacing, radius, typography } = theme;
 const GOLD = colors.solarGold;
 
 const TABS: { key: PickerTab; label: string }[] = [
-  { key: 'themes', label: 'Theme' },
-  { key: 'backgrounds', label: 'BG' },
-  { key: 'bubbles', label: 'Bubble' },
-  { key: 'frames', label: 'Frame' },
+  { key: 'themes', label: fixedText('Theme') },
+  { key: 'backgrounds', label: fixedText('BG') },
+  { key: 'bubbles', label: fixedText('Bubble') },
+  { key: 'frames', label: fixedText('Frame') },
 ];
 
 /** The look of one chat: a whole theme, or a background, bubble colours and an avatar frame one by one; each tab is its own piece in tabs/. */
@@ -93,9 +94,9 @@ export function ChatDecorationsModal({ visible, onClose, chatId, characterAvatar
   return (
     <Sheet visible={visible} onClose={onClose} hideClose keepOnBackdrop maxHeight={0.85} testID="decorations-sheet" contentStyle={styles.sheetContent}>
       <View style={styles.header}>
-        <IconButton icon="close" tone="plain" size={36} accessibilityLabel="Close" testID="decorations-close" onPress={onClose} />
+        <IconButton icon="close" tone="plain" size={36} accessibilityLabel={fixedText('Close')} testID="decorations-close" onPress={onClose} />
         <Text style={styles.title} role="heading">
-          Decoration
+          {fixedText('Decoration')}
         </Text>
         <Pressable
           role="button"
@@ -105,7 +106,7 @@ export function ChatDecorationsModal({ visible, onClose, chatId, characterAvatar
           onPress={() => void picker.handleApply()}
           style={[styles.applyButton, !picker.canApply && styles.applyDisabled]}
         >
-          {picker.saving ? <LoadingIndicator size="small" color={colors.textInverse} /> : <Text style={styles.applyText}>Apply</Text>}
+          {picker.saving ? <LoadingIndicator size="small" color={colors.textInverse} /> : <Text style={styles.applyText}>{fixedText('Apply')}</Text>}
         </Pressable>
       </View>
 

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { GradientFill } from '@/components/ui/GradientFill';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 
 import { SCENE_OVERLAY_FALLBACK, type ThemeRow } from './decorationTables';
@@ -32,12 +33,12 @@ export function DecorationPreview({ sceneRow, background, bubble, frame, charact
       <View style={styles.botRow}>
         <FramedAvatar avatar={characterAvatar} colors={frame.colors} size={36} />
         <View style={[styles.bubble, { backgroundColor: bubble.botColor }]} testID="decorations-preview-bot-bubble">
-          <Text style={styles.botText}>Hi, nice to meet you!</Text>
+          <Text style={styles.botText}>{fixedText('Hi, nice to meet you!')}</Text>
         </View>
       </View>
       <View style={styles.userRow}>
         <View style={[styles.bubble, { backgroundColor: bubble.userColor }]} testID="decorations-preview-user-bubble">
-          <Text style={styles.userText}>Nice to meet you too!</Text>
+          <Text style={styles.userText}>{fixedText('Nice to meet you too!')}</Text>
         </View>
       </View>
     </View>

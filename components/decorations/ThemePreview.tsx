@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientFill } from '@/components/ui/GradientFill';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 
 export interface ThemePreviewProps {
@@ -20,7 +21,7 @@ export function ThemePreview({ bubbleColors, backgroundColor, backgroundGradient
   const botRow = (line: string, showAvatar: boolean) => (
     <View style={styles.botRow}>
       <View style={[styles.avatar, !showAvatar && styles.hidden]}>
-        <Text style={styles.avatarText}>AI</Text>
+        <Text style={styles.avatarText}>{fixedText('AI')}</Text>
       </View>
       <View style={[styles.bubble, { backgroundColor: botFill }]}>
         <Text style={styles.botText}>{line}</Text>
@@ -29,13 +30,13 @@ export function ThemePreview({ bubbleColors, backgroundColor, backgroundGradient
   );
   const rows = (
     <>
-      {botRow('Hey there! How are you?', true)}
+      {botRow(fixedText('Hey there! How are you?'), true)}
       <View style={styles.userRow}>
         <View style={[styles.bubble, { backgroundColor: userFill }]}>
-          <Text style={styles.userText}>Doing great, thanks!</Text>
+          <Text style={styles.userText}>{fixedText('Doing great, thanks!')}</Text>
         </View>
       </View>
-      {botRow("That's wonderful!", false)}
+      {botRow(fixedText("That's wonderful!"), false)}
     </>
   );
   return (

@@ -3,6 +3,7 @@ import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { chosenState } from '@/components/ui/selection';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { LimitedCosmetic } from '@/types';
 
@@ -18,7 +19,7 @@ export function Collection({ items, children }: { items: LimitedCosmetic[]; chil
   if (items.length === 0) return null;
   return (
     <>
-      <Text style={pickerStyles.sectionTitle}>My Collection</Text>
+      <Text style={pickerStyles.sectionTitle}>{fixedText('My Collection')}</Text>
       <View style={[pickerStyles.grid, pickerStyles.collection]}>{items.map(children)}</View>
     </>
   );
@@ -27,7 +28,7 @@ export function Collection({ items, children }: { items: LimitedCosmetic[]; chil
 export function LimitedBadge({ small }: { small?: boolean }) {
   return (
     <View style={[pickerStyles.limitedBadge, small && pickerStyles.limitedBadgeSmall]}>
-      <Text style={pickerStyles.limitedText}>LIMITED</Text>
+      <Text style={pickerStyles.limitedText}>{fixedText('LIMITED')}</Text>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import { useDiscoverInfiniteQuery, useThemedSectionsQuery } from '@/api/queries/discover';
 import { EmptyState } from '@/components/ui/EmptyState';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
+import { fixedText } from '@/i18n/fixedText';
 import { useAdMob } from '@/services/ads';
 import { theme } from '@/theme';
 
@@ -57,7 +58,7 @@ export function DiscoverTab({ sfwOnly, startChat }: DiscoverTabProps) {
   }
   if (chunks.length === 0) {
     return (
-      <EmptyState icon="sparkles" iconColor={theme.colors.textMuted} title="No Nyramates found" testID="discover-empty" style={styles.empty} />
+      <EmptyState icon="sparkles" iconColor={theme.colors.textMuted} title={fixedText('No Nyramates found')} testID="discover-empty" style={styles.empty} />
     );
   }
   return (

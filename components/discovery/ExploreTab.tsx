@@ -16,6 +16,7 @@ import { theme } from '@/theme';
 import type { Holiday } from '@/types';
 
 import { buildExploreRows, creatorsWithCharacter, type ExploreRow, forYouIds, type Period } from './buildExploreRows';
+import { ALL_CATEGORIES } from './categories';
 import { type ExploreRowContext, renderExploreRow } from './renderExploreRow';
 
 export interface ExploreTabProps {
@@ -35,7 +36,7 @@ export function ExploreTab({ sfwOnly, startChat, isHolidayActive, accentColor, h
   const router = useRouter();
   const { trackBotProfileView } = useAdMob();
   const [period, setPeriodState] = useState<Period>('daily');
-  const [category, setCategory] = useState('All');
+  const [category, setCategory] = useState<string>(ALL_CATEGORIES);
   const [askedAllTime, setAskedAllTime] = useState(false);
 
   const explore = useExploreQuery(sfwOnly);
@@ -89,7 +90,7 @@ export function ExploreTab({ sfwOnly, startChat, isHolidayActive, accentColor, h
     openHolidayList: () => router.push(`/search?filter=holiday&holiday=${encodeURIComponent(slug)}` as never),
     openLeaderboard: () => router.push('/leaderboard' as never),
     setPeriod,
-    pressCategory: (label) => setCategory((current) => (current === label ? 'All' : label)),
+    pressCategory: (label) => setCategory((current) => (current === label ? ALL_CATEGORIES : label)),
     retry: () => void refetch(),
   };
 

@@ -13,6 +13,7 @@ import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { useVideoFeedQuery } from '@/api/queries/videoFeed';
 import { EmptyState } from '@/components/ui/EmptyState';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 import type { VideoFeedItem } from '@/types';
 
@@ -68,9 +69,9 @@ export function VideoFeed() {
       <EmptyState
         icon="videocam-off-outline"
         iconColor={theme.colors.textMuted}
-        title="No videos yet"
-        message="Check back soon for new content"
-        actionLabel="Retry"
+        title={fixedText('No videos yet')}
+        message={fixedText('Check back soon for new content')}
+        actionLabel={fixedText('Retry')}
         onAction={() => void refetch()}
         actionTestID="video-feed-retry"
         testID="video-feed-empty"

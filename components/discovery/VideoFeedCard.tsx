@@ -6,6 +6,7 @@ import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { lightImpact, mediumImpact } from '@/services/haptics';
 import { theme } from '@/theme';
 import type { VideoFeedItem } from '@/types';
@@ -148,7 +149,7 @@ export const VideoFeedCard = memo(function VideoFeedCard({ bot, isActive, isNear
       <Pressable
         // Without a clip the tap opens the character instead of playing.
         role={hasPlayer || bot.video_url ? 'button' : 'link'}
-        aria-label={hasPlayer || bot.video_url ? `${playing ? 'Pause' : 'Play'} video, ${bot.name}` : bot.name}
+        aria-label={hasPlayer || bot.video_url ? `${playing ? fixedText('Pause') : fixedText('Play')} video, ${bot.name}` : bot.name}
         style={StyleSheet.absoluteFill}
         onPress={toggle}
         testID="video-tap"
@@ -198,17 +199,17 @@ export const VideoFeedCard = memo(function VideoFeedCard({ bot, isActive, isNear
         ) : null}
         <Pressable role="link" aria-label={`Chat, ${bot.name}`} onPress={openChat} style={styles.chatButton} testID="video-chat">
           <Ionicons name="chatbubble" size={18} color="#000000" />
-          <Text style={styles.chatText}>Chat</Text>
+          <Text style={styles.chatText}>{fixedText('Chat')}</Text>
         </Pressable>
       </LinearGradient>
       <View style={styles.side} pointerEvents="box-none">
         <Pressable role="link" aria-label={`Chat, ${bot.name}`} onPress={openChat} style={styles.action} testID="video-side-chat">
           <Ionicons name="chatbubble-outline" size={26} color="#FFFFFF" />
-          <Text style={styles.actionText}>Chat</Text>
+          <Text style={styles.actionText}>{fixedText('Chat')}</Text>
         </Pressable>
         <Pressable role="link" aria-label={`Profile, ${bot.name}`} onPress={openProfile} style={styles.action} testID="video-side-profile">
           <Ionicons name="person-outline" size={26} color="#FFFFFF" />
-          <Text style={styles.actionText}>Profile</Text>
+          <Text style={styles.actionText}>{fixedText('Profile')}</Text>
         </Pressable>
       </View>
       {icon ? (

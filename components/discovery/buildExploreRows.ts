@@ -1,6 +1,6 @@
 import type { Bot, ExploreData, FeaturedCreator } from '@/types';
 
-import { getBotCategory } from './categories';
+import { ALL_CATEGORIES, getBotCategory } from './categories';
 
 export type ExploreRowType =
   | 'continue'
@@ -92,7 +92,7 @@ export function buildExploreRows(input: ExploreInputs): ExploreRow[] {
     // The cut comes first: a filter never brings in the eleventh character.
     const shown = (source ?? [])
       .slice(0, POPULAR_SHOWN)
-      .filter((bot) => category === 'All' || getBotCategory(bot)?.label === category);
+      .filter((bot) => category === ALL_CATEGORIES || getBotCategory(bot)?.label === category);
     // The place is in the key too, so a character sent twice cannot break the list.
     shown.forEach((bot, index) => rows.push({ type: 'popularItem', key: `popular-${index}-${bot._id}`, bot, index }));
   }

@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '@/components/ui/Picture';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { Bot, FeaturedCreator } from '@/types';
 import { formatCount } from '@/utils/format';
@@ -167,7 +168,7 @@ export const FeaturedCreatorCard = memo(function FeaturedCreatorCard({ item, ind
           <View style={styles.row}>
             <Ionicons name="person-circle" size={14} color={GOLD} />
             <Text style={styles.by}>
-              {'by '}
+              {fixedText('by ')}
               <Text style={styles.gold}>{item.creator_name}</Text>
             </Text>
           </View>
@@ -229,7 +230,7 @@ export const PopularBotCard = memo(function PopularBotCard({ bot, index, onStart
         </View>
       </View>
       <Pressable role="link" aria-label={`Chat, ${bot.name}`} onPress={open} style={styles.chat} testID={`popular-chat-${bot._id}`}>
-        <Text style={styles.chatText}>Chat</Text>
+        <Text style={styles.chatText}>{fixedText('Chat')}</Text>
       </Pressable>
     </Pressable>
   );

@@ -1,3 +1,4 @@
+import { fixedText } from '@/i18n/fixedText';
 import type { Bot } from '@/types';
 import { CATEGORY_KEYWORDS, type CategoryLabel } from '@/types/bots';
 
@@ -27,10 +28,23 @@ export const CATEGORY_MAP: readonly CategoryEntry[] = CATEGORY_KEYWORDS.map(({ l
 
 const colorOf = (label: string) => CATEGORY_MAP.find((c) => c.label === label)!.color;
 
-/** The explore chips in display order; "All" stands for no filter. */
+/** The chip that stands for no filter, and the selection while none is chosen. */
+export const ALL_CATEGORIES = fixedText('All');
+
+/** The explore chips in display order. */
 export const EXPLORE_CATEGORIES: readonly Category[] = [
-  { label: 'All', color: '#FFB300' },
-  ...['Romance', 'Fantasy', 'Anime', 'Action', 'Sci-Fi', 'Horror', 'Comedy', 'Mystery', 'Mafia'].map((label) => ({
+  { label: ALL_CATEGORIES, color: '#FFB300' },
+  ...[
+    fixedText('Romance'),
+    fixedText('Fantasy'),
+    fixedText('Anime'),
+    fixedText('Action'),
+    fixedText('Sci-Fi'),
+    fixedText('Horror'),
+    fixedText('Comedy'),
+    fixedText('Mystery'),
+    fixedText('Mafia'),
+  ].map((label) => ({
     label,
     color: colorOf(label),
   })),

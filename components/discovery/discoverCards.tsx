@@ -4,6 +4,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Picture as Image } from '@/components/ui/Picture';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 import type { Bot } from '@/types';
 import { formatCount } from '@/utils/format';
@@ -28,7 +29,7 @@ export interface SpotlightCardProps {
 }
 
 const aboutLine = (bot: Bot) => bot.backstory || bot.description || '';
-const creatorLine = (bot: Bot) => `@${bot.creator_name || 'creator'}`;
+const creatorLine = (bot: Bot) => `@${bot.creator_name || fixedText('creator')}`;
 
 function Picture({ bot, placeholderSize }: { bot: Bot; placeholderSize: number }) {
   const uri = getAvatarUrlSized(getAvatarUrl(bot), 'full');
@@ -139,7 +140,7 @@ export const SpotlightCard = memo(function SpotlightCard({ bot, onBotPress }: Sp
         <LinearGradient colors={['transparent', 'rgba(0,0,0,0.8)']} style={styles.spotFoot}>
           <View style={styles.labelRow}>
             <View style={styles.dot} />
-            <Text style={styles.label}>Featured Nyramate</Text>
+            <Text style={styles.label}>{fixedText('Featured Nyramate')}</Text>
           </View>
           <Text style={styles.spotName}>{bot.name}</Text>
           {about ? (

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { Holiday } from '@/types';
 import { chosenState } from '@/components/ui/selection';
@@ -50,7 +51,7 @@ export const HolidayBanner = memo(function HolidayBanner({ uri, holiday, onPress
       </Animated.View>
       <LinearGradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={styles.bannerBand}>
         <Text style={styles.bannerTitle}>{holiday.name ?? ''}</Text>
-        <Text style={styles.bannerText}>Tap to explore festive Nyramates</Text>
+        <Text style={styles.bannerText}>{fixedText('Tap to explore festive Nyramates')}</Text>
       </LinearGradient>
     </Pressable>
   );
@@ -62,6 +63,12 @@ export interface PeriodToggleProps {
 }
 
 const TOGGLE_WIDTH = 68;
+
+// The two buttons, left to right.
+const PERIODS: readonly (readonly [Period, string])[] = [
+  ['daily', fixedText('DAILY')],
+  ['allTime', fixedText('ALL TIME')],
+];
 
 export const PeriodToggle = memo(function PeriodToggle({ value, onToggle }: PeriodToggleProps) {
   const offset = useState(() => new Animated.Value(value === 'daily' ? 0 : TOGGLE_WIDTH))[0];
@@ -75,6 +82,7 @@ export const PeriodToggle = memo(function PeriodToggle({ value, onToggle }: Peri
   }, [value, offset]);
   const button = (v: Period, label: string) => (
     <Pressable
+      key={v}
       onPress={() => onToggle(v)}
       style={styles.toggleButton}
       testID={`period-${v}`}
@@ -87,8 +95,7 @@ export const PeriodToggle = memo(function PeriodToggle({ value, onToggle }: Peri
   return (
     <View style={styles.toggle}>
       <Animated.View style={[styles.pill, { transform: [{ translateX: offset }] }]} />
-      {button('daily', 'DAILY')}
-      {button('allTime', 'ALL TIME')}
+      {PERIODS.map(([v, label]) => button(v, label))}
     </View>
   );
 });

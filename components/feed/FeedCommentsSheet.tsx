@@ -5,6 +5,7 @@ import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { Sheet } from '@/components/ui/Sheet';
 import { BareTextInput } from '@/components/ui/BareTextInput';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { FeedComment, User } from '@/types';
 
@@ -50,7 +51,7 @@ export function FeedCommentsSheet({ state, dispatch, user, comments, loading, se
           {canDelete(user, comment.user_id) ? (
             <Pressable
               role="button"
-              aria-label="Delete comment"
+              aria-label={fixedText('Delete comment')}
               testID={`feed-comment-delete-${comment._id}`}
               hitSlop={8}
               onPress={() => onDelete(comment._id)}
@@ -63,7 +64,7 @@ export function FeedCommentsSheet({ state, dispatch, user, comments, loading, se
         <View style={styles.actions}>
           <Pressable
             role="button"
-            aria-label={liked ? 'Unlike comment' : 'Like comment'}
+            aria-label={liked ? fixedText('Unlike comment') : fixedText('Like comment')}
             testID={`feed-comment-like-${comment._id}`}
             style={styles.action}
             onPress={() => onLike(comment._id)}
@@ -80,7 +81,7 @@ export function FeedCommentsSheet({ state, dispatch, user, comments, loading, se
                 inputRef.current?.focus();
               }}
             >
-              <Text style={styles.replyLabel}>Reply</Text>
+              <Text style={styles.replyLabel}>{fixedText('Reply')}</Text>
             </Pressable>
           )}
         </View>
@@ -92,7 +93,7 @@ export function FeedCommentsSheet({ state, dispatch, user, comments, loading, se
   };
 
   return (
-    <Sheet visible={!!openPostId} onClose={() => dispatch({ type: 'closeComments' })} title="Comments" maxHeight={0.7} dim={0.4} testID="feed-comments">
+    <Sheet visible={!!openPostId} onClose={() => dispatch({ type: 'closeComments' })} title={fixedText('Comments')} maxHeight={0.7} dim={0.4} testID="feed-comments">
       {loading && !list.length ? (
         <LoadingIndicator size="small" color={colors.solarGold} style={styles.loading} />
       ) : list.length ? (
@@ -100,14 +101,15 @@ export function FeedCommentsSheet({ state, dispatch, user, comments, loading, se
           {list.map((c) => renderComment(c, false))}
         </ScrollView>
       ) : (
-        <Text style={styles.empty}>No comments yet. Be the first!</Text>
+        <Text style={styles.empty}>{fixedText('No comments yet. Be the first!')}</Text>
       )}
       {replyTarget ? (
         <View style={styles.target} testID="feed-reply-target">
           <Text style={styles.targetText} numberOfLines={1}>
-            Replying to @{replyTarget.username}
+            {fixedText('Replying to @')}
+            {replyTarget.username}
           </Text>
-          <Pressable role="button" aria-label="Cancel reply" testID="feed-reply-clear" hitSlop={8} onPress={() => dispatch({ type: 'replyTo', target: null })}>
+          <Pressable role="button" aria-label={fixedText('Cancel reply')} testID="feed-reply-clear" hitSlop={8} onPress={() => dispatch({ type: 'replyTo', target: null })}>
             <Ionicons name="close-circle" size={18} color={colors.textMuted} />
           </Pressable>
         </View>
@@ -127,7 +129,7 @@ export function FeedCommentsSheet({ state, dispatch, user, comments, loading, se
         />
         <Pressable
           role="button"
-          aria-label="Send comment"
+          aria-label={fixedText('Send comment')}
           aria-disabled={!sendable}
           testID="feed-comment-send"
           disabled={!sendable}

@@ -7,6 +7,7 @@ import { Button } from '@/components/ui/Button';
 import { Chip } from '@/components/ui/Chip';
 import { Sheet } from '@/components/ui/Sheet';
 import { BareTextInput } from '@/components/ui/BareTextInput';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { FeedAspectRatio } from '@/types';
 
@@ -21,8 +22,8 @@ export interface FeedComposerProps {
 }
 
 const ASPECTS: { value: FeedAspectRatio; label: string }[] = [
-  { value: 'portrait', label: 'Portrait' },
-  { value: 'landscape', label: 'Landscape' },
+  { value: 'portrait', label: fixedText('Portrait') },
+  { value: 'landscape', label: fixedText('Landscape') },
 ];
 
 const { colors, spacing, typography, radius } = theme;
@@ -40,23 +41,23 @@ export function FeedComposer({ state, dispatch, onGenerate, onPost }: FeedCompos
   const postReady = canPost(composerText, picture);
 
   return (
-    <Sheet visible={composerOpen} onClose={() => dispatch({ type: 'composer', open: false })} title="Create Post" testID="feed-composer">
+    <Sheet visible={composerOpen} onClose={() => dispatch({ type: 'composer', open: false })} title={fixedText('Create Post')} testID="feed-composer">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <BareTextInput
           testID="feed-composer-text"
           multiline
           value={composerText}
           onChangeText={(text) => dispatch({ type: 'composerText', text })}
-          placeholder="What's on your mind?"
+          placeholder={fixedText("What's on your mind?")}
           placeholderTextColor={colors.textMuted}
-          aria-label="What's on your mind?"
+          aria-label={fixedText("What's on your mind?")}
           maxLength={POST_TEXT_MAX}
           style={[styles.input, styles.text]}
         />
         {picture ? (
           <View style={styles.preview}>
             <Image
-              alt="Picture to post"
+              alt={fixedText('Picture to post')}
               testID="feed-composer-preview"
               source={{ uri: `data:image/jpeg;base64,${picture.base64}` }}
               style={[styles.previewImage, { aspectRatio: aspectOf(aspect) }]}
@@ -64,7 +65,7 @@ export function FeedComposer({ state, dispatch, onGenerate, onPost }: FeedCompos
             />
             <Pressable
               role="button"
-              aria-label="Remove picture"
+              aria-label={fixedText('Remove picture')}
               testID="feed-composer-remove"
               style={styles.remove}
               onPress={() => dispatch({ type: 'removePicture' })}
@@ -81,9 +82,9 @@ export function FeedComposer({ state, dispatch, onGenerate, onPost }: FeedCompos
               multiline
               value={promptText}
               onChangeText={(text) => dispatch({ type: 'promptText', text })}
-              placeholder="Describe the image you want to create..."
+              placeholder={fixedText('Describe the image you want to create...')}
               placeholderTextColor={colors.textMuted}
-              aria-label="Describe the image you want to create..."
+              aria-label={fixedText('Describe the image you want to create...')}
               maxLength={PROMPT_MAX}
               style={[styles.input, styles.prompt]}
             />
@@ -101,9 +102,15 @@ export function FeedComposer({ state, dispatch, onGenerate, onPost }: FeedCompos
               ))}
             </View>
             <View style={styles.row}>
-              <Button label="Cancel" variant="quiet" testID="feed-prompt-cancel" style={styles.grow} onPress={() => dispatch({ type: 'prompt', open: false })} />
               <Button
-                label="Generate"
+                label={fixedText('Cancel')}
+                variant="quiet"
+                testID="feed-prompt-cancel"
+                style={styles.grow}
+                onPress={() => dispatch({ type: 'prompt', open: false })}
+              />
+              <Button
+                label={fixedText('Generate')}
                 variant="solid"
                 icon="sparkles"
             iconPosition="start"
@@ -114,11 +121,11 @@ export function FeedComposer({ state, dispatch, onGenerate, onPost }: FeedCompos
                 onPress={onGenerate}
               />
             </View>
-            <Text style={styles.hint}>20 tokens per generation</Text>
+            <Text style={styles.hint}>{fixedText('20 tokens per generation')}</Text>
           </View>
         ) : (
           <Button
-            label={picture ? 'Regenerate Image' : 'Generate Image'}
+            label={picture ? fixedText('Regenerate Image') : fixedText('Generate Image')}
             variant="solid"
             icon="sparkles"
             iconPosition="start"
@@ -126,7 +133,15 @@ export function FeedComposer({ state, dispatch, onGenerate, onPost }: FeedCompos
             onPress={() => dispatch({ type: 'prompt', open: true })}
           />
         )}
-        <Button label="Post" variant="solid" testID="feed-composer-post" style={styles.post} disabled={!postReady} loading={posting} onPress={onPost} />
+        <Button
+          label={fixedText('Post')}
+          variant="solid"
+          testID="feed-composer-post"
+          style={styles.post}
+          disabled={!postReady}
+          loading={posting}
+          onPress={onPost}
+        />
       </ScrollView>
     </Sheet>
   );

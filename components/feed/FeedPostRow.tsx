@@ -3,6 +3,7 @@ import { Picture as Image } from '@/components/ui/Picture';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 import type { FeedPost } from '@/types';
 
@@ -72,7 +73,7 @@ function FeedPostRowImpl({ post, canDelete, onOpen, onLike, onComments, onDelete
           </View>
         )}
         {canDelete ? (
-          <Pressable role="button" aria-label="Delete post" testID={`feed-post-delete-${id}`} hitSlop={8} onPress={() => onDelete(id)}>
+          <Pressable role="button" aria-label={fixedText('Delete post')} testID={`feed-post-delete-${id}`} hitSlop={8} onPress={() => onDelete(id)}>
             <Ionicons name="trash-outline" size={20} color={colors.textMuted} />
           </Pressable>
         ) : null}
@@ -80,7 +81,7 @@ function FeedPostRowImpl({ post, canDelete, onOpen, onLike, onComments, onDelete
       {post.content ? <Text style={styles.content}>{post.content}</Text> : null}
       {hasPicture ? (
         <Image
-          alt={post.content ? post.content : 'Picture'}
+          alt={post.content ? post.content : fixedText('Picture')}
           testID={`feed-post-media-${id}`}
           source={{ uri: post.media_url }}
           style={[styles.media, { aspectRatio: aspectOf(post.aspect_ratio) }]}
@@ -91,13 +92,13 @@ function FeedPostRowImpl({ post, canDelete, onOpen, onLike, onComments, onDelete
         />
       ) : null}
       <View style={styles.actions}>
-        <Pressable role="button" aria-label={liked ? 'Unlike' : 'Like'} testID={`feed-post-like-${id}`} style={styles.action} onPress={() => onLike(id)}>
+        <Pressable role="button" aria-label={liked ? fixedText('Unlike') : fixedText('Like')} testID={`feed-post-like-${id}`} style={styles.action} onPress={() => onLike(id)}>
           <Ionicons name={liked ? 'heart' : 'heart-outline'} size={22} color={liked ? colors.error : colors.textMuted} />
           <Text testID={`feed-post-likes-${id}`} style={[styles.count, liked && { color: colors.error }]}>
             {countOf(post.like_count)}
           </Text>
         </Pressable>
-        <Pressable role="button" aria-label="Comments" testID={`feed-post-comments-${id}`} style={styles.action} onPress={() => onComments(id)}>
+        <Pressable role="button" aria-label={fixedText('Comments')} testID={`feed-post-comments-${id}`} style={styles.action} onPress={() => onComments(id)}>
           <Ionicons name="chatbubble-outline" size={20} color={colors.textMuted} />
           <Text testID={`feed-post-comment-count-${id}`} style={styles.count}>
             {countOf(post.comment_count)}

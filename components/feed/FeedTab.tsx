@@ -6,6 +6,7 @@ import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { useFeedCommentsQuery, useFeedQuery } from '@/api/queries/feed';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
+import { fixedText } from '@/i18n/fixedText';
 import { useAuthStore } from '@/state/authStore';
 import { alpha, theme } from '@/theme';
 import type { FeedPost } from '@/types';
@@ -85,10 +86,10 @@ export function FeedTab(_props: FeedTabProps) {
       ) : (
         <Ionicons name="person-circle-outline" size={36} color={theme.colors.textMuted} />
       )}
-      <Text style={styles.createText}>What&apos;s on your mind?</Text>
+      <Text style={styles.createText}>{fixedText("What's on your mind?")}</Text>
       <View style={styles.postPill}>
         <Ionicons name="create-outline" size={16} color="#000" />
-        <Text style={styles.postPillText}>Post</Text>
+        <Text style={styles.postPillText}>{fixedText('Post')}</Text>
       </View>
     </Pressable>
   );
@@ -104,8 +105,8 @@ export function FeedTab(_props: FeedTabProps) {
         ListEmptyComponent={
           <View style={styles.empty} testID="feed-empty">
             <Ionicons name="newspaper-outline" size={48} color={alpha(GOLD, 0.7)} />
-            <Text style={styles.emptyTitle}>No posts yet</Text>
-            <Text style={styles.emptyText}>Be the first to share something!</Text>
+            <Text style={styles.emptyTitle}>{fixedText('No posts yet')}</Text>
+            <Text style={styles.emptyText}>{fixedText('Be the first to share something!')}</Text>
           </View>
         }
         ListFooterComponent={

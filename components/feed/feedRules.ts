@@ -1,3 +1,4 @@
+import { fixedText } from '@/i18n/fixedText';
 import type { FeedAspectRatio, FeedComment, FeedPost, FeedPostDraft, User } from '@/types';
 
 export const POST_TEXT_MAX = 1000;
@@ -27,7 +28,7 @@ export function postHeaderTarget(post: Pick<FeedPost, 'bot' | 'user_id'>): PostH
 }
 
 export function posterName(post: FeedPost): string {
-  return post.bot?.bot_name || post.username || 'User';
+  return post.bot?.bot_name || post.username || fixedText('User');
 }
 
 export function posterPicture(post: FeedPost): string | undefined {
@@ -73,7 +74,7 @@ export function buildCommentBody(
 }
 
 export function commentPlaceholder(target: ReplyTarget | null): string {
-  return target ? `Reply to @${target.username}...` : 'Write a comment...';
+  return target ? `Reply to @${target.username}...` : fixedText('Write a comment...');
 }
 
 /** The comment send button: only with text, and not again while a send runs (a double tap would post twice). */

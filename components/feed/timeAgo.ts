@@ -1,5 +1,6 @@
 import { formatDistance } from 'date-fns/formatDistance';
 
+import { fixedText } from '@/i18n/fixedText';
 import { parseUTCDate } from '@/utils/backendTime';
 
 const MINUTE_MS = 60000;
@@ -14,7 +15,7 @@ export function getTimeAgo(text: string | null | undefined, now: number = Date.n
   if (!date) return '';
   const d = now - date.getTime();
   // Clocks a little ahead of the server's make fresh posts look future: they are new all the same.
-  if (d < MINUTE_MS) return 'just now';
+  if (d < MINUTE_MS) return fixedText('just now');
   if (d <= DAY_MS) return formatDistance(date, now, { addSuffix: true });
   // `now` is the device clock in milliseconds, not a backend time text.
   // eslint-disable-next-line no-restricted-syntax

@@ -10,15 +10,16 @@ import {
   useToggleCommentLikeMutation,
   useTogglePostLikeMutation,
 } from '@/api/queries/feed';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 
 import { buildCommentBody, buildPostBody } from './feedRules';
 import type { FeedAction, FeedState } from './feedState';
 
 function confirmDelete(title: string, onDelete: () => void) {
-  showAlert(title, 'Are you sure?', [
-    { text: 'Cancel', style: 'cancel' },
-    { text: 'Delete', style: 'destructive', onPress: onDelete },
+  showAlert(title, fixedText('Are you sure?'), [
+    { text: fixedText('Cancel'), style: 'cancel' },
+    { text: fixedText('Delete'), style: 'destructive', onPress: onDelete },
   ]);
 }
 
@@ -41,7 +42,7 @@ export function useFeedActions(state: FeedState, dispatch: (action: FeedAction) 
       dispatch({ type: 'generated', base64: answer.image_base64 });
     } catch (error) {
       console.warn('[Feed] Image generation failed:', describeError(error));
-      showAlert('Generation Failed', failureText(error, 'Could not generate image. Try again.'));
+      showAlert(fixedText('Generation Failed'), failureText(error, fixedText('Could not generate image. Try again.')));
     } finally {
       dispatch({ type: 'generating', on: false });
     }
@@ -55,7 +56,7 @@ export function useFeedActions(state: FeedState, dispatch: (action: FeedAction) 
       dispatch({ type: 'posted' });
     } catch (error) {
       console.warn('[Feed] Post failed:', describeError(error));
-      showAlert('Error', failureText(error, 'Failed to create post'));
+      showAlert(fixedText('Error'), failureText(error, fixedText('Failed to create post')));
     } finally {
       dispatch({ type: 'posting', on: false });
     }
@@ -68,10 +69,10 @@ export function useFeedActions(state: FeedState, dispatch: (action: FeedAction) 
   const { mutateAsync: removePost } = deletePost;
   const handleDeletePost = useCallback(
     (postId: string) =>
-      confirmDelete('Delete Post', () => {
+      confirmDelete(fixedText('Delete Post'), () => {
         removePost(postId).catch((error: unknown) => {
           console.warn('[Feed] Post delete failed:', describeError(error));
-          showAlert('Error', 'Failed to delete post. Please try again.');
+          showAlert(fixedText('Error'), fixedText('Failed to delete post. Please try again.'));
         });
       }),
     [removePost],
@@ -85,7 +86,7 @@ export function useFeedActions(state: FeedState, dispatch: (action: FeedAction) 
       dispatch({ type: 'commentSent' });
     } catch (error) {
       console.warn('[Feed] Comment failed:', describeError(error));
-      showAlert('Error', failureText(error, 'Failed to post comment'));
+      showAlert(fixedText('Error'), failureText(error, fixedText('Failed to post comment')));
     }
   };
 
@@ -96,10 +97,10 @@ export function useFeedActions(state: FeedState, dispatch: (action: FeedAction) 
   const handleDeleteComment = (commentId: string) => {
     const postId = state.openPostId;
     if (!postId) return;
-    confirmDelete('Delete Comment', () => {
+    confirmDelete(fixedText('Delete Comment'), () => {
       deleteComment.mutateAsync({ commentId, postId }).catch((error: unknown) => {
         console.warn('[Feed] Comment delete failed:', describeError(error));
-        showAlert('Error', 'Failed to delete comment. Please try again.');
+        showAlert(fixedText('Error'), fixedText('Failed to delete comment. Please try again.'));
       });
     });
   };

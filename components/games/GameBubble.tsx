@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { GradientFill } from '@/components/ui/GradientFill';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { GameData } from '@/types';
 
@@ -72,8 +73,8 @@ export const GameBubble = memo(function GameBubble({ content, gameData, isUser }
       <GradientFill colors={[style.primary, style.secondary]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={local.banner}>
         <View testID="game-start-banner" style={local.bannerInner}>
           <Text style={local.bannerEmoji}>{gameData.emoji || '🎮'}</Text>
-          <Text style={local.bannerTitle}>{gameData.name || 'Mini Game'}</Text>
-          <Text style={local.bannerLine}>Game Started!</Text>
+          <Text style={local.bannerTitle}>{gameData.name || fixedText('Mini Game')}</Text>
+          <Text style={local.bannerLine}>{fixedText('Game Started!')}</Text>
           <View style={local.roundsBadge}>
             <Text style={local.roundsText}>{`${gameData.max_rounds ?? ''} rounds`}</Text>
           </View>
@@ -86,7 +87,7 @@ export const GameBubble = memo(function GameBubble({ content, gameData, isUser }
     return (
       <View testID="game-end-banner" style={[local.banner, local.endBanner, { borderColor: style.primary }]}>
         <Text style={local.bannerEmoji}>🏆</Text>
-        <Text style={[local.bannerTitle, local.endTitle]}>Game Over!</Text>
+        <Text style={[local.bannerTitle, local.endTitle]}>{fixedText('Game Over!')}</Text>
         {renderGameContent(content, [local.body, local.endBody])}
       </View>
     );

@@ -3,21 +3,22 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EmojiCard } from '@/components/ui/EmojiCard';
 import { Sheet } from '@/components/ui/Sheet';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { GameType } from '@/types';
 
 /** The picker's games, in the wire table's order. */
 export const GAME_TYPES: { type: GameType; name: string; emoji: string; description: string; gradient: [string, string] }[] = [
-  { type: 'truth_or_dare', name: 'Truth or Dare', emoji: '🎯', description: 'Classic truth or dare with your AI companion', gradient: ['#FF6B6B', '#EE5A24'] },
-  { type: 'would_you_rather', name: 'Would You Rather', emoji: '🤔', description: 'Tough choices, fun conversations', gradient: ['#4ECDC4', '#2C9F97'] },
-  { type: 'twenty_questions', name: '20 Questions', emoji: '❓', description: 'Guess what the AI is thinking of', gradient: ['#FFD93D', '#F0C000'] },
-  { type: 'story_builder', name: 'Story Builder', emoji: '📖', description: 'Build an epic story together', gradient: ['#6C5CE7', '#5A4BD1'] },
-  { type: 'personality_quiz', name: 'Personality Quiz', emoji: '🧠', description: 'Let the AI analyze your personality', gradient: ['#FF85A1', '#E8668A'] },
-  { type: 'two_truths_and_a_lie', name: 'Two Truths & A Lie', emoji: '🤥', description: 'Spot the lie — fact or fiction?', gradient: ['#F97316', '#EA580C'] },
-  { type: 'kiss_marry_avoid', name: 'Kiss, Marry, Avoid', emoji: '💋', description: 'Tough romantic choices', gradient: ['#EC4899', '#DB2777'] },
-  { type: 'riddle_me_this', name: 'Riddle Me This', emoji: '🧩', description: 'Solve tricky riddles', gradient: ['#8B5CF6', '#7C3AED'] },
-  { type: 'finish_my_sentence', name: 'Finish My Sentence', emoji: '\u270D\uFE0F', description: 'Complete sentences hilariously', gradient: ['#14B8A6', '#0D9488'] },
-  { type: 'hot_takes', name: 'Hot Takes', emoji: '🔥', description: 'Debate spicy opinions', gradient: ['#EF4444', '#DC2626'] },
+  { type: 'truth_or_dare', name: fixedText('Truth or Dare'), emoji: '🎯', description: fixedText('Classic truth or dare with your AI companion'), gradient: ['#FF6B6B', '#EE5A24'] },
+  { type: 'would_you_rather', name: fixedText('Would You Rather'), emoji: '🤔', description: fixedText('Tough choices, fun conversations'), gradient: ['#4ECDC4', '#2C9F97'] },
+  { type: 'twenty_questions', name: fixedText('20 Questions'), emoji: '❓', description: fixedText('Guess what the AI is thinking of'), gradient: ['#FFD93D', '#F0C000'] },
+  { type: 'story_builder', name: fixedText('Story Builder'), emoji: '📖', description: fixedText('Build an epic story together'), gradient: ['#6C5CE7', '#5A4BD1'] },
+  { type: 'personality_quiz', name: fixedText('Personality Quiz'), emoji: '🧠', description: fixedText('Let the AI analyze your personality'), gradient: ['#FF85A1', '#E8668A'] },
+  { type: 'two_truths_and_a_lie', name: fixedText('Two Truths & A Lie'), emoji: '🤥', description: fixedText('Spot the lie — fact or fiction?'), gradient: ['#F97316', '#EA580C'] },
+  { type: 'kiss_marry_avoid', name: fixedText('Kiss, Marry, Avoid'), emoji: '💋', description: fixedText('Tough romantic choices'), gradient: ['#EC4899', '#DB2777'] },
+  { type: 'riddle_me_this', name: fixedText('Riddle Me This'), emoji: '🧩', description: fixedText('Solve tricky riddles'), gradient: ['#8B5CF6', '#7C3AED'] },
+  { type: 'finish_my_sentence', name: fixedText('Finish My Sentence'), emoji: '\u270D\uFE0F', description: fixedText('Complete sentences hilariously'), gradient: ['#14B8A6', '#0D9488'] },
+  { type: 'hot_takes', name: fixedText('Hot Takes'), emoji: '🔥', description: fixedText('Debate spicy opinions'), gradient: ['#EF4444', '#DC2626'] },
 ];
 
 interface Props {
@@ -35,18 +36,18 @@ export function GamePickerModal({ visible, onClose, onSelectGame, hasActiveGame,
     <Sheet
       visible={visible}
       onClose={onClose}
-      title="Mini Games"
+      title={fixedText('Mini Games')}
       titleLead={<Text style={local.titleEmoji}>🎮</Text>}
       maxHeight={0.7}
       testID="game-picker"
     >
-      <Text style={local.subtitle}>Play interactive games with your AI companion</Text>
+      <Text style={local.subtitle}>{fixedText('Play interactive games with your AI companion')}</Text>
       {hasActiveGame ? (
         <View style={local.activeBanner} testID="game-active-banner">
           <Ionicons name="game-controller" size={18} color={theme.colors.solarGold} />
-          <Text style={local.activeText}>A game is already in progress</Text>
+          <Text style={local.activeText}>{fixedText('A game is already in progress')}</Text>
           <Pressable role="button" style={local.endButton} onPress={onEndGame}>
-            <Text style={local.endText}>End Game</Text>
+            <Text style={local.endText}>{fixedText('End Game')}</Text>
           </Pressable>
         </View>
       ) : null}

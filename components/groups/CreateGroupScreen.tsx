@@ -12,6 +12,7 @@ import { BackButton } from '@/components/ui/IconButton';
 import { SearchField } from '@/components/ui/SearchField';
 import { Sheet } from '@/components/ui/Sheet';
 import { TextArea } from '@/components/ui/TextArea';
+import { fixedText } from '@/i18n/fixedText';
 import { lightImpact } from '@/services/haptics';
 import { alpha, theme } from '@/theme';
 import type { Bot } from '@/types';
@@ -80,21 +81,21 @@ export function CreateGroupScreen() {
       <Stack.Screen options={{ headerShown: false }} />
       <View style={styles.header}>
         <BackButton tone="surface" onPress={() => safeGoBack(router)} />
-        <Text style={styles.title}>Create Group</Text>
+        <Text style={styles.title}>{fixedText('Create Group')}</Text>
         <View style={styles.headerSpacer} />
       </View>
       <GroupCreationSteps currentStep={form.currentStep} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FormLabel icon="pencil" text="Group Name" />
-        <TextArea value={form.name} onChangeText={form.setName} placeholder="Enter group name..." maxLength={50} testID="group-name-input" />
+        <FormLabel icon="pencil" text={fixedText('Group Name')} />
+        <TextArea value={form.name} onChangeText={form.setName} placeholder={fixedText('Enter group name...')} maxLength={50} testID="group-name-input" />
 
-        <FormLabel icon="chatbubbles" text="Description" writeForMe={{ onPress: openIdeas, bounce: true, testID: 'write-for-me' }} />
+        <FormLabel icon="chatbubbles" text={fixedText('Description')} writeForMe={{ onPress: openIdeas, bounce: true, testID: 'write-for-me' }} />
         <TextArea
           lines={3}
           style={styles.description}
           value={form.description}
           onChangeText={form.setDescription}
-          placeholder="Describe your group..."
+          placeholder={fixedText('Describe your group...')}
           maxLength={200}
           testID="group-description-input"
         />
@@ -123,44 +124,44 @@ export function CreateGroupScreen() {
             ))}
           </ScrollView>
         ) : (
-          <Text style={styles.hint}>Select at least 2 Nyramates below</Text>
+          <Text style={styles.hint}>{fixedText('Select at least 2 Nyramates below')}</Text>
         )}
 
-        <FormLabel icon="settings" text="Settings" />
+        <FormLabel icon="settings" text={fixedText('Settings')} />
         <View style={styles.settingRow}>
           <Ionicons name="globe-outline" size={20} color={theme.colors.textSecondary} />
           <View style={styles.settingText}>
-            <Text style={styles.settingTitle}>Public Group</Text>
-            <Text style={styles.settingSub}>Anyone can find and join</Text>
+            <Text style={styles.settingTitle}>{fixedText('Public Group')}</Text>
+            <Text style={styles.settingSub}>{fixedText('Anyone can find and join')}</Text>
           </View>
           <Switch
             value={form.isPublic}
             onValueChange={form.setPublic}
             trackColor={{ true: theme.colors.solarGold }}
-            accessibilityLabel="Public Group"
+            accessibilityLabel={fixedText('Public Group')}
             testID="public-switch"
           />
         </View>
         <View style={styles.settingRow}>
           <Ionicons name="shield-checkmark-outline" size={20} color={theme.colors.textSecondary} />
           <View style={styles.settingText}>
-            <Text style={styles.settingTitle}>Filtered Only</Text>
-            <Text style={styles.settingSub}>{form.sfwMode ? 'Only showing filtered Nyramates' : 'Showing all Nyramates'}</Text>
+            <Text style={styles.settingTitle}>{fixedText('Filtered Only')}</Text>
+            <Text style={styles.settingSub}>{form.sfwMode ? fixedText('Only showing filtered Nyramates') : fixedText('Showing all Nyramates')}</Text>
           </View>
           <Switch
             value={form.sfwMode}
             onValueChange={form.handleSfwModeChange}
             trackColor={{ true: theme.colors.solarGold }}
-            accessibilityLabel="Filtered Only"
+            accessibilityLabel={fixedText('Filtered Only')}
             testID="filter-switch"
           />
         </View>
 
-        <FormLabel icon="search" text="Add Nyramates" />
+        <FormLabel icon="search" text={fixedText('Add Nyramates')} />
         <SearchField
           value={form.search}
           onChangeText={form.setSearch}
-          placeholder="Search Nyramates..."
+          placeholder={fixedText('Search Nyramates...')}
           testID="group-search-input"
           clearTestID="group-search-clear"
           style={styles.searchBox}
@@ -205,7 +206,7 @@ export function CreateGroupScreen() {
 
         <Animated.View style={[styles.createWrap, { transform: [{ scale: pulse }] }]}>
           <Button
-            label="Create Group"
+            label={fixedText('Create Group')}
             icon="add"
             variant="gradient"
             incomplete={!ready}
@@ -218,7 +219,7 @@ export function CreateGroupScreen() {
         <View style={styles.endSpace} />
       </ScrollView>
 
-      <Sheet keepOnBackdrop visible={ideasOpen} onClose={() => setIdeasOpen(false)} title="Description Ideas" maxHeight={0.7} testID="ideas-sheet">
+      <Sheet keepOnBackdrop visible={ideasOpen} onClose={() => setIdeasOpen(false)} title={fixedText('Description Ideas')} maxHeight={0.7} testID="ideas-sheet">
         <ScrollView>
           {GROUP_DESCRIPTION_IDEAS.map((idea) => (
             <Pressable key={idea} role="button" style={styles.idea} onPress={() => selectDescriptionIdea(idea)}>

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Backdrop } from '@/components/ui/Backdrop';
 import { Dialog } from '@/components/ui/Dialog';
 import { useFocusReturn } from '@/components/ui/overlayFocus';
+import { fixedText } from '@/i18n/fixedText';
 import { useAuthStore } from '@/state/authStore';
 import { theme } from '@/theme';
 import type { Group } from '@/types';
@@ -40,17 +41,17 @@ export function GroupChatMenu({ panels, group, groupId, fadeEnabled, onToggleFad
   const isCreator = !!user && user._id === group.creator_id;
   const onClose = panels.close;
   const entries: (Entry | 'divider')[] = [
-    { label: 'Group Info', icon: 'information-circle-outline', action: () => router.push({ pathname: '/group/[id]', params: { id: groupId } }) },
+    { label: fixedText('Group Info'), icon: 'information-circle-outline', action: () => router.push({ pathname: '/group/[id]', params: { id: groupId } }) },
     {
-      label: fadeEnabled ? 'Disable Fade Effect' : 'Enable Fade Effect',
+      label: fadeEnabled ? fixedText('Disable Fade Effect') : fixedText('Enable Fade Effect'),
       icon: fadeEnabled ? 'eye-outline' : 'eye-off-outline',
       action: onToggleFade,
     },
-    { label: 'Restart Chat', icon: 'refresh', action: onRestart },
-    { label: 'Manage Members', icon: 'people', color: theme.colors.solarGold, action: () => panels.setPanel('members') },
+    { label: fixedText('Restart Chat'), icon: 'refresh', action: onRestart },
+    { label: fixedText('Manage Members'), icon: 'people', color: theme.colors.solarGold, action: () => panels.setPanel('members') },
     'divider',
-    { label: 'Report', icon: 'flag', color: theme.colors.warning, action: () => panels.setPanel('report') },
-    ...(isCreator ? [{ label: 'Delete Group', icon: 'trash' as const, color: theme.colors.error, action: panels.handleDeleteGroup }] : []),
+    { label: fixedText('Report'), icon: 'flag', color: theme.colors.warning, action: () => panels.setPanel('report') },
+    ...(isCreator ? [{ label: fixedText('Delete Group'), icon: 'trash' as const, color: theme.colors.error, action: panels.handleDeleteGroup }] : []),
   ];
   const onDismiss = useFocusReturn(panels.panel === 'menu');
   return (
@@ -101,12 +102,12 @@ export function GroupChatMenu({ panels, group, groupId, fadeEnabled, onToggleFad
         visible={panels.panel === 'delete'}
         onClose={onClose}
         keepOnBackdrop
-        title="Delete Group?"
-        message={deleteGroupMessage(group.name, 'This action cannot be undone.')}
+        title={fixedText('Delete Group?')}
+        message={deleteGroupMessage(group.name, fixedText('This action cannot be undone.'))}
         testID="group-delete-dialog"
         actions={[
-          { label: 'Cancel', kind: 'cancel', onPress: onClose },
-          { label: 'Delete Group', kind: 'danger', disabled: panels.deleting, onPress: panels.confirmDelete, testID: 'group-delete-confirm' },
+          { label: fixedText('Cancel'), kind: 'cancel', onPress: onClose },
+          { label: fixedText('Delete Group'), kind: 'danger', disabled: panels.deleting, onPress: panels.confirmDelete, testID: 'group-delete-confirm' },
         ]}
       >
         <Ionicons name="warning" size={40} color={theme.colors.error} style={styles.warning} />

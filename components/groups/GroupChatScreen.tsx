@@ -19,6 +19,7 @@ import { FadeMask } from '@/components/ui/FadeMask';
 import { BackButton, IconButton } from '@/components/ui/IconButton';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
 import { BareTextInput } from '@/components/ui/BareTextInput';
+import { fixedText } from '@/i18n/fixedText';
 import { type FadeRule, listScroll, useListFade } from '@/services/fadeSetting';
 import { theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
@@ -54,8 +55,8 @@ export function GroupChatScreen() {
     return (
       <View style={styles.centered}>
         {header}
-        <Text style={styles.notFound}>Group not found</Text>
-        <Button label="Go Back" onPress={() => safeGoBack(router)} style={styles.goBack} />
+        <Text style={styles.notFound}>{fixedText('Group not found')}</Text>
+        <Button label={fixedText('Go Back')} onPress={() => safeGoBack(router)} style={styles.goBack} />
       </View>
     );
   }
@@ -110,7 +111,7 @@ export function GroupChatScreen() {
           icon="ellipsis-vertical"
           tone="plain"
           size={40}
-          accessibilityLabel="Group options"
+          accessibilityLabel={fixedText('Group options')}
           testID="group-menu-button"
           onPress={() => panels.setPanel('menu')}
         />
@@ -137,7 +138,7 @@ export function GroupChatScreen() {
             style={[styles.input]}
             value={input}
             onChangeText={setInput}
-            placeholder="Message the group..."
+            placeholder={fixedText('Message the group...')}
             placeholderTextColor={theme.colors.placeholder}
             multiline
             maxLength={2000}
@@ -149,7 +150,7 @@ export function GroupChatScreen() {
             style={[styles.send, !canSend && styles.sendDisabled]}
             disabled={!canSend}
             onPress={conversation.handleSend}
-            aria-label="Send"
+            aria-label={fixedText('Send')}
             testID="group-send"
           >
             {isSending ? <LoadingIndicator size="small" color="#000000" /> : <Ionicons name="send" size={18} color="#000000" />}

@@ -2,14 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 
 import type { GroupCreationStep } from './createGroupForm';
 
 const STEPS = [
-  { label: 'Name', icon: 'pencil' },
-  { label: 'Members', icon: 'people' },
-  { label: 'Settings', icon: 'settings' },
+  { label: fixedText('Name'), icon: 'pencil' },
+  { label: fixedText('Members'), icon: 'people' },
+  { label: fixedText('Settings'), icon: 'settings' },
 ] as const;
 
 /** The step indicator; drawn again only when the step changes. */

@@ -11,6 +11,7 @@ import { Button } from '@/components/ui/Button';
 import { Dialog } from '@/components/ui/Dialog';
 import { BackButton } from '@/components/ui/IconButton';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
+import { fixedText } from '@/i18n/fixedText';
 import { useAuthStore } from '@/state/authStore';
 import { alpha, theme } from '@/theme';
 import type { GroupMember } from '@/types';
@@ -52,8 +53,8 @@ export function GroupInfoScreen() {
     return (
       <View style={styles.centered}>
         <Stack.Screen options={{ headerShown: false }} />
-        <Text style={styles.notFound}>Group not found</Text>
-        <Button label="Go Back" onPress={() => safeGoBack(router)} style={styles.goBack} />
+        <Text style={styles.notFound}>{fixedText('Group not found')}</Text>
+        <Button label={fixedText('Go Back')} onPress={() => safeGoBack(router)} style={styles.goBack} />
       </View>
     );
   }
@@ -65,7 +66,7 @@ export function GroupInfoScreen() {
       <Stack.Screen options={{ headerShown: false }} />
       <View style={styles.header}>
         <BackButton tone="surface" onPress={() => safeGoBack(router)} />
-        <Text style={styles.title}>Group Info</Text>
+        <Text style={styles.title}>{fixedText('Group Info')}</Text>
         <View style={styles.headerSpacer} />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
@@ -83,19 +84,19 @@ export function GroupInfoScreen() {
               color={group.is_public ? theme.colors.solarGold : theme.colors.textMuted}
             />
             <Text style={[styles.badgeText, { color: group.is_public ? theme.colors.solarGold : theme.colors.textMuted }]}>
-              {group.is_public ? 'Public' : 'Private'}
+              {group.is_public ? fixedText('Public') : fixedText('Private')}
             </Text>
           </View>
         </View>
 
-        <Text style={styles.section}>Description</Text>
+        <Text style={styles.section}>{fixedText('Description')}</Text>
         <Text style={styles.description}>{group.description ?? ''}</Text>
 
         <View style={styles.stats}>
           {[
-            [String(members.length), 'Members'],
-            [String(group.chat_count ?? 0), 'Chats'],
-            [createdText(group.created_at), 'Created'],
+            [String(members.length), fixedText('Members')],
+            [String(group.chat_count ?? 0), fixedText('Chats')],
+            [createdText(group.created_at), fixedText('Created')],
           ].map(([value, label], i) => (
             <View key={label} style={[styles.stat, i > 0 && styles.statDivider]} testID={`group-stat-${label.toLowerCase()}`}>
               <Text style={styles.statValue}>{value}</Text>
@@ -104,7 +105,7 @@ export function GroupInfoScreen() {
           ))}
         </View>
 
-        <Text style={styles.section}>Members</Text>
+        <Text style={styles.section}>{fixedText('Members')}</Text>
         {members.map((m) => (
           <Pressable
             key={m.bot_id}
@@ -117,7 +118,7 @@ export function GroupInfoScreen() {
             <MemberAvatar member={m} size={44} />
             <View style={styles.memberText}>
               <Text style={styles.memberName}>{m.bot_name}</Text>
-              <Text style={styles.memberHint}>Tap to chat 1-on-1</Text>
+              <Text style={styles.memberHint}>{fixedText('Tap to chat 1-on-1')}</Text>
             </View>
             <Ionicons name="chevron-forward" size={18} color={theme.colors.textMuted} />
           </Pressable>
@@ -131,13 +132,13 @@ export function GroupInfoScreen() {
         >
           <LinearGradient colors={[theme.colors.solarGold, theme.colors.solarEmber]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient}>
             <Ionicons name="chatbubbles" size={18} color="#000000" />
-            <Text style={styles.openText}>Open Group Chat</Text>
+            <Text style={styles.openText}>{fixedText('Open Group Chat')}</Text>
           </LinearGradient>
         </Pressable>
         {isCreator ? (
-          <Pressable role="button" aria-label="Delete Group" style={styles.deleteButton} onPress={() => setConfirmOpen(true)} testID="group-info-delete">
+          <Pressable role="button" aria-label={fixedText('Delete Group')} style={styles.deleteButton} onPress={() => setConfirmOpen(true)} testID="group-info-delete">
             <Ionicons name="trash-outline" size={18} color={theme.colors.error} />
-            <Text style={styles.deleteText}>Delete Group</Text>
+            <Text style={styles.deleteText}>{fixedText('Delete Group')}</Text>
           </Pressable>
         ) : null}
         <View style={styles.endSpace} />
@@ -147,13 +148,13 @@ export function GroupInfoScreen() {
         visible={confirmOpen}
         onClose={() => setConfirmOpen(false)}
         keepOnBackdrop
-        title="Delete Group?"
-        message={deleteGroupMessage(group.name, 'This cannot be undone.')}
+        title={fixedText('Delete Group?')}
+        message={deleteGroupMessage(group.name, fixedText('This cannot be undone.'))}
         testID="group-info-delete-dialog"
         actions={[
-          { label: 'Cancel', kind: 'cancel', onPress: () => setConfirmOpen(false) },
+          { label: fixedText('Cancel'), kind: 'cancel', onPress: () => setConfirmOpen(false) },
           {
-            label: 'Delete Group',
+            label: fixedText('Delete Group'),
             kind: 'danger',
             busy: deleting,
             testID: 'group-info-delete-confirm',

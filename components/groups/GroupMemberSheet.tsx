@@ -5,6 +5,7 @@ import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { Button } from '@/components/ui/Button';
 import { Sheet } from '@/components/ui/Sheet';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 import type { Group } from '@/types';
 
@@ -20,7 +21,7 @@ export interface GroupMemberSheetProps {
 export function GroupMemberSheet({ visible, onClose, group, removingId, onRemove }: GroupMemberSheetProps) {
   const members = group.members ?? [];
   return (
-    <Sheet keepOnBackdrop visible={visible} onClose={onClose} title="Manage Members" maxHeight={0.8} testID="member-sheet">
+    <Sheet keepOnBackdrop visible={visible} onClose={onClose} title={fixedText('Manage Members')} maxHeight={0.8} testID="member-sheet">
       <Text style={styles.count}>{`${members.length}/5 members. Min 2 required.`}</Text>
       <ScrollView>
         {members.map((m) => (
@@ -45,14 +46,14 @@ export function GroupMemberSheet({ visible, onClose, group, removingId, onRemove
                 {removingId === m.bot_id ? (
                   <LoadingIndicator size="small" color={theme.colors.error} />
                 ) : (
-                  <Text style={styles.removeText}>Remove</Text>
+                  <Text style={styles.removeText}>{fixedText('Remove')}</Text>
                 )}
               </Pressable>
             ) : null}
           </View>
         ))}
       </ScrollView>
-      <Button label="Done" variant="solid" onPress={onClose} style={styles.done} testID="member-sheet-done" />
+      <Button label={fixedText('Done')} variant="solid" onPress={onClose} style={styles.done} testID="member-sheet-done" />
     </Sheet>
   );
 }

@@ -3,6 +3,7 @@ import { Picture as Image } from '@/components/ui/Picture';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { Group, GroupMember, GroupMessage, GroupResponder } from '@/types';
 import { messageName } from '@/utils/messageName';
@@ -53,7 +54,7 @@ export function renderMessagesContent({ group, messages, revealing, onRevealed, 
               key={i}
               role="article"
               accessible
-              aria-label={messageName('You', message.content)}
+              aria-label={messageName(fixedText('You'), message.content)}
               style={styles.userRow}
               testID="group-user-message"
             >
@@ -71,7 +72,7 @@ export function renderMessagesContent({ group, messages, revealing, onRevealed, 
               key={i}
               role="article"
               accessible
-              aria-label={messageName(speaker.name || 'Nyramate', narrationText(message.content))}
+              aria-label={messageName(speaker.name || fixedText('Nyramate'), narrationText(message.content))}
               style={styles.narrationRow}
               testID="group-narration"
             >
@@ -87,7 +88,7 @@ export function renderMessagesContent({ group, messages, revealing, onRevealed, 
             key={i}
             role="article"
             accessible
-            aria-label={messageName(speaker.name || 'Nyramate', message.content)}
+            aria-label={messageName(speaker.name || fixedText('Nyramate'), message.content)}
             style={styles.botColumn}
             testID="group-bot-message"
           >

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Sheet } from '@/components/ui/Sheet';
 import { BareTextInput } from '@/components/ui/BareTextInput';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { GroupReportReasonId } from '@/types';
 
@@ -20,8 +21,8 @@ export interface GroupReportSheetProps {
 
 export function GroupReportSheet({ visible, onClose, reasons, onToggle, comment, onComment, onSubmit }: GroupReportSheetProps) {
   return (
-    <Sheet keepOnBackdrop visible={visible} onClose={onClose} title="Report Group" maxHeight={0.8} testID="report-sheet">
-      <Text style={styles.question}>Why are you reporting this group?</Text>
+    <Sheet keepOnBackdrop visible={visible} onClose={onClose} title={fixedText('Report Group')} maxHeight={0.8} testID="report-sheet">
+      <Text style={styles.question}>{fixedText('Why are you reporting this group?')}</Text>
       <ScrollView style={styles.list}>
         {GROUP_REPORT_REASONS.map((reason) => {
           const chosen = reasons.includes(reason.id);
@@ -44,7 +45,7 @@ export function GroupReportSheet({ visible, onClose, reasons, onToggle, comment,
         style={[styles.comment]}
         value={comment}
         onChangeText={onComment}
-        placeholder="Additional comments (optional)"
+        placeholder={fixedText('Additional comments (optional)')}
         placeholderTextColor={theme.colors.placeholder}
         maxLength={500}
         multiline
@@ -58,7 +59,7 @@ export function GroupReportSheet({ visible, onClose, reasons, onToggle, comment,
         onPress={onSubmit}
         testID="report-submit"
       >
-        <Text style={styles.submitText}>Submit Report</Text>
+        <Text style={styles.submitText}>{fixedText('Submit Report')}</Text>
       </Pressable>
     </Sheet>
   );

@@ -1,3 +1,4 @@
+import { fixedText } from '@/i18n/fixedText';
 import type { GroupMessage, GroupReply, GroupResponder } from '@/types';
 
 export interface GroupChatState {
@@ -18,7 +19,7 @@ export type GroupChatAction =
 export const initialGroupChatState: GroupChatState = { messages: [], typing: [], revealing: [] };
 
 /** The typer shown until the backend names who answers. */
-export const PLACEHOLDER_TYPER: GroupResponder = { bot_id: '', bot_name: 'Nyramates' };
+export const PLACEHOLDER_TYPER: GroupResponder = { bot_id: '', bot_name: fixedText('Nyramates') };
 
 /** A reply keeps exactly its five fields. */
 export function replyMessage(reply: GroupReply): GroupMessage {

@@ -1,3 +1,4 @@
+import { fixedText } from '@/i18n/fixedText';
 import type { GroupReportReasonId } from '@/types';
 
 export interface GroupReportReason {
@@ -7,12 +8,12 @@ export interface GroupReportReason {
 
 /** The reasons of the report sheet, in their order. */
 export const GROUP_REPORT_REASONS: readonly GroupReportReason[] = [
-  { id: 'inappropriate', label: 'Inappropriate content' },
-  { id: 'harassment', label: 'Harassment or bullying' },
-  { id: 'spam', label: 'Spam or misleading' },
-  { id: 'violence', label: 'Violence or threats' },
-  { id: 'illegal', label: 'Illegal activity' },
-  { id: 'other', label: 'Other' },
+  { id: 'inappropriate', label: fixedText('Inappropriate content') },
+  { id: 'harassment', label: fixedText('Harassment or bullying') },
+  { id: 'spam', label: fixedText('Spam or misleading') },
+  { id: 'violence', label: fixedText('Violence or threats') },
+  { id: 'illegal', label: fixedText('Illegal activity') },
+  { id: 'other', label: fixedText('Other') },
 ];
 
 /** Takes a chosen reason back, or appends it: the report keeps the order of choosing. */

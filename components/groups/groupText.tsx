@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import type { GroupResponder } from '@/types';
 
 const ACTION = /\*[^*]+\*/g;
@@ -44,7 +45,7 @@ export function isNarration(content: string | null | undefined): boolean {
 export const narrationText = (content: string) => content.trim().slice(1, -1);
 
 export function typingText(members: GroupResponder[]): string {
-  if (members.length === 0) return 'Typing...';
+  if (members.length === 0) return fixedText('Typing...');
   if (members.length === 1) return `${members[0].bot_name} is typing...`;
   if (members.length === 2) return `${members[0].bot_name} and ${members[1].bot_name} are typing...`;
   return `${members[0].bot_name} and others are typing...`;

@@ -5,6 +5,7 @@ import { getErrorDetail } from '@/api/errors';
 import { refetchAvailableBots, useAvailableBotsQuery, usePickerSearchQuery } from '@/api/queries/bots';
 import { useCreateGroupMutation } from '@/api/queries/groups';
 import { useDebounce } from '@/components/ui/useDebounce';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import { lightImpact } from '@/services/haptics';
 import { useAuthStore } from '@/state/authStore';
@@ -48,7 +49,7 @@ export function useCreateGroupForm(onCreated: (groupId: string) => void) {
     (id: string) => {
       lightImpact();
       const outcome = togglePick(picks, id);
-      if (outcome.limitReached) showAlert('Limit Reached', 'Groups can have at most 5 members');
+      if (outcome.limitReached) showAlert(fixedText('Limit Reached'), fixedText('Groups can have at most 5 members'));
       else setPicks(outcome.picks);
     },
     [picks],
@@ -79,7 +80,7 @@ export function useCreateGroupForm(onCreated: (groupId: string) => void) {
       });
       onCreated(group._id);
     } catch (error) {
-      showAlert('Error', getErrorDetail(error, 'Failed to create group'));
+      showAlert(fixedText('Error'), getErrorDetail(error, fixedText('Failed to create group')));
     } finally {
       setCreating(false);
     }

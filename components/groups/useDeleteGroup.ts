@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { getErrorDetail } from '@/api/errors';
 import { useDeleteGroupMutation } from '@/api/queries/groups';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import { HOME_TAB } from '@/utils/navigation';
 
@@ -18,7 +19,7 @@ export function useDeleteGroup(groupId: string | undefined) {
       await removeGroup(groupId);
       router.replace(HOME_TAB);
     } catch (error) {
-      showAlert('Error', getErrorDetail(error, 'Failed to delete group'));
+      showAlert(fixedText('Error'), getErrorDetail(error, fixedText('Failed to delete group')));
     } finally {
       setDeleting(false);
     }

@@ -9,6 +9,7 @@ import {
   useRestartGroupChatMutation,
   useSendGroupMessageMutation,
 } from '@/api/queries/groups';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 
 import { groupChatReducer, initialGroupChatState, userMessage } from './groupChatState';
@@ -107,7 +108,7 @@ export function useGroupConversation(groupId: string | undefined, onMenuClose: (
       setTimeout(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), 100);
     } catch (error) {
       console.error('Failed to restart chat:', describeError(error));
-      showAlert('Error', 'Failed to restart chat. Please try again.');
+      showAlert(fixedText('Error'), fixedText('Failed to restart chat. Please try again.'));
     }
   }, [groupId, onMenuClose, restartChat]);
 

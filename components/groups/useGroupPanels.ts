@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { describeError, getErrorDetail } from '@/api/errors';
 import { useRemoveGroupMemberMutation, useReportGroupMutation } from '@/api/queries/groups';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import type { GroupReportReasonId } from '@/types';
 
@@ -29,7 +30,7 @@ export function useGroupPanels(groupId: string | undefined) {
       try {
         await removeBot({ groupId, botId });
       } catch (error) {
-        showAlert('Error', getErrorDetail(error, 'Could not remove bot'));
+        showAlert(fixedText('Error'), getErrorDetail(error, fixedText('Could not remove bot')));
       } finally {
         setRemovingId(null);
       }
@@ -41,7 +42,7 @@ export function useGroupPanels(groupId: string | undefined) {
 
   const handleSubmitReport = useCallback(async () => {
     if (!reasons.length) {
-      showAlert('Error', 'Please select at least one reason');
+      showAlert(fixedText('Error'), fixedText('Please select at least one reason'));
       return;
     }
     if (!groupId) return;
@@ -50,10 +51,10 @@ export function useGroupPanels(groupId: string | undefined) {
       setPanel('none');
       setReasons([]);
       setComment('');
-      showAlert('Report Submitted', 'Thank you for your report. Our team will review it.');
+      showAlert(fixedText('Report Submitted'), fixedText('Thank you for your report. Our team will review it.'));
     } catch (error) {
       console.error('Report error:', describeError(error));
-      showAlert('Error', 'Failed to submit report. Please try again.');
+      showAlert(fixedText('Error'), fixedText('Failed to submit report. Please try again.'));
     }
   }, [groupId, reasons, comment, reportGroup]);
 

@@ -6,6 +6,7 @@ import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View
 
 import { useMyGroupsQuery, usePublicGroupsQuery } from '@/api/queries/groups';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
+import { fixedText } from '@/i18n/fixedText';
 import { lightImpact, mediumImpact } from '@/services/haptics';
 import { alpha, theme } from '@/theme';
 import type { Group } from '@/types';
@@ -19,9 +20,20 @@ export interface GroupsTabProps {
 
 const GOLD = theme.colors.solarGold;
 
+// The switch's two halves, left to right.
+const LISTS: readonly GroupList[] = ['my', 'public'];
+
 const EMPTY: Record<GroupList, { icon: ComponentProps<typeof Ionicons>['name']; title: string; text: string }> = {
-  my: { icon: 'people', title: 'No groups yet', text: 'Create a group to chat with multiple AI Nyramates at once!' },
-  public: { icon: 'globe-outline', title: 'No public groups yet', text: 'Be the first to create a public group chat!' },
+  my: {
+    icon: 'people',
+    title: fixedText('No groups yet'),
+    text: fixedText('Create a group to chat with multiple AI Nyramates at once!'),
+  },
+  public: {
+    icon: 'globe-outline',
+    title: fixedText('No public groups yet'),
+    text: fixedText('Be the first to create a public group chat!'),
+  },
 };
 
 function EmptyGroups({ list }: { list: GroupList }) {
@@ -101,7 +113,7 @@ export function GroupsTab({ sfwOnly }: GroupsTabProps) {
         {pillWidth > 0 ? (
           <Animated.View style={[styles.pill, { width: pillWidth, transform: [{ translateX: pillShift }] }]} />
         ) : null}
-        {(['my', 'public'] as const).map((list) => (
+        {LISTS.map((list) => (
           <Pressable
             key={list}
             role="tab"
@@ -111,7 +123,7 @@ export function GroupsTab({ sfwOnly }: GroupsTabProps) {
             onPress={() => handleSubTabChange(list)}
           >
             <Text style={[styles.halfText, active === list && styles.halfTextActive]}>
-              {list === 'my' ? 'My Groups' : 'Discover'}
+              {list === 'my' ? fixedText('My Groups') : fixedText('Discover')}
             </Text>
           </Pressable>
         ))}
@@ -124,8 +136,8 @@ export function GroupsTab({ sfwOnly }: GroupsTabProps) {
               <Ionicons name="add" size={26} color="#000" />
             </View>
             <View style={styles.createTexts}>
-              <Text style={styles.createTitle}>Create New Group</Text>
-              <Text style={styles.createText}>Chat with multiple AI Nyramates at once</Text>
+              <Text style={styles.createTitle}>{fixedText('Create New Group')}</Text>
+              <Text style={styles.createText}>{fixedText('Chat with multiple AI Nyramates at once')}</Text>
             </View>
             <View style={styles.star}>
               <Ionicons name="star" size={12} color="#000" />

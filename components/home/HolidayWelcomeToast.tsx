@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme, useHoliday } from '@/theme';
 
 import { holidayEmoji, holidayWelcomeLine } from './holidayWelcome';
@@ -36,7 +37,7 @@ export function HolidayWelcomeToast() {
       </View>
       <Pressable
         role="button"
-        aria-label="Close"
+        aria-label={fixedText('Close')}
         testID="holiday-welcome-close"
         hitSlop={10}
         onPress={dismiss}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NyraCoin } from '@/components/ui/NyraCoin';
 import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { lightImpact } from '@/services/haptics';
 import { alpha, theme } from '@/theme';
 import { formatCount } from '@/utils/format';
@@ -74,7 +75,7 @@ export function HomeHeader({ unreadCount, coins, streak, onSearch, onNotificatio
   return (
     <View style={styles.header}>
       <Text role="heading" style={styles.title} numberOfLines={1}>
-        Explore
+        {fixedText('Explore')}
       </Text>
       <View style={styles.controls}>
         <IconControl icon="search" label={t('common.search')} testID="home-search" onPress={onSearch} />
@@ -92,7 +93,7 @@ export function HomeHeader({ unreadCount, coins, streak, onSearch, onNotificatio
             {formatCount(coins)}
           </Text>
         </Control>
-        <Control label="Daily streak" value={formatCount(streak)} testID="home-streak" onPress={onStreak} style={[styles.pill, styles.streakPill]}>
+        <Control label={fixedText('Daily streak')} value={formatCount(streak)} testID="home-streak" onPress={onStreak} style={[styles.pill, styles.streakPill]}>
           <Ionicons name="flame" size={16} color={theme.colors.solarEmber} />
           <Text style={[styles.pillText, { color: theme.colors.solarEmber }]} testID="home-streak-text">
             {formatCount(streak)}

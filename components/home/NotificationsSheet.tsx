@@ -8,6 +8,7 @@ import {
   useNotificationsQuery,
 } from '@/api/queries/notifications';
 import { Sheet } from '@/components/ui/Sheet';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { AppNotification } from '@/types';
 
@@ -55,7 +56,7 @@ function NotificationRow({
       </Pressable>
       <Pressable
         role="button"
-        aria-label="Delete notification"
+        aria-label={fixedText('Delete notification')}
         hitSlop={8}
         style={({ pressed }) => [styles.trash, pressed && styles.pressed]}
         onPress={() => onDelete(notification._id)}
@@ -83,7 +84,7 @@ export function NotificationsSheet({ visible, onClose }: NotificationsSheetProps
       testID="notifications-mark-all"
       style={({ pressed }) => [styles.markAll, pressed && styles.pressed]}
     >
-      <Text style={styles.markAllText}>Mark all read</Text>
+      <Text style={styles.markAllText}>{fixedText('Mark all read')}</Text>
     </Pressable>
   ) : null;
 
@@ -92,7 +93,7 @@ export function NotificationsSheet({ visible, onClose }: NotificationsSheetProps
       visible={visible}
       onClose={onClose}
       keepOnBackdrop
-      title="Notifications"
+      title={fixedText('Notifications')}
       titleAccessory={markAllButton}
       maxHeight={0.8}
       style={styles.panel}
@@ -108,8 +109,8 @@ export function NotificationsSheet({ visible, onClose }: NotificationsSheetProps
       ) : (
         <View style={styles.empty} testID="notifications-empty">
           <Ionicons name="notifications-off-outline" size={56} color={theme.colors.textMuted} />
-          <Text style={styles.emptyTitle}>No notifications yet</Text>
-          <Text style={styles.emptyText}>You&apos;ll be notified when your favorite characters miss you!</Text>
+          <Text style={styles.emptyTitle}>{fixedText('No notifications yet')}</Text>
+          <Text style={styles.emptyText}>{fixedText("You'll be notified when your favorite characters miss you!")}</Text>
         </View>
       )}
     </Sheet>

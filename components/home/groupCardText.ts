@@ -1,3 +1,4 @@
+import { fixedText } from '@/i18n/fixedText';
 import type { Group } from '@/types';
 import { parseUTCDate } from '@/utils/backendTime';
 
@@ -11,7 +12,7 @@ export function formatTimestamp(time: string | null | undefined, now: number = D
   const date = parseUTCDate(time);
   if (!date) return '';
   const m = Math.floor((now - date.getTime()) / MINUTE);
-  if (m < 1) return 'now';
+  if (m < 1) return fixedText('now');
   if (m < 60) return `${m}m`;
   const h = Math.floor(m / 60);
   if (h < 24) return `${h}h`;
@@ -30,7 +31,7 @@ export function groupTimeText(group: CardGroup, now?: number): string {
 /** The card's last line: the last message, else who made a public group, else an invitation. */
 export function groupLastLine(group: CardGroup, inDiscover: boolean): string {
   if (group.last_message) return group.last_message;
-  return inDiscover ? `Created by ${group.creator_name || 'Anonymous'}` : 'Start a conversation...';
+  return inDiscover ? `Created by ${group.creator_name || fixedText('Anonymous')}` : fixedText('Start a conversation...');
 }
 
 /** There is no singular form. */

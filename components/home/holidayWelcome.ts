@@ -1,24 +1,25 @@
+import { fixedText } from '@/i18n/fixedText';
 import type { Holiday } from '@/types';
 
 /** The welcome line of each holiday, by slug. */
 export const HOLIDAY_WELCOME_MESSAGES: Record<string, string> = {
-  valentines: "Love is in the air! Meet our Valentine's Nyramates",
-  lunar_new_year: 'Gong Xi Fa Cai! Celebrate with festive Nyramates',
-  mardi_gras: 'Laissez les bons temps rouler! Carnival Nyramates await',
-  st_patricks: "May your chats be lucky! St. Patrick's Nyramates are here",
-  hanami: 'The cherry blossoms are blooming. Discover Hanami Nyramates',
-  easter: 'Spring has sprung! Say hi to our Easter Nyramates',
-  cinco_de_mayo: 'Viva la fiesta! Cinco de Mayo Nyramates are celebrating',
-  summer: 'Summer vibes are here! Meet our sunshine Nyramates',
-  independence_day: 'Happy 4th of July! Festive Nyramates are ready to chat',
-  mid_autumn: 'The moon is bright tonight. Mid-Autumn Nyramates await',
-  oktoberfest: 'Prost! Oktoberfest Nyramates have arrived',
-  halloween: 'Something wicked this way chats... Happy Halloween!',
-  day_of_dead: 'The veil is thin tonight. Meet our Day of the Dead Nyramates',
-  diwali: 'Happy Diwali! Festival of Lights Nyramates shine bright',
-  thanksgiving: 'Grateful for you! Thanksgiving Nyramates are here',
-  christmas: 'Ho ho ho! Christmas Nyramates are spreading cheer',
-  new_years: 'Happy New Year! Ring it in with festive Nyramates',
+  valentines: fixedText("Love is in the air! Meet our Valentine's Nyramates"),
+  lunar_new_year: fixedText('Gong Xi Fa Cai! Celebrate with festive Nyramates'),
+  mardi_gras: fixedText('Laissez les bons temps rouler! Carnival Nyramates await'),
+  st_patricks: fixedText("May your chats be lucky! St. Patrick's Nyramates are here"),
+  hanami: fixedText('The cherry blossoms are blooming. Discover Hanami Nyramates'),
+  easter: fixedText('Spring has sprung! Say hi to our Easter Nyramates'),
+  cinco_de_mayo: fixedText('Viva la fiesta! Cinco de Mayo Nyramates are celebrating'),
+  summer: fixedText('Summer vibes are here! Meet our sunshine Nyramates'),
+  independence_day: fixedText('Happy 4th of July! Festive Nyramates are ready to chat'),
+  mid_autumn: fixedText('The moon is bright tonight. Mid-Autumn Nyramates await'),
+  oktoberfest: fixedText('Prost! Oktoberfest Nyramates have arrived'),
+  halloween: fixedText('Something wicked this way chats... Happy Halloween!'),
+  day_of_dead: fixedText('The veil is thin tonight. Meet our Day of the Dead Nyramates'),
+  diwali: fixedText('Happy Diwali! Festival of Lights Nyramates shine bright'),
+  thanksgiving: fixedText('Grateful for you! Thanksgiving Nyramates are here'),
+  christmas: fixedText('Ho ho ho! Christmas Nyramates are spreading cheer'),
+  new_years: fixedText('Happy New Year! Ring it in with festive Nyramates'),
 };
 
 /** The emoji of each holiday icon word. */

@@ -9,6 +9,7 @@ import { useMessageSearchQuery } from '@/api/queries/messageSearch';
 import { PageBar } from '@/components/ui/PageBar';
 import { SearchField } from '@/components/ui/SearchField';
 import { useDebounce } from '@/components/ui/useDebounce';
+import { fixedText } from '@/i18n/fixedText';
 import type { MessageSearchResult } from '@/types';
 import { alpha, theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
@@ -69,7 +70,7 @@ export function MessageSearchScreen() {
             </View>
             <View style={[styles.role, { backgroundColor: alpha(mine ? theme.colors.solarGold : theme.colors.plasmaViolet, 0.2) }]}>
               <Text style={[styles.roleText, { color: mine ? theme.colors.solarGold : theme.colors.plasmaVioletGlow }]} numberOfLines={1}>
-                {mine ? 'You' : item.bot_name}
+                {mine ? fixedText('You') : item.bot_name}
               </Text>
             </View>
           </View>
@@ -95,7 +96,7 @@ export function MessageSearchScreen() {
     body = (
       <View style={styles.center}>
         <Ionicons name="search" size={64} color={theme.colors.textMuted} />
-        <Text style={styles.hint}>Enter at least 2 characters to search</Text>
+        <Text style={styles.hint}>{fixedText('Enter at least 2 characters to search')}</Text>
       </View>
     );
   } else if (search.isPending) {
@@ -108,8 +109,8 @@ export function MessageSearchScreen() {
     body = (
       <View style={styles.center}>
         <Ionicons name="chatbubble-ellipses-outline" size={64} color={theme.colors.textMuted} />
-        <Text style={styles.emptyTitle}>No messages found</Text>
-        <Text style={styles.hint}>Try a different search term</Text>
+        <Text style={styles.emptyTitle}>{fixedText('No messages found')}</Text>
+        <Text style={styles.hint}>{fixedText('Try a different search term')}</Text>
       </View>
     );
   } else {
@@ -127,7 +128,7 @@ export function MessageSearchScreen() {
 
   return (
     <View style={styles.screen} testID="message-search">
-      <PageBar title="Search Messages" onBack={() => safeGoBack(router)} />
+      <PageBar title={fixedText('Search Messages')} onBack={() => safeGoBack(router)} />
       <SearchField
         testID="message-search-input"
         value={input}
@@ -136,7 +137,7 @@ export function MessageSearchScreen() {
         clearTestID="message-search-clear"
         clearHitSlop={8}
         iconSize={20}
-        placeholder="Search your conversations..."
+        placeholder={fixedText('Search your conversations...')}
         placeholderTextColor={theme.colors.textMuted}
         autoFocus
         returnKeyType="search"

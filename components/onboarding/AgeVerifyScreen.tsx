@@ -16,10 +16,11 @@ import { ONBOARDING_KEYS } from '@/components/onboarding/storageKeys';
 import { useBirthDateChoice, YEARS } from '@/components/onboarding/useBirthDateChoice';
 import { Button } from '@/components/ui/Button';
 import { Chip } from '@/components/ui/Chip';
+import { fixedText } from '@/i18n/fixedText';
 import { openExternalLink } from '@/services/externalLink';
 import { alpha, theme } from '@/theme';
 
-const UNDER_AGE_MESSAGE = 'You must be 18 or older to use Nyra AI';
+const UNDER_AGE_MESSAGE = fixedText('You must be 18 or older to use Nyra AI');
 const SHAKE_STEP_MS = 50;
 
 export function AgeVerifyScreen() {
@@ -68,16 +69,16 @@ export function AgeVerifyScreen() {
         <OnboardingProgress step={1} total={3} />
       </View>
       <Text role="heading" style={[onboardingStyles.title, styles.titleGap]}>
-        Verify Your Age
+        {fixedText('Verify Your Age')}
       </Text>
       <Text style={styles.subtitle}>
-        {'Nyra AI contains mature content.\nYou must be 18+ to continue.'}
+        {fixedText('Nyra AI contains mature content.\nYou must be 18+ to continue.')}
       </Text>
 
       <Animated.View testID="date-form" style={{ transform: [{ translateX: shakeOffset }] }}>
-        <Text style={styles.formHeading}>Date of Birth</Text>
+        <Text style={styles.formHeading}>{fixedText('Date of Birth')}</Text>
 
-        <Text style={styles.fieldLabel}>Month</Text>
+        <Text style={styles.fieldLabel}>{fixedText('Month')}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
           {MONTH_NAMES.map((name, i) => (
             <Chip
@@ -93,7 +94,7 @@ export function AgeVerifyScreen() {
           ))}
         </ScrollView>
 
-        <Text style={styles.fieldLabel}>Day</Text>
+        <Text style={styles.fieldLabel}>{fixedText('Day')}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
           {days.map((d) => (
             <Chip
@@ -109,7 +110,7 @@ export function AgeVerifyScreen() {
           ))}
         </ScrollView>
 
-        <Text style={styles.fieldLabel}>Year</Text>
+        <Text style={styles.fieldLabel}>{fixedText('Year')}</Text>
         {year === null ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
             {YEARS.map((y) => (
@@ -149,7 +150,7 @@ export function AgeVerifyScreen() {
       <Button
         variant="solid"
         testID="age-verify-continue"
-        label="Continue"
+        label={fixedText('Continue')}
         disabled={!complete}
         icon="arrow-forward"
         onPress={handleContinue}
@@ -157,13 +158,13 @@ export function AgeVerifyScreen() {
       />
 
       <Text style={styles.disclaimer}>
-        {'By continuing, you confirm you are 18 years or older and agree to our '}
+        {fixedText('By continuing, you confirm you are 18 years or older and agree to our ')}
         <Text role="link" style={styles.link} onPress={() => void openExternalLink(settings.termsUrl)}>
-          Terms of Service
+          {fixedText('Terms of Service')}
         </Text>
-        {' and '}
+        {fixedText(' and ')}
         <Text role="link" style={styles.link} onPress={() => void openExternalLink(settings.privacyPolicyUrl)}>
-          Privacy Policy
+          {fixedText('Privacy Policy')}
         </Text>
         .
       </Text>

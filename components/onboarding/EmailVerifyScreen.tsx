@@ -19,6 +19,7 @@ import { CODE_LENGTH, emptyCode, isCodeComplete, joinCode, lastCharacter, withBo
 import { OnboardingLogo } from '@/components/onboarding/OnboardingLogo';
 import { onboardingStyles } from '@/components/onboarding/onboardingStyles';
 import { Button } from '@/components/ui/Button';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import { useAuthStore } from '@/state/authStore';
 import { alpha, theme } from '@/theme';
@@ -36,7 +37,7 @@ export function EmailVerifyScreen() {
   const [cooldown, setCooldown] = useState(0);
   const boxes = useRef<CodeEntryHandle>(null);
   // Read afresh at every redraw, without subscribing.
-  const email = useAuthStore.getState().user?.email || 'your email';
+  const email = useAuthStore.getState().user?.email || fixedText('your email');
 
   useEffect(() => {
     if (cooldown <= 0) return;
@@ -51,12 +52,12 @@ export function EmailVerifyScreen() {
     try {
       await verifyEmail(text);
       setVerifying(false);
-      showAlert('Email Verified!', 'Your email has been verified successfully.', [
-        { text: 'Continue', onPress: () => router.replace(AGE_GATE) },
+      showAlert(fixedText('Email Verified!'), fixedText('Your email has been verified successfully.'), [
+        { text: fixedText('Continue'), onPress: () => router.replace(AGE_GATE) },
       ]);
     } catch (error) {
       setVerifying(false);
-      showAlert('Verification Failed', failureText(error, 'Invalid code. Please try again.'));
+      showAlert(fixedText('Verification Failed'), failureText(error, fixedText('Invalid code. Please try again.')));
       setDigits(emptyCode());
       boxes.current?.focus(0);
     }
@@ -80,9 +81,9 @@ export function EmailVerifyScreen() {
     try {
       await resendVerification();
       setCooldown(RESEND_COOLDOWN_S);
-      showAlert('Code Sent', 'A new verification code has been sent to your email.');
+      showAlert(fixedText('Code Sent'), fixedText('A new verification code has been sent to your email.'));
     } catch (error) {
-      showAlert('Error', failureText(error, 'Failed to resend code'));
+      showAlert(fixedText('Error'), failureText(error, fixedText('Failed to resend code')));
     }
   };
 
@@ -101,13 +102,13 @@ export function EmailVerifyScreen() {
           <Ionicons name="mail" size={36} color={theme.colors.solarGold} />
         </View>
         <Text role="heading" style={onboardingStyles.title}>
-          Check Your Email
+          {fixedText('Check Your Email')}
         </Text>
-        <Text style={styles.subtitle}>We sent a 6-digit code to</Text>
+        <Text style={styles.subtitle}>{fixedText('We sent a 6-digit code to')}</Text>
         <Text style={styles.email} testID="verify-email-address">
           {email}
         </Text>
-        <Text style={styles.spamHint}>Check your spam/junk folder if you don&apos;t see it</Text>
+        <Text style={styles.spamHint}>{fixedText("Check your spam/junk folder if you don't see it")}</Text>
 
         <View style={styles.code}>
           <CodeEntry
@@ -122,7 +123,7 @@ export function EmailVerifyScreen() {
 
         <Button
           variant="solid"
-          label="Verify"
+          label={fixedText('Verify')}
           testID="verify-button"
           disabled={!canVerify}
           loading={verifying}
@@ -132,20 +133,22 @@ export function EmailVerifyScreen() {
         />
 
         <View style={styles.resendRow}>
-          <Text style={styles.muted}>Didn&apos;t get it? </Text>
+          <Text style={styles.muted}>{fixedText("Didn't get it? ")}</Text>
           {cooldown > 0 ? (
             <Text style={styles.muted} testID="resend-countdown">
-              Resend in {cooldown}s
+              {fixedText('Resend in ')}
+              {cooldown}
+              {fixedText('s')}
             </Text>
           ) : (
             <Pressable role="button" testID="resend-button" onPress={() => void handleResend()}>
-              <Text style={styles.resendLink}>Resend Code</Text>
+              <Text style={styles.resendLink}>{fixedText('Resend Code')}</Text>
             </Pressable>
           )}
         </View>
 
         <Pressable role="button" testID="skip-button" onPress={handleSkip} style={styles.skip}>
-          <Text style={styles.skipText}>Skip for now</Text>
+          <Text style={styles.skipText}>{fixedText('Skip for now')}</Text>
         </Pressable>
       </ScrollView>
     </KeyboardAvoidingView>

@@ -12,6 +12,7 @@ import { OnboardingProgress } from '@/components/onboarding/OnboardingProgress';
 import { onboardingStyles, useNativeDriver } from '@/components/onboarding/onboardingStyles';
 import { ONBOARDING_KEYS } from '@/components/onboarding/storageKeys';
 import { Button } from '@/components/ui/Button';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { InterestId } from '@/types';
 
@@ -93,9 +94,9 @@ export function InterestsScreen() {
       <ScrollView style={styles.scroll} contentContainerStyle={onboardingStyles.listContent} showsVerticalScrollIndicator={false}>
         <OnboardingProgress step={2} total={3} />
         <Text role="heading" style={onboardingStyles.title}>
-          What interests you?
+          {fixedText('What interests you?')}
         </Text>
-        <Text style={onboardingStyles.subtitle}>Pick at least 2 — this helps us personalize your experience</Text>
+        <Text style={onboardingStyles.subtitle}>{fixedText('Pick at least 2 — this helps us personalize your experience')}</Text>
         <View style={styles.grid}>
           {INTEREST_OPTIONS.map((option) => (
             <InterestCard
@@ -109,11 +110,11 @@ export function InterestsScreen() {
         </View>
       </ScrollView>
       <View style={[onboardingStyles.footer, { paddingBottom: insets.bottom + 16 }]}>
-        <Text style={styles.stepLine}>Step 2 of 3</Text>
+        <Text style={styles.stepLine}>{fixedText('Step 2 of 3')}</Text>
         <Button
           variant="solid"
           testID="interests-continue"
-          label={enough ? `Continue (${chosen.length} selected)` : 'Pick at least 2 interests'}
+          label={enough ? `Continue (${chosen.length} selected)` : fixedText('Pick at least 2 interests')}
           disabled={!enough}
           icon={enough ? 'arrow-forward' : undefined}
           onPress={handleContinue}

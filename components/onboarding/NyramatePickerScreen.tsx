@@ -14,6 +14,7 @@ import { onboardingStyles, useNativeDriver } from '@/components/onboarding/onboa
 import { ONBOARDING_KEYS } from '@/components/onboarding/storageKeys';
 import { STARTER_NYRAMATES, type StarterNyramate } from '@/components/onboarding/starterNyramates';
 import { Button } from '@/components/ui/Button';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 
 // Taken once per app run.
@@ -123,9 +124,9 @@ export function NyramatePickerScreen() {
               <OnboardingProgress step={3} total={3} />
             </View>
             <Text role="heading" style={onboardingStyles.title}>
-              Choose Your First Nyramate
+              {fixedText('Choose Your First Nyramate')}
             </Text>
-            <Text style={onboardingStyles.subtitle}>{'Pick someone who speaks to you.\nYou can always find more later.'}</Text>
+            <Text style={onboardingStyles.subtitle}>{fixedText('Pick someone who speaks to you.\nYou can always find more later.')}</Text>
           </View>
         }
       />
@@ -139,7 +140,7 @@ export function NyramatePickerScreen() {
         <Button
           variant="solid"
           testID="nyramate-picker-continue"
-          label={chosen ? `Meet ${chosen.name}` : 'Choose a Nyramate'}
+          label={chosen ? `Meet ${chosen.name}` : fixedText('Choose a Nyramate')}
           disabled={!chosen}
           icon={chosen ? 'arrow-forward' : undefined}
           onPress={handleContinue}

@@ -1,18 +1,20 @@
 import { getDaysInMonth as daysInCalendarMonth } from 'date-fns/getDaysInMonth';
 
+import { fixedText } from '@/i18n/fixedText';
+
 export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
+  fixedText('January'),
+  fixedText('February'),
+  fixedText('March'),
+  fixedText('April'),
+  fixedText('May'),
+  fixedText('June'),
+  fixedText('July'),
+  fixedText('August'),
+  fixedText('September'),
+  fixedText('October'),
+  fixedText('November'),
+  fixedText('December'),
 ] as const;
 
 export const MINIMUM_AGE = 18;

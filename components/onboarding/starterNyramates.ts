@@ -1,4 +1,5 @@
 import { API_URL, settings } from '@/api/config';
+import { fixedText } from '@/i18n/fixedText';
 
 export interface StarterNyramate {
   id: string;
@@ -23,36 +24,36 @@ export const STARTER_NYRAMATES: readonly StarterNyramate[] = [
   {
     id: 'starter_bestie',
     short_id: 'NYRA-LUNA',
-    name: 'Luna',
-    hook: 'Your ride-or-die best friend',
-    personality: 'Energetic, playful, always hypes you up',
+    name: fixedText('Luna'),
+    hook: fixedText('Your ride-or-die best friend'),
+    personality: fixedText('Energetic, playful, always hypes you up'),
     image: `${PORTRAIT_BASE}starter_nyra-luna.png`,
     accent: '#FF69B4',
   },
   {
     id: 'starter_mystery',
     short_id: 'NYRA-NYX',
-    name: 'Nyx',
-    hook: 'Mysterious and dangerously charming',
-    personality: 'Enigmatic, flirty, keeps you guessing',
+    name: fixedText('Nyx'),
+    hook: fixedText('Mysterious and dangerously charming'),
+    personality: fixedText('Enigmatic, flirty, keeps you guessing'),
     image: `${PORTRAIT_BASE}starter_nyra-nyx.png`,
     accent: '#9B59B6',
   },
   {
     id: 'starter_comfort',
     short_id: 'NYRA-HANA',
-    name: 'Hana',
-    hook: 'The warmth you never knew you needed',
-    personality: 'Gentle, caring, always knows what to say',
+    name: fixedText('Hana'),
+    hook: fixedText('The warmth you never knew you needed'),
+    personality: fixedText('Gentle, caring, always knows what to say'),
     image: `${PORTRAIT_BASE}starter_nyra-hana.png`,
     accent: '#F5A623',
   },
   {
     id: 'starter_adventure',
     short_id: 'NYRA-EMBER',
-    name: 'Ember',
-    hook: 'Bold, fearless, and up for anything',
-    personality: 'Adventurous, daring, lives for the thrill',
+    name: fixedText('Ember'),
+    hook: fixedText('Bold, fearless, and up for anything'),
+    personality: fixedText('Adventurous, daring, lives for the thrill'),
     image: `${PORTRAIT_BASE}starter_nyra-ember.png`,
     accent: '#2CFFB3',
   },

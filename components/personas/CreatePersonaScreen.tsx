@@ -10,6 +10,7 @@ import { Chip } from '@/components/ui/Chip';
 import { FormLabel, type FormLabelProps } from '@/components/ui/FormLabel';
 import { PageBar } from '@/components/ui/PageBar';
 import { TextArea, type TextAreaProps } from '@/components/ui/TextArea';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
 
@@ -46,7 +47,7 @@ export function CreatePersonaScreen() {
         </Animated.View>
         <Pressable
           role="button"
-          aria-label="Regenerate"
+          aria-label={fixedText('Regenerate')}
           aria-disabled={form.isGenerating}
           disabled={form.isGenerating}
           onPress={generateAvatar}
@@ -54,7 +55,7 @@ export function CreatePersonaScreen() {
           style={[styles.outlined, form.isGenerating && styles.faded]}
         >
           <Ionicons name="refresh" size={16} color={theme.colors.solarGold} />
-          <Text style={styles.outlinedLabel}>Regenerate</Text>
+          <Text style={styles.outlinedLabel}>{fixedText('Regenerate')}</Text>
         </Pressable>
       </>
     );
@@ -62,7 +63,7 @@ export function CreatePersonaScreen() {
     picture = (
       <View style={styles.generating} testID="persona-avatar-generating">
         <LoadingIndicator size="large" color={theme.colors.solarGold} />
-        <Text style={styles.hint}>Generating avatar...</Text>
+        <Text style={styles.hint}>{fixedText('Generating avatar...')}</Text>
       </View>
     );
   } else {
@@ -83,7 +84,7 @@ export function CreatePersonaScreen() {
           ))}
         </View>
         <Button
-          label="Generate Avatar"
+          label={fixedText('Generate Avatar')}
           variant="solid"
           icon="sparkles"
           iconPosition="start"
@@ -101,7 +102,7 @@ export function CreatePersonaScreen() {
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="create-persona-screen">
-      <PageBar title="Create Persona" onBack={() => safeGoBack(router)} />
+      <PageBar title={fixedText('Create Persona')} onBack={() => safeGoBack(router)} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Animated.View style={[styles.pictureBlock, motion.blockStyle(0)]}>{picture}</Animated.View>
 
@@ -113,7 +114,7 @@ export function CreatePersonaScreen() {
         ))}
 
         <Animated.View style={[styles.block, motion.blockStyle(4)]}>
-          <Label icon="sparkles" text="Personality Traits (Select up to 5)" />
+          <Label icon="sparkles" text={fixedText('Personality Traits (Select up to 5)')} />
           <View style={styles.traits}>
             {PERSONA_TRAITS.map((trait) => (
               <Chip
@@ -130,14 +131,14 @@ export function CreatePersonaScreen() {
         <Animated.View style={[styles.infoBox, motion.blockStyle(5)]}>
           <Ionicons name="information-circle" size={18} color={theme.colors.solarGold} />
           <Text style={styles.infoText}>
-            Nyramates will address you by your persona&apos;s name and respond to your persona&apos;s personality during roleplay.
+            {fixedText("Nyramates will address you by your persona's name and respond to your persona's personality during roleplay.")}
           </Text>
         </Animated.View>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
         <Animated.View style={motion.createPress.style} testID="create-persona-press">
           <Button
-            label="Create Persona"
+            label={fixedText('Create Persona')}
             icon="sparkles"
             iconPosition="start"
             incomplete={!ready}

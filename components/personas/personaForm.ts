@@ -1,39 +1,40 @@
+import { fixedText } from '@/i18n/fixedText';
 import type { AvatarRequest, AvatarStyle, PersonaDraft } from '@/types';
 
 /** The persona traits in display order; the label is the stored value. */
 export const PERSONA_TRAITS = [
-  'Bold',
-  'Shy',
-  'Mysterious',
-  'Cheerful',
-  'Serious',
-  'Flirty',
-  'Intellectual',
-  'Adventurous',
-  'Gentle',
-  'Fierce',
-  'Playful',
-  'Melancholic',
-  'Confident',
-  'Curious',
-  'Romantic',
+  fixedText('Bold'),
+  fixedText('Shy'),
+  fixedText('Mysterious'),
+  fixedText('Cheerful'),
+  fixedText('Serious'),
+  fixedText('Flirty'),
+  fixedText('Intellectual'),
+  fixedText('Adventurous'),
+  fixedText('Gentle'),
+  fixedText('Fierce'),
+  fixedText('Playful'),
+  fixedText('Melancholic'),
+  fixedText('Confident'),
+  fixedText('Curious'),
+  fixedText('Romantic'),
 ] as const;
 
 export const MAX_PERSONA_TRAITS = 5;
 
 /** The form's three texts, in the order the screen shows them (blocks 1 to 3 of its entrance). */
 export const PERSONA_TEXT_BLOCKS = [
-  { key: 'name', icon: 'person', label: 'Persona Name *', lines: 1, placeholder: 'e.g., Princess Elara, Detective Jake' },
-  { key: 'description', icon: 'document-text', label: 'Description *', lines: 3, placeholder: 'Who is this persona? What are they like?' },
-  { key: 'backstory', icon: 'book', label: 'Backstory (Optional)', lines: 4, placeholder: "What's their history? Where do they come from?" },
+  { key: 'name', icon: 'person', label: fixedText('Persona Name *'), lines: 1, placeholder: fixedText('e.g., Princess Elara, Detective Jake') },
+  { key: 'description', icon: 'document-text', label: fixedText('Description *'), lines: 3, placeholder: fixedText('Who is this persona? What are they like?') },
+  { key: 'backstory', icon: 'book', label: fixedText('Backstory (Optional)'), lines: 4, placeholder: fixedText("What's their history? Where do they come from?") },
 ] as const;
 
 /** The two picture styles a persona is drawn in. */
 export type PersonaAvatarStyle = Extract<AvatarStyle, 'anime' | 'realistic'>;
 
 export const PERSONA_AVATAR_STYLES: readonly { value: PersonaAvatarStyle; label: string }[] = [
-  { value: 'anime', label: 'Anime' },
-  { value: 'realistic', label: 'Realistic' },
+  { value: 'anime', label: fixedText('Anime') },
+  { value: 'realistic', label: fixedText('Realistic') },
 ];
 
 export interface PersonaForm {

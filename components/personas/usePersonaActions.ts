@@ -3,6 +3,7 @@ import { type Dispatch, useCallback, useEffect, useRef } from 'react';
 import { describeError, failureText } from '@/api/errors';
 import { useGenerateAvatarMutation } from '@/api/queries/bots';
 import { useCreatePersonaMutation } from '@/api/queries/personas';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import { type BackRouter, safeGoBack } from '@/utils/navigation';
 
@@ -31,7 +32,7 @@ export function usePersonaActions(form: PersonaForm, dispatch: Dispatch<PersonaA
   const generateAvatar = useCallback(async () => {
     const current = formRef.current;
     if (!current.name.trim()) {
-      showAlert('Error', 'Please enter a name first to generate an avatar');
+      showAlert(fixedText('Error'), fixedText('Please enter a name first to generate an avatar'));
       return;
     }
     if (generating.current) return;
@@ -43,7 +44,7 @@ export function usePersonaActions(form: PersonaForm, dispatch: Dispatch<PersonaA
       if (open.current) dispatch({ type: 'set', patch: { avatar: answer.avatar_base64 } });
     } catch (error) {
       console.log('Avatar generation error:', describeError(error));
-      if (open.current) showAlert('Error', 'Failed to generate avatar. Please try again.');
+      if (open.current) showAlert(fixedText('Error'), fixedText('Failed to generate avatar. Please try again.'));
     } finally {
       generating.current = false;
       if (open.current) dispatch({ type: 'set', patch: { isGenerating: false } });
@@ -58,10 +59,10 @@ export function usePersonaActions(form: PersonaForm, dispatch: Dispatch<PersonaA
     try {
       // Every cached page of the profile's and the chat's lists reloads; the active persona is unchanged.
       await createPersona(buildPersonaBody(current));
-      showAlert('Success', 'Persona created successfully!');
+      showAlert(fixedText('Success'), fixedText('Persona created successfully!'));
       safeGoBack(router);
     } catch (error) {
-      if (open.current) showAlert('Error', failureText(error, 'Failed to create persona'));
+      if (open.current) showAlert(fixedText('Error'), failureText(error, fixedText('Failed to create persona')));
     } finally {
       creating.current = false;
       if (open.current) dispatch({ type: 'set', patch: { isCreating: false } });

@@ -1,10 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { GradientFill } from '@/components/ui/GradientFill';
 import { EmojiCard } from '@/components/ui/EmojiCard';
 import { Sheet } from '@/components/ui/Sheet';
+import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { PowerUpPurchase } from '@/types';
 
@@ -24,6 +27,7 @@ interface Props {
 
 /** Buys boosts and modes for the open chat with coins, and shows a mystery box's reward. */
 export function PowerUpsModal({ visible, onClose, chatId, userCoins, onCoinsChanged, onPowerUpActivated }: Props) {
+  const { t } = useTranslation(undefined, { i18n });
   const p = usePowerUps({ visible, chatId, userCoins, onCoinsChanged, onPowerUpActivated });
   const reward = p.mysteryResult;
   const rarityColor = rarityColorOf(reward?.rarity);
@@ -32,7 +36,7 @@ export function PowerUpsModal({ visible, onClose, chatId, userCoins, onCoinsChan
     <Sheet
       visible={visible}
       onClose={onClose}
-      title="Power-Ups"
+      title={fixedText('Power-Ups')}
       titleLead={<Text style={local.titleEmoji}>⚡</Text>}
       titleAccessory={
         <View style={local.coinBadge} testID="power-ups-coins">
@@ -47,7 +51,7 @@ export function PowerUpsModal({ visible, onClose, chatId, userCoins, onCoinsChan
     >
       {p.activePowerUps.length > 0 ? (
         <View>
-          <Text style={local.section}>Active</Text>
+          <Text style={local.section}>{t('persona.active')}</Text>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={local.chips}>
             {p.activePowerUps.map((a, i) => (
               <View key={`${a.name}-${i}`} style={local.chip}>
@@ -102,7 +106,7 @@ export function PowerUpsModal({ visible, onClose, chatId, userCoins, onCoinsChan
             <Text style={local.rewardLabel}>{reward.label}</Text>
             <Text style={[local.rarity, { color: rarityColor }]}>{String(reward.rarity ?? '').toUpperCase()}</Text>
             <Pressable role="button" style={local.awesome} onPress={p.clearMysteryResult}>
-              <Text style={local.awesomeText}>Awesome!</Text>
+              <Text style={local.awesomeText}>{fixedText('Awesome!')}</Text>
             </Pressable>
           </GradientFill>
         </View>

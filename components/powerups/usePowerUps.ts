@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useReducer } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { failureText } from '@/api/errors';
 import { useBuyPowerUpMutation, usePowerUpsQuery } from '@/api/queries/powerUps';
+import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import type { ActivePowerUp, PowerUp, PowerUpPurchase, PowerUpReward } from '@/types';
 
@@ -50,6 +53,7 @@ export function usePowerUps({ visible, chatId, userCoins, onCoinsChanged, onPowe
   const [state, dispatch] = useReducer(reducer, INITIAL);
   const { data, refetch } = usePowerUpsQuery(visible);
   const { mutateAsync: buyPowerUp } = useBuyPowerUpMutation();
+  const { t } = useTranslation(undefined, { i18n });
 
   const loadPowerUps = useCallback(async () => {
     dispatch({ type: 'load-start' });
@@ -75,14 +79,14 @@ export function usePowerUps({ visible, chatId, userCoins, onCoinsChanged, onPowe
           if (purchase.reward) {
             dispatch({ type: 'reward', reward: purchase.reward });
           } else {
-            showAlert('Activated!', `${entry.name} is now active!`);
+            showAlert(fixedText('Activated!'), `${entry.name} is now active!`);
             onPowerUpActivated(purchase);
           }
           onCoinsChanged(purchase.new_balance ?? userCoins - entry.cost);
           await loadPowerUps();
         }
       } catch (error) {
-        showAlert('Error', failureText(error, 'Failed to purchase'));
+        showAlert(fixedText('Error'), failureText(error, fixedText('Failed to purchase')));
       } finally {
         dispatch({ type: 'purchase', key: null });
       }
@@ -95,11 +99,11 @@ export function usePowerUps({ visible, chatId, userCoins, onCoinsChanged, onPowe
       const entry = Object.hasOwn(catalogue, key) ? catalogue[key] : undefined;
       if (!entry) return;
       showAlert(buyTitle(entry.name), buyMessage(entry.cost, entry.description), [
-        { text: 'Cancel', style: 'cancel' },
+        { text: t('common.cancel'), style: 'cancel' },
         { text: buyButton(entry.cost), onPress: () => void executePurchase(key) },
       ]);
     },
-    [catalogue, executePurchase],
+    [catalogue, executePurchase, t],
   );
 
   const clearMysteryResult = useCallback(() => dispatch({ type: 'reward', reward: null }), []);

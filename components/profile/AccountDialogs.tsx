@@ -7,6 +7,7 @@ import { BareTextInput } from '@/components/ui/BareTextInput';
 import { TextField } from '@/components/ui/TextField';
 import { useBusy } from '@/components/ui/useBusy';
 import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { GeneralReportType } from '@/types';
 import { chosenState } from '@/components/ui/selection';
@@ -39,18 +40,18 @@ export function EditNameDialog({
       visible={visible}
       onClose={onClose}
       keepOnBackdrop
-      title="Edit Name"
+      title={fixedText('Edit Name')}
       testID="edit-name-dialog"
       actions={[
-        { label: 'Cancel', kind: 'cancel', onPress: onClose, testID: 'edit-name-cancel' },
-        { label: 'Save', onPress: save, busy, testID: 'edit-name-save' },
+        { label: fixedText('Cancel'), kind: 'cancel', onPress: onClose, testID: 'edit-name-cancel' },
+        { label: fixedText('Save'), onPress: save, busy, testID: 'edit-name-save' },
       ]}
     >
       <TextField
         look="boxed"
         value={name}
         onChangeText={onChangeName}
-        placeholder="Enter your name"
+        placeholder={fixedText('Enter your name')}
         autoFocus
         testID="edit-name-field"
       />
@@ -76,13 +77,13 @@ export function ChangePasswordDialog({
       title={t('profile.changePassword')}
       testID="change-password-dialog"
       actions={[
-        { label: 'Cancel', kind: 'cancel', onPress: cancel, testID: 'change-password-cancel' },
-        { label: 'Change', onPress: submit, busy, testID: 'change-password-submit' },
+        { label: fixedText('Cancel'), kind: 'cancel', onPress: cancel, testID: 'change-password-cancel' },
+        { label: fixedText('Change'), onPress: submit, busy, testID: 'change-password-submit' },
       ]}
     >
-      <TextField look="boxed" secureTextEntry value={current} onChangeText={(v) => form.setField('current', v)} placeholder="Current password" testID="change-password-current" />
-      <TextField look="boxed" secureTextEntry value={next} onChangeText={(v) => form.setField('next', v)} placeholder="New password" testID="change-password-new" />
-      <TextField look="boxed" secureTextEntry value={confirm} onChangeText={(v) => form.setField('confirm', v)} placeholder="Confirm new password" testID="change-password-confirm" />
+      <TextField look="boxed" secureTextEntry value={current} onChangeText={(v) => form.setField('current', v)} placeholder={fixedText('Current password')} testID="change-password-current" />
+      <TextField look="boxed" secureTextEntry value={next} onChangeText={(v) => form.setField('next', v)} placeholder={fixedText('New password')} testID="change-password-new" />
+      <TextField look="boxed" secureTextEntry value={confirm} onChangeText={(v) => form.setField('confirm', v)} placeholder={fixedText('Confirm new password')} testID="change-password-confirm" />
     </Dialog>
   );
 }
@@ -109,12 +110,12 @@ export function SetPasswordDialog({
           <Ionicons name="key" size={26} color={colors.solarGold} />
         </View>
       }
-      title="Set Your Password"
-      message="Add a password so you can also sign in with email"
+      title={fixedText('Set Your Password')}
+      message={fixedText('Add a password so you can also sign in with email')}
       testID="set-password-dialog"
       actions={[
-        { label: 'Cancel', kind: 'cancel', onPress: cancel, testID: 'set-password-cancel' },
-        { label: 'Set Password', onPress: submit, busy, testID: 'set-password-submit' },
+        { label: fixedText('Cancel'), kind: 'cancel', onPress: cancel, testID: 'set-password-cancel' },
+        { label: fixedText('Set Password'), onPress: submit, busy, testID: 'set-password-submit' },
       ]}
     >
       <TextField
@@ -122,7 +123,7 @@ export function SetPasswordDialog({
         secureTextEntry={!showFirst}
         value={first}
         onChangeText={(v) => form.setField('first', v)}
-        placeholder="New password"
+        placeholder={fixedText('New password')}
         onToggleShown={() => form.setField('showFirst', !showFirst)}
         shown={showFirst}
         testID="set-password-first"
@@ -132,7 +133,7 @@ export function SetPasswordDialog({
         secureTextEntry={!showSecond}
         value={second}
         onChangeText={(v) => form.setField('second', v)}
-        placeholder="Confirm password"
+        placeholder={fixedText('Confirm password')}
         onToggleShown={() => form.setField('showSecond', !showSecond)}
         shown={showSecond}
         testID="set-password-second"
@@ -170,17 +171,17 @@ export function ReportDialog({
       visible={visible}
       onClose={onClose}
       keepOnBackdrop
-      title="Report an Issue"
-      message="Help us keep the community safe"
+      title={fixedText('Report an Issue')}
+      message={fixedText('Help us keep the community safe')}
       testID="report-dialog"
       style={styles.tallCard}
       actions={[
-        { label: 'Cancel', kind: 'cancel', onPress: cancel, testID: 'report-cancel' },
-        { label: 'Submit', onPress: submit, busy, testID: 'report-submit' },
+        { label: fixedText('Cancel'), kind: 'cancel', onPress: cancel, testID: 'report-cancel' },
+        { label: fixedText('Submit'), onPress: submit, busy, testID: 'report-submit' },
       ]}
     >
       <ScrollView style={styles.reportScroll} contentContainerStyle={styles.reportBody} keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>What are you reporting?</Text>
+        <Text style={styles.label}>{fixedText('What are you reporting?')}</Text>
         <View style={styles.types}>
           {REPORT_TYPES.map((option) => {
             const chosen = option.id === type;
@@ -199,24 +200,24 @@ export function ReportDialog({
             );
           })}
         </View>
-        <Text style={styles.label}>Bot ID (optional)</Text>
+        <Text style={styles.label}>{fixedText('Bot ID (optional)')}</Text>
         <TextField
           look="boxed"
           value={shortId}
           onChangeText={(v) => form.setField('shortId', v)}
-          placeholder="Enter Nyramate ID if reporting a specific Nyramate"
+          placeholder={fixedText('Enter Nyramate ID if reporting a specific Nyramate')}
           autoCapitalize="characters"
           autoCorrect={false}
           testID="report-bot-id"
         />
-        <Text style={styles.hint}>Find the Bot ID on any Nyramate card</Text>
-        <Text style={styles.label}>Details</Text>
+        <Text style={styles.hint}>{fixedText('Find the Bot ID on any Nyramate card')}</Text>
+        <Text style={styles.label}>{fixedText('Details')}</Text>
         <BareTextInput
           value={details}
           onChangeText={(v) => form.setField('details', v)}
-          placeholder="Please describe the issue in detail..."
+          placeholder={fixedText('Please describe the issue in detail...')}
           placeholderTextColor={colors.textMuted}
-          aria-label="Please describe the issue in detail..."
+          aria-label={fixedText('Please describe the issue in detail...')}
           multiline
           numberOfLines={4}
           textAlignVertical="top"
@@ -240,12 +241,12 @@ export function DeleteAccountDialog({ visible, onClose, onDelete }: DialogBasePr
           <Ionicons name="warning" size={28} color={colors.error} />
         </View>
       }
-      title="Delete Account?"
-      message="This action is permanent and cannot be undone. You will lose all your chat history, Nyramates, and account data."
+      title={fixedText('Delete Account?')}
+      message={fixedText('This action is permanent and cannot be undone. You will lose all your chat history, Nyramates, and account data.')}
       testID="delete-account-dialog"
       actions={[
-        { label: 'Keep Account', kind: 'cancel', onPress: onClose, testID: 'delete-account-keep' },
-        { label: 'Delete Permanently', kind: 'destructive', onPress: () => run(onDelete), busy, testID: 'delete-account-confirm' },
+        { label: fixedText('Keep Account'), kind: 'cancel', onPress: onClose, testID: 'delete-account-keep' },
+        { label: fixedText('Delete Permanently'), kind: 'destructive', onPress: () => run(onDelete), busy, testID: 'delete-account-confirm' },
       ]}
     />
   );

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { describeError } from '@/api/errors';
 import { useSetShowcaseBadgesMutation } from '@/api/queries/badges';
 import { Dialog } from '@/components/ui/Dialog';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import { alpha, theme } from '@/theme';
 import type { ShowcaseBadge } from '@/types';
@@ -30,7 +31,7 @@ export function BadgePicker({ visible, onClose, badges, selection, onSelectionCh
 
   const toggle = (id: string) => {
     const next = toggleBadgeSelection(selection, id);
-    if (next.refused) showAlert('Limit Reached', 'You can showcase up to 3 badges.');
+    if (next.refused) showAlert(fixedText('Limit Reached'), fixedText('You can showcase up to 3 badges.'));
     else onSelectionChange(next.selection);
   };
 
@@ -40,11 +41,11 @@ export function BadgePicker({ visible, onClose, badges, selection, onSelectionCh
         await saveBadges(selection);
       } catch (error) {
         console.error('Failed to save badges:', describeError(error));
-        showAlert('Error', 'Failed to update badges.');
+        showAlert(fixedText('Error'), fixedText('Failed to update badges.'));
         return;
       }
       onClose();
-      showAlert('Success', 'Showcase badges updated!');
+      showAlert(fixedText('Success'), fixedText('Showcase badges updated!'));
     });
 
   return (
@@ -52,20 +53,20 @@ export function BadgePicker({ visible, onClose, badges, selection, onSelectionCh
       visible={visible}
       onClose={onClose}
       keepOnBackdrop
-      title="Customize Badges"
-      message="Pin up to 3 earned badges to your profile"
+      title={fixedText('Customize Badges')}
+      message={fixedText('Pin up to 3 earned badges to your profile')}
       testID="badge-picker"
       style={styles.card}
       actions={[
-        { label: 'Cancel', kind: 'cancel', onPress: onClose, testID: 'badge-picker-cancel' },
-        { label: 'Save', onPress: handleSaveBadges, busy: saving, testID: 'badge-picker-save' },
+        { label: fixedText('Cancel'), kind: 'cancel', onPress: onClose, testID: 'badge-picker-cancel' },
+        { label: fixedText('Save'), onPress: handleSaveBadges, busy: saving, testID: 'badge-picker-save' },
       ]}
     >
       <ScrollView style={styles.list} contentContainerStyle={styles.listBody}>
         {earned.length === 0 ? (
           <View style={styles.empty}>
             <Ionicons name="ribbon-outline" size={32} color={colors.textMuted} />
-            <Text style={styles.emptyText}>No badges earned yet. Keep chatting to earn badges!</Text>
+            <Text style={styles.emptyText}>{fixedText('No badges earned yet. Keep chatting to earn badges!')}</Text>
           </View>
         ) : (
           earned.map((badge) => {

@@ -11,6 +11,7 @@ import { Chip } from '@/components/ui/Chip';
 import { EmptyState } from '@/components/ui/EmptyState';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
 import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import { alpha, theme } from '@/theme';
 import type { Persona } from '@/types';
@@ -41,10 +42,10 @@ export function PersonasSection({ page, onPageChange }: PersonasSectionProps) {
   const openCreate = () => router.push('/persona/create');
 
   const confirmDelete = (persona: Persona) =>
-    showAlert('Delete Persona', `Are you sure you want to delete "${persona.name}"?`, [
-      { text: 'Cancel', style: 'cancel' },
+    showAlert(fixedText('Delete Persona'), `Are you sure you want to delete "${persona.name}"?`, [
+      { text: fixedText('Cancel'), style: 'cancel' },
       // Failures are silent: the card stays and the user may try again.
-      { text: 'Delete', style: 'destructive', onPress: () => remove.mutate(persona._id) },
+      { text: fixedText('Delete'), style: 'destructive', onPress: () => remove.mutate(persona._id) },
     ]);
 
   const body = () => {
@@ -108,7 +109,7 @@ export function PersonasSection({ page, onPageChange }: PersonasSectionProps) {
         {showsPager(page, answer.has_more) && (
           <View style={styles.pager} testID="personas-pager">
             <PagerButton
-              label="Prev"
+              label={fixedText('Prev')}
               icon="chevron-back"
               disabled={page === 0}
               onPress={() => onPageChange(Math.max(0, page - 1))}
@@ -118,7 +119,7 @@ export function PersonasSection({ page, onPageChange }: PersonasSectionProps) {
               {pageRangeText(page, answer.total)}
             </Text>
             <PagerButton
-              label="Next"
+              label={fixedText('Next')}
               icon="chevron-forward"
               disabled={!answer.has_more}
               onPress={() => onPageChange(page + 1)}
@@ -151,6 +152,7 @@ export function PersonasSection({ page, onPageChange }: PersonasSectionProps) {
 }
 
 function PersonaCard({ persona, onPress, onDelete }: { persona: Persona; onPress: () => void; onDelete: () => void }) {
+  const { t } = useTranslation(undefined, { i18n });
   const active = !!persona.is_active;
   const traits = (persona.personality_traits ?? []).slice(0, 2);
   return (
@@ -182,7 +184,7 @@ function PersonaCard({ persona, onPress, onDelete }: { persona: Persona; onPress
           onPress={onDelete}
           hitSlop={10}
           accessibilityRole="button"
-          accessibilityLabel="Delete Persona"
+          accessibilityLabel={t('persona.delete')}
           testID={`persona-delete-${persona._id}`}
         >
           <Ionicons name="trash-outline" size={20} color={colors.textMuted} />

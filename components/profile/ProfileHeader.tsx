@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAvailableBadgesQuery } from '@/api/queries/badges';
 import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { lightImpact } from '@/services/haptics';
 import { alpha, theme } from '@/theme';
 import type { User } from '@/types';
@@ -36,7 +37,7 @@ export function ProfileHeader({ user, onPickImage, onEditName, onEditBadges }: P
           onPickImage?.();
         }}
         accessibilityRole="button"
-        accessibilityLabel="Change profile picture"
+        accessibilityLabel={fixedText('Change profile picture')}
         testID="profile-picture"
       >
         {user?.profile_picture ? (
@@ -71,7 +72,7 @@ export function ProfileHeader({ user, onPickImage, onEditName, onEditBadges }: P
       {user?.is_admin === true && (
         <View style={styles.adminPill} testID="profile-admin-pill">
           <Ionicons name="shield" size={12} color={colors.error} />
-          <Text style={styles.adminText}>Admin</Text>
+          <Text style={styles.adminText}>{fixedText('Admin')}</Text>
         </View>
       )}
 
@@ -91,12 +92,12 @@ export function ProfileHeader({ user, onPickImage, onEditName, onEditBadges }: P
           onEditBadges(pinnedIds);
         }}
         accessibilityRole="button"
-        accessibilityLabel={pinned.length > 0 ? 'Edit Badges' : 'Add Badges'}
+        accessibilityLabel={pinned.length > 0 ? fixedText('Edit Badges') : fixedText('Add Badges')}
         style={styles.badgeControl}
         testID="profile-badge-control"
       >
         <Ionicons name="ribbon-outline" size={14} color={colors.solarGold} />
-        <Text style={styles.badgeControlText}>{pinned.length > 0 ? 'Edit Badges' : 'Add Badges'}</Text>
+        <Text style={styles.badgeControlText}>{pinned.length > 0 ? fixedText('Edit Badges') : fixedText('Add Badges')}</Text>
       </Pressable>
     </View>
   );

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { lightImpact } from '@/services/haptics';
 import { useAuthStore } from '@/state/authStore';
 import { alpha, theme } from '@/theme';
@@ -54,7 +55,7 @@ export function ProfileScreen() {
               open('report');
             }}
             accessibilityRole="button"
-            accessibilityLabel="Report an Issue"
+            accessibilityLabel={fixedText('Report an Issue')}
             hitSlop={8}
             testID="profile-report"
           >
@@ -113,7 +114,7 @@ export function ProfileScreen() {
           onLogout={handleLogout}
         />
 
-        <Text style={styles.version}>Version 1.0.0</Text>
+        <Text style={styles.version}>{fixedText('Version 1.0.0')}</Text>
       </ScrollView>
 
       <LanguageSelector visible={state.overlay.language} onClose={() => close('language')} />

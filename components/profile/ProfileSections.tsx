@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import i18n, { LANGUAGES } from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { lightImpact } from '@/services/haptics';
 import { alpha, theme } from '@/theme';
 import type { User } from '@/types';
@@ -28,7 +29,7 @@ const WEB_SWITCH = { activeThumbColor: colors.solarGold } as object;
 
 /** The native name of the interface language, else English. */
 export function languageSubtext(code: string): string {
-  return LANGUAGES.find((language) => language.code === code)?.nativeName ?? 'English';
+  return LANGUAGES.find((language) => language.code === code)?.nativeName ?? fixedText('English');
 }
 
 /** The profile's five grouped cards of settings rows. */
@@ -44,11 +45,11 @@ export function ProfileSections({ user, supportExpanded, onToggleSupport, onOpen
 
   return (
     <View style={styles.sections}>
-      <Section label="PREFERENCES">
+      <Section label={fixedText('PREFERENCES')}>
         <GroupedRow
           icon="sparkles-outline"
-          label="Seasonal Themes"
-          subtext={seasonal.enabled ? 'Enabled' : 'Disabled'}
+          label={fixedText('Seasonal Themes')}
+          subtext={seasonal.enabled ? fixedText('Enabled') : fixedText('Disabled')}
           rightElement={
             <Switch
               value={seasonal.enabled}
@@ -56,7 +57,7 @@ export function ProfileSections({ user, supportExpanded, onToggleSupport, onOpen
               trackColor={{ false: colors.divider, true: alpha(colors.solarGold, 0.6) }}
               thumbColor={seasonal.enabled ? colors.solarGold : colors.textMuted}
               {...WEB_SWITCH}
-              accessibilityLabel="Seasonal Themes"
+              accessibilityLabel={fixedText('Seasonal Themes')}
               testID="seasonal-themes-switch"
             />
           }
@@ -77,7 +78,7 @@ export function ProfileSections({ user, supportExpanded, onToggleSupport, onOpen
         />
       </Section>
 
-      <Section label="ACCOUNT">
+      <Section label={fixedText('ACCOUNT')}>
         {hasPassword ? (
           <GroupedRow
             icon="lock-closed-outline"
@@ -89,8 +90,8 @@ export function ProfileSections({ user, supportExpanded, onToggleSupport, onOpen
         ) : (
           <GroupedRow
             icon="key-outline"
-            label="Set Password"
-            subtext="Enable email sign-in"
+            label={fixedText('Set Password')}
+            subtext={fixedText('Enable email sign-in')}
             onPress={() => onOpen('setPassword')}
             testID="row-set-password"
           />
@@ -109,18 +110,18 @@ export function ProfileSections({ user, supportExpanded, onToggleSupport, onOpen
         />
         <GroupedRow
           icon="people-outline"
-          label="Referrals & Earnings"
-          subtext="Earn coins, commissions, and win prizes"
+          label={fixedText('Referrals & Earnings')}
+          subtext={fixedText('Earn coins, commissions, and win prizes')}
           onPress={() => router.push('/referrals')}
           isLast
         />
       </Section>
 
-      <Section label="SHOP">
+      <Section label={fixedText('SHOP')}>
         <GroupedRow
           icon="sparkles"
-          label="Limited Shop"
-          subtext="Exclusive time-limited cosmetics"
+          label={fixedText('Limited Shop')}
+          subtext={fixedText('Exclusive time-limited cosmetics')}
           onPress={() => {
             lightImpact();
             onOpen('limitedShop');
@@ -138,7 +139,7 @@ export function ProfileSections({ user, supportExpanded, onToggleSupport, onOpen
           style={styles.toggleLabel}
           testID="support-legal-toggle"
         >
-          <Text style={styles.label}>SUPPORT & LEGAL</Text>
+          <Text style={styles.label}>{fixedText('SUPPORT & LEGAL')}</Text>
           <Ionicons name={supportExpanded ? 'chevron-up' : 'chevron-down'} size={14} color={colors.textMuted} />
         </Pressable>
         {supportExpanded && (
@@ -160,8 +161,8 @@ export function ProfileSections({ user, supportExpanded, onToggleSupport, onOpen
             <GroupedRow
               icon="flag-outline"
               iconColor={colors.error}
-              label="Report an Issue"
-              subtext="Help us keep the community safe"
+              label={fixedText('Report an Issue')}
+              subtext={fixedText('Help us keep the community safe')}
               onPress={report}
               isLast
               testID="row-report"
@@ -170,12 +171,12 @@ export function ProfileSections({ user, supportExpanded, onToggleSupport, onOpen
         )}
       </View>
 
-      <Section label="DANGER ZONE" danger>
+      <Section label={fixedText('DANGER ZONE')} danger>
         <GroupedRow
           icon="log-out-outline"
           iconColor={colors.error}
           labelColor={colors.error}
-          label="Logout"
+          label={fixedText('Logout')}
           onPress={onLogout}
           rightElement={null}
           testID="row-logout"
@@ -184,8 +185,8 @@ export function ProfileSections({ user, supportExpanded, onToggleSupport, onOpen
           icon="trash-outline"
           iconColor={colors.error}
           labelColor={colors.error}
-          label="Delete Account"
-          subtext="Permanently delete your account and data"
+          label={fixedText('Delete Account')}
+          subtext={fixedText('Permanently delete your account and data')}
           onPress={() => onOpen('deleteAccount')}
           rightElement={null}
           isLast

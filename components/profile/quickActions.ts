@@ -1,3 +1,5 @@
+import { fixedText } from '@/i18n/fixedText';
+
 import type { IconName } from './GroupedRow';
 
 export interface QuickAction {
@@ -8,9 +10,9 @@ export interface QuickAction {
 
 /** The profile's strip of shortcuts, in the order shown. */
 export const QUICK_ACTIONS: readonly QuickAction[] = [
-  { label: 'Wallet', icon: 'wallet-outline', route: '/wallet' },
-  { label: 'Stats', icon: 'stats-chart', route: '/stats' },
-  { label: 'Tasks', icon: 'checkbox-outline', route: '/tasks' },
-  { label: 'Leaderboard', icon: 'trophy-outline', route: '/leaderboard' },
-  { label: 'Nyra Pass', icon: 'shield', route: '/nyra-pass' },
+  { label: fixedText('Wallet'), icon: 'wallet-outline', route: '/wallet' },
+  { label: fixedText('Stats'), icon: 'stats-chart', route: '/stats' },
+  { label: fixedText('Tasks'), icon: 'checkbox-outline', route: '/tasks' },
+  { label: fixedText('Leaderboard'), icon: 'trophy-outline', route: '/leaderboard' },
+  { label: fixedText('Nyra Pass'), icon: 'shield', route: '/nyra-pass' },
 ];

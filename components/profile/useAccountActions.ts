@@ -13,6 +13,7 @@ import {
   useUpdateNameMutation,
   useUpdateProfilePictureMutation,
 } from '@/api/queries/account';
+import { fixedText } from '@/i18n/fixedText';
 import { resetSession } from '@/services/adService';
 import { showAlert } from '@/services/alert';
 import { useAuthStore } from '@/state/authStore';
@@ -44,7 +45,7 @@ export function useAccountActions() {
       await pickAndSend();
     } catch (error) {
       console.error('Error updating profile picture:', describeError(error));
-      showAlert('Error', 'Failed to update profile picture.');
+      showAlert(fixedText('Error'), fixedText('Failed to update profile picture.'));
     }
   };
 
@@ -52,7 +53,7 @@ export function useAccountActions() {
     if (needsLibraryPermission()) {
       const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
       if (!permission.granted) {
-        showAlert('Permission Required', 'Please allow access to your photos to set a profile picture.');
+        showAlert(fixedText('Permission Required'), fixedText('Please allow access to your photos to set a profile picture.'));
         return;
       }
     }
@@ -68,23 +69,23 @@ export function useAccountActions() {
     const picture = `data:image/jpeg;base64,${base64}`;
     await updatePicture.mutateAsync(picture);
     patchUser({ profile_picture: picture });
-    showAlert('Success', 'Profile picture updated!');
+    showAlert(fixedText('Success'), fixedText('Profile picture updated!'));
   };
 
   const handleUpdateName = async (text: string): Promise<boolean> => {
     const name = text.trim();
     if (!name) {
-      showAlert('Error', 'Name cannot be empty');
+      showAlert(fixedText('Error'), fixedText('Name cannot be empty'));
       return false;
     }
     try {
       await updateName.mutateAsync(name);
       patchUser({ full_name: name });
-      showAlert('Success', 'Name updated!');
+      showAlert(fixedText('Success'), fixedText('Name updated!'));
       return true;
     } catch (error) {
       console.error('Error updating name:', describeError(error));
-      showAlert('Error', 'Failed to update name.');
+      showAlert(fixedText('Error'), fixedText('Failed to update name.'));
       return false;
     }
   };
@@ -92,17 +93,17 @@ export function useAccountActions() {
   const handleChangePassword = async (current: string, next: string, confirm: string): Promise<boolean> => {
     const problem = changePasswordProblem(current, next, confirm);
     if (problem) {
-      showAlert('Error', problem);
+      showAlert(fixedText('Error'), problem);
       return false;
     }
     try {
       await changePassword.mutateAsync({ current, next });
-      showAlert('Success', 'Password changed!');
+      showAlert(fixedText('Success'), fixedText('Password changed!'));
       return true;
     } catch (error) {
       // The request carried both passwords: only the safe fields of the failure are logged.
       console.error('Error changing password:', describeError(error));
-      showAlert('Error', failureText(error, 'Failed to change password.'));
+      showAlert(fixedText('Error'), failureText(error, fixedText('Failed to change password.')));
       return false;
     }
   };
@@ -110,16 +111,16 @@ export function useAccountActions() {
   const handleSetPassword = async (first: string, second: string): Promise<boolean> => {
     const problem = setPasswordProblem(first, second);
     if (problem) {
-      showAlert('Error', problem);
+      showAlert(fixedText('Error'), problem);
       return false;
     }
     try {
       await setPassword.mutateAsync(first);
     } catch (error) {
-      showAlert('Error', failureText(error, 'Failed to set password'));
+      showAlert(fixedText('Error'), failureText(error, fixedText('Failed to set password')));
       return false;
     }
-    showAlert('Success', 'Password set! You can now sign in with your email and password.');
+    showAlert(fixedText('Success'), fixedText('Password set! You can now sign in with your email and password.'));
     try {
       useAuthStore.getState().setUser(await authAPI.getCurrentUser());
     } catch {
@@ -131,16 +132,16 @@ export function useAccountActions() {
   const handleSubmitReport = async (type: GeneralReportType | '', shortId: string, details: string): Promise<boolean> => {
     const report = buildReport(type, shortId, details);
     if ('problem' in report) {
-      showAlert('Error', report.problem);
+      showAlert(fixedText('Error'), report.problem);
       return false;
     }
     try {
       await submitReport.mutateAsync(report);
-      showAlert('Report Submitted', 'Thank you for your report. Our team will review it shortly.');
+      showAlert(fixedText('Report Submitted'), fixedText('Thank you for your report. Our team will review it shortly.'));
       return true;
     } catch (error) {
       console.error('Report error:', describeError(error));
-      showAlert('Error', 'Failed to submit report. Please try again.');
+      showAlert(fixedText('Error'), fixedText('Failed to submit report. Please try again.'));
       return false;
     }
   };
@@ -150,7 +151,7 @@ export function useAccountActions() {
       await deleteAccount.mutateAsync();
     } catch (error) {
       console.error('Delete error:', describeError(error));
-      showAlert('Error', 'Failed to delete account. Please try again.');
+      showAlert(fixedText('Error'), fixedText('Failed to delete account. Please try again.'));
       return;
     }
     // The account is gone: sign out all the way even if a step below fails.
@@ -163,7 +164,7 @@ export function useAccountActions() {
     useAuthStore.getState().logout();
     queryClient.clear();
     router.replace('/');
-    showAlert('Account Deleted', 'Your account has been permanently deleted.');
+    showAlert(fixedText('Account Deleted'), fixedText('Your account has been permanently deleted.'));
   };
 
   return {

@@ -5,6 +5,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { AffiliateDashboard } from '@/types';
 
@@ -23,22 +24,22 @@ export function EarningsCard({ record }: { record: Record_ }) {
   const twoTier = e?.two_tier ?? 0;
   return (
     <View style={cardStyles.card} testID="earnings-card">
-      <Text style={[cardStyles.title, styles.gap]}>Earnings</Text>
+      <Text style={[cardStyles.title, styles.gap]}>{fixedText('Earnings')}</Text>
       <View style={styles.split}>
         <View>
           <Text style={styles.lifetime}>{formatCurrency(e?.lifetime)}</Text>
-          <Text style={cardStyles.caption}>Lifetime</Text>
+          <Text style={cardStyles.caption}>{fixedText('Lifetime')}</Text>
         </View>
         <View style={styles.right}>
           <Text style={styles.monthly}>{formatCurrency(e?.monthly)}</Text>
-          <Text style={cardStyles.caption}>This Month</Text>
+          <Text style={cardStyles.caption}>{fixedText('This Month')}</Text>
         </View>
       </View>
       <View style={styles.smallItems}>
         {(
           [
-            ['Pending', e?.pending, colors.warning],
-            ['Approved', e?.approved, colors.success],
+            [fixedText('Pending'), e?.pending, colors.warning],
+            [fixedText('Approved'), e?.approved, colors.success],
           ] as const
         ).map(([caption, amount, colour]) => (
           <View key={caption} style={styles.smallItem}>
@@ -54,7 +55,7 @@ export function EarningsCard({ record }: { record: Record_ }) {
 }
 
 export function TierCard({ record }: { record: Record_ }) {
-  const label = record?.tier?.label || 'Bronze';
+  const label = record?.tier?.label || fixedText('Bronze');
   const colour = getTierColor(label);
   const next = record?.next_tier;
   const nextColour = getTierColor(next?.label);
@@ -65,7 +66,7 @@ export function TierCard({ record }: { record: Record_ }) {
         <Text style={[styles.tierName, { color: colour }]}>{label.toUpperCase()}</Text>
       </View>
       <Text style={styles.rate}>{record?.tier?.rate_display || '20%'}</Text>
-      <Text style={[cardStyles.caption, styles.centred]}>Your commission rate on referred purchases</Text>
+      <Text style={[cardStyles.caption, styles.centred]}>{fixedText('Your commission rate on referred purchases')}</Text>
       {next ? (
         <View style={styles.progress}>
           <View style={styles.track}>
@@ -85,7 +86,7 @@ export function TierCard({ record }: { record: Record_ }) {
       ) : (
         <View style={styles.maxBanner}>
           <Ionicons name="checkmark-circle" size={18} color={colors.success} />
-          <Text style={styles.maxText}>Maximum tier reached!</Text>
+          <Text style={styles.maxText}>{fixedText('Maximum tier reached!')}</Text>
         </View>
       )}
     </View>
@@ -94,10 +95,10 @@ export function TierCard({ record }: { record: Record_ }) {
 
 export function StatsGrid({ record }: { record: Record_ }) {
   const cells: [IconName, number | null | undefined, string][] = [
-    ['people', record?.stats?.total_referrals, 'Total Referrals'],
-    ['pulse', record?.stats?.active_referrals, 'Active Referrals'],
-    ['finger-print', record?.stats?.clicks_30d, '30-Day Clicks'],
-    ['sunny', record?.referral?.total_earned_coins, 'Coins Earned'],
+    ['people', record?.stats?.total_referrals, fixedText('Total Referrals')],
+    ['pulse', record?.stats?.active_referrals, fixedText('Active Referrals')],
+    ['finger-print', record?.stats?.clicks_30d, fixedText('30-Day Clicks')],
+    ['sunny', record?.referral?.total_earned_coins, fixedText('Coins Earned')],
   ];
   return (
     <View style={styles.grid} testID="stats-grid">
@@ -116,11 +117,11 @@ export function RecentReferralsCard({ record }: { record: Record_ }) {
   const rows = (record?.recent_referrals ?? []).slice(0, RECENT_SHOWN);
   return (
     <View style={cardStyles.card} testID="recent-referrals">
-      <Text style={[cardStyles.title, styles.gap]}>Recent Referrals</Text>
+      <Text style={[cardStyles.title, styles.gap]}>{fixedText('Recent Referrals')}</Text>
       {rows.length === 0 ? (
         <View style={styles.empty}>
           <Ionicons name="people-outline" size={32} color={colors.textMuted} />
-          <Text style={[cardStyles.body, styles.centred]}>No referrals yet. Share your code to get started!</Text>
+          <Text style={[cardStyles.body, styles.centred]}>{fixedText('No referrals yet. Share your code to get started!')}</Text>
         </View>
       ) : (
         rows.map((row, i) => {
@@ -133,7 +134,7 @@ export function RecentReferralsCard({ record }: { record: Record_ }) {
                   <Text style={cardStyles.caption}>{formatDate(row.date)}</Text>
                 </View>
                 <View style={[styles.status, { backgroundColor: alpha(active ? colors.info : colors.warning, 0.18) }]}>
-                  <Text style={[styles.statusText, { color: active ? colors.info : colors.warning }]}>{active ? 'Active' : 'Inactive'}</Text>
+                  <Text style={[styles.statusText, { color: active ? colors.info : colors.warning }]}>{active ? fixedText('Active') : fixedText('Inactive')}</Text>
                 </View>
               </View>
               {i < rows.length - 1 ? <View style={styles.divider} testID="recent-divider" /> : null}
@@ -156,7 +157,7 @@ export function PayoutsCard({ record, onRequest, onSettings }: { record: Record_
   const paidOut = record?.earnings?.paid_out ?? 0;
   return (
     <View style={cardStyles.card} testID="payouts-card">
-      <Text style={[cardStyles.title, styles.gap]}>Payouts</Text>
+      <Text style={[cardStyles.title, styles.gap]}>{fixedText('Payouts')}</Text>
       {payout?.method ? (
         <View style={styles.methodRow}>
           <Ionicons name={payout.method === 'paypal' ? 'logo-paypal' : 'logo-bitcoin'} size={18} color={colors.text} />
@@ -166,7 +167,7 @@ export function PayoutsCard({ record, onRequest, onSettings }: { record: Record_
         </View>
       ) : null}
       {paidOut > 0 ? <Text style={[cardStyles.body, styles.gap]}>{`Total paid out: ${formatCurrency(paidOut)}`}</Text> : null}
-      <Button label="Request Payout" icon="wallet" iconPosition="start" onPress={onRequest} incomplete={!canWithdraw} disabled={!canWithdraw} testID="payouts-request" />
+      <Button label={fixedText('Request Payout')} icon="wallet" iconPosition="start" onPress={onRequest} incomplete={!canWithdraw} disabled={!canWithdraw} testID="payouts-request" />
       {!canWithdraw ? (
         <Text style={[cardStyles.caption, styles.centred, styles.minimum]}>
           {`Minimum ${formatCurrency(payout?.minimum || DEFAULT_MINIMUM)} approved balance required`}
@@ -174,7 +175,7 @@ export function PayoutsCard({ record, onRequest, onSettings }: { record: Record_
       ) : null}
       <Pressable role="button" onPress={onSettings} style={styles.settingsLink} testID="payout-settings-link">
         <Ionicons name="settings-outline" size={16} color={colors.solarGold} />
-        <Text style={styles.settingsText}>Payout Settings</Text>
+        <Text style={styles.settingsText}>{fixedText('Payout Settings')}</Text>
       </Pressable>
     </View>
   );

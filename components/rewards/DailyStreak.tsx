@@ -1,9 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/ui/IconButton';
+import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 
 import { splitCalendar, streakCellLook } from './streakState';
@@ -26,7 +29,7 @@ export function renderStreakDay(day: number, reward: number, claimed: boolean, t
       <View
         testID={`streak-day-${day}-circle`}
         style={[styles.cellCircle, claimed && styles.cellClaimed, look.ring && styles.cellRing]}
-        aria-label={`Day ${day}${look.today ? ', today' : ''}${claimed ? ', claimed' : ''}`}
+        aria-label={`Day ${day}${look.today ? fixedText(', today') : ''}${claimed ? fixedText(', claimed') : ''}`}
       >
         <Ionicons
           testID={`streak-day-${day}-${look.glyph}`}
@@ -43,6 +46,7 @@ export function renderStreakDay(day: number, reward: number, claimed: boolean, t
 
 /** The daily streak modal: the streak, today's check-in, doubling it after an ad, the reward calendar. */
 export function DailyStreak({ visible, onClose }: DailyStreakProps) {
+  const { t } = useTranslation(undefined, { i18n });
   const [flame] = useState(() => new Animated.Value(1));
   const pulse = useCallback(() => {
     Animated.sequence([
@@ -59,16 +63,16 @@ export function DailyStreak({ visible, onClose }: DailyStreakProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label="Daily Streak" testID="daily-streak">
+        <View style={styles.card} role="dialog" aria-label={fixedText('Daily Streak')} testID="daily-streak">
           <View style={styles.header}>
             <Text style={styles.title} role="heading">
-              🔥 Daily Streak
+              {fixedText('🔥 Daily Streak')}
             </Text>
-            <IconButton icon="close" tone="plain" size={36} accessibilityLabel="Close" testID="daily-streak-close" onPress={onClose} />
+            <IconButton icon="close" tone="plain" size={36} accessibilityLabel={t('common.close')} testID="daily-streak-close" onPress={onClose} />
           </View>
 
           {state.loading ? (
-            <Text style={styles.loading}>Loading...</Text>
+            <Text style={styles.loading}>{t('common.loading')}</Text>
           ) : (
             <ScrollView contentContainerStyle={styles.body}>
               <View style={styles.streakBlock}>
@@ -80,7 +84,7 @@ export function DailyStreak({ visible, onClose }: DailyStreakProps) {
                 <Text style={styles.streakFigure} testID="streak-current">
                   {current}
                 </Text>
-                <Text style={styles.streakLabel}>Day Streak</Text>
+                <Text style={styles.streakLabel}>{fixedText('Day Streak')}</Text>
                 {longest > 0 ? <Text style={styles.longest}>{`Longest: ${longest} days`}</Text> : null}
               </View>
 
@@ -89,7 +93,7 @@ export function DailyStreak({ visible, onClose }: DailyStreakProps) {
                   <View style={styles.bannerRow}>
                     <Ionicons name="checkmark-circle" size={20} color={theme.colors.success} />
                     <Text style={styles.bannerText}>
-                      {`+${state.earned} coins earned!${state.doubled ? ' (Doubled!)' : ''}`}
+                      {`+${state.earned} coins earned!${state.doubled ? fixedText(' (Doubled!)') : ''}`}
                     </Text>
                   </View>
                   {state.doubled ? null : (
@@ -101,21 +105,21 @@ export function DailyStreak({ visible, onClose }: DailyStreakProps) {
                       style={[styles.doubleButton, state.doubling && styles.dimmed]}
                     >
                       <Ionicons name="play-circle" size={18} color={theme.colors.textInverse} />
-                      <Text style={styles.doubleText}>{state.doubling ? 'Loading...' : 'Double it!'}</Text>
+                      <Text style={styles.doubleText}>{state.doubling ? t('common.loading') : fixedText('Double it!')}</Text>
                     </Pressable>
                   )}
                 </View>
               ) : null}
 
-              <Text style={styles.rowTitle}>Week 1</Text>
+              <Text style={styles.rowTitle}>{fixedText('Week 1')}</Text>
               <View style={styles.cells}>{week.map((r) => renderStreakDay(r.day, r.reward, r.claimed, current))}</View>
               {milestones.length > 0 ? (
                 <>
-                  <Text style={styles.rowTitle}>Milestones</Text>
+                  <Text style={styles.rowTitle}>{fixedText('Milestones')}</Text>
                   <View style={styles.cells}>{milestones.map((r) => renderStreakDay(r.day, r.reward, r.claimed, current))}</View>
                 </>
               ) : null}
-              {current >= 30 ? <Text style={styles.after30}>🎯 After day 30: 300 bonus coins every 7 days!</Text> : null}
+              {current >= 30 ? <Text style={styles.after30}>{fixedText('🎯 After day 30: 300 bonus coins every 7 days!')}</Text> : null}
 
               <Pressable
                 role="button"
@@ -126,22 +130,22 @@ export function DailyStreak({ visible, onClose }: DailyStreakProps) {
               >
                 {state.checkingIn ? (
                   <View style={[styles.checkIn, styles.checkInGrey]}>
-                    <Text style={styles.checkInText}>Checking in...</Text>
+                    <Text style={styles.checkInText}>{fixedText('Checking in...')}</Text>
                   </View>
                 ) : checkedToday ? (
                   <View style={[styles.checkIn, styles.checkInGrey, styles.dimmed]}>
                     <Ionicons name="checkmark-circle" size={20} color={theme.colors.success} />
-                    <Text style={[styles.checkInText, { color: theme.colors.success }]}>Checked in today!</Text>
+                    <Text style={[styles.checkInText, { color: theme.colors.success }]}>{fixedText('Checked in today!')}</Text>
                   </View>
                 ) : (
                   <LinearGradient colors={[GOLD, EMBER]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.checkIn}>
                     <Ionicons name="flame" size={20} color={theme.colors.text} />
-                    <Text style={styles.checkInText}>Check In</Text>
+                    <Text style={styles.checkInText}>{fixedText('Check In')}</Text>
                   </LinearGradient>
                 )}
               </Pressable>
 
-              <Text style={styles.tip}>💡 Check in daily to build your streak and earn bonus rewards!</Text>
+              <Text style={styles.tip}>{fixedText('💡 Check in daily to build your streak and earn bonus rewards!')}</Text>
             </ScrollView>
           )}
         </View>

@@ -10,6 +10,7 @@ import { Chip } from '@/components/ui/Chip';
 import { BackButton } from '@/components/ui/IconButton';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
 import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { lightImpact, selectionTick } from '@/services/haptics';
 import { alpha, theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
@@ -21,6 +22,7 @@ import { categoryChipBorder, categoryColors, categoryLabel, categoryResetNote } 
 import { entranceIndex, groupTasks } from './taskFigures';
 
 type TasksTab = 'tasks' | 'milestones';
+const TASKS_TABS: readonly TasksTab[] = ['tasks', 'milestones'];
 
 export function DailyTasksScreen() {
   const { t } = useTranslation(undefined, { i18n });
@@ -87,7 +89,7 @@ export function DailyTasksScreen() {
       </Animated.View>
 
       <View style={styles.tabs} role="tablist">
-        {(['tasks', 'milestones'] as const).map((key) => (
+        {TASKS_TABS.map((key) => (
           <Pressable
             key={key}
             role="tab"
@@ -96,7 +98,7 @@ export function DailyTasksScreen() {
             onPress={() => openTab(key)}
             style={[styles.tab, tab === key && styles.tabOpen]}
           >
-            <Text style={[styles.tabText, tab === key && styles.tabTextOpen]}>{key === 'tasks' ? 'Daily Tasks' : 'Milestones'}</Text>
+            <Text style={[styles.tabText, tab === key && styles.tabTextOpen]}>{key === 'tasks' ? t('tasks.title') : fixedText('Milestones')}</Text>
             {key === 'milestones' && badge ? (
               <View style={styles.badge} testID="milestones-badge">
                 <Text style={styles.badgeText}>{badge}</Text>
@@ -114,7 +116,7 @@ export function DailyTasksScreen() {
           <>
             {tasks.data ? <SummaryCard tasksData={tasks.data} /> : null}
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-              <Chip label="All Tasks" selected={filter === null} onPress={() => pickFilter(null)} testID="task-chip-all" />
+              <Chip label={fixedText('All Tasks')} selected={filter === null} onPress={() => pickFilter(null)} testID="task-chip-all" />
               {sections.map((s) => (
                 <Chip
                   key={s.category}

@@ -6,26 +6,27 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { GIVEAWAY_IMAGE_URL } from '@/api/config';
 import { Button } from '@/components/ui/Button';
 import { Sheet } from '@/components/ui/Sheet';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { AffiliateDashboard } from '@/types';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const DEFAULT_DESCRIPTION =
-  'Every month, the top referrer wins a brand new Nintendo Switch 2! The more friends you refer, the higher your chances.';
+  fixedText('Every month, the top referrer wins a brand new Nintendo Switch 2! The more friends you refer, the higher your chances.');
 
 const STEPS: [IconName, string, string][] = [
-  ['share-social', '1. Share Your Code', 'Share your unique referral code with friends and on social media.'],
-  ['person-add', '2. Friends Sign Up', 'When they create an account using your code, you both earn rewards.'],
-  ['trophy', '3. Top Referrer Wins', 'The user with the most referrals each month wins a Nintendo Switch 2!'],
+  ['share-social', fixedText('1. Share Your Code'), fixedText('Share your unique referral code with friends and on social media.')],
+  ['person-add', fixedText('2. Friends Sign Up'), fixedText('When they create an account using your code, you both earn rewards.')],
+  ['trophy', fixedText('3. Top Referrer Wins'), fixedText('The user with the most referrals each month wins a Nintendo Switch 2!')],
 ];
 
 const RULES = [
-  '1. Only verified signups count toward the leaderboard.',
-  '2. Winner is determined at the end of each calendar month.',
-  '3. Self-referrals and fake accounts will be disqualified.',
-  '4. Prize will be shipped within 2 weeks of announcement.',
-  '5. Nyra AI reserves the right to modify giveaway terms.',
+  fixedText('1. Only verified signups count toward the leaderboard.'),
+  fixedText('2. Winner is determined at the end of each calendar month.'),
+  fixedText('3. Self-referrals and fake accounts will be disqualified.'),
+  fixedText('4. Prize will be shipped within 2 weeks of announcement.'),
+  fixedText('5. Nyra AI reserves the right to modify giveaway terms.'),
 ];
 
 type Giveaway = NonNullable<NonNullable<AffiliateDashboard['referral']>['giveaway']>;
@@ -33,7 +34,7 @@ type Giveaway = NonNullable<NonNullable<AffiliateDashboard['referral']>['giveawa
 export function GiveawayBanner({ giveaway, onPress }: { giveaway: Giveaway | null | undefined; onPress(): void }) {
   const days = giveaway?.days_remaining;
   return (
-    <Pressable onPress={onPress} role="button" aria-label="How it works" testID="giveaway-banner" style={styles.banner}>
+    <Pressable onPress={onPress} role="button" aria-label={fixedText('How it works')} testID="giveaway-banner" style={styles.banner}>
       <Image source={{ uri: GIVEAWAY_IMAGE_URL }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <LinearGradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={StyleSheet.absoluteFill} />
       {days !== undefined && days !== null ? (
@@ -42,11 +43,11 @@ export function GiveawayBanner({ giveaway, onPress }: { giveaway: Giveaway | nul
         </View>
       ) : null}
       <View style={styles.bannerText}>
-        <Text style={styles.bannerTitle}>WIN A NINTENDO SWITCH 2!</Text>
-        <Text style={styles.bannerSubtitle}>Monthly giveaway - Top referrer wins!</Text>
+        <Text style={styles.bannerTitle}>{fixedText('WIN A NINTENDO SWITCH 2!')}</Text>
+        <Text style={styles.bannerSubtitle}>{fixedText('Monthly giveaway - Top referrer wins!')}</Text>
         <View style={styles.howRow}>
           <Ionicons name="information-circle" size={16} color={theme.colors.solarGold} />
-          <Text style={styles.howText}>How it works</Text>
+          <Text style={styles.howText}>{fixedText('How it works')}</Text>
         </View>
       </View>
     </Pressable>
@@ -60,10 +61,10 @@ export function GiveawayRulesSheet({ visible, onClose, giveaway }: { visible: bo
       <ScrollView style={styles.sheetScroll}>
         <Image source={{ uri: GIVEAWAY_IMAGE_URL }} style={styles.sheetPicture} resizeMode="cover" />
         <Text style={styles.sheetTitle} role="heading">
-          Nintendo Switch 2 Monthly Giveaway
+          {fixedText('Nintendo Switch 2 Monthly Giveaway')}
         </Text>
         <Text style={styles.sheetBody}>{description}</Text>
-        <Text style={styles.heading}>How It Works</Text>
+        <Text style={styles.heading}>{fixedText('How It Works')}</Text>
         {STEPS.map(([icon, title, line]) => (
           <View key={title} style={styles.step}>
             <Ionicons name={icon} size={20} color={theme.colors.solarGold} />
@@ -73,14 +74,14 @@ export function GiveawayRulesSheet({ visible, onClose, giveaway }: { visible: bo
             </View>
           </View>
         ))}
-        <Text style={styles.heading}>Rules</Text>
+        <Text style={styles.heading}>{fixedText('Rules')}</Text>
         {RULES.map((rule) => (
           <Text key={rule} style={styles.rule}>
             {rule}
           </Text>
         ))}
       </ScrollView>
-      <Button label="Got It!" onPress={onClose} testID="giveaway-got-it" style={styles.gotIt} />
+      <Button label={fixedText('Got It!')} onPress={onClose} testID="giveaway-got-it" style={styles.gotIt} />
     </Sheet>
   );
 }

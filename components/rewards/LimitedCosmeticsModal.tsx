@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
@@ -7,6 +8,8 @@ import { EmptyState } from '@/components/ui/EmptyState';
 import { IconButton } from '@/components/ui/IconButton';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
 import { Sheet } from '@/components/ui/Sheet';
+import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { LimitedCosmetic } from '@/types';
 
@@ -47,20 +50,21 @@ export function renderCosmeticPreview(item: LimitedCosmetic) {
 
 /** The limited shop: time-limited cosmetics for coins, bought after a confirmation. */
 export function LimitedCosmeticsModal({ visible, onClose }: LimitedCosmeticsModalProps) {
+  const { t } = useTranslation(undefined, { i18n });
   const { loading, items, purchasingId, now, handlePurchase } = useLimitedShop(visible);
 
   return (
     <Sheet visible={visible} onClose={onClose} hideClose keepOnBackdrop maxHeight={0.8} testID="limited-shop">
       <View style={styles.header}>
-        <IconButton icon="close" tone="plain" size={36} accessibilityLabel="Close" testID="limited-shop-close" onPress={onClose} />
+        <IconButton icon="close" tone="plain" size={36} accessibilityLabel={t('common.close')} testID="limited-shop-close" onPress={onClose} />
         <View style={styles.headerTexts}>
           <View style={styles.titleRow}>
             <Ionicons name="sparkles" size={18} color={GOLD} />
             <Text style={styles.title} role="heading">
-              Limited Shop
+              {fixedText('Limited Shop')}
             </Text>
           </View>
-          <Text style={styles.subtitle}>Exclusive cosmetics available for a limited time only</Text>
+          <Text style={styles.subtitle}>{fixedText('Exclusive cosmetics available for a limited time only')}</Text>
         </View>
       </View>
 
@@ -69,7 +73,7 @@ export function LimitedCosmeticsModal({ visible, onClose }: LimitedCosmeticsModa
           <PulsingSunLoader size="large" />
         </View>
       ) : items.length === 0 ? (
-        <EmptyState icon="storefront-outline" title="No Items Available" message="Check back soon for exclusive limited-time cosmetics!" />
+        <EmptyState icon="storefront-outline" title={fixedText('No Items Available')} message={fixedText('Check back soon for exclusive limited-time cosmetics!')} />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {items.map((item) => (
@@ -115,7 +119,7 @@ function CosmeticCard({
         {owned ? (
           <View style={styles.owned} testID={`cosmetic-${item.id}-owned`}>
             <Ionicons name="checkmark-circle" size={16} color={GREEN} />
-            <Text style={styles.ownedText}>Owned</Text>
+            <Text style={styles.ownedText}>{fixedText('Owned')}</Text>
           </View>
         ) : (
           <Pressable

@@ -1,8 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { Milestone, MilestoneList } from '@/types';
 
@@ -18,11 +21,12 @@ function glyph(name: string | undefined): IconName {
 }
 
 export function MilestonesSummary({ data }: { data: MilestoneList }) {
+  const { t } = useTranslation(undefined, { i18n });
   const { earned, available } = milestoneSums(data.milestones);
   const figures: [IconName, string, string][] = [
-    ['trophy', `${data.completed_count}/${data.total_count}`, 'Completed'],
-    ['flash', `${earned}N`, 'Earned'],
-    ['star', `${available}N`, 'Available'],
+    ['trophy', `${data.completed_count}/${data.total_count}`, t('tasks.completed')],
+    ['flash', `${earned}N`, fixedText('Earned')],
+    ['star', `${available}N`, fixedText('Available')],
   ];
   return (
     <View style={styles.summary} testID="milestones-summary">
@@ -73,7 +77,7 @@ export function MilestoneCard({ milestone }: { milestone: Milestone }) {
               <Ionicons name="person" size={12} color={colors.textMuted} />
             </View>
           )}
-          <Text style={styles.botText}>{`${done ? 'Completed with' : 'Best progress with'} ${milestone.bot_name}`}</Text>
+          <Text style={styles.botText}>{`${done ? fixedText('Completed with') : fixedText('Best progress with')} ${milestone.bot_name}`}</Text>
         </View>
       ) : null}
     </View>

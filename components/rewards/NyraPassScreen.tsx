@@ -1,12 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Stack, useRouter } from 'expo-router';
+import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Avatar } from '@/components/ui/Avatar';
 import { BackButton } from '@/components/ui/IconButton';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
+import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { PassTrack } from '@/types';
 import { safeGoBack } from '@/utils/navigation';
@@ -17,8 +20,10 @@ import { type PassBoardEntry, useNyraPass } from './useNyraPass';
 const GOLD = theme.colors.solarGold;
 const VIOLET = theme.colors.plasmaViolet;
 const GREEN = '#4CAF50';
+// The avatar's placeholder names a glyph, not words.
 
 export function NyraPassScreen() {
+  const { t } = useTranslation(undefined, { i18n });
   const router = useRouter();
   const { loading, refreshing, season, progress, board, userRank, claimingTier, handleRefresh, handleClaim } = useNyraPass();
 
@@ -40,7 +45,7 @@ export function NyraPassScreen() {
         <BackButton tone="surface" onPress={() => safeGoBack(router)} />
         <View style={styles.headerTexts}>
           <Text style={styles.headerTitle} role="heading">
-            Nyra Pass
+            {fixedText('Nyra Pass')}
           </Text>
           <Text style={styles.headerSeason}>{figures.name}</Text>
         </View>
@@ -84,9 +89,9 @@ export function NyraPassScreen() {
         </View>
 
         <View style={styles.columns}>
-          <Text style={[styles.columnTitle, styles.side]}>FREE TRACK</Text>
+          <Text style={[styles.columnTitle, styles.side]}>{fixedText('FREE TRACK')}</Text>
           <Text style={[styles.columnTitle, styles.middle]}>TIER</Text>
-          <Text style={[styles.columnTitle, styles.side]}>PREMIUM TRACK ✨</Text>
+          <Text style={[styles.columnTitle, styles.side]}>{fixedText('PREMIUM TRACK ✨')}</Text>
         </View>
         {figures.tiers.map((tier) => (
           <TierRow key={tier.tier} tier={tier} figures={figures} claimingTier={claimingTier} onClaim={handleClaim} />
@@ -94,11 +99,11 @@ export function NyraPassScreen() {
 
         <View style={styles.boardHeader}>
           <Ionicons name="trophy" size={18} color={GOLD} />
-          <Text style={styles.boardTitle}>Leaderboard</Text>
+          <Text style={styles.boardTitle}>{t('leaderboard.title')}</Text>
           {userRank !== null ? <Text style={styles.boardRank}>{`Your rank: #${userRank}`}</Text> : null}
         </View>
         {board.length === 0 ? (
-          <Text style={styles.boardEmpty}>No leaderboard data yet. Start earning XP!</Text>
+          <Text style={styles.boardEmpty}>{fixedText('No leaderboard data yet. Start earning XP!')}</Text>
         ) : (
           board.map((entry, i) => <BoardRow key={entry._id ?? i} entry={entry} index={i} />)
         )}
@@ -148,6 +153,7 @@ function RewardCard({
   claimingTier: number | null;
   onClaim(tier: number, track: PassTrack): void;
 }) {
+  const { t } = useTranslation(undefined, { i18n });
   const { reward, reached, claimed, claimable } = passCardState(figures, tier, track);
   const enabled = claimable && claimingTier !== tier.tier;
   const badgeColor = track === 'free' ? GREEN : GOLD;
@@ -167,7 +173,7 @@ function RewardCard({
       {claimed ? <Ionicons name="checkmark-circle" size={16} color={GREEN} testID={`pass-card-${tier.tier}-${track}-claimed`} /> : null}
       {claimable ? (
         <View style={[styles.claimBadge, { backgroundColor: badgeColor }]}>
-          <Text style={styles.claimText}>Claim</Text>
+          <Text style={styles.claimText}>{t('tasks.claim')}</Text>
         </View>
       ) : null}
     </Pressable>
@@ -180,7 +186,7 @@ function BoardRow({ entry, index }: { entry: PassBoardEntry; index: number }) {
     <View style={styles.boardRow} testID="pass-board-row">
       <Text style={[styles.boardPosition, medal && styles.boardMedal]}>{leaderboardPosition(index)}</Text>
       {entry.avatar_url ? (
-        <Avatar uri={entry.avatar_url} name={entry.full_name} placeholder="person" size={36} />
+        <Avatar uri={entry.avatar_url} name={entry.full_name} fallback="person" size={36} />
       ) : (
         <View style={styles.boardAvatar}>
           <Ionicons name="person" size={18} color={theme.colors.textMuted} />
@@ -188,7 +194,7 @@ function BoardRow({ entry, index }: { entry: PassBoardEntry; index: number }) {
       )}
       <View style={styles.boardTexts}>
         <Text style={styles.boardName} numberOfLines={1}>
-          {entry.full_name || 'Anonymous'}
+          {entry.full_name || fixedText('Anonymous')}
         </Text>
         <Text style={styles.boardTier}>{`Tier ${entry.current_tier || 0}`}</Text>
       </View>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/ui/Button';
 import { Sheet } from '@/components/ui/Sheet';
 import { EMAIL_KEYBOARD, TextField } from '@/components/ui/TextField';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { PayoutMethod } from '@/types';
 import { chosenState } from '@/components/ui/selection';
@@ -13,9 +14,11 @@ import { formatCurrency } from './affiliateFormat';
 const { colors, spacing, typography, radius } = theme;
 
 const METHODS: [PayoutMethod, string, 'logo-paypal' | 'logo-bitcoin'][] = [
-  ['paypal', 'PayPal', 'logo-paypal'],
-  ['bitcoin', 'Bitcoin', 'logo-bitcoin'],
+  ['paypal', fixedText('PayPal'), 'logo-paypal'],
+  ['bitcoin', fixedText('Bitcoin'), 'logo-bitcoin'],
 ];
+
+const BITCOIN_KEYBOARD = { keyboardType: 'default' } as const;
 
 interface PayoutSettingsSheetProps {
   visible: boolean;
@@ -35,7 +38,7 @@ interface PayoutSettingsSheetProps {
 export function PayoutSettingsSheet(props: PayoutSettingsSheetProps) {
   const { visible, onClose, method, onMethod, address, onAddress, saving, onSave, canWithdraw, approved, requesting, onRequest } = props;
   return (
-    <Sheet visible={visible} onClose={onClose} title="Payout Settings" keepOnBackdrop testID="payout-sheet">
+    <Sheet visible={visible} onClose={onClose} title={fixedText('Payout Settings')} keepOnBackdrop testID="payout-sheet">
       <View style={styles.body}>
         <View style={styles.methods}>
           {METHODS.map(([key, label, icon]) => {
@@ -60,14 +63,14 @@ export function PayoutSettingsSheet(props: PayoutSettingsSheetProps) {
           look="boxed"
           value={address}
           onChangeText={onAddress}
-          placeholder={method === 'paypal' ? 'you@example.com' : 'Bitcoin wallet address'}
-          {...(method === 'paypal' ? EMAIL_KEYBOARD : { keyboardType: 'default' as const })}
+          placeholder={method === 'paypal' ? fixedText('you@example.com') : fixedText('Bitcoin wallet address')}
+          {...(method === 'paypal' ? EMAIL_KEYBOARD : BITCOIN_KEYBOARD)}
           autoCapitalize="none"
           autoCorrect={false}
           testID="payout-address-input"
-          aria-label="Payout address"
+          aria-label={fixedText('Payout address')}
         />
-        <Button label="Save Settings" variant="solid" loading={saving} dimmed={saving} onPress={onSave} testID="payout-save" />
+        <Button label={fixedText('Save Settings')} variant="solid" loading={saving} dimmed={saving} onPress={onSave} testID="payout-save" />
         {canWithdraw ? (
           <Button
             label={`Request Payout (${formatCurrency(approved)})`}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/ui/Button';
 import { Sheet } from '@/components/ui/Sheet';
 import { BareTextInput } from '@/components/ui/BareTextInput';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { AffiliateDashboard } from '@/types';
 
@@ -15,15 +16,15 @@ const { colors, spacing, typography, radius } = theme;
 export function PositionCard({ record }: { record: AffiliateDashboard | undefined }) {
   const rank = record?.referral?.leaderboard_rank;
   const figures: [string, string][] = [
-    [`#${rank ? rank : '--'}`, 'Rank'],
-    [String(record?.referral?.monthly_referrals ?? 0), 'Monthly Refs'],
-    [String(record?.stats?.total_referrals ?? 0), 'All Time Refs'],
+    [`#${rank ? rank : '--'}`, fixedText('Rank')],
+    [String(record?.referral?.monthly_referrals ?? 0), fixedText('Monthly Refs')],
+    [String(record?.stats?.total_referrals ?? 0), fixedText('All Time Refs')],
   ];
   return (
     <View style={cardStyles.card} testID="position-card">
       <View style={cardStyles.titleRow}>
         <Ionicons name="trophy" size={18} color={colors.solarGold} />
-        <Text style={cardStyles.title}>Your Position This Month</Text>
+        <Text style={cardStyles.title}>{fixedText('Your Position This Month')}</Text>
       </View>
       <View style={styles.figures}>
         {figures.map(([value, caption], i) => (
@@ -57,7 +58,7 @@ export function ReferralCodeCard({ refCode, onCopyCode, onCopyLink, onShare }: C
   const shown = refCode || NO_CODE;
   return (
     <View style={[cardStyles.card, styles.codeCard]} testID="referral-code-card">
-      <Text style={styles.codeCaption}>YOUR REFERRAL CODE</Text>
+      <Text style={styles.codeCaption}>{fixedText('YOUR REFERRAL CODE')}</Text>
       <Text style={styles.code} testID="referral-code">
         {shown}
       </Text>
@@ -65,24 +66,24 @@ export function ReferralCodeCard({ refCode, onCopyCode, onCopyLink, onShare }: C
         {referralLink(shown)}
       </Text>
       <View style={styles.smallRow}>
-        <SmallButton label="Copy Code" icon="copy-outline" onPress={onCopyCode} />
-        <SmallButton label="Copy Link" icon="link-outline" onPress={onCopyLink} />
+        <SmallButton label={fixedText('Copy Code')} icon="copy-outline" onPress={onCopyCode} />
+        <SmallButton label={fixedText('Copy Link')} icon="link-outline" onPress={onCopyLink} />
       </View>
-      <Button label="Share & Earn 250 N" icon="share-social" iconPosition="start" onPress={onShare} testID="referral-share" />
+      <Button label={fixedText('Share & Earn 250 N')} icon="share-social" iconPosition="start" onPress={onShare} testID="referral-share" />
     </View>
   );
 }
 
 const HOW_IT_WORKS = [
-  'Share your referral code with friends',
-  'They sign up and enter your code',
-  'You earn coins, commissions, and giveaway entries!',
+  fixedText('Share your referral code with friends'),
+  fixedText('They sign up and enter your code'),
+  fixedText('You earn coins, commissions, and giveaway entries!'),
 ];
 
 export function HowItWorksCard() {
   return (
     <View style={cardStyles.card}>
-      <Text style={[cardStyles.title, styles.spaced]}>How It Works</Text>
+      <Text style={[cardStyles.title, styles.spaced]}>{fixedText('How It Works')}</Text>
       {HOW_IT_WORKS.map((line, i) => (
         <View key={line} style={styles.step}>
           <View style={styles.stepNumber}>
@@ -98,9 +99,9 @@ export function HowItWorksCard() {
 export function FriendCodeCard({ onEnterCode }: { onEnterCode(): void }) {
   return (
     <View style={cardStyles.card} testID="friend-code-card">
-      <Text style={cardStyles.title}>Have a Referral Code?</Text>
-      <Text style={[cardStyles.body, styles.spaced]}>Enter a friend&apos;s code for +125 bonus coins</Text>
-      <Button label="Enter Code" variant="solid" icon="gift" iconPosition="start" onPress={onEnterCode} testID="enter-code" />
+      <Text style={cardStyles.title}>{fixedText('Have a Referral Code?')}</Text>
+      <Text style={[cardStyles.body, styles.spaced]}>{fixedText("Enter a friend's code for +125 bonus coins")}</Text>
+      <Button label={fixedText('Enter Code')} variant="solid" icon="gift" iconPosition="start" onPress={onEnterCode} testID="enter-code" />
     </View>
   );
 }
@@ -120,23 +121,23 @@ export function FriendCodeSheet({ visible, onClose, code, onChangeCode, applying
       <View style={styles.sheetBody}>
         <Ionicons name="gift" size={40} color={colors.solarGold} />
         <Text style={styles.sheetTitle} role="heading">
-          Enter Code
+          {fixedText('Enter Code')}
         </Text>
-        <Text style={[cardStyles.body, styles.centred]}>Enter a friend&apos;s referral code to get 125 bonus coins!</Text>
+        <Text style={[cardStyles.body, styles.centred]}>{fixedText("Enter a friend's referral code to get 125 bonus coins!")}</Text>
         <BareTextInput
           value={code}
           onChangeText={onChangeCode}
-          placeholder="ABCD1234"
+          placeholder={fixedText('ABCD1234')}
           placeholderTextColor={colors.textMuted}
           maxLength={FRIEND_CODE_MAX}
           autoCapitalize="characters"
           autoCorrect={false}
           testID="friend-code-input"
-          aria-label="Referral code"
+          aria-label={fixedText('Referral code')}
           style={styles.codeInput}
         />
         <Button
-          label="Claim 125 N"
+          label={fixedText('Claim 125 N')}
           variant="solid"
           icon="sunny"
           iconPosition="start"

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useReferralDashboardQuery } from '@/api/queries/rewards';
 import { IconButton } from '@/components/ui/IconButton';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
 
@@ -31,7 +32,7 @@ export function ReferralsScreen() {
       <SafeAreaView style={[styles.page, styles.centred]} testID="referrals-loading">
         <Stack.Screen options={{ headerShown: false }} />
         <PulsingSunLoader size="large" />
-        <Text style={styles.loadingText}>Loading referrals...</Text>
+        <Text style={styles.loadingText}>{fixedText('Loading referrals...')}</Text>
       </SafeAreaView>
     );
   }
@@ -45,12 +46,12 @@ export function ReferralsScreen() {
           tone="plain"
           size={BACK_SIZE}
           iconSize={26}
-          accessibilityLabel="Back"
+          accessibilityLabel={fixedText('Back')}
           testID="back-button"
           onPress={() => safeGoBack(router)}
         />
         <Text style={styles.title} role="heading">
-          Referrals
+          {fixedText('Referrals')}
         </Text>
         <View style={styles.back} />
       </View>

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { DailyTasks } from '@/types';
 
@@ -49,13 +50,13 @@ export function SummaryCard({ tasksData }: { tasksData: DailyTasks }) {
   return (
     <View style={styles.card} testID="tasks-summary">
       <View style={styles.figures}>
-        <Figure emoji="💰" pulse={2400} value={`${tasksData.earned_today.toLocaleString()} N`} caption="Earned Today" />
+        <Figure emoji="💰" pulse={2400} value={`${tasksData.earned_today.toLocaleString()} N`} caption={fixedText('Earned Today')} />
         {onFire ? (
-          <Figure emoji="🔥" pulse={1200} value={`${percentage}%`} caption="On Fire!" />
+          <Figure emoji="🔥" pulse={1200} value={`${percentage}%`} caption={fixedText('On Fire!')} />
         ) : (
-          <Figure emoji="🎯" value={`${percentage}%`} caption="Complete" />
+          <Figure emoji="🎯" value={`${percentage}%`} caption={fixedText('Complete')} />
         )}
-        <Figure emoji="⭐" value={`${available} N`} caption="Available" />
+        <Figure emoji="⭐" value={`${available} N`} caption={fixedText('Available')} />
       </View>
       <View style={styles.track}>
         <Animated.View

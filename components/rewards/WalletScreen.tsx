@@ -12,6 +12,7 @@ import { refreshWallet, useWalletQuery, useWalletTransactionsQuery } from '@/api
 import { BackButton } from '@/components/ui/IconButton';
 import { PulsingSunLoader } from '@/components/ui/PulsingSunLoader';
 import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { lightImpact } from '@/services/haptics';
 import { alpha, theme } from '@/theme';
 import type { CoinTransaction, TransactionList } from '@/types';
@@ -102,13 +103,13 @@ export function WalletScreen() {
           </Text>
         </View>
 
-        <Text style={styles.section}>✨ Earn Free Coins</Text>
+        <Text style={styles.section}>{fixedText('✨ Earn Free Coins')}</Text>
         <View style={styles.cards}>
           <EarnCard
             testID="earn-watch-ad"
             icon="play-circle"
             title={t('wallet.watchAdTitle')}
-            subtitle={figures.canWatchAd ? 'Quick reward for watching' : 'Daily limit reached'}
+            subtitle={figures.canWatchAd ? fixedText('Quick reward for watching') : fixedText('Daily limit reached')}
             reward={`+${figures.adReward} N`}
             color={GREEN}
             badge={`${figures.adsWatchedToday}/${figures.maxAdsPerDay} today`}
@@ -119,9 +120,9 @@ export function WalletScreen() {
           <EarnCard
             testID="earn-referrals"
             icon="people"
-            title="Referrals & Earnings"
-            subtitle="Earn coins, commissions, and win prizes"
-            reward="+250 N"
+            title={fixedText('Referrals & Earnings')}
+            subtitle={fixedText('Earn coins, commissions, and win prizes')}
+            reward={fixedText('+250 N')}
             color="#9B59B6"
             onPress={() => router.push('/referrals')}
             disabled={false}
@@ -131,8 +132,8 @@ export function WalletScreen() {
             testID="earn-tasks"
             icon="checkbox"
             title={t('wallet.completeTasksTitle')}
-            subtitle="New tasks available every day"
-            reward="Up to 1,345 N"
+            subtitle={fixedText('New tasks available every day')}
+            reward={fixedText('Up to 1,345 N')}
             color="#00B4D8"
             onPress={() => router.push('/tasks')}
             disabled={false}
@@ -149,7 +150,7 @@ export function WalletScreen() {
             {rows.length >= shownLimit ? (
               <Pressable
                 role="button"
-                aria-label="Load More"
+                aria-label={fixedText('Load More')}
                 testID="wallet-load-more"
                 disabled={loadingMore}
                 onPress={handleLoadMore}
@@ -158,7 +159,7 @@ export function WalletScreen() {
                 {loadingMore ? (
                   <LoadingIndicator size="small" color={theme.colors.solarGold} />
                 ) : (
-                  <Text style={styles.loadMoreText}>Load More</Text>
+                  <Text style={styles.loadMoreText}>{fixedText('Load More')}</Text>
                 )}
               </Pressable>
             ) : null}
@@ -166,8 +167,8 @@ export function WalletScreen() {
         ) : (
           <View style={styles.empty} testID="wallet-history-empty">
             <Text style={styles.emptyGlyph}>💫</Text>
-            <Text style={styles.emptyTitle}>No Activity Yet</Text>
-            <Text style={styles.emptyText}>Start earning coins to see your history!</Text>
+            <Text style={styles.emptyTitle}>{fixedText('No Activity Yet')}</Text>
+            <Text style={styles.emptyText}>{fixedText('Start earning coins to see your history!')}</Text>
           </View>
         )}
       </ScrollView>
@@ -175,8 +176,8 @@ export function WalletScreen() {
       {watching ? (
         <View style={styles.overlay} testID="wallet-watching">
           <PulsingSunLoader size="large" />
-          <Text style={styles.overlayTitle}>Watching Ad...</Text>
-          <Text style={styles.overlayText}>Your reward is coming!</Text>
+          <Text style={styles.overlayTitle}>{fixedText('Watching Ad...')}</Text>
+          <Text style={styles.overlayText}>{fixedText('Your reward is coming!')}</Text>
         </View>
       ) : null}
     </SafeAreaView>

@@ -1,3 +1,4 @@
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 import type { AffiliateDashboard } from '@/types';
 import { parseUTCDate } from '@/utils/backendTime';
@@ -33,7 +34,7 @@ export function formatNumber(count: number | null | undefined): string {
 /** "Mar 4, 2026" in the device's zone, whatever the app's language; a zoneless time is UTC. */
 export function formatDate(date: string | null | undefined, timeZone?: string): string {
   const parsed = parseUTCDate(date);
-  if (!parsed) return 'Unknown';
+  if (!parsed) return fixedText('Unknown');
   return parsed.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric', timeZone });
 }
 

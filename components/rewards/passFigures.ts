@@ -1,3 +1,4 @@
+import { fixedText } from '@/i18n/fixedText';
 import type { PassTrack } from '@/types';
 
 export const PASS_REWARD_EMOJI: Record<string, string> = {
@@ -53,7 +54,7 @@ export function passFigures(season: PassSeason | null | undefined, progress: Pas
   const days = season?.days_remaining || 0;
   const ratio = next > start ? (xp - start) / (next - start) : 1;
   return {
-    name: season?.name || 'Season 1',
+    name: season?.name || fixedText('Season 1'),
     seasonTag: `S${season?.season_number || season?.number || 1}`,
     daysChip: `${days}d left`,
     daysLine: `Season ends in ${days} day${days === 1 ? '' : 's'}`,
@@ -65,7 +66,7 @@ export function passFigures(season: PassSeason | null | undefined, progress: Pas
     xpText: `${xp} XP`,
     fillPercent: Math.max(0, Math.min(100, ratio * 100)),
     // A figure below zero would read as a debt: past the next tier's start the line says 0.
-    nextLine: next > 0 ? `${Math.max(0, next - xp)} XP to Tier ${current + 1}` : 'Max tier reached!',
+    nextLine: next > 0 ? `${Math.max(0, next - xp)} XP to Tier ${current + 1}` : fixedText('Max tier reached!'),
     claimedFree: new Set(progress?.claimed_free_tiers ?? []),
     claimedPremium: new Set(progress?.claimed_premium_tiers ?? []),
   };

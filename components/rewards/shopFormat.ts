@@ -1,6 +1,7 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
+import { fixedText } from '@/i18n/fixedText';
 import type { CosmeticType, LimitedCosmetic } from '@/types';
 import { parseUTCDate } from '@/utils/backendTime';
 
@@ -8,12 +9,12 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** How each cosmetic type is shown; a type the table lacks shows as a plain cosmetic. */
 export const COSMETIC_TYPE_LOOKS: Record<CosmeticType, { icon: IconName; label: string }> = {
-  bubble_color: { icon: 'chatbubble', label: 'Bubble Color' },
-  background: { icon: 'image', label: 'Background' },
-  frame: { icon: 'ellipse-outline', label: 'Profile Frame' },
+  bubble_color: { icon: 'chatbubble', label: fixedText('Bubble Color') },
+  background: { icon: 'image', label: fixedText('Background') },
+  frame: { icon: 'ellipse-outline', label: fixedText('Profile Frame') },
 };
 
-const OTHER_TYPE = { icon: 'sparkles' as IconName, label: 'Cosmetic' };
+const OTHER_TYPE = { icon: 'sparkles' as IconName, label: fixedText('Cosmetic') };
 
 const typeEntry = (type: string | null | undefined) =>
   type && Object.prototype.hasOwnProperty.call(COSMETIC_TYPE_LOOKS, type) ? COSMETIC_TYPE_LOOKS[type as CosmeticType] : OTHER_TYPE;
@@ -21,7 +22,7 @@ const typeEntry = (type: string | null | undefined) =>
 export const getTypeIcon = (type: string | null | undefined): IconName => typeEntry(type).icon;
 export const getTypeLabel = (type: string | null | undefined): string => typeEntry(type).label;
 
-export const EXPIRED = 'Expired';
+export const EXPIRED = fixedText('Expired');
 
 /** The countdown of a sale's end: "1d 1h left", "1h 30m left", "0m left" or "Expired". */
 export function getTimeRemaining(end: string | null | undefined, now = Date.now()): string {
@@ -49,6 +50,6 @@ export function cosmeticAvailability(item: LimitedCosmetic, now = Date.now()) {
     soldOut,
     expired,
     unavailable: soldOut || expired || item.already_purchased === true,
-    stockLine: typeof max === 'number' && max > 0 ? (soldOut ? 'Sold out' : `${max - sold} left`) : null,
+    stockLine: typeof max === 'number' && max > 0 ? (soldOut ? fixedText('Sold out') : `${max - sold} left`) : null,
   };
 }

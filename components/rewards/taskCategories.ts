@@ -1,3 +1,4 @@
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 
 /** Start and end of each category's gradient; the first also colours its bar and picture tint. */
@@ -11,21 +12,21 @@ export const TASK_CATEGORY_COLORS: Record<string, readonly [string, string]> = {
 };
 
 export const TASK_CATEGORY_LABELS: Record<string, string> = {
-  streak: '🔥 Streak Tasks',
-  chat: '💬 Chat Tasks',
-  discovery: '🔍 Discovery',
-  engagement: '⭐ Engagement',
-  creator: '🎭 Creator',
-  weekly: '📅 Weekly Bonus',
+  streak: fixedText('🔥 Streak Tasks'),
+  chat: fixedText('💬 Chat Tasks'),
+  discovery: fixedText('🔍 Discovery'),
+  engagement: fixedText('⭐ Engagement'),
+  creator: fixedText('🎭 Creator'),
+  weekly: fixedText('📅 Weekly Bonus'),
 };
 
 export const TASK_CATEGORY_RESET_NOTES: Record<string, string> = {
-  streak: 'Resets every Monday',
-  chat: 'Resets daily at midnight',
-  discovery: 'Resets daily at midnight',
-  engagement: 'Resets every Monday',
-  creator: 'Resets every Monday',
-  weekly: 'Resets every Monday',
+  streak: fixedText('Resets every Monday'),
+  chat: fixedText('Resets daily at midnight'),
+  discovery: fixedText('Resets daily at midnight'),
+  engagement: fixedText('Resets every Monday'),
+  creator: fixedText('Resets every Monday'),
+  weekly: fixedText('Resets every Monday'),
 };
 
 const known = (table: Record<string, unknown>, key: string) => Object.prototype.hasOwnProperty.call(table, key);

@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useReducer } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { describeError, failureText } from '@/api/errors';
 import { useDoubleStreakRewardMutation, useStreakCheckInMutation, useStreakQuery } from '@/api/queries/streaks';
+import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { isRewardedAdReady, showRewardedAd } from '@/services/ads';
 import { showAlert } from '@/services/alert';
 
@@ -9,6 +12,7 @@ import { initialStreakState, streakReducer } from './streakState';
 
 /** The streak modal's record and actions; the state lives as long as the host keeps the modal. */
 export function useDailyStreak(visible: boolean, onCheckedIn?: () => void) {
+  const { t } = useTranslation(undefined, { i18n });
   const [state, dispatch] = useReducer(streakReducer, initialStreakState);
   const { data: streak = null, refetch } = useStreakQuery(visible);
   const { mutateAsync: checkIn } = useStreakCheckInMutation();
@@ -45,20 +49,20 @@ export function useDailyStreak(visible: boolean, onCheckedIn?: () => void) {
       await doubleReward();
       dispatch({ type: 'doubled' });
     } catch (error) {
-      showAlert('Error', failureText(error, 'Failed to double reward'));
+      showAlert(t('alerts.error'), failureText(error, fixedText('Failed to double reward')));
     }
-  }, [doubleReward]);
+  }, [doubleReward, t]);
 
   const handleDoubleReward = useCallback(async () => {
     if (state.doubling || state.doubled) return;
     if (!isRewardedAdReady()) {
-      showAlert('No Ad Available', 'Ads are still loading. Please try again in a moment.');
+      showAlert(fixedText('No Ad Available'), fixedText('Ads are still loading. Please try again in a moment.'));
       return;
     }
     dispatch({ type: 'doubling', on: true });
     try {
       const shown = await showRewardedAd(doubleFromReward);
-      if (!shown) showAlert('No Ad Available', 'Please try again in a few moments.');
+      if (!shown) showAlert(fixedText('No Ad Available'), fixedText('Please try again in a few moments.'));
     } finally {
       dispatch({ type: 'doubling', on: false });
     }

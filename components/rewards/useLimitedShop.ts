@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { describeError, failureText } from '@/api/errors';
 import { useLimitedShopQuery, usePurchaseLimitedMutation } from '@/api/queries/limitedShop';
+import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import type { LimitedCosmetic } from '@/types';
 
@@ -35,6 +38,7 @@ function shopReducer(state: ShopState, action: ShopAction): ShopState {
 
 /** The shop's list, its once-a-minute clock while open, and the purchase road. */
 export function useLimitedShop(visible: boolean) {
+  const { t } = useTranslation(undefined, { i18n });
   const [state, dispatch] = useReducer(shopReducer, { loading: true, purchasingId: null, now: 0 });
   const shop = useLimitedShopQuery(visible);
   const purchase = usePurchaseLimitedMutation();
@@ -61,13 +65,13 @@ export function useLimitedShop(visible: boolean) {
       try {
         const result = await mutateAsync(item.id);
         showAlert(
-          'Purchase Successful!',
+          fixedText('Purchase Successful!'),
           `You now own "${result.cosmetic_name}". Your new balance: ${result.new_balance} coins.`,
         );
       } catch (error) {
         console.error('[LimitedShop] Purchase error:', describeError(error));
         const own = error instanceof Error ? error.message : undefined;
-        showAlert('Purchase Failed', failureText(error, own || 'Purchase failed. Please try again.'));
+        showAlert(fixedText('Purchase Failed'), failureText(error, own || fixedText('Purchase failed. Please try again.')));
       } finally {
         dispatch({ type: 'purchasing', id: null });
       }
@@ -77,12 +81,12 @@ export function useLimitedShop(visible: boolean) {
 
   const handlePurchase = useCallback(
     (item: LimitedCosmetic) => {
-      showAlert('Buy ' + item.name + '?', `This will cost ${item.cost} coins. This is a limited-time exclusive item.`, [
-        { text: 'Cancel', style: 'cancel' },
+      showAlert(`Buy ${item.name}?`, `This will cost ${item.cost} coins. This is a limited-time exclusive item.`, [
+        { text: t('common.cancel'), style: 'cancel' },
         { text: `Buy for ${item.cost}`, onPress: () => void executePurchase(item) },
       ]);
     },
-    [executePurchase],
+    [executePurchase, t],
   );
 
   return { ...state, items: shop.data ?? NO_ITEMS, handlePurchase, executePurchase };

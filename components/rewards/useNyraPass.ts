@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { failureText } from '@/api/errors';
 import { useClaimPassRewardMutation, useNyraPassQuery } from '@/api/queries/nyraPass';
+import i18n from '@/i18n';
 import { showAlert } from '@/services/alert';
 import type { PassTrack } from '@/types';
 
@@ -19,6 +21,7 @@ const NO_ENTRIES: PassBoardEntry[] = [];
 
 /** The pass screen's records, its load, refresh and claims. */
 export function useNyraPass() {
+  const { t } = useTranslation(undefined, { i18n });
   const query = useNyraPassQuery();
   const { mutateAsync } = useClaimPassRewardMutation();
   const [refreshing, setRefreshing] = useState(false);
@@ -38,15 +41,15 @@ export function useNyraPass() {
         const result = await mutateAsync({ tier, track });
         if (result?.success === true) {
           const label = (result.reward as { label?: string } | undefined)?.label;
-          showAlert('Reward Claimed!', `You received: ${label || 'reward'}`);
+          showAlert(t('wallet.rewardClaimedTitle'), `You received: ${label || 'reward'}`);
         }
       } catch (error) {
-        showAlert('Error', failureText(error, 'Failed to claim reward'));
+        showAlert(t('alerts.error'), failureText(error, t('wallet.failedClaim')));
       } finally {
         setClaimingTier(null);
       }
     },
-    [mutateAsync],
+    [mutateAsync, t],
   );
 
   const { pass, ranking } = query.data ?? {};

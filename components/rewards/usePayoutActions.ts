@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { describeError, failureText } from '@/api/errors';
 import { useRequestPayoutMutation, useSavePayoutSettingsMutation } from '@/api/queries/rewards';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import type { AffiliateDashboard, PayoutMethod } from '@/types';
 
@@ -27,16 +28,16 @@ export function usePayoutActions(record: AffiliateDashboard | undefined) {
   const handleSavePayoutSettings = async () => {
     const trimmed = address.trim();
     if (!trimmed) {
-      showAlert('Missing Address', 'Please enter your payout address.');
+      showAlert(fixedText('Missing Address'), fixedText('Please enter your payout address.'));
       return;
     }
     setSaving(true);
     try {
       await savePayout.mutateAsync({ method, address: trimmed });
-      showAlert('Saved', 'Payout settings updated.');
+      showAlert(fixedText('Saved'), fixedText('Payout settings updated.'));
     } catch (error) {
       console.warn('[Referrals] Could not save payout settings:', describeError(error));
-      showAlert('Error', failureText(error, 'Could not save payout settings.'));
+      showAlert(fixedText('Error'), failureText(error, fixedText('Could not save payout settings.')));
     } finally {
       setSaving(false);
     }
@@ -46,11 +47,11 @@ export function usePayoutActions(record: AffiliateDashboard | undefined) {
     setRequesting(true);
     try {
       const answer = await requestPayout.mutateAsync();
-      showAlert('Payout Requested', answer?.message || 'Your payout request has been submitted.');
+      showAlert(fixedText('Payout Requested'), answer?.message || fixedText('Your payout request has been submitted.'));
       setSheetOpen(false);
     } catch (error) {
       console.warn('[Referrals] Could not request a payout:', describeError(error));
-      showAlert('Error', failureText(error, 'Could not request payout.'));
+      showAlert(fixedText('Error'), failureText(error, fixedText('Could not request payout.')));
     } finally {
       setRequesting(false);
     }
@@ -58,9 +59,9 @@ export function usePayoutActions(record: AffiliateDashboard | undefined) {
 
   const handleRequestPayout = () => {
     const amount = formatCurrency(record?.earnings?.approved ?? 0);
-    showAlert('Request Payout', `Are you sure you want to request a payout of ${amount}?`, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Request', onPress: () => void sendRequest() },
+    showAlert(fixedText('Request Payout'), `Are you sure you want to request a payout of ${amount}?`, [
+      { text: fixedText('Cancel'), style: 'cancel' },
+      { text: fixedText('Request'), onPress: () => void sendRequest() },
     ]);
   };
 

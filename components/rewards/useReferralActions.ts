@@ -3,6 +3,7 @@ import { Share } from 'react-native';
 
 import { describeError, failureText } from '@/api/errors';
 import { useApplyReferralCodeMutation } from '@/api/queries/rewards';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import { copyText } from '@/services/clipboard';
 import { lightImpact, mediumImpact } from '@/services/haptics';
@@ -20,17 +21,17 @@ export function useReferralActions(refCode: string | null | undefined) {
   const copy = async (text: string, message: string) => {
     await copyText(text);
     lightImpact();
-    showAlert('Copied!', message);
+    showAlert(fixedText('Copied!'), message);
   };
 
   const handleCopyCode = async () => {
     if (!code) return;
-    await copy(code, 'Referral code copied to clipboard.');
+    await copy(code, fixedText('Referral code copied to clipboard.'));
   };
 
   const handleCopyLink = async () => {
     if (!code) return;
-    await copy(referralLink(code), 'Referral link copied to clipboard.');
+    await copy(referralLink(code), fixedText('Referral link copied to clipboard.'));
   };
 
   const handleShare = async () => {
@@ -46,18 +47,18 @@ export function useReferralActions(refCode: string | null | undefined) {
   const handleApplyCode = async () => {
     const sending = friendCodeToSend(friendCode);
     if (!sending) {
-      showAlert('Invalid Code', 'Please enter a valid referral code.');
+      showAlert(fixedText('Invalid Code'), fixedText('Please enter a valid referral code.'));
       return;
     }
     setApplying(true);
     try {
       const answer = await applyCode(sending);
-      showAlert('Success!', answer?.message || 'Code applied! You earned 125 bonus coins.');
+      showAlert(fixedText('Success!'), answer?.message || fixedText('Code applied! You earned 125 bonus coins.'));
       setCodeSheetOpen(false);
       setFriendCodeText('');
     } catch (error) {
       console.warn('[Referrals] Could not apply a code:', describeError(error));
-      showAlert('Error', failureText(error, 'Could not apply code. Please try again.'));
+      showAlert(fixedText('Error'), failureText(error, fixedText('Could not apply code. Please try again.')));
     } finally {
       setApplying(false);
     }

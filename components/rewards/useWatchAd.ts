@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { failureText } from '@/api/errors';
 import { useAdRewardMutation } from '@/api/queries/wallet';
 import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { isRewardedAdReady, showRewardedAd } from '@/services/ads';
 import { showAlert } from '@/services/alert';
 import { successNotification } from '@/services/haptics';
@@ -22,7 +23,7 @@ export function useWatchAd() {
       try {
         const result = await mutateAsync();
         successNotification();
-        const title = (result?.bonus_coins ?? 0) > 0 ? 'Bonus Earned!' : t('wallet.rewardClaimedTitle');
+        const title = (result?.bonus_coins ?? 0) > 0 ? fixedText('Bonus Earned!') : t('wallet.rewardClaimedTitle');
         showAlert(title, result?.message || t('wallet.rewardClaimedMsg'));
       } catch (error) {
         showAlert(t('common.error'), failureText(error, t('wallet.failedClaim')));
@@ -35,11 +36,11 @@ export function useWatchAd() {
     setWatching(true);
     try {
       if (!isRewardedAdReady()) {
-        showAlert('No Ad Available', 'Ads are still loading. Please try again in a minute.');
+        showAlert(fixedText('No Ad Available'), fixedText('Ads are still loading. Please try again in a minute.'));
         return;
       }
       const shown = await showRewardedAd(claimReward);
-      if (!shown) showAlert('No Ad Available', 'Please try again in a few moments. Ads need a moment to load.');
+      if (!shown) showAlert(fixedText('No Ad Available'), fixedText('Please try again in a few moments. Ads need a moment to load.'));
     } finally {
       setWatching(false);
     }

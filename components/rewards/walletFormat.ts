@@ -1,19 +1,20 @@
+import { fixedText } from '@/i18n/fixedText';
 import type { Wallet } from '@/types';
 import { parseUTCDate } from '@/utils/backendTime';
 
 export const REASON_LABELS: Record<string, string> = {
-  ad_watch: '📺 Watched Ad',
-  referral_signup_bonus: '🎁 Welcome Bonus',
-  referral_reward: '👥 Referral Reward',
-  daily_streak: '🔥 Daily Streak',
-  premium_feature: '💎 Premium Feature',
-  task_completed: '✅ Task Completed',
-  creator_royalty: '💰 Creator Royalty',
+  ad_watch: fixedText('📺 Watched Ad'),
+  referral_signup_bonus: fixedText('🎁 Welcome Bonus'),
+  referral_reward: fixedText('👥 Referral Reward'),
+  daily_streak: fixedText('🔥 Daily Streak'),
+  premium_feature: fixedText('💎 Premium Feature'),
+  task_completed: fixedText('✅ Task Completed'),
+  creator_royalty: fixedText('💰 Creator Royalty'),
 };
 
 /** The label of a history row's reason: the table's, else the key with blanks for underscores. */
 export function getReasonLabel(reason: string | null | undefined): string {
-  if (!reason) return 'Unknown';
+  if (!reason) return fixedText('Unknown');
   return Object.prototype.hasOwnProperty.call(REASON_LABELS, reason) ? REASON_LABELS[reason] : reason.replace(/_/g, ' ');
 }
 

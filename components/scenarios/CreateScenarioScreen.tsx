@@ -18,6 +18,7 @@ import { Button } from '@/components/ui/Button';
 import { FormLabel } from '@/components/ui/FormLabel';
 import { IconButton } from '@/components/ui/IconButton';
 import { TextArea } from '@/components/ui/TextArea';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import { SCENARIO_TAGS } from '@/types/groups';
 import { safeGoBack } from '@/utils/navigation';
@@ -140,9 +141,9 @@ export function CreateScenarioScreen() {
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="create-scenario-screen">
       <Stack.Screen options={{ headerShown: false }} />
       <View style={styles.header}>
-        <IconButton icon="close" tone="surface" accessibilityLabel="Close" onPress={() => safeGoBack(router)} testID="create-scenario-close" />
+        <IconButton icon="close" tone="surface" accessibilityLabel={fixedText('Close')} onPress={() => safeGoBack(router)} testID="create-scenario-close" />
         <Text role="heading" style={styles.title}>
-          Create Scenario
+          {fixedText('Create Scenario')}
         </Text>
         <View style={styles.headerSpacer} />
       </View>
@@ -150,17 +151,17 @@ export function CreateScenarioScreen() {
 
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <FormLabel text="Scenario Name" />
+          <FormLabel text={fixedText('Scenario Name')} />
           <TextArea
             value={form.name}
             onChangeText={(text) => dispatch({ type: 'name', text })}
-            placeholder="e.g., Coffee Shop Romance"
-            aria-label="Scenario Name"
+            placeholder={fixedText('e.g., Coffee Shop Romance')}
+            aria-label={fixedText('Scenario Name')}
             testID="scenario-name-input"
             counterLimit={NAME_LIMIT}
           />
 
-          <FormLabel text="Tags (select up to 3)" />
+          <FormLabel text={fixedText('Tags (select up to 3)')} />
           <View style={styles.chips}>
             {SCENARIO_TAGS.map((tag) => (
               <TagChip key={tag} tag={tag} picked={form.tags.includes(tag)} onPress={() => dispatch({ type: 'tag', tag })} />
@@ -183,7 +184,7 @@ export function CreateScenarioScreen() {
               >
                 <Ionicons name="sparkles" size={20} color={theme.colors.textInverse} />
               </Animated.View>
-              <Text style={styles.generateText}>{generating ? 'Generating...' : 'Generate Description & Setup from Title'}</Text>
+              <Text style={styles.generateText}>{generating ? fixedText('Generating...') : fixedText('Generate Description & Setup from Title')}</Text>
             </Pressable>
           </Animated.View>
 
@@ -207,13 +208,13 @@ export function CreateScenarioScreen() {
             </Fragment>
           ))}
 
-          <FormLabel text="Settings" />
+          <FormLabel text={fixedText('Settings')} />
           <SettingRow
             on={form.isPublic}
             onIcon="globe-outline"
             offIcon="lock-closed"
-            onText="Public"
-            offText="Private"
+            onText={fixedText('Public')}
+            offText={fixedText('Private')}
             onToggle={() => dispatch({ type: 'public' })}
             testID="scenario-public-row"
           />
@@ -221,8 +222,8 @@ export function CreateScenarioScreen() {
             on={form.filtered}
             onIcon="shield-checkmark"
             offIcon="chatbubbles"
-            onText="Filtered"
-            offText="Unfiltered"
+            onText={fixedText('Filtered')}
+            offText={fixedText('Unfiltered')}
             onToggle={() => dispatch({ type: 'filtered' })}
             testID="scenario-filter-row"
           />
@@ -233,7 +234,7 @@ export function CreateScenarioScreen() {
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
         <Animated.View style={{ transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.03] }) }] }}>
           <Button
-            label="Create Scenario"
+            label={fixedText('Create Scenario')}
             icon="add-circle-outline"
             iconPosition="start"
             variant="gradient"

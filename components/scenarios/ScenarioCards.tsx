@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientFill } from '@/components/ui/GradientFill';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { Scenario } from '@/types/groups';
 
@@ -75,7 +76,10 @@ export function ScenarioCard({ scenario, onOpen, onStart }: ScenarioCardProps) {
           {uses > 100 ? <Ionicons name="flame" size={16} color={theme.colors.solarEmber} testID="scenario-flame" /> : null}
         </View>
         <View style={styles.creatorRow}>
-          <Text style={styles.creator}>by {scenario.creator_name || 'Nyra Team'}</Text>
+          <Text style={styles.creator}>
+            {fixedText('by ')}
+            {scenario.creator_name || fixedText('Nyra Team')}
+          </Text>
           {uses > 0 ? (
             <View style={styles.plays} testID="scenario-plays">
               <Ionicons name="play" size={10} color={theme.colors.textSecondary} />
@@ -107,7 +111,7 @@ export function ScenarioCard({ scenario, onOpen, onStart }: ScenarioCardProps) {
             aria-label={`Start, ${scenario.name ?? ''}`}
           >
             <Ionicons name="play" size={12} color={theme.colors.textInverse} />
-            <Text style={styles.startText}>Start</Text>
+            <Text style={styles.startText}>{fixedText('Start')}</Text>
           </Pressable>
         </View>
       </View>

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { Dialog } from '@/components/ui/Dialog';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 
 interface Props {
@@ -29,7 +30,7 @@ export function ScenarioCreatedDialog({ visible, name, onClose, onViewMine }: Pr
       visible={visible}
       onClose={onClose}
       keepOnBackdrop
-      title="Scenario Created!"
+      title={fixedText('Scenario Created!')}
       message={`"${name}" has been created successfully.`}
       actions={[]}
       testID="scenario-created-dialog"
@@ -40,8 +41,8 @@ export function ScenarioCreatedDialog({ visible, name, onClose, onViewMine }: Pr
       }
     >
       <View style={styles.buttons}>
-        <Button label="View My Scenarios" icon="list" iconPosition="start" variant="gradient" onPress={onViewMine} testID="scenario-created-view-mine" />
-        <Button label="Close" variant="quiet" onPress={onClose} testID="scenario-created-close" />
+        <Button label={fixedText('View My Scenarios')} icon="list" iconPosition="start" variant="gradient" onPress={onViewMine} testID="scenario-created-view-mine" />
+        <Button label={fixedText('Close')} variant="quiet" onPress={onClose} testID="scenario-created-close" />
       </View>
     </Dialog>
   );

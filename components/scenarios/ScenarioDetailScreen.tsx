@@ -18,6 +18,7 @@ import { useScenarioQuery, useUseScenarioMutation } from '@/api/queries/scenario
 import { Button } from '@/components/ui/Button';
 import { GradientFill } from '@/components/ui/GradientFill';
 import { BackButton } from '@/components/ui/IconButton';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { Scenario } from '@/types/groups';
 import { safeGoBack } from '@/utils/navigation';
@@ -117,8 +118,8 @@ export function ScenarioDetailScreen() {
     return (
       <View style={[styles.screen, styles.center, { paddingTop: insets.top }]} testID="scenario-not-found">
         <Ionicons name="alert-circle" size={56} color={theme.colors.textMuted} />
-        <Text style={styles.notFound}>Scenario not found</Text>
-        <Button label="Go Back" onPress={() => safeGoBack(router)} style={styles.goBack} testID="scenario-go-back" />
+        <Text style={styles.notFound}>{fixedText('Scenario not found')}</Text>
+        <Button label={fixedText('Go Back')} onPress={() => safeGoBack(router)} style={styles.goBack} testID="scenario-go-back" />
       </View>
     );
   }
@@ -154,28 +155,31 @@ export function ScenarioDetailScreen() {
             <Ionicons name="book" size={40} color={mood} />
           </Animated.View>
           <Text style={styles.title}>{scenario.name ?? ''}</Text>
-          <Text style={styles.creator}>by {scenario.creator_name || 'Unknown'}</Text>
+          <Text style={styles.creator}>
+            {fixedText('by ')}
+            {scenario.creator_name || fixedText('Unknown')}
+          </Text>
           <View style={styles.stats}>
             <Ionicons name="play" size={14} color={theme.colors.textSecondary} />
             <Text style={styles.statText} testID="scenario-plays">
               {plays}
             </Text>
-            <Text style={styles.statLabel}>plays</Text>
+            <Text style={styles.statLabel}>{fixedText('plays')}</Text>
             <View style={styles.divider} />
             <Ionicons name="time-outline" size={14} color={theme.colors.textSecondary} />
             <Text style={styles.statText}>{createdAgo(scenario.created_at)}</Text>
-            <Text style={styles.statLabel}>ago</Text>
+            <Text style={styles.statLabel}>{fixedText('ago')}</Text>
           </View>
         </View>
 
         <View style={styles.section}>
-          <Text style={styles.sectionTitle}>Description</Text>
+          <Text style={styles.sectionTitle}>{fixedText('Description')}</Text>
           <Text style={styles.description}>{scenario.description ?? ''}</Text>
         </View>
 
         {tags.length > 0 ? (
           <View style={styles.section}>
-            <Text style={styles.sectionTitle}>Tags</Text>
+            <Text style={styles.sectionTitle}>{fixedText('Tags')}</Text>
             <View style={styles.tags}>
               {tags.map((tag, i) => {
                 const primary = isPrimaryTag(tag);
@@ -200,7 +204,7 @@ export function ScenarioDetailScreen() {
         ) : null}
 
         <View style={styles.section}>
-          <Text style={styles.sectionTitle}>Scenario Setup</Text>
+          <Text style={styles.sectionTitle}>{fixedText('Scenario Setup')}</Text>
           {/* A touch shortcut for "Read More", which is the control screen readers and keyboards meet. */}
           <Pressable
             onPress={toggle}
@@ -223,16 +227,16 @@ export function ScenarioDetailScreen() {
           </Pressable>
           <Pressable
             role="button"
-            aria-label={expanded ? 'Show Less' : 'Read More'}
+            aria-label={expanded ? fixedText('Show Less') : fixedText('Read More')}
             aria-expanded={expanded}
             onPress={toggle}
             style={styles.readMore}
             testID="scenario-read-more"
           >
-            <Text style={styles.readMoreText}>{expanded ? 'Show Less' : 'Read More'}</Text>
+            <Text style={styles.readMoreText}>{expanded ? fixedText('Show Less') : fixedText('Read More')}</Text>
             <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={16} color={theme.colors.solarGold} />
           </Pressable>
-          <Text style={styles.hint}>This context will be provided to your Nyramate</Text>
+          <Text style={styles.hint}>{fixedText('This context will be provided to your Nyramate')}</Text>
         </View>
       </Animated.ScrollView>
 
@@ -252,7 +256,7 @@ export function ScenarioDetailScreen() {
               style={styles.startButton}
             >
               <Ionicons name="play" size={18} color={theme.colors.textInverse} />
-              <Text style={styles.startText}>Start Scenario</Text>
+              <Text style={styles.startText}>{fixedText('Start Scenario')}</Text>
             </GradientFill>
           </Pressable>
         </Animated.View>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { Sheet } from '@/components/ui/Sheet';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 
 import type { GenerationMode, ScenarioOption } from './scenarioCreation';
@@ -22,7 +23,7 @@ export function ScenarioOptionsSheet({ visible, generating, mode, options, onClo
     <Sheet
       visible={visible}
       onClose={onClose}
-      title="Choose an Option"
+      title={fixedText('Choose an Option')}
       hideClose={generating}
       keepOnBackdrop
       maxHeight={0.85}
@@ -31,8 +32,8 @@ export function ScenarioOptionsSheet({ visible, generating, mode, options, onClo
       {generating ? (
         <View style={styles.waiting} testID="scenario-options-generating">
           <LoadingIndicator size="large" color={theme.colors.solarGold} />
-          <Text style={styles.waitingTitle}>Generating 5 creative options...</Text>
-          <Text style={styles.waitingHint}>This may take a moment</Text>
+          <Text style={styles.waitingTitle}>{fixedText('Generating 5 creative options...')}</Text>
+          <Text style={styles.waitingHint}>{fixedText('This may take a moment')}</Text>
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
@@ -50,7 +51,7 @@ export function ScenarioOptionsSheet({ visible, generating, mode, options, onClo
               <View style={styles.texts}>
                 {mode !== 'setup' ? (
                   <>
-                    <Text style={styles.section}>DESCRIPTION</Text>
+                    <Text style={styles.section}>{fixedText('DESCRIPTION')}</Text>
                     <Text style={styles.body} numberOfLines={3}>
                       {option.description}
                     </Text>
@@ -58,7 +59,7 @@ export function ScenarioOptionsSheet({ visible, generating, mode, options, onClo
                 ) : null}
                 {mode !== 'description' ? (
                   <>
-                    <Text style={styles.section}>SETUP</Text>
+                    <Text style={styles.section}>{fixedText('SETUP')}</Text>
                     <Text style={styles.body} numberOfLines={4}>
                       {option.setup}
                     </Text>

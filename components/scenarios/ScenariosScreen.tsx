@@ -9,6 +9,7 @@ import { useCommunityScenariosQuery, useMyScenariosQuery, useScenarioTemplatesQu
 import { Button } from '@/components/ui/Button';
 import { BackButton, IconButton } from '@/components/ui/IconButton';
 import { SearchField } from '@/components/ui/SearchField';
+import { fixedText } from '@/i18n/fixedText';
 import { useAuthStore } from '@/state/authStore';
 import { alpha, theme } from '@/theme';
 import type { Scenario } from '@/types/groups';
@@ -23,9 +24,9 @@ const SEARCH_DELAY_MS = 250;
 const FOCUS_MS = 200;
 
 const TABS: { id: ScenarioTab; label: string }[] = [
-  { id: 'templates', label: 'Featured' },
-  { id: 'community', label: 'Community' },
-  { id: 'mine', label: 'Mine' },
+  { id: 'templates', label: fixedText('Featured') },
+  { id: 'community', label: fixedText('Community') },
+  { id: 'mine', label: fixedText('Mine') },
 ];
 
 function TagChip({ id, label, icon, active, onPress }: (typeof SCENARIO_TAG_FILTERS)[number] & { active: boolean; onPress(): void }) {
@@ -140,11 +141,11 @@ export function ScenariosScreen() {
   const header = (
     <View style={styles.header}>
       <BackButton tone="surface" onPress={() => safeGoBack(router)} />
-      <Text style={styles.title}>Scenarios</Text>
+      <Text style={styles.title}>{fixedText('Scenarios')}</Text>
       {authLoading ? (
         <View style={styles.headerSpace} />
       ) : (
-        <IconButton icon="add" tone="gold" accessibilityLabel="Create scenario" onPress={openCreate} testID="scenarios-create" />
+        <IconButton icon="add" tone="gold" accessibilityLabel={fixedText('Create scenario')} onPress={openCreate} testID="scenarios-create" />
       )}
     </View>
   );
@@ -166,9 +167,9 @@ export function ScenariosScreen() {
         <Button variant="quiet" label={`Show More (${templateCount - FEATURED_SHOWN} more)`} onPress={() => setExpanded(true)} testID="scenarios-show-more" />
       );
     } else if (tab === 'community' && (community.data?.length ?? 0) >= COMMUNITY_PAGE) {
-      paging = <Button variant="quiet" label="Load More" onPress={loadMoreCommunity} testID="scenarios-load-more" />;
+      paging = <Button variant="quiet" label={fixedText('Load More')} onPress={loadMoreCommunity} testID="scenarios-load-more" />;
     } else if (tab === 'mine' && (minePage + 1) * MINE_PAGE < (mine.data?.length ?? 0)) {
-      paging = <Button variant="quiet" label="Load More" onPress={loadMoreMine} testID="scenarios-load-more" />;
+      paging = <Button variant="quiet" label={fixedText('Load More')} onPress={loadMoreMine} testID="scenarios-load-more" />;
     }
   }
 
@@ -180,15 +181,15 @@ export function ScenariosScreen() {
       tab === 'mine' ? (
         <View style={styles.empty} testID="scenarios-empty">
           <FloatingIcon />
-          <Text style={styles.emptyTitle}>No Scenarios Yet</Text>
-          <Text style={styles.emptyText}>Create your first scenario to see it here!</Text>
-          <Button label="Create Scenario" onPress={openCreate} icon="add" style={styles.emptyButton} testID="scenarios-empty-create" />
+          <Text style={styles.emptyTitle}>{fixedText('No Scenarios Yet')}</Text>
+          <Text style={styles.emptyText}>{fixedText('Create your first scenario to see it here!')}</Text>
+          <Button label={fixedText('Create Scenario')} onPress={openCreate} icon="add" style={styles.emptyButton} testID="scenarios-empty-create" />
         </View>
       ) : (
         <View style={styles.empty} testID="scenarios-empty">
           <FloatingIcon />
-          <Text style={styles.emptyTitle}>No Scenarios Found</Text>
-          <Text style={styles.emptyText}>{searchText ? 'Try a different search term' : 'Check back later for new scenarios'}</Text>
+          <Text style={styles.emptyTitle}>{fixedText('No Scenarios Found')}</Text>
+          <Text style={styles.emptyText}>{searchText ? fixedText('Try a different search term') : fixedText('Check back later for new scenarios')}</Text>
         </View>
       );
   } else {
@@ -206,7 +207,7 @@ export function ScenariosScreen() {
       <SearchField
         value={searchText}
         onChangeText={onSearch}
-        placeholder="Search scenarios..."
+        placeholder={fixedText('Search scenarios...')}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         focusRing={false}

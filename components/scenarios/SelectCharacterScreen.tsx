@@ -10,6 +10,7 @@ import { useMyBotsForScenarioQuery, useScenarioTopCharactersQuery } from '@/api/
 import { Dialog } from '@/components/ui/Dialog';
 import { BackButton } from '@/components/ui/IconButton';
 import { SearchField } from '@/components/ui/SearchField';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { Bot } from '@/types/bots';
 import { formatCount } from '@/utils/format';
@@ -19,6 +20,12 @@ import { chosenState } from '@/components/ui/selection';
 import { filterCharacters, promptPreview, scenarioChatParams } from './scenarioLists';
 
 type CharacterTab = 'popular' | 'my-bots';
+
+// The two lists, left to right.
+const CHARACTER_TABS: readonly (readonly [CharacterTab, string])[] = [
+  ['popular', fixedText('Popular')],
+  ['my-bots', fixedText('My Nyramates')],
+];
 
 type Params = { scenarioId?: string; scenarioName?: string; scenarioPrompt?: string; scenarioBackground?: string };
 
@@ -149,8 +156,8 @@ export function SelectCharacterScreen() {
     list = (
       <View style={styles.empty} testID="characters-empty">
         <Ionicons name="person-outline" size={56} color={theme.colors.textMuted} />
-        <Text style={styles.emptyTitle}>No Nyramates Found</Text>
-        <Text style={styles.emptyText}>{tab === 'my-bots' ? 'Create a Nyramate first' : 'Try a different search'}</Text>
+        <Text style={styles.emptyTitle}>{fixedText('No Nyramates Found')}</Text>
+        <Text style={styles.emptyText}>{tab === 'my-bots' ? fixedText('Create a Nyramate first') : fixedText('Try a different search')}</Text>
       </View>
     );
   } else {
@@ -164,9 +171,10 @@ export function SelectCharacterScreen() {
       <View style={styles.header}>
         <BackButton tone="surface" onPress={() => safeGoBack(router)} />
         <View style={styles.headerText}>
-          <Text style={styles.title}>Choose Nyramate</Text>
+          <Text style={styles.title}>{fixedText('Choose Nyramate')}</Text>
           <Text style={styles.subtitle} numberOfLines={1}>
-            for <Text style={styles.subtitleName}>&quot;{params.scenarioName ?? ''}&quot;</Text>
+            {fixedText('for ')}
+            <Text style={styles.subtitleName}>&quot;{params.scenarioName ?? ''}&quot;</Text>
           </Text>
         </View>
       </View>
@@ -179,18 +187,13 @@ export function SelectCharacterScreen() {
       <SearchField
         value={search}
         onChangeText={setSearch}
-        placeholder="Search Nyramates..."
+        placeholder={fixedText('Search Nyramates...')}
         style={styles.search}
         testID="characters-search"
         clearTestID="characters-search-clear"
       />
       <View style={styles.tabs} role="tablist">
-        {(
-          [
-            ['popular', 'Popular'],
-            ['my-bots', 'My Nyramates'],
-          ] as const
-        ).map(([id, label]) => (
+        {CHARACTER_TABS.map(([id, label]) => (
           <Pressable key={id} onPress={() => setTab(id)} style={[styles.tab, tab === id && styles.tabActive]} testID={`characters-tab-${id}`} role="tab" aria-selected={tab === id}>
             <Text style={[styles.tabText, tab === id && styles.tabTextActive]}>{label}</Text>
           </Pressable>
@@ -203,12 +206,12 @@ export function SelectCharacterScreen() {
         visible={confirmVisible}
         onClose={() => setConfirmVisible(false)}
         keepOnBackdrop
-        title="Start New Scenario?"
+        title={fixedText('Start New Scenario?')}
         message={`You have an existing conversation with ${held?.name ?? ''}. Starting this scenario will create a new chat and your previous conversation will remain separate.`}
         testID="scenario-confirm"
         actions={[
-          { label: 'Cancel', kind: 'cancel', onPress: () => setConfirmVisible(false), testID: 'scenario-confirm-cancel' },
-          { label: 'Start Scenario', kind: 'primary', onPress: confirmStartScenario, testID: 'scenario-confirm-start' },
+          { label: fixedText('Cancel'), kind: 'cancel', onPress: () => setConfirmVisible(false), testID: 'scenario-confirm-cancel' },
+          { label: fixedText('Start Scenario'), kind: 'primary', onPress: confirmStartScenario, testID: 'scenario-confirm-start' },
         ]}
       >
         <Ionicons name="warning" size={32} color={theme.colors.warning} style={styles.warning} />

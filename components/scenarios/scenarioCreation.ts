@@ -1,4 +1,5 @@
 import { detailMessage } from '@/api/errors';
+import { fixedText } from '@/i18n/fixedText';
 import { MAX_SCENARIO_TAGS, type ScenarioDraft } from '@/types/groups';
 
 export type GenerationMode = 'both' | 'description' | 'setup';
@@ -32,7 +33,13 @@ export const INITIAL_FORM: ScenarioForm = {
   filtered: true,
 };
 
-export const STEP_LABELS = ['Title', 'Tags', 'Content', 'Setup', 'Settings'] as const;
+export const STEP_LABELS = [
+  fixedText('Title'),
+  fixedText('Tags'),
+  fixedText('Content'),
+  fixedText('Setup'),
+  fixedText('Settings'),
+] as const;
 
 const blank = (text: string) => !text.trim();
 
@@ -63,9 +70,9 @@ export function isReady(form: Pick<ScenarioForm, 'name' | 'description' | 'setup
 
 /** The first missing field's message, in the order name, description, setup; none when the form is ready. */
 export function createProblem(form: Pick<ScenarioForm, 'name' | 'description' | 'setup'>): string | undefined {
-  if (blank(form.name)) return 'Please enter a scenario name';
-  if (blank(form.description)) return 'Please enter a description';
-  if (blank(form.setup)) return 'Please enter the scenario setup';
+  if (blank(form.name)) return fixedText('Please enter a scenario name');
+  if (blank(form.description)) return fixedText('Please enter a description');
+  if (blank(form.setup)) return fixedText('Please enter the scenario setup');
   return undefined;
 }
 
@@ -133,7 +140,7 @@ export function parseScenarioOptions(text: string): ScenarioOption[] {
 
 /** Five fixed options for when the generator fails; {mood} is the first tag, else "romantic". */
 export function generateFallbackOptions(name: string, tags: readonly string[]): ScenarioOption[] {
-  const mood = tags[0] ?? 'romantic';
+  const mood = tags[0] ?? fixedText('romantic');
   return [
     {
       description: `An unexpected encounter that will change everything. ${name} brings two souls together in a moment of pure connection and possibility.`,
@@ -142,22 +149,30 @@ export function generateFallbackOptions(name: string, tags: readonly string[]): 
     {
       description: `A chance meeting filled with tension and unspoken feelings. In ${name}, every word carries weight and every silence speaks volumes.`,
       setup:
-        "The setting is intimate, almost dreamlike. You've been here before, but today feels different. Someone approaches, and you sense this moment has been building toward something inevitable. Your heart races.",
+        fixedText(
+          "The setting is intimate, almost dreamlike. You've been here before, but today feels different. Someone approaches, and you sense this moment has been building toward something inevitable. Your heart races.",
+        ),
     },
     {
       description: `When paths cross in the most unlikely circumstances, magic happens. ${name} explores the beautiful chaos of human connection.`,
       setup:
-        "You weren't expecting company today, but here they are. There's something about the way they look at you that makes you forget everything else. The world narrows to just this moment, just the two of you.",
+        fixedText(
+          "You weren't expecting company today, but here they are. There's something about the way they look at you that makes you forget everything else. The world narrows to just this moment, just the two of you.",
+        ),
     },
     {
       description: `Sometimes the most profound connections happen when we least expect them. ${name} is a journey of discovery and desire.`,
       setup:
-        "The day started like any other, but something in the air feels different now. You catch someone's eye across the room, and suddenly nothing else matters. This could be the beginning of something extraordinary.",
+        fixedText(
+          "The day started like any other, but something in the air feels different now. You catch someone's eye across the room, and suddenly nothing else matters. This could be the beginning of something extraordinary.",
+        ),
     },
     {
       description: `In ${name}, boundaries blur and hearts open. A ${mood} tale of finding connection in unexpected places.`,
       setup:
-        'Everything has led to this moment. You stand at the threshold of something new, uncertain but excited. Someone is waiting, and the tension between you is palpable. What happens next is up to you.',
+        fixedText(
+          'Everything has led to this moment. You stand at the threshold of something new, uncertain but excited. Someone is waiting, and the tension between you is palpable. What happens next is up to you.',
+        ),
     },
   ];
 }
@@ -181,7 +196,7 @@ export function generationReason(error: unknown): string {
   const detail = detailMessage(error, 'any');
   if (detail) return detail;
   const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message ? message : 'Unknown error';
+  return typeof message === 'string' && message ? message : fixedText('Unknown error');
 }
 
 export type FormAction =
@@ -213,18 +228,18 @@ export function scenarioFormReducer(form: ScenarioForm, action: FormAction): Sce
 export const WRITTEN_FIELDS = [
   {
     mode: 'description',
-    label: 'Description',
-    hint: 'A brief description shown to users before they start',
+    label: fixedText('Description'),
+    hint: fixedText('A brief description shown to users before they start'),
     lines: 3,
-    placeholder: 'Describe the scenario setting and mood...',
+    placeholder: fixedText('Describe the scenario setting and mood...'),
     limit: DESCRIPTION_LIMIT,
   },
   {
     mode: 'setup',
-    label: 'Scenario Setup',
-    hint: 'This is the context given to the AI Nyramate. Write it in second person (e.g., "You are at a coffee shop...")',
+    label: fixedText('Scenario Setup'),
+    hint: fixedText('This is the context given to the AI Nyramate. Write it in second person (e.g., "You are at a coffee shop...")'),
     lines: 6,
-    placeholder: 'You are at a cozy coffee shop on a rainy afternoon. The user just walked in and caught your eye...',
+    placeholder: fixedText('You are at a cozy coffee shop on a rainy afternoon. The user just walked in and caught your eye...'),
     limit: SETUP_LIMIT,
   },
 ] as const;

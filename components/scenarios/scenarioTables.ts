@@ -1,26 +1,28 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
+import { fixedText } from '@/i18n/fixedText';
+
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** The Community tab's chips: "all" and 15 tag ids. The LGBTQ+ chip's id is "lgbt". */
 export const SCENARIO_TAG_FILTERS: { id: string; label: string; icon: IconName }[] = [
-  { id: 'all', label: 'All', icon: 'apps' },
-  { id: 'romance', label: 'Romance', icon: 'heart' },
-  { id: 'adventure', label: 'Adventure', icon: 'compass' },
-  { id: 'fantasy', label: 'Fantasy', icon: 'sparkles' },
-  { id: 'mystery', label: 'Mystery', icon: 'search' },
-  { id: 'slice-of-life', label: 'Slice of Life', icon: 'cafe' },
-  { id: 'drama', label: 'Drama', icon: 'film' },
-  { id: 'comedy', label: 'Comedy', icon: 'happy' },
-  { id: 'horror', label: 'Horror', icon: 'skull' },
-  { id: 'sci-fi', label: 'Sci-Fi', icon: 'planet' },
-  { id: 'action', label: 'Action', icon: 'flash' },
-  { id: 'lgbt', label: 'LGBTQ+', icon: 'heart-half' },
-  { id: 'wholesome', label: 'Wholesome', icon: 'sunny' },
-  { id: 'dark', label: 'Dark', icon: 'moon' },
-  { id: 'flirty', label: 'Flirty', icon: 'wine' },
-  { id: 'enemies-to-lovers', label: 'Enemies to Lovers', icon: 'flame' },
+  { id: 'all', label: fixedText('All'), icon: 'apps' },
+  { id: 'romance', label: fixedText('Romance'), icon: 'heart' },
+  { id: 'adventure', label: fixedText('Adventure'), icon: 'compass' },
+  { id: 'fantasy', label: fixedText('Fantasy'), icon: 'sparkles' },
+  { id: 'mystery', label: fixedText('Mystery'), icon: 'search' },
+  { id: 'slice-of-life', label: fixedText('Slice of Life'), icon: 'cafe' },
+  { id: 'drama', label: fixedText('Drama'), icon: 'film' },
+  { id: 'comedy', label: fixedText('Comedy'), icon: 'happy' },
+  { id: 'horror', label: fixedText('Horror'), icon: 'skull' },
+  { id: 'sci-fi', label: fixedText('Sci-Fi'), icon: 'planet' },
+  { id: 'action', label: fixedText('Action'), icon: 'flash' },
+  { id: 'lgbt', label: fixedText('LGBTQ+'), icon: 'heart-half' },
+  { id: 'wholesome', label: fixedText('Wholesome'), icon: 'sunny' },
+  { id: 'dark', label: fixedText('Dark'), icon: 'moon' },
+  { id: 'flirty', label: fixedText('Flirty'), icon: 'wine' },
+  { id: 'enemies-to-lovers', label: fixedText('Enemies to Lovers'), icon: 'flame' },
 ];
 
 export const SCENARIO_MOOD_COLORS: Record<string, string> = {

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { describeError, getErrorDetail } from '@/api/errors';
 import { useCreateScenarioMutation } from '@/api/queries/scenarios';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import { safeGoBack } from '@/utils/navigation';
 
@@ -19,7 +20,7 @@ export function useScenarioCreation(form: ScenarioForm) {
   const handleCreate = useCallback(async () => {
     const problem = createProblem(form);
     if (problem) {
-      showAlert('Error', problem);
+      showAlert(fixedText('Error'), problem);
       return;
     }
     setCreating(true);
@@ -30,7 +31,7 @@ export function useScenarioCreation(form: ScenarioForm) {
       setSuccessVisible(true);
     } catch (error) {
       console.log('[Scenario] Creation failed:', describeError(error));
-      showAlert('Error', getErrorDetail(error, 'Failed to create scenario'));
+      showAlert(fixedText('Error'), getErrorDetail(error, fixedText('Failed to create scenario')));
     } finally {
       setCreating(false);
     }

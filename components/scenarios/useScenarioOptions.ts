@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { describeError } from '@/api/errors';
 import { useGenerateTextMutation } from '@/api/queries/ai';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 
 import {
@@ -28,7 +29,7 @@ export function useScenarioOptions(form: ScenarioForm, onSelect: (mode: Generati
       // The form as it is at the tap.
       const { name, tags, filtered } = form;
       if (!name.trim()) {
-        showAlert('Enter Title First', 'Please enter a scenario name to generate content');
+        showAlert(fixedText('Enter Title First'), fixedText('Please enter a scenario name to generate content'));
         return;
       }
       setMode(nextMode);
@@ -48,7 +49,7 @@ export function useScenarioOptions(form: ScenarioForm, onSelect: (mode: Generati
           'Error details:',
           typeof described === 'string' ? described : { status: described.status, detail: described.detail },
         );
-        showAlert('AI Generation Issue', `Using pre-generated options instead.\n\nReason: ${generationReason(error)}`);
+        showAlert(fixedText('AI Generation Issue'), `Using pre-generated options instead.\n\nReason: ${generationReason(error)}`);
         setOptions(generateFallbackOptions(name, tags));
       } finally {
         setGenerating(false);

@@ -12,6 +12,7 @@ import { SearchField } from '@/components/ui/SearchField';
 import { SkeletonBox } from '@/components/ui/Skeleton';
 import { useDebounce } from '@/components/ui/useDebounce';
 import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 import type { Bot } from '@/types';
 import { formatCount } from '@/utils/format';
@@ -111,7 +112,7 @@ export function SearchScreen() {
             {item.backstory || item.description}
           </Text>
           <View style={styles.row}>
-            <Text style={styles.meta}>{`@${item.creator_name || 'creator'}`}</Text>
+            <Text style={styles.meta}>{`@${item.creator_name || fixedText('creator')}`}</Text>
             <Ionicons name="chatbubble-outline" size={12} color={theme.colors.textMuted} style={styles.metaIcon} />
             <Text style={styles.meta}>{formatCount(item.chat_count ?? 0)}</Text>
           </View>
@@ -140,7 +141,7 @@ export function SearchScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="search-screen">
       <View style={styles.header}>
-        <Pressable role="button" onPress={() => safeGoBack(router)} hitSlop={8} testID="search-back" accessibilityLabel="Back">
+        <Pressable role="button" onPress={() => safeGoBack(router)} hitSlop={8} testID="search-back" accessibilityLabel={t('common.back')}>
           <Ionicons name="chevron-back" size={26} color={theme.colors.text} />
         </Pressable>
         <SearchField
@@ -148,7 +149,7 @@ export function SearchScreen() {
           value={typed}
           onChangeText={setTyped}
           onClear={clearSearch}
-          clearLabel="Clear"
+          clearLabel={fixedText('Clear')}
           clearHitSlop={10}
           clearTestID="search-clear"
           placeholder={placeholderFor(filter, t('search.placeholder'))}
@@ -165,7 +166,7 @@ export function SearchScreen() {
         />
         {focused ? (
           <Pressable role="button" onPress={cancel} hitSlop={6} testID="search-cancel">
-            <Text style={styles.cancel}>Cancel</Text>
+            <Text style={styles.cancel}>{fixedText('Cancel')}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -179,7 +180,7 @@ export function SearchScreen() {
 
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills} keyboardShouldPersistTaps="handled">
-          {pill(null, 'All')}
+          {pill(null, fixedText('All'))}
           {categories.map((c) => pill(c.name, c.name, c.icon, c.color))}
         </ScrollView>
       </View>

@@ -1,3 +1,4 @@
+import { fixedText } from '@/i18n/fixedText';
 import type { Bot } from '@/types';
 
 export type SearchFilter = 'all' | 'top' | 'popular' | 'forYou' | 'holiday';
@@ -11,10 +12,10 @@ export function readFilter(value: string | string[] | undefined): SearchFilter {
 }
 
 export const SEARCH_FILTER_TITLES: Record<Exclude<SearchFilter, 'all'>, string> = {
-  top: 'Top 50 Nyramates',
-  popular: 'Popular Nyramates',
-  forYou: 'For You',
-  holiday: 'Holiday Nyramates',
+  top: fixedText('Top 50 Nyramates'),
+  popular: fixedText('Popular Nyramates'),
+  forYou: fixedText('For You'),
+  holiday: fixedText('Holiday Nyramates'),
 };
 
 export interface SearchCategory {
@@ -24,11 +25,11 @@ export interface SearchCategory {
 }
 
 export const DEFAULT_SEARCH_CATEGORIES: readonly SearchCategory[] = [
-  { name: 'Romance', icon: 'heart', color: '#FF6B9D' },
-  { name: 'Anime', icon: 'sparkles', color: '#9B59B6' },
-  { name: 'Fantasy', icon: 'planet', color: '#3498DB' },
-  { name: 'Mafia', icon: 'skull', color: '#2C3E50' },
-  { name: 'Horror', icon: 'moon', color: '#1A1A2E' },
+  { name: fixedText('Romance'), icon: 'heart', color: '#FF6B9D' },
+  { name: fixedText('Anime'), icon: 'sparkles', color: '#9B59B6' },
+  { name: fixedText('Fantasy'), icon: 'planet', color: '#3498DB' },
+  { name: fixedText('Mafia'), icon: 'skull', color: '#2C3E50' },
+  { name: fixedText('Horror'), icon: 'moon', color: '#1A1A2E' },
 ];
 
 /** The pills after "All": the answer's own list when it has one, else the defaults. */
@@ -51,7 +52,7 @@ export function countCategoryMatches(results: Bot[], category: string): number {
 /** `3 results for "  lu "`: the typed text as typed, untrimmed. */
 export function countLine(typed: string, results: Bot[], category: string | null): string {
   const n = category ? countCategoryMatches(results, category) : results.length;
-  return `${n} ${n === 1 ? 'result' : 'results'} for "${typed}"`;
+  return `${n} ${n === 1 ? fixedText('result') : fixedText('results')} for "${typed}"`;
 }
 
 export function placeholderFor(filter: SearchFilter, allText: string): string {

@@ -8,6 +8,7 @@ import { Button } from '@/components/ui/Button';
 import { NyraCoin } from '@/components/ui/NyraCoin';
 import { PageBar } from '@/components/ui/PageBar';
 import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
 
@@ -64,15 +65,15 @@ export function HelpFAQScreen() {
           <View style={styles.coinRow}>
             <NyraCoin size={40} />
             <View style={styles.coinTitles}>
-              <Text style={styles.coinTitle}>Nyra Coins</Text>
-              <Text style={styles.coinSubtitle}>Your in-app currency</Text>
+              <Text style={styles.coinTitle}>{fixedText('Nyra Coins')}</Text>
+              <Text style={styles.coinSubtitle}>{fixedText('Your in-app currency')}</Text>
             </View>
           </View>
-          <Text style={styles.coinLine}>Use coins for premium features. First use is always free!</Text>
+          <Text style={styles.coinLine}>{fixedText('Use coins for premium features. First use is always free!')}</Text>
         </View>
 
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} role="tablist">
-          <CategoryChip label="All" color={theme.colors.solarGold} selected={state.category === null} onPress={() => choose(null)} />
+          <CategoryChip label={fixedText('All')} color={theme.colors.solarGold} selected={state.category === null} onPress={() => choose(null)} />
           {FAQ_CATEGORY_KEYS.map((key) => (
             <CategoryChip
               key={key}
@@ -111,9 +112,9 @@ export function HelpFAQScreen() {
         })}
 
         <View style={styles.footer}>
-          <Text style={styles.footerLine}>Still need help?</Text>
+          <Text style={styles.footerLine}>{fixedText('Still need help?')}</Text>
           {/* No destination yet: the press feedback is all it gives. */}
-          <Button label="Contact Support" icon="mail" iconPosition="start" variant="solid" onPress={() => {}} style={styles.contact} />
+          <Button label={fixedText('Contact Support')} icon="mail" iconPosition="start" variant="solid" onPress={() => {}} style={styles.contact} />
         </View>
       </ScrollView>
     </View>

@@ -8,6 +8,7 @@ import { failureText } from '@/api/errors';
 import { useNotificationSettingsQuery, useUpdateNotificationSettingsMutation } from '@/api/queries/notificationSettings';
 import { Button } from '@/components/ui/Button';
 import { PageBar } from '@/components/ui/PageBar';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import { alpha, theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
@@ -26,7 +27,7 @@ export function NotificationSettingsScreen() {
 
   const handleToggle = (key: NotificationKey, value: boolean) => {
     update.mutate(toggleBody(key, value), {
-      onError: (error) => showAlert('Error', failureText(error, 'Failed to update settings')),
+      onError: (error) => showAlert(fixedText('Error'), failureText(error, fixedText('Failed to update settings'))),
     });
   };
 
@@ -41,7 +42,7 @@ export function NotificationSettingsScreen() {
   const bar = (
     <>
       <Stack.Screen options={{ headerShown: false }} />
-      <PageBar title="Notifications" onBack={() => safeGoBack(router)} />
+      <PageBar title={fixedText('Notifications')} onBack={() => safeGoBack(router)} />
     </>
   );
 
@@ -52,8 +53,8 @@ export function NotificationSettingsScreen() {
         {bar}
         <View style={styles.failed}>
           <Ionicons name="cloud-offline-outline" size={40} color={theme.colors.textMuted} />
-          <Text style={styles.failedText}>Could not load your notification settings.</Text>
-          <Button label="Try Again" variant="solid" onPress={() => settings.refetch()} style={styles.retry} />
+          <Text style={styles.failedText}>{fixedText('Could not load your notification settings.')}</Text>
+          <Button label={fixedText('Try Again')} variant="solid" onPress={() => settings.refetch()} style={styles.retry} />
         </View>
       </View>
     );
@@ -68,8 +69,8 @@ export function NotificationSettingsScreen() {
           <View style={styles.badge}>
             <Ionicons name="notifications" size={32} color={theme.colors.solarGold} />
           </View>
-          <Text style={styles.headingTitle}>Notification Preferences</Text>
-          <Text style={styles.headingSubtitle}>Choose what notifications you&apos;d like to receive</Text>
+          <Text style={styles.headingTitle}>{fixedText('Notification Preferences')}</Text>
+          <Text style={styles.headingSubtitle}>{fixedText("Choose what notifications you'd like to receive")}</Text>
         </View>
 
         <View style={styles.master}>
@@ -79,14 +80,14 @@ export function NotificationSettingsScreen() {
             color={masterOn ? theme.colors.success : theme.colors.error}
           />
           <View style={styles.rowText}>
-            <Text style={styles.rowTitle}>All Notifications</Text>
+            <Text style={styles.rowTitle}>{fixedText('All Notifications')}</Text>
             <Text style={styles.rowDescription}>
-              {masterOn ? 'Push notifications are enabled' : 'All push notifications are disabled'}
+              {masterOn ? fixedText('Push notifications are enabled') : fixedText('All push notifications are disabled')}
             </Text>
           </View>
           <Switch
             testID="switch-all_notifications"
-            aria-label="All Notifications"
+            aria-label={fixedText('All Notifications')}
             value={masterOn}
             onValueChange={(value) => handleToggle('all_notifications', value)}
             trackColor={TRACK}
@@ -94,7 +95,7 @@ export function NotificationSettingsScreen() {
           />
         </View>
 
-        <Text style={styles.sectionLabel}>NOTIFICATION TYPES</Text>
+        <Text style={styles.sectionLabel}>{fixedText('NOTIFICATION TYPES')}</Text>
         <View style={[styles.list, !masterOn && styles.listDimmed]} testID="notification-types">
           {KINDS.map((type) => {
             const dim = !masterOn;
@@ -124,8 +125,7 @@ export function NotificationSettingsScreen() {
         <View style={styles.footer}>
           <Ionicons name="information-circle-outline" size={18} color={theme.colors.textMuted} />
           <Text style={styles.footerText}>
-            You can also manage notifications from your device settings. Push notifications require the app to be installed via
-            the App Store or Play Store.
+            {fixedText('You can also manage notifications from your device settings. Push notifications require the app to be installed via the App Store or Play Store.')}
           </Text>
         </View>
       </ScrollView>

@@ -6,11 +6,14 @@ import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { Avatar } from '@/components/ui/Avatar';
 import { PageBar } from '@/components/ui/PageBar';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import { safeGoBack } from '@/utils/navigation';
 
 import { formatDate, formatNumber, STAT_TILES, tileValue } from './statsFormat';
 import { useUserStats } from './useUserStats';
+
+// The avatar's placeholder names a glyph, not words.
 
 export function StatsScreen() {
   const router = useRouter();
@@ -28,7 +31,7 @@ export function StatsScreen() {
   const streak = stats?.current_streak ?? 0;
   return (
     <View style={styles.screen} testID="stats-screen">
-      <PageBar title="Chat Stats" onBack={() => safeGoBack(router)} divider={false} backIcon="chevron-back" />
+      <PageBar title={fixedText('Chat Stats')} onBack={() => safeGoBack(router)} divider={false} backIcon="chevron-back" />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.colors.solarGold} colors={[theme.colors.solarGold]} />}
@@ -55,19 +58,19 @@ export function StatsScreen() {
             <Ionicons name="flame" size={36} color="#FF5A1F" />
             <View>
               <Text style={styles.streakValue}>{`${streak} day streak`}</Text>
-              <Text style={styles.streakHint}>Keep it going!</Text>
+              <Text style={styles.streakHint}>{fixedText('Keep it going!')}</Text>
             </View>
           </LinearGradient>
         ) : null}
 
         {stats && favorites.length > 0 ? (
           <View style={styles.section}>
-            <Text style={styles.sectionTitle}>Favorite Companions</Text>
+            <Text style={styles.sectionTitle}>{fixedText('Favorite Companions')}</Text>
             {favorites.map((bot, i) => (
               <View key={bot.bot_id} style={styles.favorite}>
                 <Text style={styles.rank}>{`#${i + 1}`}</Text>
                 {bot.avatar_url ? (
-                  <Avatar uri={bot.avatar_url} placeholder="person" size={44} />
+                  <Avatar uri={bot.avatar_url} fallback="person" size={44} />
                 ) : (
                   <View style={styles.noAvatar}>
                     <Ionicons name="person" size={22} color={theme.colors.textMuted} />

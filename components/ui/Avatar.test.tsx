@@ -22,7 +22,7 @@ describe('Avatar without a picture', () => {
   });
 
   it('shows the person glyph in place of the letter where one is asked for', () => {
-    render(<Avatar name="Luna" placeholder="person" testID="avatar" />);
+    render(<Avatar name="Luna" fallback="person" testID="avatar" />);
     expect(screen.getByTestId('avatar')).toHaveTextContent('icon:person', { exact: true });
   });
 });
@@ -32,7 +32,7 @@ describe('Avatar with a picture that fails to load', () => {
     ['initial', 'Élodie', 'É'],
     ['person', 'Élodie', 'icon:person'],
   ] as const)('falls back to its %s placeholder', (placeholder, name, shown) => {
-    render(<Avatar uri="https://cdn.example/luna.png" name={name} placeholder={placeholder} testID="avatar" />);
+    render(<Avatar uri="https://cdn.example/luna.png" name={name} fallback={placeholder} testID="avatar" />);
     fireEvent(screen.getByTestId('avatar-image'), 'error');
     expect(screen.getByTestId('avatar')).toHaveTextContent(shown, { exact: true });
   });

@@ -9,8 +9,8 @@ export interface AvatarProps {
   /** The picture's address; without one (or when it fails) the placeholder shows. */
   uri?: string | null;
   name?: string;
-  /** "initial": the name's first character as written ("?" for no name); "person": the person glyph. */
-  placeholder?: 'initial' | 'person';
+  /** What stands in for a missing picture. "initial": the name's first character as written ("?" for no name); "person": the person glyph. */
+  fallback?: 'initial' | 'person';
   size?: number;
   /** A coloured ring around the picture. */
   ringColor?: string;
@@ -22,7 +22,7 @@ export interface AvatarProps {
 }
 
 /** A round picture of a person or character. */
-export function Avatar({ uri, name = '', placeholder = 'initial', size = 40, ringColor, testID, accessibilityLabel, decorative, style }: AvatarProps) {
+export function Avatar({ uri, name = '', fallback = 'initial', size = 40, ringColor, testID, accessibilityLabel, decorative, style }: AvatarProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const label = (accessibilityLabel ?? name).trim();
   // Named, it is one image; beside a control that already names the person, it is left out of the reading order.
@@ -47,7 +47,7 @@ export function Avatar({ uri, name = '', placeholder = 'initial', size = 40, rin
           onError={() => setFailed(uri)}
           testID={testID ? `${testID}-image` : undefined}
         />
-      ) : placeholder === 'person' ? (
+      ) : fallback === 'person' ? (
         <Ionicons name="person" size={Math.round(size * 0.5)} color={theme.colors.textMuted} testID={testID ? `${testID}-person` : undefined} />
       ) : (
         <Text style={[styles.initial, { fontSize: Math.round(size * 0.42) }]}>{nameInitial(name)}</Text>

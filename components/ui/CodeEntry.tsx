@@ -7,6 +7,9 @@ import { NO_FOCUS_RING } from './TextField';
 
 export type CodeEntryVariant = 'verify' | 'reset';
 
+// The reset boxes take the code as typed: no capitals, autofill or autocorrection.
+const RESET_INPUT = { autoCapitalize: 'none', autoComplete: 'off', autoCorrect: false } as const;
+
 export interface CodeEntryHandle {
   /** Moves the focus to box `index`, if it exists. */
   focus(index: number): void;
@@ -75,7 +78,7 @@ export function CodeEntry({
             selectTextOnFocus
             autoFocus={autoFocus && index === 0}
             editable={editable}
-            {...(isReset ? { autoCapitalize: 'none' as const, autoComplete: 'off' as const, autoCorrect: false } : null)}
+            {...(isReset ? RESET_INPUT : null)}
             style={look}
           />
         );

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ComponentProps, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -30,7 +31,7 @@ export function WriteForMeButton({ onPress, disabled = false, bounce = false, te
   return (
     <Pressable
       role="button"
-      aria-label="Write for me"
+      aria-label={fixedText('Write for me')}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={press}
@@ -40,7 +41,7 @@ export function WriteForMeButton({ onPress, disabled = false, bounce = false, te
       <Animated.View style={{ transform: [{ scale }] }}>
         <Ionicons name="sparkles" size={13} color={theme.colors.textInverse} />
       </Animated.View>
-      <Text style={styles.pillText}>Write for me</Text>
+      <Text style={styles.pillText}>{fixedText('Write for me')}</Text>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import { chosenState } from './selection';
 
@@ -80,7 +81,7 @@ export function BackButton({ onPress, tone = 'gold', testID = 'back-button', sty
   return (
     <IconButton
       icon="arrow-back"
-      accessibilityLabel="Back"
+      accessibilityLabel={fixedText('Back')}
       tone={tone}
       size={tone === 'gold' ? 44 : 40}
       onPress={onPress}

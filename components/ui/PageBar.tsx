@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 
 export interface PageBarProps {
@@ -19,7 +20,7 @@ export function PageBar({ title, onBack, bottomGap = 12, divider = true, backIco
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 12, paddingBottom: bottomGap }, divider && styles.divider]}>
-      <Pressable role="button" aria-label="Back" testID="page-bar-back" onPress={onBack} hitSlop={8} style={styles.side}>
+      <Pressable role="button" aria-label={fixedText('Back')} testID="page-bar-back" onPress={onBack} hitSlop={8} style={styles.side}>
         <Ionicons name={backIcon} size={24} color={theme.colors.text} />
       </Pressable>
       <Text role="heading" style={styles.title} numberOfLines={1}>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 
 import { BareTextInput, type BareTextInputProps } from './BareTextInput';
@@ -33,7 +34,7 @@ export function SearchField({
   value,
   onChangeText,
   onClear,
-  clearLabel = 'Clear search',
+  clearLabel = fixedText('Clear search'),
   clearTestID,
   clearHitSlop,
   iconSize = 18,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 
 import { Backdrop } from './Backdrop';
@@ -45,7 +46,7 @@ export function Sheet({
   keepOnBackdrop = false,
   maxHeight = 0.9,
   dim,
-  closeLabel = 'Close',
+  closeLabel = fixedText('Close'),
   testID = 'sheet',
   style,
   contentStyle,

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 
 /**
@@ -104,7 +105,7 @@ export function TextField({
       {onToggleShown ? (
         <Pressable
           role="button"
-          aria-label={shown ? 'Hide password' : 'Show password'}
+          aria-label={shown ? fixedText('Hide password') : fixedText('Show password')}
           testID={testID ? `${testID}-toggle` : undefined}
           onPress={onToggleShown}
           hitSlop={8}

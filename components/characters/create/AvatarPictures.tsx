@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, Text, View } from 'react-native';
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 import { chosenState } from '@/components/ui/selection';
 
@@ -76,7 +77,7 @@ export function AvatarPictures({ form, onGenerate, onSelect }: { form: CreateBot
     return () => anim.stop();
   }, [count, enter, grow]);
 
-  const label = isGeneratingAvatars ? 'Generating avatars...' : count === 0 ? 'Generate' : 'Generate More';
+  const label = isGeneratingAvatars ? fixedText('Generating avatars...') : count === 0 ? fixedText('Generate') : fixedText('Generate More');
   return (
     <View style={{ gap: theme.spacing.sm }}>
       <Pressable

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, Switch, Text, View } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 
 import { nameOr, TYPING_LIMITS } from './createBotForm';
@@ -14,10 +15,15 @@ const THUMB = { thumbColor: '#FFFFFF', ...(Platform.OS === 'web' ? { activeThumb
 
 export function FinalStep({ form, dispatch, onGenerateField, renderOptionCards }: StepProps & TextAidProps) {
   const busy = form.generatingField !== null;
+  // The two fields this step can have written, named outside the drawing.
+  const writeGreeting = () => onGenerateField('greeting');
+  const writeScenario = () => onGenerateField('scenario');
+  const greetingCards = renderOptionCards('greeting');
+  const scenarioCards = renderOptionCards('scenario');
   return (
     <View>
       <ContentCard>
-        <Text style={styles.cardTitle}>Greeting</Text>
+        <Text style={styles.cardTitle}>{fixedText('Greeting')}</Text>
         <FormInput
           form={form}
           dispatch={dispatch}
@@ -30,19 +36,19 @@ export function FinalStep({ form, dispatch, onGenerateField, renderOptionCards }
           testID="greeting-input"
         />
         <Counter text={form.greeting} limit={TYPING_LIMITS.greeting} />
-        <TextAidButton label="Write for me" disabled={busy} onPress={() => onGenerateField('greeting')} testID="generate-greeting" />
-        {renderOptionCards('greeting')}
+        <TextAidButton label={fixedText('Write for me')} disabled={busy} onPress={writeGreeting} testID="generate-greeting" />
+        {greetingCards}
         <View style={styles.settingRow}>
           <Ionicons name="shuffle" size={20} color={GOLD} />
           <View style={styles.settingTexts}>
-            <Text style={styles.settingLabel}>Dynamic Greetings</Text>
+            <Text style={styles.settingLabel}>{fixedText('Dynamic Greetings')}</Text>
             <Text style={styles.hint}>
-              {`AI generates a unique greeting each time someone starts a new chat with ${nameOr(form.name, 'this Nyramate')}.`}
+              {`AI generates a unique greeting each time someone starts a new chat with ${nameOr(form.name, fixedText('this Nyramate'))}.`}
             </Text>
           </View>
           <Switch
             testID="random-greeting-switch"
-            aria-label="Dynamic Greetings"
+            aria-label={fixedText('Dynamic Greetings')}
             value={form.random_greeting}
             trackColor={TRACK}
             {...THUMB}
@@ -52,21 +58,21 @@ export function FinalStep({ form, dispatch, onGenerateField, renderOptionCards }
       </ContentCard>
 
       <ContentCard>
-        <Text style={styles.cardTitle}>Opening Scenario</Text>
-        <Text style={styles.hint}>{`Set the scene for where users first meet ${nameOr(form.name, 'your Nyramate')}`}</Text>
+        <Text style={styles.cardTitle}>{fixedText('Opening Scenario')}</Text>
+        <Text style={styles.hint}>{`Set the scene for where users first meet ${nameOr(form.name, fixedText('your Nyramate'))}`}</Text>
         <FormInput
           form={form}
           dispatch={dispatch}
           focusKey="scenario"
           lines={3}
-          placeholder="e.g., You meet them at a dimly lit jazz bar..."
+          placeholder={fixedText('e.g., You meet them at a dimly lit jazz bar...')}
           value={form.scenario}
           maxLength={TYPING_LIMITS.scenario}
           onChangeText={(scenario) => dispatch({ type: 'set', patch: { scenario } })}
           testID="scenario-input"
         />
-        <TextAidButton label="Generate" disabled={busy} onPress={() => onGenerateField('scenario')} testID="generate-scenario" />
-        {renderOptionCards('scenario')}
+        <TextAidButton label={fixedText('Generate')} disabled={busy} onPress={writeScenario} testID="generate-scenario" />
+        {scenarioCards}
       </ContentCard>
 
       <ContentCard>
@@ -76,10 +82,10 @@ export function FinalStep({ form, dispatch, onGenerateField, renderOptionCards }
             size={20}
             color={form.sfw_mode ? theme.colors.success : GOLD}
           />
-          <Text style={styles.settingLabel}>{form.sfw_mode ? 'Filtered' : 'Unfiltered'}</Text>
+          <Text style={styles.settingLabel}>{form.sfw_mode ? fixedText('Filtered') : fixedText('Unfiltered')}</Text>
           <Switch
             testID="sfw-switch"
-            aria-label="Filter"
+            aria-label={fixedText('Filter')}
             value={form.sfw_mode}
             trackColor={TRACK}
             {...THUMB}
@@ -89,16 +95,16 @@ export function FinalStep({ form, dispatch, onGenerateField, renderOptionCards }
         {!form.sfw_mode ? (
           <View style={styles.infoBox}>
             <Ionicons name="information-circle" size={16} color={GOLD} />
-            <Text style={styles.infoText}>This Nyramate has no conversation restrictions</Text>
+            <Text style={styles.infoText}>{fixedText('This Nyramate has no conversation restrictions')}</Text>
           </View>
         ) : null}
         <View style={styles.divider} />
         <View style={styles.settingRow}>
           <Ionicons name={form.is_public ? 'globe' : 'lock-closed'} size={20} color={GOLD} />
-          <Text style={styles.settingLabel}>{form.is_public ? 'Public' : 'Private'}</Text>
+          <Text style={styles.settingLabel}>{form.is_public ? fixedText('Public') : fixedText('Private')}</Text>
           <Switch
             testID="public-switch"
-            aria-label="Visibility"
+            aria-label={fixedText('Visibility')}
             value={form.is_public}
             trackColor={TRACK}
             {...THUMB}
@@ -106,7 +112,7 @@ export function FinalStep({ form, dispatch, onGenerateField, renderOptionCards }
           />
         </View>
         <Text style={styles.hint}>
-          {form.is_public ? 'Your Nyramate will be visible to everyone on Explore' : 'Only you can chat with this Nyramate'}
+          {form.is_public ? fixedText('Your Nyramate will be visible to everyone on Explore') : fixedText('Only you can chat with this Nyramate')}
         </Text>
       </ContentCard>
     </View>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import { TextField } from '@/components/ui/TextField';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import { chosenState } from '@/components/ui/selection';
 
@@ -13,8 +14,8 @@ import type { StepProps } from './WizardFields';
 export function GenderStep({ form, dispatch }: StepProps) {
   return (
     <View style={styles.stepCard}>
-      <Text style={styles.title}>{"What's your character's gender?"}</Text>
-      <Text style={styles.subtitle}>Choose the gender for your Nyramate</Text>
+      <Text style={styles.title}>{fixedText("What's your character's gender?")}</Text>
+      <Text style={styles.subtitle}>{fixedText('Choose the gender for your Nyramate')}</Text>
       {GENDER_OPTIONS.map((option) => {
         const chosen = form.gender === option.value;
         return (
@@ -46,11 +47,11 @@ export function GenderStep({ form, dispatch }: StepProps) {
 export function NameStep({ form, dispatch, onNameChange }: StepProps & { onNameChange(text: string): void }) {
   return (
     <View style={styles.stepCard}>
-      <Text style={styles.title}>{"What's their name?"}</Text>
-      <Text style={styles.subtitle}>Give your Nyramate a name that fits their personality</Text>
+      <Text style={styles.title}>{fixedText("What's their name?")}</Text>
+      <Text style={styles.subtitle}>{fixedText('Give your Nyramate a name that fits their personality')}</Text>
       <TextField
         look="boxed"
-        placeholder="Name"
+        placeholder={fixedText('Name')}
         value={form.name}
         maxLength={TYPING_LIMITS.name}
         autoFocus

@@ -7,6 +7,7 @@ import { GOLD, styles } from './createBotStyles';
 import { AvatarPictures } from './AvatarPictures';
 import { Counter, FormInput, type StepProps } from './WizardFields';
 import { chosenState } from '@/components/ui/selection';
+import { fixedText } from '@/i18n/fixedText';
 
 export function LookStep({ form, dispatch, onGenerate }: StepProps & { onGenerate(): void }) {
   const active = APPEARANCE_ATTRIBUTES.find((a) => a.key === form.activeAttribute) ?? APPEARANCE_ATTRIBUTES[0];
@@ -14,11 +15,11 @@ export function LookStep({ form, dispatch, onGenerate }: StepProps & { onGenerat
 
   return (
     <View style={styles.stepCard}>
-      <Text style={styles.title}>Design Their Look</Text>
+      <Text style={styles.title}>{fixedText('Design Their Look')}</Text>
       <Text style={styles.subtitle}>{`Build ${form.name}'s appearance and generate their avatar`}</Text>
 
       <View style={styles.divider} />
-      <Text style={styles.label}>Image Style</Text>
+      <Text style={styles.label}>{fixedText('Image Style')}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.styleRow}>
         {IMAGE_STYLES.map((style) => {
           const chosen = form.avatar_style === style.value;
@@ -44,7 +45,7 @@ export function LookStep({ form, dispatch, onGenerate }: StepProps & { onGenerat
       </ScrollView>
 
       <View style={styles.divider} />
-      <Text style={styles.label}>Description</Text>
+      <Text style={styles.label}>{fixedText('Description')}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow} role="tablist">
         {APPEARANCE_ATTRIBUTES.map((attribute) => {
           const isActive = attribute.key === form.activeAttribute;
@@ -87,14 +88,14 @@ export function LookStep({ form, dispatch, onGenerate }: StepProps & { onGenerat
       </View>
 
       <View style={styles.divider} />
-      <Text style={styles.label}>Others</Text>
+      <Text style={styles.label}>{fixedText('Others')}</Text>
       <View style={styles.otherDetailsBox}>
         <FormInput
           form={form}
           dispatch={dispatch}
           focusKey="otherDetails"
           lines={3}
-          placeholder="Add more details — facial expression, accessories, posture..."
+          placeholder={fixedText('Add more details — facial expression, accessories, posture...')}
           value={form.otherDetails}
           maxLength={TYPING_LIMITS.otherDetails}
           onChangeText={(otherDetails) => dispatch({ type: 'set', patch: { otherDetails } })}
@@ -102,7 +103,7 @@ export function LookStep({ form, dispatch, onGenerate }: StepProps & { onGenerat
         />
         <Pressable
           role="button"
-          aria-label="Suggest details"
+          aria-label={fixedText('Suggest details')}
           testID="appearance-idea"
           hitSlop={8}
           style={styles.ideasButton}

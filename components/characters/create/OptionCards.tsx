@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
+import { fixedText } from '@/i18n/fixedText';
 import type { ContentField } from '@/types';
 
 import type { CreateBotForm } from './createBotForm';
@@ -21,7 +22,7 @@ export function OptionCards({ form, field, onSelect, onMore }: OptionCardsProps)
     return (
       <View style={styles.optionsLoading} testID={`options-loading-${field}`}>
         <LoadingIndicator size="small" color={GOLD} />
-        <Text style={styles.optionsLoadingText}>Generating options...</Text>
+        <Text style={styles.optionsLoadingText}>{fixedText('Generating options...')}</Text>
       </View>
     );
   }
@@ -47,7 +48,7 @@ export function OptionCards({ form, field, onSelect, onMore }: OptionCardsProps)
       ))}
       <Pressable
         role="button"
-        aria-label="More options"
+        aria-label={fixedText('More options')}
         aria-disabled={busy}
         disabled={busy}
         testID={`more-options-${field}`}
@@ -55,7 +56,7 @@ export function OptionCards({ form, field, onSelect, onMore }: OptionCardsProps)
         style={[styles.moreOptions, busy && styles.disabled]}
       >
         <Ionicons name="refresh" size={14} color={GOLD} />
-        <Text style={styles.smallButtonLabel}>More options</Text>
+        <Text style={styles.smallButtonLabel}>{fixedText('More options')}</Text>
       </Pressable>
     </View>
   );

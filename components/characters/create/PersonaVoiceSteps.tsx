@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 import type { ContentField, VoiceCatalogue, VoiceOption } from '@/types';
 import { chosenState } from '@/components/ui/selection';
@@ -21,14 +22,19 @@ export interface TextAidProps {
 
 export function PersonaStep({ form, dispatch, onGenerateField, renderOptionCards }: StepProps & TextAidProps) {
   const busy = form.generatingField !== null;
+  // The two fields this step can have written, named outside the drawing.
+  const writeDescription = () => onGenerateField('description');
+  const writePrompt = () => onGenerateField('personality_prompt');
+  const descriptionCards = renderOptionCards('description');
+  const promptCards = renderOptionCards('personality_prompt');
   return (
     <View>
       <ContentCard testID="traits-card">
         <View style={styles.cardTitleRow}>
-          <Text style={styles.cardTitle}>Personality Traits</Text>
+          <Text style={styles.cardTitle}>{fixedText('Personality Traits')}</Text>
           <Text style={styles.counterGold}>{`${form.personality_traits.length}/${MAX_TRAITS} selected`}</Text>
         </View>
-        <Text style={styles.hint}>{`Choose up to 5 traits that define ${nameOr(form.name, 'your Nyramate')}'s personality`}</Text>
+        <Text style={styles.hint}>{`Choose up to 5 traits that define ${nameOr(form.name, fixedText('your Nyramate'))}'s personality`}</Text>
         <View style={styles.chipWrap}>
           {PERSONALITY_TRAITS.map((trait) => {
             const chosen = form.personality_traits.includes(trait.value);
@@ -56,43 +62,43 @@ export function PersonaStep({ form, dispatch, onGenerateField, renderOptionCards
       </ContentCard>
 
       <ContentCard>
-        <Text style={styles.cardTitle}>Description</Text>
+        <Text style={styles.cardTitle}>{fixedText('Description')}</Text>
         <FormInput
           form={form}
           dispatch={dispatch}
           focusKey="description"
           lines={3}
-          placeholder="Describe how your Nyramate looks, their presence, and vibe..."
+          placeholder={fixedText('Describe how your Nyramate looks, their presence, and vibe...')}
           value={form.description}
           maxLength={TYPING_LIMITS.description}
           onChangeText={(description) => dispatch({ type: 'set', patch: { description } })}
           testID="description-input"
         />
-        <TextAidButton label="Generate" disabled={busy} onPress={() => onGenerateField('description')} testID="generate-description" />
-        {renderOptionCards('description')}
+        <TextAidButton label={fixedText('Generate')} disabled={busy} onPress={writeDescription} testID="generate-description" />
+        {descriptionCards}
       </ContentCard>
 
       <ContentCard>
-        <Text style={styles.cardTitle}>Personality Prompt</Text>
+        <Text style={styles.cardTitle}>{fixedText('Personality Prompt')}</Text>
         <FormInput
           form={form}
           dispatch={dispatch}
           focusKey="personality"
           lines={5}
-          placeholder="Who is this Nyramate? Their personality, background, how they speak..."
+          placeholder={fixedText('Who is this Nyramate? Their personality, background, how they speak...')}
           value={form.personality_prompt}
           maxLength={TYPING_LIMITS.personality_prompt}
           onChangeText={(personality_prompt) => dispatch({ type: 'set', patch: { personality_prompt } })}
           testID="personality-input"
         />
         <Counter text={form.personality_prompt} limit={TYPING_LIMITS.personality_prompt} />
-        <TextAidButton label="Write for me" disabled={busy} onPress={() => onGenerateField('personality_prompt')} testID="generate-personality_prompt" />
-        {renderOptionCards('personality_prompt')}
+        <TextAidButton label={fixedText('Write for me')} disabled={busy} onPress={writePrompt} testID="generate-personality_prompt" />
+        {promptCards}
       </ContentCard>
 
       <ContentCard>
-        <Text style={styles.cardTitle}>Dialogue Style</Text>
-        <Text style={styles.hint}>{`How ${nameOr(form.name, 'they')} speak and express themselves`}</Text>
+        <Text style={styles.cardTitle}>{fixedText('Dialogue Style')}</Text>
+        <Text style={styles.hint}>{`How ${nameOr(form.name, fixedText('they'))} speak and express themselves`}</Text>
         <View style={styles.styleGrid}>
           {DIALOGUE_STYLES.map((style) => {
             const chosen = form.dialogue_style === style.value;
@@ -128,18 +134,18 @@ export function VoiceStep({ form, dispatch, voices, onVoicePress }: StepProps & 
   const list = Array.isArray(voices?.[form.voiceCategory]) ? voices[form.voiceCategory]! : [];
   return (
     <ContentCard testID="voice-card">
-      <Text style={styles.cardTitle}>Choose a Voice</Text>
-      <Text style={styles.hint}>Select a voice for your Nyramate</Text>
+      <Text style={styles.cardTitle}>{fixedText('Choose a Voice')}</Text>
+      <Text style={styles.hint}>{fixedText('Select a voice for your Nyramate')}</Text>
       <Pressable
         role="button"
-        aria-label="None"
+        aria-label={fixedText('None')}
         {...chosenState(noneChosen)}
         testID="voice-none"
         onPress={() => dispatch({ type: 'set', patch: { selectedVoice: null } })}
         style={[styles.voiceNone, noneChosen && styles.voiceChosen]}
       >
         <Ionicons name="volume-mute" size={18} color={noneChosen ? GOLD : theme.colors.textSecondary} />
-        <Text style={[styles.chipLabel, noneChosen && styles.chipLabelChosen]}>None</Text>
+        <Text style={[styles.chipLabel, noneChosen && styles.chipLabelChosen]}>{fixedText('None')}</Text>
       </Pressable>
       <View style={styles.voiceTabs} role="tablist">
         {VOICE_CATEGORIES.map((tab) => {
@@ -190,7 +196,7 @@ export function VoiceStep({ form, dispatch, voices, onVoicePress }: StepProps & 
           );
         })}
       </View>
-      <Text style={styles.footnote}>Adjust device volume to preview voices</Text>
+      <Text style={styles.footnote}>{fixedText('Adjust device volume to preview voices')}</Text>
     </ContentCard>
   );
 }

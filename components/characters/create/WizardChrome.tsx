@@ -7,6 +7,7 @@ import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { Button } from '@/components/ui/Button';
 import { IconButton } from '@/components/ui/IconButton';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 
 import { CREATE_BOT_STEPS } from './createBotTables';
@@ -45,7 +46,7 @@ export function WizardHeader({ step, onBack }: { step: number; onBack(): void })
   return (
     <View>
       <View style={styles.header}>
-        <IconButton icon="chevron-back" accessibilityLabel="Back" tone="surface" size={40} onPress={onBack} testID="back-button" />
+        <IconButton icon="chevron-back" accessibilityLabel={fixedText('Back')} tone="surface" size={40} onPress={onBack} testID="back-button" />
         <Text style={styles.headerTitle}>{t('createBot.title')}</Text>
         <Text style={styles.stepCounter} testID="step-counter">{`${step}/6`}</Text>
       </View>
@@ -102,7 +103,7 @@ export function WizardFooter({
   if (step < 6) {
     return (
       <View style={styles.footer}>
-        <Button label="Next" onPress={onNext} disabled={nextDisabled} dimmed={nextDisabled} testID="next-button" />
+        <Button label={fixedText('Next')} onPress={onNext} disabled={nextDisabled} dimmed={nextDisabled} testID="next-button" />
       </View>
     );
   }
@@ -111,7 +112,7 @@ export function WizardFooter({
       <Animated.View style={{ transform: [{ scale: breath }] }}>
         <Pressable
           role="button"
-          aria-label={isCreating ? 'Creating...' : 'Create Your Nyramate'}
+          aria-label={isCreating ? fixedText('Creating...') : fixedText('Create Your Nyramate')}
           aria-disabled={isCreating}
           aria-busy={isCreating}
           disabled={isCreating}
@@ -121,7 +122,7 @@ export function WizardFooter({
         >
           <LinearGradient colors={GOLD_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.createFill}>
             {isCreating ? <LoadingIndicator color={theme.colors.textInverse} /> : <Ionicons name="sparkles" size={20} color={theme.colors.textInverse} />}
-            <Text style={styles.footerLabel}>{isCreating ? 'Creating...' : 'Create Your Nyramate'}</Text>
+            <Text style={styles.footerLabel}>{isCreating ? fixedText('Creating...') : fixedText('Create Your Nyramate')}</Text>
           </LinearGradient>
         </Pressable>
       </Animated.View>

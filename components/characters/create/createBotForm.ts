@@ -1,3 +1,4 @@
+import { fixedText } from '@/i18n/fixedText';
 import type { AvatarStyle, BotDraft, BotGender, ContentField, VoiceCategory, VoiceOption } from '@/types';
 
 import { APPEARANCE_IDEAS, type AttributeKey, DIALOGUE_STYLE_PROMPTS, PERSONALITY_TRAITS } from './createBotTables';
@@ -179,9 +180,9 @@ const NAME_CHARACTERS = /^[A-Za-z0-9_\-\s]+$/;
 
 /** The name rule: at least 3 characters, each an ASCII letter, digit, "_", "-" or white space. Never trims. */
 export function validateName(text: string): { ok: boolean; nameError: string } {
-  if (text.length < 3) return { ok: false, nameError: 'Nyramate name must be at least 3 characters' };
+  if (text.length < 3) return { ok: false, nameError: fixedText('Nyramate name must be at least 3 characters') };
   if (NAME_CHARACTERS.test(text)) return { ok: true, nameError: '' };
-  return { ok: false, nameError: 'Only letters, numbers, underscore, dash, and space allowed' };
+  return { ok: false, nameError: fixedText('Only letters, numbers, underscore, dash, and space allowed') };
 }
 
 /** Whether the footer's Next is disabled on the form's step. */

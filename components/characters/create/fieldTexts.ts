@@ -1,3 +1,4 @@
+import { fixedText } from '@/i18n/fixedText';
 import type { AvatarStyle, BotGender, ContentField } from '@/types';
 
 import type { CreateBotForm } from './createBotForm';
@@ -41,23 +42,23 @@ export function buildGenerateContentBody(form: CreateBotForm, field: ContentFiel
  */
 export const FALLBACK_TEMPLATES: Record<ContentField, readonly string[]> = {
   description: [
-    '{name} has striking eyes that seem to see right through you. {Subject} {has} an effortless elegance — the kind that makes heads turn.',
-    "There's something almost ethereal about {name}. Soft features, expressive eyes, and warmth in {possessive} smile.",
-    "{name}'s presence is magnetic and intense. An aura that hints at depths most people never get to see.",
+    fixedText('{name} has striking eyes that seem to see right through you. {Subject} {has} an effortless elegance — the kind that makes heads turn.'),
+    fixedText("There's something almost ethereal about {name}. Soft features, expressive eyes, and warmth in {possessive} smile."),
+    fixedText("{name}'s presence is magnetic and intense. An aura that hints at depths most people never get to see."),
   ],
   personality_prompt: [
-    'You are {name}. You are {traits}. You speak naturally and have strong opinions. When you like someone, you tease them gently. When annoyed, you get quiet and sarcastic.',
-    "You are {name}. Beneath your {traits} exterior, you're deeply thoughtful. You use humor to deflect real emotions but sometimes let your guard down.",
+    fixedText('You are {name}. You are {traits}. You speak naturally and have strong opinions. When you like someone, you tease them gently. When annoyed, you get quiet and sarcastic.'),
+    fixedText("You are {name}. Beneath your {traits} exterior, you're deeply thoughtful. You use humor to deflect real emotions but sometimes let your guard down."),
   ],
   scenario: [
-    'You meet {name} at a cozy coffee shop on a rainy afternoon. {SubjectIs} reading a book, occasionally glancing up.',
-    "It's late at night and you find {name} at a rooftop bar, staring at the city lights below.",
-    'You bump into {name} at a bookstore, reaching for the same book at the same time.',
+    fixedText('You meet {name} at a cozy coffee shop on a rainy afternoon. {SubjectIs} reading a book, occasionally glancing up.'),
+    fixedText("It's late at night and you find {name} at a rooftop bar, staring at the city lights below."),
+    fixedText('You bump into {name} at a bookstore, reaching for the same book at the same time.'),
   ],
   greeting: [
-    "*{name} looks up and smiles warmly* Hey there! I've been waiting to meet someone like you.",
-    "*{name} tilts {possessive} head, studying you with curiosity* Well, well... aren't you interesting. I'm {name}.",
-    "*{name} is busy with something but pauses when {subject} {notices} you* Oh — hi. Sorry, I was in my own world. That happens a lot.",
+    fixedText("*{name} looks up and smiles warmly* Hey there! I've been waiting to meet someone like you."),
+    fixedText("*{name} tilts {possessive} head, studying you with curiosity* Well, well... aren't you interesting. I'm {name}."),
+    fixedText("*{name} is busy with something but pauses when {subject} {notices} you* Oh — hi. Sorry, I was in my own world. That happens a lot."),
   ],
 };
 

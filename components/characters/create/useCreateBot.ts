@@ -2,6 +2,7 @@ import { type Dispatch, useCallback, useEffect, useRef } from 'react';
 
 import { describeError, failureText } from '@/api/errors';
 import { useCreateBotMutation } from '@/api/queries/bots';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 
 import { buildCreateBody, type CreateBotForm, type FormAction } from './createBotForm';
@@ -30,7 +31,7 @@ export function useCreateBot(form: CreateBotForm, dispatch: Dispatch<FormAction>
       router.replace(`/chat/${bot._id}`);
     } catch (error) {
       console.log('Bot creation error:', describeError(error));
-      showAlert('Error', failureText(error, 'Failed to create Nyramate. Please try again.'));
+      showAlert(fixedText('Error'), failureText(error, fixedText('Failed to create Nyramate. Please try again.')));
     } finally {
       busy.current = false;
       dispatch({ type: 'set', patch: { isCreating: false } });

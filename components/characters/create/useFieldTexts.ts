@@ -2,6 +2,7 @@ import { type Dispatch, useCallback, useEffect, useRef } from 'react';
 
 import { describeError, errorStatus } from '@/api/errors';
 import { useGenerateContentMutation } from '@/api/queries/bots';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import type { ContentField } from '@/types';
 
@@ -37,7 +38,7 @@ export function useFieldTexts(form: CreateBotForm, dispatch: Dispatch<FormAction
       } catch (error) {
         console.log(`[AI-GEN] Failed for ${field}:`, describeError(error));
         if (errorStatus(error) === 429) {
-          showAlert('Slow Down', "You've generated a lot of content recently. Please wait a few minutes.");
+          showAlert(fixedText('Slow Down'), fixedText("You've generated a lot of content recently. Please wait a few minutes."));
         } else {
           fallbackGenerate(field);
         }

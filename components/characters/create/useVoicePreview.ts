@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { botAPI } from '@/api/bots';
 import { describeError } from '@/api/errors';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import { getAudio, loadAudio, type PlayingSound } from '@/services/audio';
 import type { VoiceOption } from '@/types';
@@ -48,7 +49,7 @@ export function useVoicePreview(dispatch: Dispatch<FormAction>) {
         return;
       }
       if (typeof audio !== 'string' || !audio) {
-        showAlert('Voice Preview', 'Preview not available for this voice.');
+        showAlert(fixedText('Voice Preview'), fixedText('Preview not available for this voice.'));
         ended(voiceId);
         return;
       }
@@ -73,7 +74,7 @@ export function useVoicePreview(dispatch: Dispatch<FormAction>) {
         previewSound.current = sound;
       } catch (error) {
         console.log('Audio playback error:', describeError(error));
-        showAlert('Voice Preview', 'Unable to play audio on this device.');
+        showAlert(fixedText('Voice Preview'), fixedText('Unable to play audio on this device.'));
         ended(voiceId);
       }
     },

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { mediumImpact } from '@/services/haptics';
 import { theme } from '@/theme';
 import { messageName } from '@/utils/messageName';
@@ -21,6 +22,8 @@ import { ReactionPicker } from './ReactionPicker';
 import { format } from 'date-fns/format';
 
 const { colors } = theme;
+// A message's time: 12-hour clock with AM or PM.
+const TIME_PATTERN = 'h:mm a';
 
 export interface BubbleRowProps extends Pick<MessageBubbleProps, 'item' | 'index' | 'look' | 'isTypewriting' | 'isFavorited' | 'deviceOnly'> {
   marks: OwnMarks;
@@ -71,7 +74,7 @@ export function BubbleRow({ item, index, look, isTypewriting, isFavorited, devic
       {/* An article, not a button: the bubble holds buttons of its own (voice, edit, regenerate). */}
       <Pressable
         role="article"
-        aria-label={messageName(sender, item.content, isPictureType ? 'Photo' : '')}
+        aria-label={messageName(sender, item.content, isPictureType ? fixedText('Photo') : '')}
         accessibilityActions={deviceOnly ? undefined : [{ name: 'longpress', label: t('chat.moreOptions') }]}
         onAccessibilityAction={(event) => {
           if (event.nativeEvent.actionName === 'longpress') handleLongPress();
@@ -102,7 +105,7 @@ export function BubbleRow({ item, index, look, isTypewriting, isFavorited, devic
               <MessageContent item={item} index={index} isUser={isUser} isTypewriting={isTypewriting} makingVideo={marks.makingVideo} />
             )}
             <View style={styles.messageFooter}>
-              <Text style={[styles.timestamp, isUser && styles.userTimestamp]}>{format(parseTimestamp(item.timestamp), 'h:mm a')}</Text>
+              <Text style={[styles.timestamp, isUser && styles.userTimestamp]}>{format(parseTimestamp(item.timestamp), TIME_PATTERN)}</Text>
               {!isPictureType && !deviceOnly ? <MessageActions item={item} index={index} isUser={isUser} accentColor={look.accentColor} marks={marks} /> : null}
             </View>
           </View>

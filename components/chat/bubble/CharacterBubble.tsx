@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { GradientFill } from '@/components/ui/GradientFill';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 
 import { styles } from '../style/chatStyles';
@@ -47,11 +48,11 @@ export function CharacterBubble(props: MessageBubbleProps & { marks: OwnMarks })
 
   const versionRow = version ? (
     <View style={styles.regenHistoryRow}>
-      <Pressable role="button" aria-label="Previous version" style={styles.regenArrowBtn} onPress={() => actions.cycleRegeneration(index, 'prev')}>
+      <Pressable role="button" aria-label={fixedText('Previous version')} style={styles.regenArrowBtn} onPress={() => actions.cycleRegeneration(index, 'prev')}>
         <Ionicons name="chevron-back" size={16} color={colors.textMuted} />
       </Pressable>
       <Text style={styles.regenVersionText}>{version}</Text>
-      <Pressable role="button" aria-label="Next version" style={styles.regenArrowBtn} onPress={() => actions.cycleRegeneration(index, 'next')}>
+      <Pressable role="button" aria-label={fixedText('Next version')} style={styles.regenArrowBtn} onPress={() => actions.cycleRegeneration(index, 'next')}>
         <Ionicons name="chevron-forward" size={16} color={colors.textMuted} />
       </Pressable>
     </View>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha } from '@/theme';
 
 import { styles } from '../style/chatStyles';
@@ -21,7 +22,7 @@ export function InnerThoughts({ thoughts, accentColor, botColor, playing }: Prop
       <View style={[styles.thoughtsBubble, { backgroundColor: alpha(botColor, 0.9) }]}>
         <View style={styles.thoughtsHeader}>
           <Ionicons name="heart" size={14} color={accentColor} />
-          <Text style={styles.thoughtsHeaderText}>Inner Thoughts</Text>
+          <Text style={styles.thoughtsHeaderText}>{fixedText('Inner Thoughts')}</Text>
           {playing ? <LoadingIndicator size="small" color={accentColor} style={{ marginLeft: 8 }} /> : null}
         </View>
         <Text style={styles.thoughtsText}>{renderThoughts(thoughts)}</Text>

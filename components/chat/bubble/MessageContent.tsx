@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 import type { ChatMessage } from '@/types';
 
@@ -36,18 +37,18 @@ export function MessageContent({ item, index, isUser, isTypewriting, makingVideo
       ) : null}
       {picture ? (
         <View>
-          <Pressable role="button" onPress={() => actions.setSelectedGalleryImage(picture)} aria-label="Open picture">
+          <Pressable role="button" onPress={() => actions.setSelectedGalleryImage(picture)} aria-label={fixedText('Open picture')}>
             <Image source={{ uri: picture }} style={styles.messageImage} resizeMode="cover" />
           </Pressable>
           {makingVideo ? (
             <View style={[styles.videoGeneratingOverlay, { top: 8 }]}>
               <LoadingIndicator color="#FFF" />
-              <Text style={{ color: '#FFF', marginTop: 8 }}>Generating video...</Text>
+              <Text style={{ color: '#FFF', marginTop: 8 }}>{fixedText('Generating video...')}</Text>
             </View>
           ) : !item.video_url ? (
             <Pressable
               role="button"
-              aria-label="Make a video"
+              aria-label={fixedText('Make a video')}
               onPress={() => actions.handleGenerateVideo(index, picture)}
               style={{ position: 'absolute', right: 8, bottom: 8, width: 36, height: 36, borderRadius: 18, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' }}
             >
@@ -60,7 +61,7 @@ export function MessageContent({ item, index, isUser, isTypewriting, makingVideo
       {item.type === 'image_generating' ? (
         <View style={styles.imageGeneratingContainer}>
           <LoadingIndicator size="small" color={colors.solarGold} />
-          <Text style={styles.imageGeneratingText}>Generating image...</Text>
+          <Text style={styles.imageGeneratingText}>{fixedText('Generating image...')}</Text>
         </View>
       ) : null}
     </>

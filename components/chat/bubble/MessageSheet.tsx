@@ -1,7 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 
 import { Sheet } from '@/components/ui/Sheet';
+import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { copyText } from '@/services/clipboard';
 import { theme } from '@/theme';
 
@@ -16,12 +19,13 @@ interface Props {
 
 /** The sheet a held message opens: its favourite mark, copying its text, and "Cancel". */
 export function MessageSheet({ isFavorited, content, onClose, onToggleFavorite }: Props) {
+  const { t } = useTranslation(undefined, { i18n });
   return (
     <Sheet visible onClose={onClose} hideClose testID="message-sheet">
       <SheetRow
         icon={isFavorited ? 'bookmark' : 'bookmark-outline'}
         color={isFavorited ? colors.solarGold : colors.text}
-        label={isFavorited ? 'Remove from Favorites' : 'Add to Favorites'}
+        label={isFavorited ? fixedText('Remove from Favorites') : fixedText('Add to Favorites')}
         onPress={() => {
           onClose();
           onToggleFavorite();
@@ -30,13 +34,13 @@ export function MessageSheet({ isFavorited, content, onClose, onToggleFavorite }
       <SheetRow
         icon="copy-outline"
         color={colors.text}
-        label="Copy Text"
+        label={fixedText('Copy Text')}
         onPress={() => {
           onClose();
           if (content) void copyText(content);
         }}
       />
-      <SheetRow icon="close" color={colors.textMuted} label="Cancel" onPress={onClose} />
+      <SheetRow icon="close" color={colors.textMuted} label={t('common.cancel')} onPress={onClose} />
     </Sheet>
   );
 }

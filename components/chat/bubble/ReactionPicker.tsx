@@ -5,6 +5,8 @@ import { REACTION_EMOJIS } from './bubbleRows';
 import { styles } from '../style/chatStyles';
 import { InPickerLayer, useAnchorBox, useHasPickerLayer } from '../layout/PickerLayer';
 
+import { fixedText } from '@/i18n/fixedText';
+
 interface Props {
   /** The bubble's row: the picker stands just above it. */
   anchor: RefObject<View | null>;
@@ -39,7 +41,7 @@ function PlacedPicker({ anchor, isUser, indent, onSelect }: Props) {
       ? { bottom: box.layerHeight - box.y + GAP, marginBottom: 0 }
       : { top: box.y + box.height + GAP, bottom: 'auto', marginBottom: 0 };
   return (
-    <View style={[styles.emojiPicker, side, height]} testID="emoji-picker" role="toolbar" aria-label="Reactions">
+    <View style={[styles.emojiPicker, side, height]} testID="emoji-picker" role="toolbar" aria-label={fixedText('Reactions')}>
       {REACTION_EMOJIS.map((emoji) => (
         <Pressable key={emoji} role="button" aria-label={`React ${emoji}`} onPress={() => onSelect(emoji)}>
           <Text style={styles.emojiPickerItem}>{emoji}</Text>

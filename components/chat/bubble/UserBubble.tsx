@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 
 import { styles } from '../style/chatStyles';
@@ -17,10 +18,10 @@ export function UserBubble(props: MessageBubbleProps & { marks: OwnMarks }) {
   const receipt = item.pending ? (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4, marginTop: 2, marginRight: 4 }}>
       <Ionicons name="cloud-upload-outline" size={12} color={colors.textMuted} />
-      <Text style={[styles.readReceipt, { color: colors.textMuted, fontStyle: 'italic', marginTop: 0, marginRight: 0 }]}>Queued</Text>
+      <Text style={[styles.readReceipt, { color: colors.textMuted, fontStyle: 'italic', marginTop: 0, marginRight: 0 }]}>{fixedText('Queued')}</Text>
     </View>
   ) : (
     <Text style={styles.readReceipt}>{receiptOf(answered, item)}</Text>
   );
-  return <BubbleRow {...props} isUser sender="You" indent={0} below={receipt} />;
+  return <BubbleRow {...props} isUser sender={fixedText('You')} indent={0} below={receipt} />;
 }

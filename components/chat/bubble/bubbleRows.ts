@@ -1,3 +1,4 @@
+import { fixedText } from '@/i18n/fixedText';
 import type { ChatMessage } from '@/types';
 
 /** The heart with its emoji presentation selector, then the rest, in picker order. */
@@ -14,8 +15,8 @@ export function reactionCounts(reactions: ChatMessage['reactions']): { emoji: st
 
 /** "Read" once the character answered or the server saw it, else "Delivered". */
 export function receiptOf(answered: boolean, item: ChatMessage): 'Read' | 'Delivered' {
-  if (answered) return 'Read';
-  return item.read_at ? 'Read' : 'Delivered';
+  if (answered) return fixedText('Read');
+  return item.read_at ? fixedText('Read') : fixedText('Delivered');
 }
 
 export function pictureAddress(item: ChatMessage): string | undefined {

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { describeError } from '@/api/errors';
 import { useAdRewardMutation } from '@/api/queries/wallet';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import { useAdMob } from '@/services/ads';
 
@@ -21,7 +22,7 @@ export function useAdReward() {
     void showRewardedAd(async (amount: number) => {
       try {
         const answer = await claimAdReward();
-        showAlert('Coins Earned!', `You earned ${amount} coins! Use them to unlock more messages.`);
+        showAlert(fixedText('Coins Earned!'), `You earned ${amount} coins! Use them to unlock more messages.`);
         applyBalance(answer?.new_balance);
       } catch (error) {
         console.log('Error claiming ad reward:', describeError(error));

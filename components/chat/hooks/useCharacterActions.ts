@@ -6,6 +6,7 @@ import { describeError, failureText } from '@/api/errors';
 import { useCharacterMutations } from '@/api/queries/chats';
 import { useBotRatingQuery, useRateBotMutation } from '@/api/queries/ratings';
 import { useRelationshipChangeMutation, useRestartChatMutation } from '@/api/queries/relationships';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import { trackPositiveInteraction } from '@/services/reviewService';
 import type { RelationshipType, ReportReason } from '@/types';
@@ -101,7 +102,7 @@ export function useCharacterActions() {
       try {
         await rate.mutateAsync({ botId: id, rating });
       } catch (error) {
-        showAlert('Error', failureText(error, 'Failed to submit rating'));
+        showAlert(fixedText('Error'), failureText(error, fixedText('Failed to submit rating')));
         return;
       }
       modals.setShowRatingModal(false);

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { chatAPI } from '@/api/chats';
 import { describeError } from '@/api/errors';
 import { useChatGameMutations } from '@/api/queries/chats';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import type { GameType } from '@/types';
 
@@ -41,7 +42,7 @@ export function useChatGame() {
         later(200, scrollToEnd);
       } catch (error) {
         console.log('Failed to start game:', describeError(error));
-        showAlert('Error', 'Failed to start the game. Please try again.');
+        showAlert(fixedText('Error'), fixedText('Failed to start the game. Please try again.'));
       } finally {
         starting.current = false;
         if (mounted.current) {

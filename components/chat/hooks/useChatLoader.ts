@@ -6,6 +6,7 @@ import { botAPI } from '@/api/bots';
 import { chatAPI, decorationsAPI, giftsAPI, moodAPI } from '@/api/chats';
 import { describeError, errorStatus, failureText } from '@/api/errors';
 import { useStartChatMutation } from '@/api/queries/chats';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import type { Bot, Chat, ChatDecorations } from '@/types';
 import { safeGoBack } from '@/utils/navigation';
@@ -148,7 +149,7 @@ export function useChatLoader({ resumeVideoJob, isLivePhotoRunning }: Options = 
       console.error('Chat initialization error:', describeError(error));
       const tr = tRef.current;
       showAlert(tr('common.error'), failureText(error, tr('chat.failedLoadChat')), [
-        { text: 'Go Back', onPress: () => safeGoBack(routerRef.current) },
+        { text: fixedText('Go Back'), onPress: () => safeGoBack(routerRef.current) },
       ]);
     } finally {
       if (current()) conversation.finishLoading();

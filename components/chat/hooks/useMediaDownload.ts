@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { describeError } from '@/api/errors';
 import { useWatermarkMutation } from '@/api/queries/chats';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import { cacheFromAddress, cacheFromBase64, canShareFiles, saveToGallery, shareMedia } from '@/services/mediaSave';
 
@@ -48,19 +49,19 @@ export function useMediaDownload() {
           file = await cacheFromAddress(source, name);
         }
         if (await canShareFiles()) {
-          await shareMedia(file.uri, mimeType, video ? 'Save video' : 'Save image');
+          await shareMedia(file.uri, mimeType, video ? fixedText('Save video') : fixedText('Save image'));
         } else if (await saveToGallery(file)) {
-          showAlert('Saved', video ? 'Video saved to gallery' : 'Image saved to gallery');
+          showAlert(fixedText('Saved'), video ? fixedText('Video saved to gallery') : fixedText('Image saved to gallery'));
         } else {
-          showAlert('Permission Denied', 'Please allow gallery access in Settings');
+          showAlert(fixedText('Permission Denied'), fixedText('Please allow gallery access in Settings'));
         }
       } catch (error) {
         console.log('Download error:', describeError(error));
         try {
-          if (!isData && (await canShareFiles())) await shareMedia(unmarked, mimeType, video ? 'Save video' : 'Save image');
-          else showAlert('Download Failed', 'Could not save. Please try again.');
+          if (!isData && (await canShareFiles())) await shareMedia(unmarked, mimeType, video ? fixedText('Save video') : fixedText('Save image'));
+          else showAlert(fixedText('Download Failed'), fixedText('Could not save. Please try again.'));
         } catch {
-          showAlert('Download Failed', 'Could not save. Please try again.');
+          showAlert(fixedText('Download Failed'), fixedText('Could not save. Please try again.'));
         }
       }
     } finally {

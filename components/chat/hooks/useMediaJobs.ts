@@ -6,6 +6,7 @@ import { coinAPI } from '@/api/economy';
 import { describeError, errorStatus, getErrorDetail } from '@/api/errors';
 import { livePhotoAPI } from '@/api/media';
 import { useGenerateVideoMutation, useLivePhotoMutation, useSendGiftMutation, useVideoJobPoll } from '@/api/queries/chats';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import { trackPositiveInteraction } from '@/services/reviewService';
 import type { Gift, PhotoContextType } from '@/types';
@@ -156,7 +157,7 @@ export function useMediaJobs() {
         console.log('Live Photo error:', describeError(error));
         livePhotoGuard.current = false;
         const { t, handleCoinError } = latest.current;
-        if (!handleCoinError(error, 'Live Photo (200 coins)')) showAlert(t('common.error'), getErrorDetail(error, t('chat.failedLivePhoto')));
+        if (!handleCoinError(error, fixedText('Live Photo (200 coins)'))) showAlert(t('common.error'), getErrorDetail(error, t('chat.failedLivePhoto')));
         setLivePhotoInProgress(false);
         setGeneratingImage(false);
       }
@@ -198,7 +199,7 @@ export function useMediaJobs() {
         console.log('[GIFT PHOTO] Error:', describeError(error));
         setGeneratingImage(false);
         void reloadChat(chatId);
-        if (errorStatus(error) === 402) latest.current.showInsufficientCoinsModal('Gift Image', 100, latest.current.getCurrentBalance());
+        if (errorStatus(error) === 402) latest.current.showInsufficientCoinsModal(fixedText('Gift Image'), 100, latest.current.getCurrentBalance());
       }
     },
     [followPhotoJob, latest, reloadChat, startPicture],
@@ -270,7 +271,7 @@ export function useMediaJobs() {
           if (answer?.status === 'failed') {
             AsyncStorage.removeItem(videoJobKey(chatId)).catch(() => undefined);
             markVideo(null);
-            showAlert('Video Generation Failed', 'The video could not be generated. Your coins have been refunded.');
+            showAlert(fixedText('Video Generation Failed'), fixedText('The video could not be generated. Your coins have been refunded.'));
             void refreshBalance();
             return true;
           }
@@ -304,8 +305,8 @@ export function useMediaJobs() {
       } catch (error) {
         // Only an answered failure means the server undid a charge; without an answer nothing is known.
         const answered = errorStatus(error) !== undefined;
-        const fallback = answered ? 'Video generation failed. Coins refunded.' : 'Video generation failed. Please try again.';
-        showAlert('Video Generation Failed', getErrorDetail(error, fallback));
+        const fallback = answered ? fixedText('Video generation failed. Coins refunded.') : fixedText('Video generation failed. Please try again.');
+        showAlert(fixedText('Video Generation Failed'), getErrorDetail(error, fallback));
         markVideo(null);
       }
     },

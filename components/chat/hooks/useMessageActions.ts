@@ -4,6 +4,7 @@ import { chatAPI } from '@/api/chats';
 import { describeError, getErrorDetail } from '@/api/errors';
 import { useMessageMutations } from '@/api/queries/chats';
 import { usePersonaMutations } from '@/api/queries/personas';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import type { FavoriteMessage } from '@/types';
 
@@ -59,7 +60,7 @@ export function useMessageActions() {
         conversation.changeMessage(at, withNewVersion(message, answer.content));
         conversation.startTypewriter(at);
       } catch (error) {
-        if (!handleCoinError(error, 'Regenerate Message (100 coins)')) {
+        if (!handleCoinError(error, fixedText('Regenerate Message (100 coins)'))) {
           console.log('Regenerate error:', describeError(error));
           showAlert(t('common.error'), getErrorDetail(error, t('chat.failedRegenerate')));
         }
@@ -98,7 +99,7 @@ export function useMessageActions() {
         leaveEdit();
       } catch (error) {
         console.log('Edit error:', describeError(error));
-        if (!handleCoinError(error, 'Edit Message (10 coins)')) showAlert(t('common.error'), getErrorDetail(error, t('chat.failedEdit')));
+        if (!handleCoinError(error, fixedText('Edit Message (10 coins)'))) showAlert(t('common.error'), getErrorDetail(error, t('chat.failedEdit')));
       }
     },
     [conversation, edit, marks, handleCoinError, leaveEdit, stateRef, t],
@@ -114,7 +115,7 @@ export function useMessageActions() {
       if (answer?.suggestion) setInputText(answer.suggestion);
     } catch (error) {
       // The server's detail is not shown for this one.
-      if (!handleCoinError(error, 'AI Message Suggestion (20 coins)')) showAlert(t('common.error'), t('chat.failedSuggestion'));
+      if (!handleCoinError(error, fixedText('AI Message Suggestion (20 coins)'))) showAlert(t('common.error'), t('chat.failedSuggestion'));
     } finally {
       suggesting.current = false;
       setGeneratingSuggestion(false);

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { GameBubble } from '@/components/games/GameBubble';
+import { fixedText } from '@/i18n/fixedText';
 import { getAvatarUrlSized, getBotAvatar } from '@/utils/imageUrl';
 
 import { type BubbleLook, MessageBubble } from '../bubble/MessageBubble';
@@ -15,7 +16,7 @@ import { type ChatEntry, serverIndex } from '../session/chatState';
 export function useMessageRenderer(look: BubbleLook) {
   const { chat, bot, state, favoritedIndices } = useChatSession();
   const { typewriterIndex } = state;
-  const botName = bot?.name || chat?.bot_name || 'Nyramate';
+  const botName = bot?.name || chat?.bot_name || fixedText('Nyramate');
   const avatarUri = getAvatarUrlSized(getBotAvatar(bot, chat), 'small');
 
   return useCallback(

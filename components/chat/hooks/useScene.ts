@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { describeError, getErrorDetail } from '@/api/errors';
 import { useSceneMutations } from '@/api/queries/chats';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 
 import { useChatSession } from '../session/ChatSession';
@@ -24,7 +25,7 @@ export function useScene() {
         applyScene(scene);
         closeSceneSheet();
       } catch (error) {
-        showAlert('Error', getErrorDetail(error, 'Failed to set scene'));
+        showAlert(fixedText('Error'), getErrorDetail(error, fixedText('Failed to set scene')));
       }
     },
     [closeSceneSheet, setScene, applyScene, stateRef],

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { chatAPI } from '@/api/chats';
 import { describeError, errorDetail, errorStatus, failureText } from '@/api/errors';
 import { useMessageLimitBypassMutation, useSendMessageMutation } from '@/api/queries/chats';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import { enqueue, getQueue, type OfflineQueueItem, processQueue } from '@/services/messageQueue';
 import { isNetworkError, probeNow, useNetworkStatus } from '@/services/network';
@@ -19,7 +20,7 @@ export const MILESTONE_SHOWN_MS = 5000;
 export const QUEUE_BANNER_MS = 4000;
 export const SUGGESTION_DELAY_MS = 50;
 export const SCROLL_DELAY_MS = 100;
-export const QUEUED_TEXT = 'Message queued — will send when back online';
+export const QUEUED_TEXT = fixedText('Message queued — will send when back online');
 
 export const queueSentText = (n: number) => `${n} queued message${n > 1 ? 's' : ''} sent`;
 
@@ -206,7 +207,7 @@ export function useSendMessage(options: Options = {}) {
       showAlert(t('common.success'), t('chat.bypassSuccess', { count: result.messages_available }));
       applyBalance(result.new_balance);
     } catch (error) {
-      if (handleCoinError(error, 'Message Bypass (750 coins)')) return;
+      if (handleCoinError(error, fixedText('Message Bypass (750 coins)'))) return;
       showAlert(t('common.error'), failureText(error, t('chat.failedBypass')));
     }
   }, [bypass, t, openLimitScreen, handleCoinError, applyBalance]);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { describeError, getErrorDetail } from '@/api/errors';
 import { useVoiceMutations } from '@/api/queries/chats';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import { getAudio, loadAudio, type PlayingSound } from '@/services/audio';
 import { stripActionsForVoice } from '@/types/speech';
@@ -73,7 +74,7 @@ export function useVoice() {
     async (index: number) => {
       const audio = getAudio() ?? (await loadAudio());
       if (!audio) {
-        showAlert('Voice Playback', 'Voice playback is not available in this build. Please use the production app for voice features.', [{ text: 'OK' }]);
+        showAlert(fixedText('Voice Playback'), fixedText('Voice playback is not available in this build. Please use the production app for voice features.'), [{ text: t('common.ok') }]);
         return;
       }
       const chat = stateRef.current.chat;
@@ -108,7 +109,7 @@ export function useVoice() {
         if (playingIndex.current !== index) setPlayingVoiceIndex(index);
       } catch (error) {
         console.log('Voice playback error:', describeError(error));
-        if (!handleCoinError(error, 'Voice Message (50 coins)')) {
+        if (!handleCoinError(error, fixedText('Voice Message (50 coins)'))) {
           showAlert(t('common.error'), getErrorDetail(error, t('chat.failedVoice')));
         }
         // A sound still playing keeps its stop button.
@@ -171,7 +172,7 @@ export function useVoice() {
         const answer = await chargeFeature('inner_thoughts');
         applyBalance(answer?.new_balance);
       } catch (error) {
-        if (handleCoinError(error, 'Inner Thoughts (75 coins)')) return;
+        if (handleCoinError(error, fixedText('Inner Thoughts (75 coins)'))) return;
         // Any other failure still opens them.
       }
       shownRef.current = index;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { coinAPI } from '@/api/economy';
 import { describeError, getErrorDetail } from '@/api/errors';
 import { useVoiceCallMutations } from '@/api/queries/voiceCall';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import type { RecordingHandle } from '@/services/recorder';
 
@@ -42,7 +43,7 @@ export function useVoiceCall() {
       stopTimer();
       voiceCallTimer.current = setInterval(() => setVoiceCallDuration((n) => n + 1), 1000);
     } catch (error) {
-      showAlert('Call Failed', getErrorDetail(error, 'Could not start voice call'));
+      showAlert(fixedText('Call Failed'), getErrorDetail(error, fixedText('Could not start voice call')));
     } finally {
       starting.current = false;
     }

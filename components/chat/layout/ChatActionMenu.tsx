@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { useMenuFocus } from '@/components/ui/overlayFocus';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha } from '@/theme';
 
 import { styles } from '../style/chatStyles';
@@ -31,18 +32,18 @@ export function ChatActionMenu(p: ChatActionMenuProps) {
   const menu = useRef<View>(null);
   useMenuFocus(menu, p.onClose);
   const entries: { label: string; icon: IconName; color: string; onPress: () => void; disabled: boolean; busy?: boolean }[] = [
-    { label: 'Photo', icon: 'camera', color: p.accentColor, onPress: p.onPhoto, disabled: false },
-    { label: 'Gift', icon: 'gift', color: '#FF6B6B', onPress: p.onGift, disabled: false },
+    { label: fixedText('Photo'), icon: 'camera', color: p.accentColor, onPress: p.onPhoto, disabled: false },
+    { label: fixedText('Gift'), icon: 'gift', color: '#FF6B6B', onPress: p.onGift, disabled: false },
     {
-      label: p.gameActive ? 'In Game' : 'Games',
+      label: p.gameActive ? fixedText('In Game') : fixedText('Games'),
       icon: 'game-controller',
       color: p.gameActive ? '#2ECC71' : '#4ECDC4',
       onPress: p.onGames,
       disabled: p.startingGame,
     },
-    { label: 'Power-Ups', icon: 'flash', color: '#FFD700', onPress: p.onPowerUps, disabled: false },
+    { label: fixedText('Power-Ups'), icon: 'flash', color: '#FFD700', onPress: p.onPowerUps, disabled: false },
     {
-      label: 'Suggest',
+      label: fixedText('Suggest'),
       icon: 'sparkles',
       color: '#9B59B6',
       onPress: p.onSuggest,

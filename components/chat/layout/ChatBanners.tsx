@@ -2,12 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { ChatMilestone } from '@/types';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-export const OFFLINE_TEXT = 'Offline — messages will be queued';
+export const OFFLINE_TEXT = fixedText('Offline — messages will be queued');
 const OFFLINE_RED = '#ef4444';
 
 export function milestoneLook(type: string): { icon: IconName; color: string } {
@@ -82,7 +83,7 @@ export function SceneBar({ sceneContext, accentColor, onClear }: SceneBarProps) 
       <Text style={styles.sceneText} numberOfLines={1}>
         {sceneContext}
       </Text>
-      <Pressable role="button" aria-label="Clear scene" onPress={onClear} hitSlop={8}>
+      <Pressable role="button" aria-label={fixedText('Clear scene')} onPress={onClear} hitSlop={8}>
         <Ionicons name="close-circle" size={18} color={theme.colors.textMuted} />
       </Pressable>
     </View>

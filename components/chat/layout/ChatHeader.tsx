@@ -1,7 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { Persona } from '@/types';
 import { firstGrapheme } from '@/utils/grapheme';
@@ -31,6 +34,7 @@ const { colors } = theme;
 /** Navigation, the character's identity and the buttons that open the chat's panels. */
 export const ChatHeader = memo(function ChatHeader(p: ChatHeaderProps) {
   const personaPicture = p.persona ? p.persona.avatar_url || p.persona.avatar_base64 : undefined;
+  const { t } = useTranslation(undefined, { i18n });
   const styled = p.chatStyle !== 'default';
   return (
     <View
@@ -41,7 +45,7 @@ export const ChatHeader = memo(function ChatHeader(p: ChatHeaderProps) {
         p.holidayAccent ? { backgroundColor: alpha(p.holidayAccent, 0.08), borderBottomColor: alpha(p.holidayAccent, 0.2) } : null,
       ]}
     >
-      <Pressable role="button" aria-label="Back" testID="chat-back" onPress={p.onBack} style={styles.backButton}>
+      <Pressable role="button" aria-label={t('common.back')} testID="chat-back" onPress={p.onBack} style={styles.backButton}>
         <Ionicons name="arrow-back" size={24} color={colors.text} />
       </Pressable>
       {/* Named by what it shows, the character's name first. */}
@@ -66,13 +70,13 @@ export const ChatHeader = memo(function ChatHeader(p: ChatHeaderProps) {
             {p.isInScenario ? (
               <View style={styles.scenarioIndicatorInline} testID="scenario-badge">
                 <Ionicons name="book" size={10} color={colors.solarGold} />
-                <Text style={styles.scenarioIndicatorText}>Scenario</Text>
+                <Text style={styles.scenarioIndicatorText}>{t('scenario.title')}</Text>
               </View>
             ) : null}
           </View>
         </View>
       </Pressable>
-      <Pressable role="button" aria-label="Persona" testID="persona-button" onPress={p.onOpenPersona} style={styles.personaButton}>
+      <Pressable role="button" aria-label={fixedText('Persona')} testID="persona-button" onPress={p.onOpenPersona} style={styles.personaButton}>
         {p.persona ? (
           <View style={styles.activePersonaIndicator}>
             {personaPicture ? (
@@ -89,14 +93,14 @@ export const ChatHeader = memo(function ChatHeader(p: ChatHeaderProps) {
           </View>
         )}
       </Pressable>
-      <Pressable role="button" aria-label="Chat style" testID="chat-style-button" onPress={p.onOpenChatStyle} style={styles.headerActionButton}>
+      <Pressable role="button" aria-label={fixedText('Chat style')} testID="chat-style-button" onPress={p.onOpenChatStyle} style={styles.headerActionButton}>
         <Ionicons name={styled ? 'chatbubbles' : 'chatbubbles-outline'} size={22} color={styled ? colors.solarGold : colors.text} />
         {styled ? <View style={styles.activeStyleDotHeader} testID="chat-style-dot" /> : null}
       </Pressable>
-      <Pressable role="button" aria-label="Decorations" testID="decorations-button" onPress={p.onOpenDecorations} style={styles.headerActionButton}>
+      <Pressable role="button" aria-label={fixedText('Decorations')} testID="decorations-button" onPress={p.onOpenDecorations} style={styles.headerActionButton}>
         <Ionicons name="color-palette-outline" size={22} color={colors.text} />
       </Pressable>
-      <Pressable role="button" aria-label="Options" testID="options-button" onPress={p.onOpenOptions} style={styles.menuButton}>
+      <Pressable role="button" aria-label={fixedText('Options')} testID="options-button" onPress={p.onOpenOptions} style={styles.menuButton}>
         <Ionicons name="ellipsis-vertical" size={20} color={colors.text} />
       </Pressable>
     </View>

@@ -1,7 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import { Pressable, TextInput, View } from 'react-native';
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
+import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 
 import { type ChatDraft, useDraftText } from '../session/chatDraft';
@@ -29,6 +32,7 @@ export interface ChatInputBarProps {
 
 /** The plus button, the text field and the send button, riding on the keyboard. */
 export function ChatInputBar(p: ChatInputBarProps) {
+  const { t } = useTranslation(undefined, { i18n });
   const inputText = useDraftText(p.draft);
   const empty = !inputText.trim();
   return (
@@ -43,7 +47,7 @@ export function ChatInputBar(p: ChatInputBarProps) {
     >
       <Pressable
         role="button"
-        aria-label={p.actionMenuOpen ? 'Close actions' : 'Actions'}
+        aria-label={p.actionMenuOpen ? fixedText('Close actions') : fixedText('Actions')}
         aria-expanded={p.actionMenuOpen}
         testID="action-menu-button"
         style={styles.actionButton}
@@ -74,7 +78,7 @@ export function ChatInputBar(p: ChatInputBarProps) {
       </View>
       <Pressable
         role="button"
-        aria-label="Send"
+        aria-label={t('common.send')}
         testID="send-button"
         disabled={empty || p.sending}
         onPress={() => (p.isMessageLimited ? p.onOpenLimit() : p.onSend())}

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
+import { fixedText } from '@/i18n/fixedText';
 
 import { styles } from '../style/chatStyles';
 import { ConversationStartersComponent } from './ConversationStarters';
@@ -23,7 +24,7 @@ export function ChatListFooter({ isTyping, generatingImage, botName, botAvatar, 
         <View style={styles.generatingContainer}>
           <View style={styles.generatingBubble}>
             <LoadingIndicator size="small" color={accentColor} />
-            <Text style={styles.generatingText}>Generating image...</Text>
+            <Text style={styles.generatingText}>{fixedText('Generating image...')}</Text>
           </View>
         </View>
       ) : null}
@@ -44,7 +45,7 @@ export function ChatListEmpty({ botName, description, starters, onStarterPress, 
   if (starters.length) {
     return (
       <ConversationStartersComponent
-        botName={botName || 'Nyramate'}
+        botName={botName || fixedText('Nyramate')}
         botDescription={description}
         starters={starters}
         onStarterPress={onStarterPress}

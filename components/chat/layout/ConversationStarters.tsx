@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 
 export interface ConversationStartersProps {
@@ -23,7 +24,7 @@ export function ConversationStartersComponent({ botName, botDescription, starter
       ) : null}
       <View style={styles.hintRow}>
         <Ionicons name="sparkles" size={16} color={accentColor} />
-        <Text style={styles.hint}>Try saying...</Text>
+        <Text style={styles.hint}>{fixedText('Try saying...')}</Text>
       </View>
       {starters.map((line) => (
         <Pressable

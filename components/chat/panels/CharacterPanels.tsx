@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 
+import { fixedText } from '@/i18n/fixedText';
 import { getBotAvatar } from '@/utils/imageUrl';
 
 import type { CharacterActions } from '../hooks/useCharacterActions';
@@ -82,7 +83,7 @@ export function CharacterPanels({ actions, profile, gallery, onViewFavorites, on
         visible={modals.showRecapModal}
         onClose={() => modals.setShowRecapModal(false)}
         accentColor={accentColor}
-        botName={bot?.name || chat?.bot_name || 'Nyramate'}
+        botName={bot?.name || chat?.bot_name || fixedText('Nyramate')}
         avatarUrl={getBotAvatar(bot, chat)}
         messageCount={chat?.messages.length ?? 0}
         narrative={profile.recapNarrative}

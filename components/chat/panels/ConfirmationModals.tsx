@@ -1,9 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { useFocusReturn } from '@/components/ui/overlayFocus';
+import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 
 import type { CharacterActions } from '../hooks/useCharacterActions';
@@ -80,11 +83,12 @@ interface ButtonsProps {
 }
 
 function DialogButtons({ onCancel, confirmLabel, onConfirm, color, disabled, cancelDisabled, busy, spinnerColor = '#fff', confirmTextColor, testID }: ButtonsProps) {
+  const { t } = useTranslation(undefined, { i18n });
   const off = disabled || busy;
   return (
     <View style={styles.blockModalButtons}>
       <Pressable role="button" style={styles.blockCancelBtn} onPress={onCancel} disabled={cancelDisabled} aria-disabled={!!cancelDisabled} testID={`${testID}-cancel`}>
-        <Text style={styles.blockCancelText}>Cancel</Text>
+        <Text style={styles.blockCancelText}>{t('common.cancel')}</Text>
       </Pressable>
       <Pressable
         role="button"
@@ -106,8 +110,8 @@ function DialogButtons({ onCancel, confirmLabel, onConfirm, color, disabled, can
 }
 
 const RESTART_CHOICES = [
-  { id: 'keep_memory' as const, title: 'Keep Memories', tint: colors.solarGold },
-  { id: 'delete_all' as const, title: 'Delete Everything', tint: colors.error },
+  { id: 'keep_memory' as const, title: fixedText('Keep Memories'), tint: colors.solarGold },
+  { id: 'delete_all' as const, title: fixedText('Delete Everything'), tint: colors.error },
 ];
 
 /** The five centred dialogs of the character actions; each shows by its own flag of the chat screen. */
@@ -128,7 +132,7 @@ export function ConfirmationModals({ actions }: ConfirmationModalsProps) {
         testID="block-modal"
       >
         <Text style={styles.blockModalText}>{texts.blockText}</Text>
-        <DialogButtons onCancel={() => modals.setShowBlockModal(false)} confirmLabel="Block" onConfirm={() => void actions.confirmBlock()} testID="block-modal" />
+        <DialogButtons onCancel={() => modals.setShowBlockModal(false)} confirmLabel={fixedText('Block')} onConfirm={() => void actions.confirmBlock()} testID="block-modal" />
       </DialogFrame>
 
       <DialogFrame
@@ -136,7 +140,7 @@ export function ConfirmationModals({ actions }: ConfirmationModalsProps) {
         onBack={() => modals.setShowRestartModal(false)}
         icon="refresh"
         color={colors.solarGold}
-        title="Restart Chat?"
+        title={fixedText('Restart Chat?')}
         testID="restart-modal"
       >
         <Text style={styles.blockModalText}>{texts.restartText}</Text>
@@ -161,7 +165,7 @@ export function ConfirmationModals({ actions }: ConfirmationModalsProps) {
         })}
         <DialogButtons
           onCancel={actions.cancelRestart}
-          confirmLabel={restartKeeps ? 'Restart Chat' : 'Delete All'}
+          confirmLabel={restartKeeps ? fixedText('Restart Chat') : fixedText('Delete All')}
           onConfirm={() => restartOption && void actions.confirmRestartChat(restartKeeps)}
           color={restartKeeps ? colors.solarGold : colors.error}
           confirmTextColor={restartKeeps ? colors.textInverse : undefined}
@@ -175,14 +179,14 @@ export function ConfirmationModals({ actions }: ConfirmationModalsProps) {
         onBack={() => modals.setShowRelationshipChangeModal(false)}
         icon="heart"
         color={PINK}
-        title="Change Relationship?"
+        title={fixedText('Change Relationship?')}
         testID="relationship-change-modal"
       >
         <Text style={styles.blockModalText}>{texts.changeText}</Text>
         <Text style={[styles.blockModalText, { fontStyle: 'italic', opacity: 0.8 }]}>{texts.changeNote}</Text>
         <DialogButtons
           onCancel={actions.cancelRelationshipChange}
-          confirmLabel="Change"
+          confirmLabel={fixedText('Change')}
           onConfirm={() => void actions.handleRelationshipChange()}
           color={PINK}
           busy={actions.changingRelationship}
@@ -195,14 +199,14 @@ export function ConfirmationModals({ actions }: ConfirmationModalsProps) {
         onBack={() => modals.setShowExitScenarioModal(false)}
         icon="exit-outline"
         color={colors.solarGold}
-        title="Exit Scenario?"
+        title={fixedText('Exit Scenario?')}
         testID="exit-scenario-modal"
       >
         <Text style={styles.blockModalText}>{texts.exitText}</Text>
         <DialogButtons
           onCancel={() => modals.setShowExitScenarioModal(false)}
           cancelDisabled={actions.exitingScenario}
-          confirmLabel="Exit Scenario"
+          confirmLabel={fixedText('Exit Scenario')}
           onConfirm={() => void actions.handleExitScenario()}
           color={colors.solarGold}
           confirmTextColor={colors.textInverse}
@@ -217,14 +221,14 @@ export function ConfirmationModals({ actions }: ConfirmationModalsProps) {
         onBack={() => modals.setShowExitScenarioSuccessModal(false)}
         icon="checkmark-circle"
         color={GREEN}
-        title="Scenario Ended"
+        title={fixedText('Scenario Ended')}
         testID="scenario-ended-modal"
       >
         <Text style={styles.blockModalText}>{texts.endedText}</Text>
         <View style={styles.exitScenarioButtons}>
           <Pressable role="button" style={styles.exitScenarioContinueBtn} onPress={() => modals.setShowExitScenarioSuccessModal(false)}>
             <Ionicons name="chatbubbles" size={20} color={colors.text} />
-            <Text style={styles.exitScenarioContinueText}>Continue Chatting</Text>
+            <Text style={styles.exitScenarioContinueText}>{fixedText('Continue Chatting')}</Text>
           </Pressable>
           <Pressable
             role="button"
@@ -235,7 +239,7 @@ export function ConfirmationModals({ actions }: ConfirmationModalsProps) {
             }}
           >
             <Ionicons name="home" size={20} color="#000" />
-            <Text style={styles.exitScenarioHomeText}>Go Home</Text>
+            <Text style={styles.exitScenarioHomeText}>{fixedText('Go Home')}</Text>
           </Pressable>
         </View>
       </DialogFrame>

@@ -134,7 +134,7 @@ export function MessageSheets({ mediaJobs, actions, scene, gallery, send, ads, a
         // In a modal of its own, so it also stands above an open sheet (the profile's recap asks for coins).
         <Modal visible transparent animationType="fade" onRequestClose={() => modals.setShowCoinModal(false)}>
           <View style={[StyleSheet.absoluteFill, local.overlay]} testID="coin-modal">
-            <Text style={styles.modalTitle}>Not enough coins</Text>
+            <Text style={styles.modalTitle}>{t('gifts.notEnoughCoins')}</Text>
             <Text style={styles.modalSubtitle}>
               {`${coinModalInfo.feature} needs ${coinModalInfo.cost} coins. You have ${coinModalInfo.currentBalance || currentBalance}.`}
             </Text>

@@ -1,10 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { describeError } from '@/api/errors';
 import { Backdrop } from '@/components/ui/Backdrop';
 import { useFocusReturn } from '@/components/ui/overlayFocus';
+import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import { copyText } from '@/services/clipboard';
 import { theme } from '@/theme';
@@ -58,39 +61,41 @@ async function shareCharacter(botId: string | undefined, t: (key: string) => str
   }
 }
 
-export function optionEntries(p: OptionsMenuProps): Entry[] {
+/** The entries; `lookUp` gives the labels the catalogs hold. */
+export function optionEntries(p: OptionsMenuProps, lookUp: (key: string) => string): Entry[] {
   const { text, error } = theme.colors;
   const entries: (Entry | false)[] = [
-    { key: 'share', icon: 'share-outline', color: text, label: 'Share', run: () => void shareCharacter(p.botId, p.t) },
-    { key: 'voice', icon: 'call-outline', color: p.accentColor, label: 'Voice Call', run: p.onVoiceCall },
-    { key: 'rate', icon: 'star-outline', color: p.accentColor, label: userHasRated(p.botRating) ? 'Update Rating' : 'Rate Nyramate', run: p.onRate },
-    { key: 'persona', icon: 'person-add-outline', color: p.accentColor, label: 'Create Persona', run: p.onCreatePersona },
-    { key: 'scene', icon: 'location-outline', color: p.accentColor, label: p.hasScene ? 'Change Scene' : 'Set Scene', run: p.onSetScene },
-    { key: 'favorites', icon: 'bookmark-outline', color: p.accentColor, label: 'View Favorites', run: p.onViewFavorites, dot: p.hasFavorites },
-    p.isInScenario && { key: 'exit', icon: 'exit-outline', color: p.accentColor, label: 'Exit Scenario', run: p.onExitScenario },
+    { key: 'share', icon: 'share-outline', color: text, label: lookUp('botDetails.share'), run: () => void shareCharacter(p.botId, p.t) },
+    { key: 'voice', icon: 'call-outline', color: p.accentColor, label: fixedText('Voice Call'), run: p.onVoiceCall },
+    { key: 'rate', icon: 'star-outline', color: p.accentColor, label: userHasRated(p.botRating) ? fixedText('Update Rating') : lookUp('chat.rateCharacter'), run: p.onRate },
+    { key: 'persona', icon: 'person-add-outline', color: p.accentColor, label: lookUp('persona.create'), run: p.onCreatePersona },
+    { key: 'scene', icon: 'location-outline', color: p.accentColor, label: p.hasScene ? fixedText('Change Scene') : fixedText('Set Scene'), run: p.onSetScene },
+    { key: 'favorites', icon: 'bookmark-outline', color: p.accentColor, label: fixedText('View Favorites'), run: p.onViewFavorites, dot: p.hasFavorites },
+    p.isInScenario && { key: 'exit', icon: 'exit-outline', color: p.accentColor, label: fixedText('Exit Scenario'), run: p.onExitScenario },
     {
       key: 'fade',
       icon: p.fadeEnabled ? 'eye-outline' : 'eye-off-outline',
       color: text,
-      label: p.fadeEnabled ? 'Disable Fade Effect' : 'Enable Fade Effect',
+      label: p.fadeEnabled ? fixedText('Disable Fade Effect') : fixedText('Enable Fade Effect'),
       run: p.onToggleFade,
     },
-    { key: 'restart', icon: 'refresh-outline', color: text, label: 'Restart Chat', run: p.onRestart },
-    { key: 'block', icon: 'ban-outline', color: error, label: 'Block', run: p.onBlock },
-    { key: 'report', icon: 'flag-outline', color: error, label: 'Report', run: p.onReport },
+    { key: 'restart', icon: 'refresh-outline', color: text, label: fixedText('Restart Chat'), run: p.onRestart },
+    { key: 'block', icon: 'ban-outline', color: error, label: fixedText('Block'), run: p.onBlock },
+    { key: 'report', icon: 'flag-outline', color: error, label: lookUp('botDetails.report'), run: p.onReport },
   ];
   return entries.filter((e): e is Entry => !!e);
 }
 
 /** The chat header's drop-down: every entry closes the menu, then runs. */
 export function OptionsMenu(props: OptionsMenuProps) {
+  const { t } = useTranslation(undefined, { i18n });
   const onDismiss = useFocusReturn(props.visible);
   return (
     <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose} onDismiss={onDismiss}>
       <View style={styles.optionsOverlay}>
         <Backdrop style={local.clear} onPress={props.onClose} testID="options-backdrop" />
         <View style={styles.optionsMenu} role="menu" testID="options-menu">
-          {optionEntries(props).map((entry) => (
+          {optionEntries(props, t).map((entry) => (
             <Pressable
               key={entry.key}
               role="menuitem"

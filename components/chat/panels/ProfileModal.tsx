@@ -2,9 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Sheet } from '@/components/ui/Sheet';
+import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { RelationshipStatus } from '@/types';
 import { RELATIONSHIP_TYPES, relationshipTypeLabel } from '@/types/relationships';
@@ -31,10 +34,10 @@ export interface ProfileModalProps {
 }
 
 const BOND_TOOLTIP = [
-  ' Earn hearts by sending messages, gifts, and maintaining streaks',
-  ' Level up from Stranger → Acquaintance → Friend → Close Friend → Soulmate',
-  ' Higher levels unlock deeper conversations and special interactions',
-  ' Your relationship type affects how the Nyramate responds to you',
+  fixedText(' Earn hearts by sending messages, gifts, and maintaining streaks'),
+  fixedText(' Level up from Stranger → Acquaintance → Friend → Close Friend → Soulmate'),
+  fixedText(' Higher levels unlock deeper conversations and special interactions'),
+  fixedText(' Your relationship type affects how the Nyramate responds to you'),
 ];
 
 const formatDate = (date: Date) => date.toLocaleDateString();
@@ -42,15 +45,17 @@ const formatDate = (date: Date) => date.toLocaleDateString();
 function BondCard({ status, onPickType }: { status: RelationshipStatus; onPickType: ProfileModalProps['actions']['askRelationshipChange'] }) {
   const { modals } = useChatSession();
   const current = status.relationship_type;
+  // A bond without a type is a friendship.
+  const shownType = current || 'friend';
   const stats: { label: string; value: string; icon: 'flame' | 'trophy' | 'heart'; color: string }[] = [
-    { label: 'Day Streak', value: String(status.streak_days ?? 0), icon: 'flame', color: STREAK_COLOR },
-    { label: 'Best Streak', value: String(status.longest_streak ?? 0), icon: 'trophy', color: colors.solarGold },
+    { label: fixedText('Day Streak'), value: String(status.streak_days ?? 0), icon: 'flame', color: STREAK_COLOR },
+    { label: fixedText('Best Streak'), value: String(status.longest_streak ?? 0), icon: 'trophy', color: colors.solarGold },
   ];
   return (
     <View style={styles.pmSectionCard} testID="bond-card">
       <View style={styles.relationshipHeader}>
-        <Text style={styles.relationshipTitle}>Your Bond</Text>
-        <Pressable style={styles.infoIconButton} onPress={() => modals.setShowBondTooltip(!modals.showBondTooltip)} role="button" aria-label="How Your Bond Works">
+        <Text style={styles.relationshipTitle}>{fixedText('Your Bond')}</Text>
+        <Pressable style={styles.infoIconButton} onPress={() => modals.setShowBondTooltip(!modals.showBondTooltip)} role="button" aria-label={fixedText('How Your Bond Works')}>
           <Ionicons name="information-circle-outline" size={18} color={colors.textMuted} />
         </Pressable>
         <View style={styles.relationshipLevelBadge}>
@@ -59,12 +64,12 @@ function BondCard({ status, onPickType }: { status: RelationshipStatus; onPickTy
       </View>
       {modals.showBondTooltip ? (
         <View style={styles.tooltipContainer}>
-          <Text style={styles.tooltipTitle}>How Your Bond Works</Text>
+          <Text style={styles.tooltipTitle}>{fixedText('How Your Bond Works')}</Text>
           {BOND_TOOLTIP.map((line) => (
             <Text key={line} style={styles.tooltipText}>{`•${line}`}</Text>
           ))}
           <Pressable style={styles.tooltipClose} onPress={() => modals.setShowBondTooltip(false)} role="button">
-            <Text style={styles.tooltipCloseText}>Got it</Text>
+            <Text style={styles.tooltipCloseText}>{fixedText('Got it')}</Text>
           </Pressable>
         </View>
       ) : null}
@@ -84,16 +89,16 @@ function BondCard({ status, onPickType }: { status: RelationshipStatus; onPickTy
         ))}
         <Pressable style={styles.relationshipStatItem} onPress={() => modals.setShowRelationshipPicker(!modals.showRelationshipPicker)} role="button" testID="relationship-column">
           <Ionicons name="heart" size={18} color={RELATIONSHIP_COLOR} />
-          <Text style={styles.relationshipStatValue}>{relationshipTypeLabel(current || 'friend')}</Text>
+          <Text style={styles.relationshipStatValue}>{relationshipTypeLabel(shownType)}</Text>
           <View style={styles.relationshipEditRow}>
-            <Text style={styles.relationshipStatLabel}>Relationship</Text>
+            <Text style={styles.relationshipStatLabel}>{fixedText('Relationship')}</Text>
             <Ionicons name="chevron-down" size={12} color={colors.textMuted} />
           </View>
         </Pressable>
       </View>
       {modals.showRelationshipPicker ? (
         <View style={styles.relationshipPickerContainer}>
-          <Text style={styles.relationshipPickerLabel}>Change Relationship Type</Text>
+          <Text style={styles.relationshipPickerLabel}>{fixedText('Change Relationship Type')}</Text>
           {RELATIONSHIP_TYPES.map((type) => {
             const active = type === current;
             return (
@@ -120,6 +125,7 @@ function BondCard({ status, onPickType }: { status: RelationshipStatus; onPickTy
 
 /** The character's profile: who it is, the bond, the gallery, the story, the memory, and a few actions. */
 export function ProfileModal({ profile, actions, gallery }: ProfileModalProps) {
+  const { t } = useTranslation(undefined, { i18n });
   const [tab, setTab] = useState<'about' | 'personality'>('about');
   const { bot, chat, characterMood, modals } = useChatSession();
   const { accentColor } = useChatLook();
@@ -127,7 +133,7 @@ export function ProfileModal({ profile, actions, gallery }: ProfileModalProps) {
   const status = profile.relationshipStatus;
   const onClose = () => modals.setShowProfileModal(false);
   const avatar = getBotAvatar(bot, chat);
-  const name = bot?.name || chat?.bot_name || 'Nyramate';
+  const name = bot?.name || chat?.bot_name || fixedText('Nyramate');
   const personality = bot?.personality_prompt?.trim() ? bot.personality_prompt : '';
   const shownTab = personality ? tab : 'about';
   const pills = badgePills(characterMood, status, bot);
@@ -156,7 +162,7 @@ export function ProfileModal({ profile, actions, gallery }: ProfileModalProps) {
               </View>
             ) : null}
           </View>
-          <Pressable style={styles.pmCloseButton} onPress={onClose} role="button" aria-label="Close" testID="profile-close">
+          <Pressable style={styles.pmCloseButton} onPress={onClose} role="button" aria-label={t('common.close')} testID="profile-close">
             <View style={styles.pmCloseBlur}>
               <View style={[StyleSheet.absoluteFill, local.dark]} />
               <Ionicons name="close" size={20} color="#fff" />
@@ -167,11 +173,11 @@ export function ProfileModal({ profile, actions, gallery }: ProfileModalProps) {
         <View style={styles.pmActionsTopRow}>
           <Pressable style={styles.pmActionPill} onPress={actions.openRatingFromProfile} role="button">
             <Ionicons name="star-outline" size={14} color={colors.solarGold} />
-            <Text style={styles.pmActionPillText}>Rate Nyramate</Text>
+            <Text style={styles.pmActionPillText}>{t('chat.rateCharacter')}</Text>
           </Pressable>
           <Pressable style={styles.pmActionPill} onPress={actions.handleRestartChat} role="button" testID="profile-restart">
             <Ionicons name="refresh" size={14} color={colors.text} />
-            <Text style={[styles.pmActionPillText, { color: colors.text }]}>Restart Chat</Text>
+            <Text style={[styles.pmActionPillText, { color: colors.text }]}>{fixedText('Restart Chat')}</Text>
           </Pressable>
         </View>
 
@@ -193,7 +199,7 @@ export function ProfileModal({ profile, actions, gallery }: ProfileModalProps) {
         <View style={styles.pmSectionCard}>
           <View style={styles.pmTabRow} role="tablist">
             <Pressable role="tab" aria-selected={shownTab === 'about'} style={[styles.pmTabButton, shownTab === 'about' && styles.pmTabButtonActive]} onPress={() => setTab('about')}>
-              <Text style={[styles.pmTabButtonText, shownTab === 'about' && styles.pmTabButtonTextActive]}>About</Text>
+              <Text style={[styles.pmTabButtonText, shownTab === 'about' && styles.pmTabButtonTextActive]}>{t('botDetails.about')}</Text>
             </Pressable>
             {personality ? (
               <Pressable
@@ -202,7 +208,7 @@ export function ProfileModal({ profile, actions, gallery }: ProfileModalProps) {
                 style={[styles.pmTabButton, shownTab === 'personality' && styles.pmTabButtonActive]}
                 onPress={() => setTab('personality')}
               >
-                <Text style={[styles.pmTabButtonText, shownTab === 'personality' && styles.pmTabButtonTextActive]}>Personality</Text>
+                <Text style={[styles.pmTabButtonText, shownTab === 'personality' && styles.pmTabButtonTextActive]}>{t('createBot.personality')}</Text>
               </Pressable>
             ) : null}
           </View>
@@ -212,14 +218,14 @@ export function ProfileModal({ profile, actions, gallery }: ProfileModalProps) {
               {personalityText(personality)}
             </Text>
           ) : (
-            <Text style={styles.profileDescription}>{bot?.description || 'No description available'}</Text>
+            <Text style={styles.profileDescription}>{bot?.description || fixedText('No description available')}</Text>
           )}
         </View>
 
         <View style={styles.pmSectionCard}>
-          <Text style={styles.profileSectionTitle}>Details</Text>
+          <Text style={styles.profileSectionTitle}>{t('profile.reportDetails')}</Text>
           <View style={styles.pmDetailsRow}>
-            {detailColumns(bot, formatDate).map((column, i) => (
+            {detailColumns(bot, formatDate, t('notifications.enabled')).map((column, i) => (
               <View key={column.label} style={local.detail}>
                 {i > 0 ? <View style={styles.pmInnerDivider} /> : null}
                 <View style={styles.pmDetailCol} testID="detail-column">
@@ -245,7 +251,7 @@ export function ProfileModal({ profile, actions, gallery }: ProfileModalProps) {
             <View style={styles.pmCreatorAvatarTiny}>
               <Ionicons name="person" size={12} color={colors.textMuted} />
             </View>
-            <Text style={styles.pmCreatorFooterName}>{`Created by ${bot?.creator_name || 'Creator'}`}</Text>
+            <Text style={styles.pmCreatorFooterName}>{`Created by ${bot?.creator_name || fixedText('Creator')}`}</Text>
           </View>
           <Ionicons name="chevron-forward" size={16} color={colors.textMuted} />
         </Pressable>

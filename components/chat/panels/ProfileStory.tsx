@@ -1,9 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRecapMutation } from '@/api/queries/chats';
 import { useRefreshMemoryMutation } from '@/api/queries/relationships';
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
+import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import { DEFAULT_GIFT_EMOJI, giftGalleryItems, memoryFactTexts, relationshipTypeLabel } from '@/types/relationships';
 
@@ -24,13 +27,14 @@ export interface ProfileStoryProps {
 }
 
 const MEMORY_TABS: { id: MemoryTab; label: string; icon: 'heart' | 'list' | 'document-text' }[] = [
-  { id: 'bond', label: 'Bond', icon: 'heart' },
-  { id: 'facts', label: 'Facts', icon: 'list' },
-  { id: 'summary', label: 'Summary', icon: 'document-text' },
+  { id: 'bond', label: fixedText('Bond'), icon: 'heart' },
+  { id: 'facts', label: fixedText('Facts'), icon: 'list' },
+  { id: 'summary', label: fixedText('Summary'), icon: 'document-text' },
 ];
 
-const MEMORY_TOOLTIP =
-  '• Facts are automatically extracted from your conversations\n• The Nyramate remembers important details about you forever\n• Summary provides an overview of your relationship\n• More conversations = better memory';
+const MEMORY_TOOLTIP = fixedText(
+  '• Facts are automatically extracted from your conversations\n• The Nyramate remembers important details about you forever\n• Summary provides an overview of your relationship\n• More conversations = better memory',
+);
 
 function EmptyMemory({ icon, text, hint }: { icon: 'bulb-outline' | 'document-text-outline'; text: string; hint: string }) {
   return (
@@ -44,7 +48,8 @@ function EmptyMemory({ icon, text, hint }: { icon: 'bulb-outline' | 'document-te
 
 /** The middle of the profile sheet: the gallery with its viewer, "Our Story" and the memory card. */
 export function ProfileStory({ profile, gallery, accentColor }: ProfileStoryProps) {
-  const { bot, chat, botId, modals, t, currentBalance, showInsufficientCoinsModal } = useChatSession();
+  const { bot, chat, botId, modals, t: screenT, currentBalance, showInsufficientCoinsModal } = useChatSession();
+  const { t } = useTranslation(undefined, { i18n });
   const recap = useRecapMutation();
   const memoryRefresh = useRefreshMemoryMutation();
   const generatingRecap = recap.isPending;
@@ -65,12 +70,12 @@ export function ProfileStory({ profile, gallery, accentColor }: ProfileStoryProp
       showInsufficientCoinsModal,
       userCoins: currentBalance,
     });
-  const onRefresh = () => void refreshMemory({ botId, refresh: memoryRefresh.mutateAsync, t });
+  const onRefresh = () => void refreshMemory({ botId, refresh: memoryRefresh.mutateAsync, t: screenT });
 
   const memoryContent = () => {
     if (profile.memoriesLoading) return <LoadingIndicator size="small" color={accentColor} />;
     if (profile.memoryTab === 'facts') {
-      if (!facts.length) return <EmptyMemory icon="bulb-outline" text="No facts remembered yet." hint="Keep chatting to build memories!" />;
+      if (!facts.length) return <EmptyMemory icon="bulb-outline" text={fixedText('No facts remembered yet.')} hint={fixedText('Keep chatting to build memories!')} />;
       return (
         <ScrollView style={styles.memoryFactsScroll} nestedScrollEnabled>
           <View style={styles.memoryFacts}>
@@ -85,7 +90,7 @@ export function ProfileStory({ profile, gallery, accentColor }: ProfileStoryProp
       );
     }
     if (profile.memoryTab === 'summary') {
-      if (!summary) return <EmptyMemory icon="document-text-outline" text="No conversation summary yet." hint="A summary will be generated as you chat more!" />;
+      if (!summary) return <EmptyMemory icon="document-text-outline" text={fixedText('No conversation summary yet.')} hint={fixedText('A summary will be generated as you chat more!')} />;
       return (
         <ScrollView style={styles.memorySummaryScroll} nestedScrollEnabled>
           <View style={styles.memorySummary}>
@@ -95,10 +100,10 @@ export function ProfileStory({ profile, gallery, accentColor }: ProfileStoryProp
       );
     }
     const rows: [string, string][] = [
-      ['Relationship', relationshipTypeLabel(status?.relationship_type || 'friend')],
-      ['Bond Level', `Lv.${status?.level ?? 1} ${status?.level_name ?? ''}`.trim()],
-      ['Affection', `${status?.affection_points ?? 0} pts`],
-      ['Messages', String(messages)],
+      [fixedText('Relationship'), relationshipTypeLabel(status?.relationship_type || 'friend')],
+      [fixedText('Bond Level'), `Lv.${status?.level ?? 1} ${status?.level_name ?? ''}`.trim()],
+      [fixedText('Affection'), `${status?.affection_points ?? 0} pts`],
+      [t('leaderboard.messages'), String(messages)],
     ];
     return (
       <View style={styles.memoryBond}>
@@ -117,7 +122,7 @@ export function ProfileStory({ profile, gallery, accentColor }: ProfileStoryProp
       {(profile.giftGallery?.total ?? 0) > 0 ? (
         <View style={styles.pmSectionCard} testID="profile-gallery">
           <View style={styles.giftGallerySectionHeader}>
-            <Text style={styles.giftGallerySectionTitle}>Gallery</Text>
+            <Text style={styles.giftGallerySectionTitle}>{t('botDetails.gallery')}</Text>
             <Text style={styles.giftGalleryCount}>{galleryCountText(profile.giftGallery)}</Text>
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.giftGalleryRow}>
@@ -130,7 +135,7 @@ export function ProfileStory({ profile, gallery, accentColor }: ProfileStoryProp
                   style={styles.pmGalleryItem}
                   onPress={() => address && gallery.setSelectedGalleryImage(address)}
                   role="button"
-                  aria-label={caption.text || 'Gallery picture'}
+                  aria-label={caption.text || fixedText('Gallery picture')}
                   testID="gallery-tile"
                 >
                   {address ? (
@@ -138,7 +143,7 @@ export function ProfileStory({ profile, gallery, accentColor }: ProfileStoryProp
                   ) : (
                     <View style={styles.giftGalleryPlaceholder}>
                       <Text style={local.placeholderEmoji}>{item.emoji || DEFAULT_GIFT_EMOJI}</Text>
-                      <Text style={styles.giftGalleryPlaceholderText}>No image</Text>
+                      <Text style={styles.giftGalleryPlaceholderText}>{t('gifts.noImage')}</Text>
                     </View>
                   )}
                   {address && item.video_url ? (
@@ -168,7 +173,7 @@ export function ProfileStory({ profile, gallery, accentColor }: ProfileStoryProp
 
       <Pressable
         role="button"
-        aria-label="Our Story"
+        aria-label={fixedText('Our Story')}
         aria-disabled={generatingRecap}
         disabled={generatingRecap}
         style={[local.storyButton, { backgroundColor: alpha(accentColor, 0.12) }]}
@@ -176,13 +181,13 @@ export function ProfileStory({ profile, gallery, accentColor }: ProfileStoryProp
         testID="our-story"
       >
         {generatingRecap ? <LoadingIndicator size="small" color={accentColor} /> : <Ionicons name="book-outline" size={18} color={accentColor} />}
-        <Text style={[local.storyText, { color: accentColor }]}>{generatingRecap ? 'Writing your story...' : 'Our Story'}</Text>
+        <Text style={[local.storyText, { color: accentColor }]}>{generatingRecap ? fixedText('Writing your story...') : fixedText('Our Story')}</Text>
       </Pressable>
 
       <View style={styles.pmSectionCard} testID="profile-memory">
         <View style={styles.memorySectionHeader}>
-          <Text style={styles.memorySectionTitle}>Memory</Text>
-          <Pressable style={styles.infoIconButton} onPress={() => modals.setShowMemoryTooltip(!modals.showMemoryTooltip)} role="button" aria-label="How Memory Works">
+          <Text style={styles.memorySectionTitle}>{fixedText('Memory')}</Text>
+          <Pressable style={styles.infoIconButton} onPress={() => modals.setShowMemoryTooltip(!modals.showMemoryTooltip)} role="button" aria-label={fixedText('How Memory Works')}>
             <Ionicons name="information-circle-outline" size={18} color={colors.textMuted} />
           </Pressable>
           <Pressable
@@ -191,7 +196,7 @@ export function ProfileStory({ profile, gallery, accentColor }: ProfileStoryProp
             disabled={refreshingMemory}
             aria-disabled={refreshingMemory}
             role="button"
-            aria-label="Refresh"
+            aria-label={fixedText('Refresh')}
             testID="refresh-memory"
           >
             {refreshingMemory ? (
@@ -199,7 +204,7 @@ export function ProfileStory({ profile, gallery, accentColor }: ProfileStoryProp
             ) : (
               <>
                 <Ionicons name="refresh" size={14} color={colors.solarGold} />
-                <Text style={styles.refreshMemoryText}>Refresh</Text>
+                <Text style={styles.refreshMemoryText}>{fixedText('Refresh')}</Text>
               </>
             )}
           </Pressable>
@@ -207,10 +212,10 @@ export function ProfileStory({ profile, gallery, accentColor }: ProfileStoryProp
         <Text style={styles.memorySectionDesc}>{`What ${bot?.name ?? ''} remembers about you`}</Text>
         {modals.showMemoryTooltip ? (
           <View style={styles.tooltipContainer}>
-            <Text style={styles.tooltipTitle}>How Memory Works</Text>
+            <Text style={styles.tooltipTitle}>{fixedText('How Memory Works')}</Text>
             <Text style={styles.tooltipText}>{MEMORY_TOOLTIP}</Text>
             <Pressable style={styles.tooltipClose} onPress={() => modals.setShowMemoryTooltip(false)} role="button">
-              <Text style={styles.tooltipCloseText}>Got it</Text>
+              <Text style={styles.tooltipCloseText}>{fixedText('Got it')}</Text>
             </Pressable>
           </View>
         ) : null}

@@ -1,8 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { Sheet } from '@/components/ui/Sheet';
+import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 import type { Bot, BotRating, ReportReason } from '@/types';
 import { userHasRated } from '@/types/relationships';
@@ -11,6 +14,9 @@ import { currentRatingLine, RATING_LABELS } from './characterActions';
 import { styles } from '../style/chatStyles';
 
 const { colors } = theme;
+
+/** A star's name for a screen reader: "1 star", "2 stars". */
+const starName = (n: number) => `${n} star${n === 1 ? '' : 's'}`;
 
 export interface ReportModalProps {
   visible: boolean;
@@ -25,14 +31,15 @@ export interface ReportModalProps {
 }
 
 export function ReportModal({ visible, onClose, bot, selectedReasons, reportComment, reportReasons, onToggleReason, onChangeComment, onSubmit }: ReportModalProps) {
+  const { t } = useTranslation(undefined, { i18n });
   const none = selectedReasons.length === 0;
   return (
-    <Sheet visible={visible} onClose={onClose} title="Report Content" keepOnBackdrop maxHeight={0.8} style={styles.reportModalContent} contentStyle={local.flat} testID="report-modal">
+    <Sheet visible={visible} onClose={onClose} title={fixedText('Report Content')} keepOnBackdrop maxHeight={0.8} style={styles.reportModalContent} contentStyle={local.flat} testID="report-modal">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Text style={styles.reportSubtitle}>Why are you reporting this Nyramate?</Text>
+        <Text style={styles.reportSubtitle}>{fixedText('Why are you reporting this Nyramate?')}</Text>
         {bot?.short_id ? (
           <View style={styles.reportBotIdContainer}>
-            <Text style={styles.reportBotIdLabel}>Bot ID: </Text>
+            <Text style={styles.reportBotIdLabel}>{fixedText('Bot ID: ')}</Text>
             <Text style={styles.reportBotIdValue}>{bot.short_id}</Text>
           </View>
         ) : null}
@@ -47,12 +54,12 @@ export function ReportModal({ visible, onClose, bot, selectedReasons, reportComm
             );
           })}
         </View>
-        <Text style={styles.reportCommentLabel}>Additional details (optional)</Text>
+        <Text style={styles.reportCommentLabel}>{fixedText('Additional details (optional)')}</Text>
         <TextInput
           style={styles.reportCommentInput}
           multiline
           numberOfLines={3}
-          placeholder="Describe the issue..."
+          placeholder={t('profile.describeIssue')}
           placeholderTextColor={colors.textMuted}
           value={reportComment}
           onChangeText={onChangeComment}
@@ -61,14 +68,14 @@ export function ReportModal({ visible, onClose, bot, selectedReasons, reportComm
         />
         <Pressable
           role="button"
-          aria-label="Submit Report"
+          aria-label={t('profile.submitReport')}
           aria-disabled={none}
           disabled={none}
           style={[styles.submitReportButton, none && styles.submitReportButtonDisabled]}
           onPress={onSubmit}
           testID="submit-report"
         >
-          <Text style={styles.submitReportButtonText}>Submit Report</Text>
+          <Text style={styles.submitReportButtonText}>{t('profile.submitReport')}</Text>
         </Pressable>
       </ScrollView>
     </Sheet>
@@ -87,22 +94,23 @@ export interface RatingModalProps {
 }
 
 export function RatingModal({ visible, onClose, bot, botRating, selectedRating, onSelectRating, onSubmit, isPending }: RatingModalProps) {
+  const { t } = useTranslation(undefined, { i18n });
   const current = currentRatingLine(botRating?.avg_rating, botRating?.rating_count);
   const off = selectedRating === 0 || isPending;
-  const label = userHasRated(botRating) ? 'Update' : 'Submit';
+  const label = userHasRated(botRating) ? t('common.update') : t('common.submit');
   return (
-    <Sheet visible={visible} onClose={onClose} title={`Rate ${bot?.name || 'Nyramate'}`} keepOnBackdrop style={styles.ratingModalContent} contentStyle={local.rating} testID="rating-modal">
+    <Sheet visible={visible} onClose={onClose} title={`Rate ${bot?.name || fixedText('Nyramate')}`} keepOnBackdrop style={styles.ratingModalContent} contentStyle={local.rating} testID="rating-modal">
       {current ? (
         <View style={styles.currentRatingInfo}>
           <Text style={styles.currentRatingText}>{current}</Text>
         </View>
       ) : null}
-      <Text style={styles.modalSubtitle}>How would you rate this Nyramate?</Text>
+      <Text style={styles.modalSubtitle}>{fixedText('How would you rate this Nyramate?')}</Text>
       <View style={styles.starsContainer}>
         {[1, 2, 3, 4, 5].map((n) => {
           const filled = selectedRating >= n;
           return (
-            <Pressable key={n} role="button" aria-label={`${n} star${n === 1 ? '' : 's'}`} aria-selected={filled} style={styles.starButton} onPress={() => onSelectRating(n)} testID={`rating-star-${n}`}>
+            <Pressable key={n} role="button" aria-label={starName(n)} aria-selected={filled} style={styles.starButton} onPress={() => onSelectRating(n)} testID={`rating-star-${n}`}>
               <Ionicons name={filled ? 'star' : 'star-outline'} size={44} color={filled ? colors.solarGold : colors.textMuted} />
             </Pressable>
           );

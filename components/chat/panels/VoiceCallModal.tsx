@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picture as Image } from '@/components/ui/Picture';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { describeError, errorStatus } from '@/api/errors';
 import { useVoiceCallMutations } from '@/api/queries/voiceCall';
 import { GradientFill } from '@/components/ui/GradientFill';
+import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { loadAudio } from '@/services/audio';
 import { showAlert } from '@/services/alert';
 import { requestMicrophone, startRecording } from '@/services/recorder';
@@ -98,6 +101,7 @@ const WAVE_DELAYS = [0, 100, 200, 50, 150];
 /** The full-screen page of a running call: tap the mic to speak, tap again to send the turn. */
 export function VoiceCallModal({ call }: VoiceCallModalProps) {
   const { bot, chat, characterMood } = useChatSession();
+  const { t } = useTranslation(undefined, { i18n });
   const insets = useSafeAreaInsets();
   const { mutateAsync: sendTurn } = useVoiceCallMutations().turn;
   const { voiceCallDuration, voiceCallSession, isRecording, voiceProcessing, voiceRecording } = call;
@@ -157,13 +161,13 @@ export function VoiceCallModal({ call }: VoiceCallModalProps) {
     if (!voiceCallSession || !chatId) return;
     const audio = await loadAudio();
     if (!audio) {
-      showAlert('Error', 'Audio not available');
+      showAlert(fixedText('Error'), fixedText('Audio not available'));
       return;
     }
     if (!isRecording || !voiceRecording) {
       try {
         if (!(await requestMicrophone(audio))) {
-          showAlert('Permission', 'Microphone access is needed for calls');
+          showAlert(fixedText('Permission'), fixedText('Microphone access is needed for calls'));
           return;
         }
         await audio.setPlaybackMode({ allowsRecording: true });
@@ -171,7 +175,7 @@ export function VoiceCallModal({ call }: VoiceCallModalProps) {
         call.recordingStarted(recording);
       } catch (error) {
         console.log('Recording failed:', describeError(error));
-        showAlert('Error', 'Could not start recording');
+        showAlert(fixedText('Error'), fixedText('Could not start recording'));
       }
       return;
     }
@@ -189,7 +193,7 @@ export function VoiceCallModal({ call }: VoiceCallModalProps) {
       }
     } catch (error) {
       if (errorStatus(error) === 402) {
-        showAlert('Call Ended', 'Insufficient coins.');
+        showAlert(fixedText('Call Ended'), fixedText('Insufficient coins.'));
         endCall();
       } else {
         console.log('Voice turn error:', describeError(error));
@@ -208,7 +212,7 @@ export function VoiceCallModal({ call }: VoiceCallModalProps) {
   };
 
   const avatar = getBotAvatar(bot, chat);
-  const name = bot?.name || chat?.bot_name || 'Nyramate';
+  const name = bot?.name || chat?.bot_name || fixedText('Nyramate');
   const mood = characterMood && characterMood.mood !== 'neutral' ? characterMood : null;
 
   return (
@@ -232,7 +236,7 @@ export function VoiceCallModal({ call }: VoiceCallModalProps) {
         ) : null}
         <View style={local.freePill}>
           <Ionicons name="sunny" size={12} color={GOLD} />
-          <Text style={local.freeText}>Free</Text>
+          <Text style={local.freeText}>{fixedText('Free')}</Text>
         </View>
       </View>
       <View style={local.bottom}>
@@ -248,7 +252,7 @@ export function VoiceCallModal({ call }: VoiceCallModalProps) {
         <Animated.View style={{ transform: [{ scale: micScale }] }}>
           <Pressable
             role="button"
-            aria-label={isRecording ? 'Send' : 'Speak'}
+            aria-label={isRecording ? t('common.send') : fixedText('Speak')}
             testID="voice-call-mic"
             disabled={voiceProcessing}
             onPress={() => void handleMicPress()}
@@ -266,13 +270,13 @@ export function VoiceCallModal({ call }: VoiceCallModalProps) {
         </Animated.View>
         <Text style={local.hint}>{micHint(isRecording, voiceProcessing)}</Text>
         <Animated.View style={{ transform: [{ scale: endScale }] }}>
-          <Pressable role="button" aria-label="End Call" testID="voice-call-end" onPress={onEnd}>
+          <Pressable role="button" aria-label={fixedText('End Call')} testID="voice-call-end" onPress={onEnd}>
             <GradientFill colors={['#E74C3C', '#C0392B']} style={local.end}>
               <Ionicons name="call" size={28} color="#FFFFFF" style={local.endIcon} />
             </GradientFill>
           </Pressable>
         </Animated.View>
-        <Text style={local.endLabel}>End Call</Text>
+        <Text style={local.endLabel}>{fixedText('End Call')}</Text>
       </View>
     </GradientFill>
   );

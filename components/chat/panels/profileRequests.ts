@@ -1,8 +1,9 @@
 import { errorStatus, getErrorDetail } from '@/api/errors';
+import { fixedText } from '@/i18n/fixedText';
 import { showAlert } from '@/services/alert';
 import type { ChatRecap, MemoryRefreshReply } from '@/types';
 
-export const RECAP_FEATURE = 'Chat Recap (20 coins)';
+export const RECAP_FEATURE = fixedText('Chat Recap (20 coins)');
 export const RECAP_COST = 20;
 
 export interface RecapRequest {
@@ -31,7 +32,7 @@ export async function openStory(r: RecapRequest): Promise<void> {
     r.openRecap();
   } catch (error) {
     if (errorStatus(error) === 402) r.showInsufficientCoinsModal(RECAP_FEATURE, RECAP_COST, r.userCoins);
-    else showAlert('Error', getErrorDetail(error, 'Could not generate recap'));
+    else showAlert(fixedText('Error'), getErrorDetail(error, fixedText('Could not generate recap')));
   }
 }
 

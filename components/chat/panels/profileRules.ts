@@ -1,3 +1,5 @@
+import { ENGLISH_CATALOG } from '@/i18n/catalogs';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 import type { Bot, CharacterMood, GiftGallery, GiftGalleryItem, RelationshipStatus } from '@/types';
 import { DEFAULT_GIFT_EMOJI, progressBarPercent, relationshipTypeLabel } from '@/types/relationships';
@@ -49,13 +51,18 @@ export interface DetailColumn {
   icon: 'color-palette-outline' | 'calendar-outline' | 'mic-outline';
 }
 
-export function detailColumns(bot: Bot | null | undefined, formatDate: (date: Date) => string): DetailColumn[] {
+/** The details card's columns; the sheet hands in the voice column's looked-up word. */
+export function detailColumns(
+  bot: Bot | null | undefined,
+  formatDate: (date: Date) => string,
+  enabledText: string = ENGLISH_CATALOG.notifications.enabled,
+): DetailColumn[] {
   const created = parseUTCDate(bot?.created_at);
   const columns: DetailColumn[] = [
-    { label: 'Style', value: upperFirst(bot?.avatar_style || 'anime'), icon: 'color-palette-outline' },
-    { label: 'Created', value: created ? formatDate(created) : 'Unknown', icon: 'calendar-outline' },
+    { label: fixedText('Style'), value: upperFirst(bot?.avatar_style || 'anime'), icon: 'color-palette-outline' },
+    { label: fixedText('Created'), value: created ? formatDate(created) : fixedText('Unknown'), icon: 'calendar-outline' },
   ];
-  if (bot?.voice_id) columns.push({ label: 'Voice', value: 'Enabled', icon: 'mic-outline' });
+  if (bot?.voice_id) columns.push({ label: fixedText('Voice'), value: enabledText, icon: 'mic-outline' });
   return columns;
 }
 
@@ -69,5 +76,5 @@ export function galleryCountText(gallery: GiftGallery | null | undefined): strin
 /** A gallery tile's caption: the gift and its emoji, else a live photo. */
 export function galleryCaption(item: GiftGalleryItem): { emoji: string | null; text: string } {
   if (item.type === 'gift') return { emoji: item.emoji || DEFAULT_GIFT_EMOJI, text: item.gift_name ?? '' };
-  return { emoji: null, text: 'Live Photo' };
+  return { emoji: null, text: fixedText('Live Photo') };
 }

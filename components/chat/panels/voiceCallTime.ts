@@ -1,3 +1,5 @@
+import { fixedText } from '@/i18n/fixedText';
+
 /** The call's running time: whole minutes without a leading zero, then two-digit seconds. */
 export function formatCallTime(seconds: number): string {
   const whole = Math.max(0, Math.floor(seconds));
@@ -5,13 +7,13 @@ export function formatCallTime(seconds: number): string {
 }
 
 export function callStatusText(isRecording: boolean, processing: boolean): string {
-  if (isRecording) return 'Listening';
-  if (processing) return 'Processing';
-  return 'Tap the mic to speak';
+  if (isRecording) return fixedText('Listening');
+  if (processing) return fixedText('Processing');
+  return fixedText('Tap the mic to speak');
 }
 
 export function micHint(isRecording: boolean, processing: boolean): string {
-  if (isRecording) return 'Tap to send';
-  if (processing) return 'Thinking...';
-  return 'Tap to speak';
+  if (isRecording) return fixedText('Tap to send');
+  if (processing) return fixedText('Thinking...');
+  return fixedText('Tap to speak');
 }

@@ -1,10 +1,11 @@
 import type { Dispatch } from 'react';
 
+import { fixedText } from '@/i18n/fixedText';
 import type { Bot, Chat, ChatMessage, ChatReply } from '@/types';
 import type { OfflineQueueItem } from '@/services/messageQueue';
 import { queueItemKey } from '@/services/messageQueue';
 
-export const ERROR_LINE = 'Sorry, I encountered an error. Please try again.';
+export const ERROR_LINE = fixedText('Sorry, I encountered an error. Please try again.');
 
 /**
  * Why the server does not hold an entry: the error line, a message whose send failed, a message

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { fixedText } from '@/i18n/fixedText';
 import type { CoinCharge } from '@/types';
 
 import { COIN_FEATURE_COSTS } from './coinFeatureCosts';
@@ -10,7 +11,7 @@ export function freeUseText(featureKey: string): string {
   const row = COIN_FEATURE_COSTS[featureKey];
   return row
     ? `First one's free! Future ${row.label} cost ${row.cost} N-Coins.`
-    : "First one's free! Future uses will cost N-Coins.";
+    : fixedText("First one's free! Future uses will cost N-Coins.");
 }
 
 /**

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Sheet } from '@/components/ui/Sheet';
 import { theme } from '@/theme';
 import { chosenState } from '@/components/ui/selection';
+import { fixedText } from '@/i18n/fixedText';
 
 import { styles } from '../style/chatStyles';
 import { CHAT_STYLES } from './responseStyles';
@@ -24,17 +25,17 @@ export function ChatStyleModal({ visible, onClose, botName, chatStyle, onSelect 
     <Sheet
       visible={visible}
       onClose={onClose}
-      title="Chat Style"
+      title={fixedText('Chat Style')}
       keepOnBackdrop
       maxHeight={0.7}
       testID="chat-style-sheet"
       style={styles.chatStyleModalContent}
     >
-      <Text style={styles.chatStyleSubtitle}>{`Choose how ${botName || 'the Nyramate'} responds to you`}</Text>
+      <Text style={styles.chatStyleSubtitle}>{`Choose how ${botName || fixedText('the Nyramate')} responds to you`}</Text>
       <View style={[styles.chatStyleTip, { flexDirection: 'row', gap: 8 }]}>
         <Ionicons name="bulb-outline" size={18} color={colors.solarGold} />
         <Text style={[styles.chatStyleTipText, { flex: 1 }]}>
-          Tip: Styles work best when starting a new chat and choosing a tone that differs from the Nyramate&apos;s base personality.
+          {fixedText("Tip: Styles work best when starting a new chat and choosing a tone that differs from the Nyramate's base personality.")}
         </Text>
       </View>
       <ScrollView style={styles.chatStyleList} showsVerticalScrollIndicator={false}>

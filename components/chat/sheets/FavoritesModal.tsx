@@ -1,10 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { format } from 'date-fns/format';
+import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator';
 
 import { Backdrop } from '@/components/ui/Backdrop';
 import { IconButton } from '@/components/ui/IconButton';
+import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 import type { FavoriteMessage } from '@/types';
 
@@ -20,18 +23,21 @@ export interface FavoritesModalProps {
 }
 
 const { colors } = theme;
+// A favourite's time: month, day and 12-hour clock.
+const TIME_PATTERN = 'MMM d, h:mm a';
 
 /** The messages the user marked, in the order the server sends them. */
 export function FavoritesModal({ visible, onClose, favorites, loading, botName, accentColor }: FavoritesModalProps) {
+  const { t } = useTranslation(undefined, { i18n });
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={local.root}>
         <Backdrop style={local.closeArea} onPress={onClose} testID="favorites-backdrop" />
-        <View style={local.sheet} testID="favorites-sheet" role="dialog" aria-label="Favorites">
+        <View style={local.sheet} testID="favorites-sheet" role="dialog" aria-label={fixedText('Favorites')}>
           <View style={local.header}>
             <Ionicons name="bookmark" size={20} color={colors.solarGold} />
-            <Text style={local.title}>Favorites</Text>
-            <IconButton icon="close" tone="plain" size={36} accessibilityLabel="Close" testID="favorites-close" onPress={onClose} />
+            <Text style={local.title}>{fixedText('Favorites')}</Text>
+            <IconButton icon="close" tone="plain" size={36} accessibilityLabel={t('common.close')} testID="favorites-close" onPress={onClose} />
           </View>
           {loading ? (
             <View style={local.centre}>
@@ -40,8 +46,8 @@ export function FavoritesModal({ visible, onClose, favorites, loading, botName, 
           ) : favorites.length === 0 ? (
             <View style={local.centre}>
               <Ionicons name="bookmark-outline" size={48} color={colors.textMuted} />
-              <Text style={local.emptyTitle}>No favorites yet</Text>
-              <Text style={local.emptyText}>Long-press a message to save it here</Text>
+              <Text style={local.emptyTitle}>{fixedText('No favorites yet')}</Text>
+              <Text style={local.emptyText}>{fixedText('Long-press a message to save it here')}</Text>
             </View>
           ) : (
             <FlatList
@@ -59,8 +65,8 @@ export function FavoritesModal({ visible, onClose, favorites, loading, botName, 
                     ]}
                   >
                     <View style={local.cardTop}>
-                      <Text style={[local.label, { color: bot ? accentColor : colors.textMuted }]}>{bot ? botName || 'Bot' : 'You'}</Text>
-                      {item.timestamp ? <Text style={local.time}>{format(parseTimestamp(item.timestamp), 'MMM d, h:mm a')}</Text> : null}
+                      <Text style={[local.label, { color: bot ? accentColor : colors.textMuted }]}>{bot ? botName || fixedText('Bot') : fixedText('You')}</Text>
+                      {item.timestamp ? <Text style={local.time}>{format(parseTimestamp(item.timestamp), TIME_PATTERN)}</Text> : null}
                     </View>
                     <Text style={local.content}>{item.content}</Text>
                   </View>

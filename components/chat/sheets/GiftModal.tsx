@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Sheet } from '@/components/ui/Sheet';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 import type { Gift } from '@/types';
 
@@ -22,12 +23,12 @@ export interface GiftModalProps {
 /** The gift catalogue by tier, with the balance; a gift the user cannot afford is dimmed and disabled. */
 export function GiftModal({ visible, onClose, botName, accentColor, giftCatalogue, currentBalance, sendingGift, onSendGift }: GiftModalProps) {
   return (
-    <Sheet visible={visible} onClose={onClose} keepOnBackdrop title="🎁 Send a Gift" testID="gift-sheet">
+    <Sheet visible={visible} onClose={onClose} keepOnBackdrop title={fixedText('🎁 Send a Gift')} testID="gift-sheet">
       <View style={[styles.giftCoinsDisplay, { flexDirection: 'row', alignItems: 'center', gap: 6 }]}>
         <Ionicons name="wallet" size={16} color={accentColor} />
         <Text style={styles.giftCoinsText} testID="gift-coins">{`Your coins: ${currentBalance}`}</Text>
       </View>
-      <Text style={styles.modalSubtitle}>{`Show ${botName || 'them'} how much you care!`}</Text>
+      <Text style={styles.modalSubtitle}>{`Show ${botName || fixedText('them')} how much you care!`}</Text>
       <ScrollView style={{ maxHeight: 350 }} showsVerticalScrollIndicator>
         {groupGifts(giftCatalogue).map((group) => (
           <View key={group.tier} style={group.tier !== 'common' ? { marginTop: 10 } : null}>
@@ -65,7 +66,7 @@ export function GiftModal({ visible, onClose, botName, accentColor, giftCatalogu
       </ScrollView>
       <View style={[styles.imageWarning, { marginTop: 16 }]}>
         <Ionicons name="heart" size={16} color="#E91E63" />
-        <Text style={styles.imageWarningText}>Gifts increase your relationship with the Nyramate!</Text>
+        <Text style={styles.imageWarningText}>{fixedText('Gifts increase your relationship with the Nyramate!')}</Text>
       </View>
     </Sheet>
   );

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import { Sheet } from '@/components/ui/Sheet';
+import { fixedText } from '@/i18n/fixedText';
 import { alpha, theme } from '@/theme';
 
 import { styles } from '../style/chatStyles';
@@ -19,8 +20,8 @@ export interface LivePhotoModalProps {
 /** Asks the character for a photo of one of three kinds. */
 export function LivePhotoModal({ visible, onClose, botName, accentColor, livePhotoInProgress, onSelect }: LivePhotoModalProps) {
   return (
-    <Sheet visible={visible} onClose={onClose} keepOnBackdrop title="📸 Live Photo" testID="live-photo-sheet">
-      <Text style={styles.modalSubtitle}>{`Ask ${botName || 'them'} for a contextual photo`}</Text>
+    <Sheet visible={visible} onClose={onClose} keepOnBackdrop title={fixedText('📸 Live Photo')} testID="live-photo-sheet">
+      <Text style={styles.modalSubtitle}>{`Ask ${botName || fixedText('them')} for a contextual photo`}</Text>
       <View style={styles.livePhotoOptions}>
         {LIVE_PHOTO_KINDS.map((k) => (
           <Pressable
@@ -42,11 +43,11 @@ export function LivePhotoModal({ visible, onClose, botName, accentColor, livePho
       </View>
       <View style={[styles.imageWarning, { marginTop: 16, marginBottom: 8 }]}>
         <Ionicons name="flash" size={16} color={accentColor} />
-        <Text style={styles.imageWarningText}>Photos are based on your conversation context</Text>
+        <Text style={styles.imageWarningText}>{fixedText('Photos are based on your conversation context')}</Text>
       </View>
       <View style={styles.imageWarning}>
         <Ionicons name="information-circle-outline" size={16} color={theme.colors.textMuted} />
-        <Text style={styles.imageWarningText}>{"Images may vary slightly from the Nyramate's avatar"}</Text>
+        <Text style={styles.imageWarningText}>{fixedText("Images may vary slightly from the Nyramate's avatar")}</Text>
       </View>
     </Sheet>
   );

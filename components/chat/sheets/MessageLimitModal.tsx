@@ -1,9 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { format } from 'date-fns/format';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
 
 import { API_URL, settings } from '@/api/config';
+import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 import type { Holiday, MessageLimitInfo } from '@/types';
 import { parseUTCDate } from '@/utils/backendTime';
@@ -12,6 +15,8 @@ import { styles } from '../style/chatStyles';
 
 export const DEFAULT_MESSAGES_SENT = 60;
 export const DEFAULT_BYPASS_COST = 750;
+// The reset time in the device's own time-of-day format.
+const RESET_PATTERN = 'p';
 
 /** The standard limit picture: a setting, else the backend's generated one. */
 export const limitPictureUrl = () => settings.limitBackgroundUrl || `${API_URL}/api/static/showcase/limit_bg.png`;
@@ -29,6 +34,7 @@ export interface MessageLimitModalProps {
 
 /** The full page shown while the two-hour message limit holds. */
 export function MessageLimitModal({ visible, info, holiday, isHolidayActive, isRewardedAdReady, onClose, onBypass, onWatchAd }: MessageLimitModalProps) {
+  const { t } = useTranslation(undefined, { i18n });
   const sent = info?.messages_sent || DEFAULT_MESSAGES_SENT;
   const cost = info?.can_bypass_cost || DEFAULT_BYPASS_COST;
   const hero = isHolidayActive && holiday?.hero_url ? holiday.hero_url : limitPictureUrl();
@@ -43,13 +49,13 @@ export function MessageLimitModal({ visible, info, holiday, isHolidayActive, isR
             <Ionicons name="time" size={28} color="#FFF" />
           </View>
           <Text style={styles.limitTitleFull} role="heading">
-            Message Limit Reached
+            {t('chat.messageLimitTitle')}
           </Text>
-          <Text style={styles.limitSubtitleFull}>{`You've sent ${sent} messages in the last 2 hours`}</Text>
+          <Text style={styles.limitSubtitleFull}>{t('chat.messageLimitSubtitle', { count: sent })}</Text>
           {reset ? (
             <View style={styles.limitTimerBox} testID="limit-timer">
               <Ionicons name="timer-outline" size={18} color={theme.colors.solarGold} />
-              <Text style={styles.limitTimerText}>{`Resets at ${format(reset, 'p')}`}</Text>
+              <Text style={styles.limitTimerText}>{`Resets at ${format(reset, RESET_PATTERN)}`}</Text>
             </View>
           ) : null}
           <View style={styles.limitOptionsContainer}>
@@ -59,21 +65,21 @@ export function MessageLimitModal({ visible, info, holiday, isHolidayActive, isR
               </View>
               <View style={styles.limitOptionTextContainer}>
                 <Text style={styles.limitOptionTitleDark}>{`Pay ${cost} Coins`}</Text>
-                <Text style={styles.limitOptionDescDark}>Get 60 more messages now</Text>
+                <Text style={styles.limitOptionDescDark}>{fixedText('Get 60 more messages now')}</Text>
               </View>
             </Pressable>
             {isRewardedAdReady ? (
               <Pressable role="button" style={styles.limitOptionCoins} onPress={onWatchAd} testID="limit-ad">
                 <Ionicons name="play-circle" size={36} color={theme.colors.solarGold} />
                 <View style={styles.limitOptionTextContainer}>
-                  <Text style={styles.limitOptionTitleDark}>Watch Ad for Coins</Text>
-                  <Text style={styles.limitOptionDescDark}>Earn 10-15 coins free</Text>
+                  <Text style={styles.limitOptionTitleDark}>{fixedText('Watch Ad for Coins')}</Text>
+                  <Text style={styles.limitOptionDescDark}>{fixedText('Earn 10-15 coins free')}</Text>
                 </View>
               </Pressable>
             ) : null}
           </View>
           <Pressable role="button" style={styles.limitDismissBtn} onPress={onClose} testID="limit-dismiss">
-            <Text style={styles.limitDismissText}>I&apos;ll wait for the reset</Text>
+            <Text style={styles.limitDismissText}>{fixedText("I'll wait for the reset")}</Text>
           </Pressable>
         </View>
       </View>

@@ -1,7 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Sheet } from '@/components/ui/Sheet';
+import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 import type { Persona, PersonaPage } from '@/types';
 import { firstGrapheme } from '@/utils/grapheme';
@@ -41,6 +44,7 @@ export function personaSheetParts(personaPage: number, page: PersonaPage | undef
 
 /** "Chat As": the persona the character talks to, page by page, or the user themself. */
 export function PersonaModal(p: PersonaModalProps) {
+  const { t } = useTranslation(undefined, { i18n });
   const parts = personaSheetParts(p.personaPage, p.page, p.loading);
   const activeId = p.activePersona?._id;
   const create = () => {
@@ -51,8 +55,8 @@ export function PersonaModal(p: PersonaModalProps) {
   const firstPage = p.personaPage === 0;
 
   return (
-    <Sheet visible={p.visible} onClose={p.onClose} title="Chat As" keepOnBackdrop maxHeight={0.7} testID="persona-sheet">
-      <Text style={styles.modalSubtitle}>Choose a persona to roleplay as during this chat</Text>
+    <Sheet visible={p.visible} onClose={p.onClose} title={fixedText('Chat As')} keepOnBackdrop maxHeight={0.7} testID="persona-sheet">
+      <Text style={styles.modalSubtitle}>{fixedText('Choose a persona to roleplay as during this chat')}</Text>
       <Pressable
         role="button"
         {...chosenState(!p.activePersona)}
@@ -64,8 +68,8 @@ export function PersonaModal(p: PersonaModalProps) {
           <Ionicons name="person" size={22} color={colors.solarGold} />
         </View>
         <View style={styles.personaOptionInfo}>
-          <Text style={styles.personaOptionName}>Yourself</Text>
-          <Text style={styles.personaOptionDesc}>Chat without a persona</Text>
+          <Text style={styles.personaOptionName}>{fixedText('Yourself')}</Text>
+          <Text style={styles.personaOptionDesc}>{fixedText('Chat without a persona')}</Text>
         </View>
         {!p.activePersona ? check : null}
       </Pressable>
@@ -94,7 +98,7 @@ export function PersonaModal(p: PersonaModalProps) {
               <View style={styles.personaOptionInfo}>
                 <Text style={styles.personaOptionName}>{persona.name}</Text>
                 <Text style={styles.personaOptionDesc} numberOfLines={1}>
-                  {persona.description || 'No description'}
+                  {persona.description || fixedText('No description')}
                 </Text>
               </View>
               {active ? check : null}
@@ -105,10 +109,10 @@ export function PersonaModal(p: PersonaModalProps) {
         {parts.showEmpty ? (
           <View style={styles.noPersonasContainer} testID="personas-empty">
             <Ionicons name="people-outline" size={40} color={colors.textMuted} />
-            <Text style={styles.noPersonasText}>No personas yet</Text>
+            <Text style={styles.noPersonasText}>{t('persona.noPersonas')}</Text>
             <Pressable role="button" testID="persona-create" onPress={create} style={[styles.createPersonaBtn, { flexDirection: 'row', alignItems: 'center', gap: 6 }]}>
               <Ionicons name="add" size={18} color={colors.textInverse} />
-              <Text style={styles.createPersonaBtnText}>Create Persona</Text>
+              <Text style={styles.createPersonaBtnText}>{t('persona.create')}</Text>
             </Pressable>
           </View>
         ) : null}
@@ -124,7 +128,7 @@ export function PersonaModal(p: PersonaModalProps) {
               style={[styles.paginationBtn, firstPage && styles.paginationBtnDisabled]}
             >
               <Ionicons name="chevron-back" size={16} color={firstPage ? colors.textMuted : colors.text} />
-              <Text style={[styles.paginationBtnText, firstPage && styles.paginationBtnTextDisabled]}>Previous</Text>
+              <Text style={[styles.paginationBtnText, firstPage && styles.paginationBtnTextDisabled]}>{fixedText('Previous')}</Text>
             </Pressable>
             <Text style={styles.paginationInfo} testID="persona-page">{`Page ${p.personaPage + 1}`}</Text>
             <Pressable
@@ -135,7 +139,7 @@ export function PersonaModal(p: PersonaModalProps) {
               onPress={p.onNextPage}
               style={[styles.paginationBtn, !parts.hasMore && styles.paginationBtnDisabled]}
             >
-              <Text style={[styles.paginationBtnText, !parts.hasMore && styles.paginationBtnTextDisabled]}>Next</Text>
+              <Text style={[styles.paginationBtnText, !parts.hasMore && styles.paginationBtnTextDisabled]}>{t('common.next')}</Text>
               <Ionicons name="chevron-forward" size={16} color={parts.hasMore ? colors.text : colors.textMuted} />
             </Pressable>
           </View>
@@ -145,7 +149,7 @@ export function PersonaModal(p: PersonaModalProps) {
       {parts.showCreateNew ? (
         <Pressable role="button" testID="persona-create-new" onPress={create} style={styles.createNewPersonaBtn}>
           <Ionicons name="add-circle-outline" size={20} color={colors.solarGold} />
-          <Text style={styles.createNewPersonaBtnText}>Create New Persona</Text>
+          <Text style={styles.createNewPersonaBtnText}>{fixedText('Create New Persona')}</Text>
         </Pressable>
       ) : null}
     </Sheet>

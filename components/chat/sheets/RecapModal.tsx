@@ -1,9 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { IconButton } from '@/components/ui/IconButton';
 import { Sheet } from '@/components/ui/Sheet';
+import i18n from '@/i18n';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 
 export interface RecapModalProps {
@@ -21,6 +24,7 @@ const { colors } = theme;
 
 /** "Our Story": the narrative recap of the chat. */
 export function RecapModal({ visible, onClose, accentColor, botName, avatarUrl, messageCount, narrative }: RecapModalProps) {
+  const { t } = useTranslation(undefined, { i18n });
   return (
     <Sheet
       visible={visible}
@@ -34,9 +38,9 @@ export function RecapModal({ visible, onClose, accentColor, botName, avatarUrl, 
       <View style={local.heading}>
         <Ionicons name="book" size={20} color={accentColor} />
         <Text style={local.title} role="heading">
-          Our Story
+          {fixedText('Our Story')}
         </Text>
-        <IconButton icon="close" tone="plain" size={36} accessibilityLabel="Close" testID="recap-sheet-close" onPress={onClose} />
+        <IconButton icon="close" tone="plain" size={36} accessibilityLabel={t('common.close')} testID="recap-sheet-close" onPress={onClose} />
       </View>
       <View style={local.who}>
         {avatarUrl ? (
@@ -47,16 +51,16 @@ export function RecapModal({ visible, onClose, accentColor, botName, avatarUrl, 
           </View>
         )}
         <View>
-          <Text style={local.name}>{botName || 'Nyramate'}</Text>
+          <Text style={local.name}>{botName || fixedText('Nyramate')}</Text>
           <Text style={local.count}>{`${messageCount} messages shared`}</Text>
         </View>
       </View>
       <ScrollView style={{ flexShrink: 1 }} contentContainerStyle={{ paddingVertical: 12 }}>
         <Text style={local.narrative} testID="recap-narrative">
-          {narrative || 'Generating your story...'}
+          {narrative || fixedText('Generating your story...')}
         </Text>
       </ScrollView>
-      <Button label="Close" variant="quiet" onPress={onClose} testID="recap-close-button" />
+      <Button label={t('common.close')} variant="quiet" onPress={onClose} testID="recap-close-button" />
     </Sheet>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { Sheet } from '@/components/ui/Sheet';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 
 export const SCENE_MAX = 500;
@@ -34,10 +35,10 @@ export function SceneModal({ visible, onClose, botName, accentColor, sceneContex
     }
   };
   return (
-    <Sheet visible={visible} onClose={onClose} title={sceneContext ? 'Change Scene' : 'Set Scene'} testID="scene-sheet" // The frame already keeps the safe-area inset and a small gap below; this makes the gap 20.
+    <Sheet visible={visible} onClose={onClose} title={sceneContext ? fixedText('Change Scene') : fixedText('Set Scene')} testID="scene-sheet" // The frame already keeps the safe-area inset and a small gap below; this makes the gap 20.
       contentStyle={{ paddingBottom: Math.max(0, 20 - theme.spacing.md) }}>
       <Text style={local.hint}>
-        {`Describe a setting or scenario for your conversation. ${botName || 'The character'} will stay aware of this scene.`}
+        {`Describe a setting or scenario for your conversation. ${botName || fixedText('The character')} will stay aware of this scene.`}
       </Text>
       <TextInput
         style={local.input}
@@ -45,13 +46,13 @@ export function SceneModal({ visible, onClose, botName, accentColor, sceneContex
         onChangeText={(text) => setSceneInput(text.slice(0, SCENE_MAX))}
         maxLength={SCENE_MAX}
         multiline
-        placeholder="e.g. We're at a cozy coffee shop on a rainy evening..."
+        placeholder={fixedText("e.g. We're at a cozy coffee shop on a rainy evening...")}
         placeholderTextColor={colors.textMuted}
         testID="scene-input"
       />
       <Text style={local.counter}>{`${sceneInput.length}/${SCENE_MAX}`}</Text>
       <Button
-        label={sceneContext ? 'Update Scene' : 'Set Scene'}
+        label={sceneContext ? fixedText('Update Scene') : fixedText('Set Scene')}
         variant="solid"
         disabled={!trimmed || busy}
         dimmed={!trimmed}
@@ -60,7 +61,7 @@ export function SceneModal({ visible, onClose, botName, accentColor, sceneContex
         testID="scene-save"
       />
       {sceneContext ? (
-        <Button label="Remove Scene" variant="quiet" labelStyle={{ color: colors.error }} onPress={() => run(onRemove)} testID="scene-remove" style={{ marginTop: 8 }} />
+        <Button label={fixedText('Remove Scene')} variant="quiet" labelStyle={{ color: colors.error }} onPress={() => run(onRemove)} testID="scene-remove" style={{ marginTop: 8 }} />
       ) : null}
     </Sheet>
   );

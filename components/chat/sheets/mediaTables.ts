@@ -1,6 +1,7 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
+import { fixedText } from '@/i18n/fixedText';
 import type { Gift, PhotoContextType } from '@/types';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -9,16 +10,16 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 export type LivePhotoKind = Exclude<PhotoContextType, 'custom'>;
 
 export const LIVE_PHOTO_KINDS: { kind: LivePhotoKind; label: string; description: string; icon: IconName; color: string }[] = [
-  { kind: 'selfie', label: 'Selfie', description: 'A casual photo', icon: 'happy', color: '#FF6B6B' },
-  { kind: 'reaction', label: 'Reaction', description: 'Based on mood', icon: 'sparkles', color: '#4ECDC4' },
-  { kind: 'scene', label: 'Scene', description: 'In the moment', icon: 'image', color: '#9B59B6' },
+  { kind: 'selfie', label: fixedText('Selfie'), description: fixedText('A casual photo'), icon: 'happy', color: '#FF6B6B' },
+  { kind: 'reaction', label: fixedText('Reaction'), description: fixedText('Based on mood'), icon: 'sparkles', color: '#4ECDC4' },
+  { kind: 'scene', label: fixedText('Scene'), description: fixedText('In the moment'), icon: 'image', color: '#9B59B6' },
 ];
 
 export const GIFT_TIERS: { tier: string; label: string; color: string }[] = [
-  { tier: 'common', label: 'Common', color: '#8E8E93' },
-  { tier: 'rare', label: 'Rare', color: '#5856D6' },
-  { tier: 'premium', label: 'Premium', color: '#FF9500' },
-  { tier: 'legendary', label: 'Legendary', color: '#FF2D55' },
+  { tier: 'common', label: fixedText('Common'), color: '#8E8E93' },
+  { tier: 'rare', label: fixedText('Rare'), color: '#5856D6' },
+  { tier: 'premium', label: fixedText('Premium'), color: '#FF9500' },
+  { tier: 'legendary', label: fixedText('Legendary'), color: '#FF2D55' },
 ];
 
 /** The catalogue by tier, in tier order; tiers without gifts and gifts of other tiers are left out. */

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 
 import { BUBBLE_COLOR_CONFIG, findBubble, SCENE_OVERLAY_FALLBACK, type ThemeRow } from '../decorationTables';
@@ -19,10 +20,10 @@ function ThemeCard({ row, selected, onPress }: { row: ThemeRow; selected: boolea
           </>
         ) : null}
         <View style={[styles.miniBubble, styles.miniBot, { backgroundColor: pair.botColor }]}>
-          <Text style={styles.miniBotText}>Hi!</Text>
+          <Text style={styles.miniBotText}>{fixedText('Hi!')}</Text>
         </View>
         <View style={[styles.miniBubble, styles.miniUser, { backgroundColor: pair.userColor }]}>
-          <Text style={styles.miniUserText}>Hey!</Text>
+          <Text style={styles.miniUserText}>{fixedText('Hey!')}</Text>
         </View>
         {selected ? <Check size={20} style={pickerStyles.checkTopRight} testID={`theme-check-${row.id}`} /> : null}
       </View>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import type { Bot } from '@/types';
 
 import { SectionDivider } from '../effects';
@@ -15,7 +16,7 @@ export function BotOfTheDayRow({ bot, tagline, onOpen }: { bot: Bot; tagline: st
         <LinearGradient colors={['#FFB300', '#FF8A00', '#FF5A1F']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
           <View style={styles.badge}>
             <Ionicons name="trophy" size={12} color="#FFFFFF" />
-            <Text style={styles.badgeText}>{'Bot of the Day'.toUpperCase()}</Text>
+            <Text style={styles.badgeText}>{fixedText('Bot of the Day').toUpperCase()}</Text>
           </View>
           <View style={rowStyles.row}>
             <Portrait address={bot.avatar_url || bot.avatar_base64} name={bot.name} size="medium" style={styles.picture} icon={32} />
@@ -31,7 +32,7 @@ export function BotOfTheDayRow({ bot, tagline, onOpen }: { bot: Bot; tagline: st
           </View>
           <View style={styles.strip}>
             <Ionicons name="chatbubble-ellipses" size={14} color="#FFFFFF" />
-            <Text style={styles.badgeText}>Chat Now</Text>
+            <Text style={styles.badgeText}>{fixedText('Chat Now')}</Text>
           </View>
         </LinearGradient>
       </Pressable>

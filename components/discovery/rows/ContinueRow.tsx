@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 import type { ContinueChat } from '@/types';
 
@@ -28,7 +29,7 @@ function ContinueCard({ item, onPress }: { item: ContinueChat; onPress(): void }
 export function ContinueRow({ chats, onOpenChat }: { chats: ContinueChat[]; onOpenChat(chatId: string): void }) {
   return (
     <View>
-      <SectionHeader title="Continue" icon="time" iconColor={GOLD} />
+      <SectionHeader title={fixedText('Continue')} icon="time" iconColor={GOLD} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={rowStyles.hList}>
         {chats.map((item) => (
           <ContinueCard key={item.chat_id} item={item} onPress={() => onOpenChat(item.chat_id)} />

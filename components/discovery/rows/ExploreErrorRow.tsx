@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 
 import { GOLD, rowStyles } from './rowParts';
@@ -10,11 +11,11 @@ export function ExploreErrorRow({ onRetry }: { onRetry(): void }) {
   return (
     <View style={styles.error} testID="explore-error">
       <Ionicons name="cloud-offline" size={56} color={theme.colors.textMuted} />
-      <Text style={styles.title}>Couldn&apos;t load content</Text>
-      <Text style={rowStyles.small}>Check your connection and try again</Text>
-      <Pressable role="button" aria-label="Retry" onPress={onRetry} style={styles.retry} testID="explore-retry">
+      <Text style={styles.title}>{fixedText("Couldn't load content")}</Text>
+      <Text style={rowStyles.small}>{fixedText('Check your connection and try again')}</Text>
+      <Pressable role="button" aria-label={fixedText('Retry')} onPress={onRetry} style={styles.retry} testID="explore-retry">
         <Ionicons name="refresh" size={16} color={theme.colors.textInverse} />
-        <Text style={styles.retryText}>Retry</Text>
+        <Text style={styles.retryText}>{fixedText('Retry')}</Text>
       </Pressable>
     </View>
   );

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { holidayIcon } from '@/theme/holidayIcon';
 import type { Bot, Holiday } from '@/types';
 
@@ -22,11 +23,11 @@ export function HolidayRow({ holiday, characters, accentColor, onOpenList, onOpe
     <View testID="explore-holiday">
       {banner && holiday ? <HolidayBanner uri={banner} holiday={holiday} onPress={onOpenList} /> : null}
       <SectionHeader
-        title="Featured Nyramates"
+        title={fixedText('Featured Nyramates')}
         icon={holidayIcon(holiday?.emoji)}
         iconColor={accentColor}
         titleColor={accentColor}
-        link="SEE ALL"
+        link={fixedText('SEE ALL')}
         linkColor={accentColor}
         onLink={onOpenList}
         testID="holiday-see-all"

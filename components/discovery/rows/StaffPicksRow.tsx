@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 import type { Bot } from '@/types';
 
@@ -10,7 +11,7 @@ import { CharacterStrip, Portrait, rowStyles, SectionHeader } from './rowParts';
 export function StaffPicksRow({ picks, onOpen }: { picks: Bot[]; onOpen(id: string): void }) {
   return (
     <View testID="explore-staff">
-      <SectionHeader title="Staff Picks" icon="diamond" iconColor={theme.colors.plasmaViolet} />
+      <SectionHeader title={fixedText('Staff Picks')} icon="diamond" iconColor={theme.colors.plasmaViolet} />
       <CharacterStrip
         padded
         characters={picks}

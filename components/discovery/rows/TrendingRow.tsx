@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SkeletonTrendingCard } from '@/components/ui/Skeleton';
+import { fixedText } from '@/i18n/fixedText';
 import { theme } from '@/theme';
 import type { Bot } from '@/types';
 
@@ -19,7 +20,7 @@ interface TrendingRowProps {
 export function TrendingRow({ characters, loading, onOpen }: TrendingRowProps) {
   return (
     <View testID="explore-trending">
-      <SectionHeader title="Trending Now" icon="flame" iconColor={theme.colors.solarEmber} />
+      <SectionHeader title={fixedText('Trending Now')} icon="flame" iconColor={theme.colors.solarEmber} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={rowStyles.hList}>
         {loading && !characters
           ? [0, 1, 2, 3].map((i) => <SkeletonTrendingCard key={i} />)

@@ -1,155 +1,157 @@
+import { fixedText } from '@/i18n/fixedText';
+
 import { bullet, type LegalSection, para, strong } from './document';
 
-export const TERMS_LAST_UPDATED = 'Last Updated: March 4, 2026';
+export const TERMS_LAST_UPDATED = fixedText('Last Updated: March 4, 2026');
 
 export const TERMS_INTRO =
-  'Welcome to Nyra AI! These Terms of Service ("Terms") govern your use of the Nyra AI mobile application (the "App"), operated by Halvern Media LLC ("we", "us" or "our"). By accessing or using the App, you agree to be bound by these Terms.';
+  fixedText('Welcome to Nyra AI! These Terms of Service ("Terms") govern your use of the Nyra AI mobile application (the "App"), operated by Halvern Media LLC ("we", "us" or "our"). By accessing or using the App, you agree to be bound by these Terms.');
 
 export const TERMS_SECTIONS: LegalSection[] = [
   {
-    title: '1. Age Requirement',
+    title: fixedText('1. Age Requirement'),
     blocks: [
-      strong('You must be at least 18 years old to use the App.'),
-      para('By creating an account you confirm that you are 18 or older. We may ask you to confirm your age and will close accounts of users under 18.'),
+      strong(fixedText('You must be at least 18 years old to use the App.')),
+      para(fixedText('By creating an account you confirm that you are 18 or older. We may ask you to confirm your age and will close accounts of users under 18.')),
     ],
   },
   {
-    title: '2. Account Registration',
+    title: fixedText('2. Account Registration'),
     blocks: [
-      para('To use the App you need an account. You agree to:'),
-      bullet('give accurate and complete information;'),
-      bullet('keep your password secure and not share your account;'),
-      bullet('tell us at once about any unauthorised use of your account;'),
-      bullet('hold only one account per person.'),
-      para('You are responsible for everything that happens under your account.'),
+      para(fixedText('To use the App you need an account. You agree to:')),
+      bullet(fixedText('give accurate and complete information;')),
+      bullet(fixedText('keep your password secure and not share your account;')),
+      bullet(fixedText('tell us at once about any unauthorised use of your account;')),
+      bullet(fixedText('hold only one account per person.')),
+      para(fixedText('You are responsible for everything that happens under your account.')),
     ],
   },
   {
-    title: '3. Acceptable Use',
+    title: fixedText('3. Acceptable Use'),
     blocks: [
-      para('You agree not to:'),
-      bullet('break any law or our Community Guidelines;'),
-      bullet('create or share content that is illegal, hateful, harassing or that sexualises minors;'),
-      bullet('impersonate any person or organisation;'),
-      bullet('try to access other accounts, our systems or our data without permission;'),
-      bullet('use bots, scripts or other automated means to use the App;'),
-      bullet('create multiple accounts to abuse the referral programme, rewards or giveaways.'),
+      para(fixedText('You agree not to:')),
+      bullet(fixedText('break any law or our Community Guidelines;')),
+      bullet(fixedText('create or share content that is illegal, hateful, harassing or that sexualises minors;')),
+      bullet(fixedText('impersonate any person or organisation;')),
+      bullet(fixedText('try to access other accounts, our systems or our data without permission;')),
+      bullet(fixedText('use bots, scripts or other automated means to use the App;')),
+      bullet(fixedText('create multiple accounts to abuse the referral programme, rewards or giveaways.')),
     ],
   },
   {
-    title: '4. User-Generated Content',
+    title: fixedText('4. User-Generated Content'),
     blocks: [
-      para('You keep ownership of the content you create in the App, including your Nyramates, messages, posts and comments. By posting content you give us a worldwide, non-exclusive, royalty-free licence to host, store, display and distribute it in order to run the App.'),
-      bullet('You are responsible for the content you create and share.'),
-      bullet('You confirm that you have the rights to the content you upload.'),
-      bullet('Public Nyramates and posts may be seen and used by other users.'),
-      para('We may remove content that violates these Terms or our Community Guidelines, without notice.'),
+      para(fixedText('You keep ownership of the content you create in the App, including your Nyramates, messages, posts and comments. By posting content you give us a worldwide, non-exclusive, royalty-free licence to host, store, display and distribute it in order to run the App.')),
+      bullet(fixedText('You are responsible for the content you create and share.')),
+      bullet(fixedText('You confirm that you have the rights to the content you upload.')),
+      bullet(fixedText('Public Nyramates and posts may be seen and used by other users.')),
+      para(fixedText('We may remove content that violates these Terms or our Community Guidelines, without notice.')),
     ],
   },
   {
-    title: '5. AI-Generated Content',
+    title: fixedText('5. AI-Generated Content'),
     blocks: [
-      para('The replies, images and voices of Nyramates are generated by artificial intelligence. You understand that:'),
-      bullet('AI content is fictional and may be inaccurate or unexpected;'),
-      bullet('Nyramates are not real people and do not give professional, medical, legal or financial advice;'),
-      bullet('you should not rely on AI content for important decisions;'),
-      bullet('you are responsible for how you use and share AI content.'),
+      para(fixedText('The replies, images and voices of Nyramates are generated by artificial intelligence. You understand that:')),
+      bullet(fixedText('AI content is fictional and may be inaccurate or unexpected;')),
+      bullet(fixedText('Nyramates are not real people and do not give professional, medical, legal or financial advice;')),
+      bullet(fixedText('you should not rely on AI content for important decisions;')),
+      bullet(fixedText('you are responsible for how you use and share AI content.')),
     ],
   },
   {
-    title: '6. Social Feed and Comments',
+    title: fixedText('6. Social Feed and Comments'),
     blocks: [
-      para('When you post or comment on the feed, you agree to:'),
-      bullet('be respectful to other users;'),
-      bullet('post only content that follows our Community Guidelines;'),
-      bullet('not spam, advertise or mislead others.'),
-      para('We review reported posts and comments and may remove them or restrict accounts that break the rules.', 'Content moderation:'),
-      para('Generating images for feed posts costs Nyra Coins; coins spent on a generated image are not refunded if the post is removed for breaking the rules.', 'Generated images:'),
+      para(fixedText('When you post or comment on the feed, you agree to:')),
+      bullet(fixedText('be respectful to other users;')),
+      bullet(fixedText('post only content that follows our Community Guidelines;')),
+      bullet(fixedText('not spam, advertise or mislead others.')),
+      para(fixedText('We review reported posts and comments and may remove them or restrict accounts that break the rules.'), fixedText('Content moderation:')),
+      para(fixedText('Generating images for feed posts costs Nyra Coins; coins spent on a generated image are not refunded if the post is removed for breaking the rules.'), fixedText('Generated images:')),
     ],
   },
   {
-    title: '7. Nyra Pass',
+    title: fixedText('7. Nyra Pass'),
     blocks: [
-      para('Nyra Pass is our season reward pass:'),
-      bullet('each season lasts about 30 days;'),
-      bullet('you earn XP through activity in the App and unlock rewards as you level up;'),
-      bullet('progress and unclaimed rewards reset when a season ends;'),
-      bullet('we may change seasons, rewards and XP rules at any time.'),
+      para(fixedText('Nyra Pass is our season reward pass:')),
+      bullet(fixedText('each season lasts about 30 days;')),
+      bullet(fixedText('you earn XP through activity in the App and unlock rewards as you level up;')),
+      bullet(fixedText('progress and unclaimed rewards reset when a season ends;')),
+      bullet(fixedText('we may change seasons, rewards and XP rules at any time.')),
     ],
   },
   {
-    title: '8. Nyra Coins',
+    title: fixedText('8. Nyra Coins'),
     blocks: [
-      para('Nyra Coins are a virtual currency used only inside the App:'),
-      bullet('Nyra Coins have no real-world value and cannot be exchanged for money;'),
-      bullet('Nyra Coins cannot be transferred, sold or traded outside the App;'),
-      bullet('we may change the prices of features and the ways coins are earned;'),
-      bullet('abusing or exploiting the coin system may lead to the termination of your account and the loss of your coins.'),
+      para(fixedText('Nyra Coins are a virtual currency used only inside the App:')),
+      bullet(fixedText('Nyra Coins have no real-world value and cannot be exchanged for money;')),
+      bullet(fixedText('Nyra Coins cannot be transferred, sold or traded outside the App;')),
+      bullet(fixedText('we may change the prices of features and the ways coins are earned;')),
+      bullet(fixedText('abusing or exploiting the coin system may lead to the termination of your account and the loss of your coins.')),
     ],
   },
   {
-    title: '9. Referral and Affiliate Programme',
+    title: fixedText('9. Referral and Affiliate Programme'),
     blocks: [
-      para('Every user is enrolled in our referral and affiliate programme and receives a referral code to invite friends.'),
-      bullet('you earn coins when a friend signs up with your code;', 'Rewards and commissions:'),
-      bullet('you may earn commission through the activity of users you referred.'),
-      bullet('a payout can be requested once your balance reaches the minimum amount, with valid payout details;', 'Payouts:'),
-      bullet('payouts are reviewed and may be refused for fraud or abuse.'),
-      bullet('rewards earned through fake or duplicate accounts are void;', 'Programme terms:'),
-      bullet('we may change or end the programme, its rewards and its giveaways at any time.'),
+      para(fixedText('Every user is enrolled in our referral and affiliate programme and receives a referral code to invite friends.')),
+      bullet(fixedText('you earn coins when a friend signs up with your code;'), fixedText('Rewards and commissions:')),
+      bullet(fixedText('you may earn commission through the activity of users you referred.')),
+      bullet(fixedText('a payout can be requested once your balance reaches the minimum amount, with valid payout details;'), fixedText('Payouts:')),
+      bullet(fixedText('payouts are reviewed and may be refused for fraud or abuse.')),
+      bullet(fixedText('rewards earned through fake or duplicate accounts are void;'), fixedText('Programme terms:')),
+      bullet(fixedText('we may change or end the programme, its rewards and its giveaways at any time.')),
     ],
   },
   {
-    title: '10. Intellectual Property',
+    title: fixedText('10. Intellectual Property'),
     blocks: [
-      para('The App, its design, software, logos and everything we provide, apart from your own content, belong to Halvern Media LLC and are protected by intellectual property laws. You may not copy, modify or distribute them without our permission.'),
+      para(fixedText('The App, its design, software, logos and everything we provide, apart from your own content, belong to Halvern Media LLC and are protected by intellectual property laws. You may not copy, modify or distribute them without our permission.')),
     ],
   },
   {
-    title: '11. Disclaimer of Warranties',
+    title: fixedText('11. Disclaimer of Warranties'),
     blocks: [
-      para('THE APP IS PROVIDED "AS IS" AND "AS AVAILABLE" WITHOUT WARRANTIES OF ANY KIND, EXPRESS OR IMPLIED, INCLUDING WARRANTIES OF MERCHANTABILITY, FITNESS FOR A PARTICULAR PURPOSE AND NON-INFRINGEMENT. WE DO NOT WARRANT THAT THE APP WILL BE UNINTERRUPTED, SECURE OR FREE OF ERRORS.'),
+      para(fixedText('THE APP IS PROVIDED "AS IS" AND "AS AVAILABLE" WITHOUT WARRANTIES OF ANY KIND, EXPRESS OR IMPLIED, INCLUDING WARRANTIES OF MERCHANTABILITY, FITNESS FOR A PARTICULAR PURPOSE AND NON-INFRINGEMENT. WE DO NOT WARRANT THAT THE APP WILL BE UNINTERRUPTED, SECURE OR FREE OF ERRORS.')),
     ],
   },
   {
-    title: '12. Limitation of Liability',
+    title: fixedText('12. Limitation of Liability'),
     blocks: [
-      para('TO THE FULLEST EXTENT PERMITTED BY LAW, HALVERN MEDIA LLC SHALL NOT BE LIABLE FOR ANY INDIRECT, INCIDENTAL, SPECIAL, CONSEQUENTIAL OR PUNITIVE DAMAGES, OR ANY LOSS OF DATA, PROFITS OR GOODWILL, ARISING FROM YOUR USE OF THE APP.'),
+      para(fixedText('TO THE FULLEST EXTENT PERMITTED BY LAW, HALVERN MEDIA LLC SHALL NOT BE LIABLE FOR ANY INDIRECT, INCIDENTAL, SPECIAL, CONSEQUENTIAL OR PUNITIVE DAMAGES, OR ANY LOSS OF DATA, PROFITS OR GOODWILL, ARISING FROM YOUR USE OF THE APP.')),
     ],
   },
   {
-    title: '13. Indemnification',
+    title: fixedText('13. Indemnification'),
     blocks: [
-      para('You agree to defend and indemnify Halvern Media LLC against any claims, damages and costs that arise from your use of the App, your content or your violation of these Terms.'),
+      para(fixedText('You agree to defend and indemnify Halvern Media LLC against any claims, damages and costs that arise from your use of the App, your content or your violation of these Terms.')),
     ],
   },
   {
-    title: '14. Termination',
+    title: fixedText('14. Termination'),
     blocks: [
-      para('We may suspend or terminate your account at any time if you break these Terms. When your account ends:'),
-      bullet('your right to use the App ends at once;'),
-      bullet('your coins, Nyra Pass progress and unpaid rewards are lost;'),
-      bullet('your content may be deleted.'),
+      para(fixedText('We may suspend or terminate your account at any time if you break these Terms. When your account ends:')),
+      bullet(fixedText('your right to use the App ends at once;')),
+      bullet(fixedText('your coins, Nyra Pass progress and unpaid rewards are lost;')),
+      bullet(fixedText('your content may be deleted.')),
     ],
   },
   {
-    title: '15. Governing Law',
+    title: fixedText('15. Governing Law'),
     blocks: [
-      para('These Terms are governed by the laws of the State of Delaware, United States, without regard to its conflict of law rules.'),
+      para(fixedText('These Terms are governed by the laws of the State of Delaware, United States, without regard to its conflict of law rules.')),
     ],
   },
   {
-    title: '16. Changes to These Terms',
+    title: fixedText('16. Changes to These Terms'),
     blocks: [
-      para('We may update these Terms from time to time. We will post the new version in the App and change the "Last Updated" date; continuing to use the App means you accept the updated Terms.'),
+      para(fixedText('We may update these Terms from time to time. We will post the new version in the App and change the "Last Updated" date; continuing to use the App means you accept the updated Terms.')),
     ],
   },
   {
-    title: '17. Contact Us',
+    title: fixedText('17. Contact Us'),
     blocks: [
-      para('If you have questions about these Terms, contact us:'),
-      para('Email: {support}'),
-      para('Company: Halvern Media LLC'),
+      para(fixedText('If you have questions about these Terms, contact us:')),
+      para(fixedText('Email: {support}')),
+      para(fixedText('Company: Halvern Media LLC')),
     ],
   },
 ];
