@@ -10,8 +10,8 @@ configure({ asyncUtilTimeout: 4000 });
  * A quiet run, kept quiet: a console.error or console.warn that no test silenced fails the test it came
  * from, so a new warning (an update outside act, a query with no function, a failure nobody expected)
  * shows as a failure instead of scrolling past. A test that expects such a line silences it explicitly
- * (`silenceConsole('error')` in test-utils/quiet.ts, which lasts for that test) and asserts it; any spy
- * on the channel replaces this guard until it is restored.
+ * (`silenceConsole('error')` in test-utils/quiet.ts, which lasts for that test) and asserts it; a spy on
+ * the channel replaces this guard until the test ends.
  *
  * The app's own log lines ("[API] …", "[Chat] …") are its development trail: under jest they are kept
  * off the screen, and a test that checks one reads it through a spy. Any other console.log prints.
@@ -27,8 +27,15 @@ interface Unexpected {
 const unexpected: Unexpected[] = [];
 const APP_LOG_LINE = /^\[[A-Za-z][\w -]*\]/;
 const printLog = console.log;
-
 const root = `${process.cwd()}/`;
+/** Lines of one console line shown in the report: an error's whole stack is rarely the clue. */
+const SHOWN_LINES = 12;
+
+function brief(text: string) {
+  const lines = text.split('\n');
+  if (lines.length <= SHOWN_LINES) return text;
+  return [...lines.slice(0, SHOWN_LINES), `  … ${lines.length - SHOWN_LINES} more lines`].join('\n');
+}
 
 /** The caller's frames in this project, outside node_modules. */
 function callerFrames() {
@@ -39,12 +46,17 @@ function callerFrames() {
     .map((line) => `    ${line.trim().replace(root, '')}`);
 }
 
-for (const channel of ['error', 'warn'] as const) {
-  console[channel] = (...args: unknown[]) => {
-    const test = expect.getState().currentTestName ?? 'the file, outside its tests';
-    unexpected.push({ test, text: `console.${channel}: ${format(...args)}`, frames: callerFrames() });
-  };
-}
+const CHANNELS = ['error', 'warn'] as const;
+const guards = Object.fromEntries(
+  CHANNELS.map((channel) => [
+    channel,
+    (...args: unknown[]) => {
+      const test = expect.getState().currentTestName ?? 'the file, outside its tests';
+      unexpected.push({ test, text: brief(`console.${channel}: ${format(...args)}`), frames: callerFrames() });
+    },
+  ]),
+) as Record<(typeof CHANNELS)[number], (...args: unknown[]) => void>;
+for (const channel of CHANNELS) console[channel] = guards[channel];
 
 console.log = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && APP_LOG_LINE.test(args[0])) return;
@@ -69,9 +81,11 @@ function reportUnexpected() {
 }
 
 // Lines written after this check (in a file's own afterEach, or after the last test) keep the name of
-// the test that wrote them and are reported at the next check.
+// the test that wrote them and are reported at the next check. A spy a test left on a channel lasts that
+// test only, so it cannot hide the next test's lines.
 afterEach(() => {
   restoreSilenced();
+  for (const channel of CHANNELS) console[channel] = guards[channel];
   reportUnexpected();
 });
 afterAll(reportUnexpected);
