@@ -1,10 +1,26 @@
-import { configure } from '@testing-library/react-native';
+// The pure entry: this file's cleanup below must come before the library's own.
+import { act, cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { format } from 'node:util';
 
 import { restoreSilenced } from './quiet';
 
 // Waits for a screen to settle get more room than the default second when the machine is busy.
 configure({ asyncUtilTimeout: 4000 });
+
+// Taken before any test fakes the clock.
+const realSetImmediate = globalThis.setImmediate;
+
+/*
+ * The library's cleanup lets one turn of the event loop pass outside act before it unmounts. A list's own
+ * batching timer, due 50 ms after each update, comes due in that turn on a busy machine and updates the
+ * list outside act. This cleanup runs first, lets that turn pass inside act, then unmounts.
+ */
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => realSetImmediate(resolve));
+  });
+  await cleanupAsync();
+});
 
 /*
  * A quiet run, kept quiet: a console.error or console.warn that no test silenced fails the test it came
