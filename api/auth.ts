@@ -1,6 +1,6 @@
 import * as Localization from 'expo-localization';
 
-import type { AuthResponse, RegistrationRecord, User } from '@/types';
+import type { AuthResponse, MessageAnswer, RegistrationRecord, User } from '@/types';
 
 import { apiClient } from './client';
 import { describeError } from './errors';
@@ -56,15 +56,15 @@ export const authAPI = {
     await removeToken();
   },
 
-  async forgotPassword(email: string) {
-    const { data } = await apiClient.post('/auth/forgot-password', { email });
+  async forgotPassword(email: string): Promise<MessageAnswer> {
+    const { data } = await apiClient.post<MessageAnswer>('/auth/forgot-password', { email });
     return data;
   },
 
-  async resetPassword(token: string, new_password: string, email?: string) {
+  async resetPassword(token: string, new_password: string, email?: string): Promise<MessageAnswer> {
     const body: Record<string, string> = { token, new_password };
     if (email) body.email = email;
-    const { data } = await apiClient.post('/auth/reset-password', body);
+    const { data } = await apiClient.post<MessageAnswer>('/auth/reset-password', body);
     return data;
   },
 };

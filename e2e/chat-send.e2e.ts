@@ -28,6 +28,18 @@ async function lunaId(token: string): Promise<string> {
   return luna.body._id;
 }
 
+/** A new account in a fresh chat with Luna, its field drawn. */
+async function inNewChat() {
+  let chatId = '';
+  const opened = await signedInAt(async (token) => {
+    const chat = await app.api('POST', '/api/chats', { bot_id: await lunaId(token) }, token);
+    chatId = chat.body._id;
+    return `/chat/${chatId}`;
+  });
+  await opened.page.getByTestId('chat-input').waitFor();
+  return { ...opened, chatId };
+}
+
 it('opens a chat by character id, sends "*waves* Hi Luna", shows the reply and keeps both after a reload', async () => {
   let botId = '';
   const { account, context, page } = await signedInAt(async (token) => `/chat/${(botId = await lunaId(token))}`);
@@ -53,13 +65,7 @@ it('opens a chat by character id, sends "*waves* Hi Luna", shows the reply and k
 });
 
 it('marks a send that cannot reach the server "Queued", and sends it once when the connection is back', async () => {
-  let chatId = '';
-  const { account, context, page } = await signedInAt(async (token) => {
-    const chat = await app.api('POST', '/api/chats', { bot_id: await lunaId(token) }, token);
-    chatId = chat.body._id;
-    return `/chat/${chatId}`;
-  });
-  await page.getByTestId('chat-input').waitFor();
+  const { account, chatId, context, page } = await inNewChat();
   // Every try loses its connection: the client's own and the browser's quiet retries of a dropped socket.
   await app.api('POST', '/__faults', { path: `/api/chats/${chatId}/messages`, method: 'POST', count: 100, drop: true });
   await page.getByTestId('chat-input').fill('Are you there?');
@@ -83,13 +89,7 @@ it('marks a send that cannot reach the server "Queued", and sends it once when t
 });
 
 it('a send queued in a short loss of the connection goes out within seconds of its return, the chat left open', async () => {
-  let chatId = '';
-  const { account, context, page } = await signedInAt(async (token) => {
-    const chat = await app.api('POST', '/api/chats', { bot_id: await lunaId(token) }, token);
-    chatId = chat.body._id;
-    return `/chat/${chatId}`;
-  });
-  await page.getByTestId('chat-input').waitFor();
+  const { account, chatId, context, page } = await inNewChat();
   await context.setOffline(true);
   await page.getByTestId('chat-input').fill('Still there?');
   await page.getByTestId('send-button').click();
@@ -104,13 +104,7 @@ it('a send queued in a short loss of the connection goes out within seconds of i
 });
 
 it('leaves the error line of a failed send without the buttons of a stored message, on it and on the unsent message', async () => {
-  let chatId = '';
-  const { context, page } = await signedInAt(async (token) => {
-    const chat = await app.api('POST', '/api/chats', { bot_id: await lunaId(token) }, token);
-    chatId = chat.body._id;
-    return `/chat/${chatId}`;
-  });
-  await page.getByTestId('chat-input').waitFor();
+  const { chatId, context, page } = await inNewChat();
   await app.api('POST', '/__faults', { path: `/api/chats/${chatId}/messages`, method: 'POST', status: 500 });
   await page.getByTestId('chat-input').fill('Hello?');
   await page.getByTestId('send-button').click();

@@ -113,7 +113,7 @@ export function FeedComposer({ state, dispatch, onGenerate, onPost }: FeedCompos
                 label={fixedText('Generate')}
                 variant="solid"
                 icon="sparkles"
-            iconPosition="start"
+                iconPosition="start"
                 testID="feed-prompt-generate"
                 style={styles.grow}
                 disabled={!promptReady}
