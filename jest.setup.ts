@@ -54,3 +54,15 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
   saveToLibraryAsync: jest.fn(async () => undefined),
 }));
+
+// Icon fonts count as loaded: an icon then draws at once, instead of redrawing after a font load that
+// no test waits for (an update outside act).
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// jest-expo's environment passes for the development shell, where expo-notifications warns at load that
+// remote push is gone from it; a test run is not that shell.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => undefined }));
+
+// The cache tells its readers of a change on a zero timer; under jest it tells them on the microtask
+// after the change, so the redraw lands inside the act() of the step that caused it.
+jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query').notifyManager.setScheduler(queueMicrotask);

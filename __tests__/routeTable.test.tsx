@@ -14,9 +14,10 @@ import { safeGoBack } from '@/utils/navigation';
 import { VisitorGuard } from '@/components/navigation/VisitorGuard';
 
 // The real route tree under a plain root stack, so no launch restore or probe runs.
-// The character pages ask for their records; these answer at once.
+// The character pages ask for their records; these answer at once, the rest stays unanswered.
 jest.mock('@/api/bots', () => ({
   botAPI: {
+    ...jest.requireActual('@/api/bots').botAPI,
     getMyBots: jest.fn(async () => []),
     getBot: jest.fn(async (id: string) => ({ _id: id, name: 'Luna', description: 'd', personality_prompt: 'p' })),
     getBotCard: jest.fn(async (id: string) => ({ bot: { _id: id, name: 'Luna', description: 'd' } })),
@@ -26,6 +27,7 @@ jest.mock('@/api/bots', () => ({
 
 jest.mock('@/api/groups', () => ({
   groupsAPI: {
+    ...jest.requireActual('@/api/groups').groupsAPI,
     getMy: jest.fn(async () => []),
     getAll: jest.fn(async () => []),
     get: jest.fn(async (id: string) => ({ _id: id, name: 'Owls', members: [{ bot_id: 'b1', bot_name: 'Luna' }] })),
@@ -36,7 +38,10 @@ jest.mock('@/api/groups', () => ({
 // The first route of a file loads the whole app's modules, slow on a cold cache under a full run.
 jest.setTimeout(20000);
 
-jest.mock('@/api/admin', () => ({ adminAPI: { getReports: jest.fn(async () => []) }, adminConfigAPI: {} }));
+jest.mock('@/api/admin', () => {
+  const admin = jest.requireActual('@/api/admin');
+  return { ...admin, adminAPI: { ...admin.adminAPI, getReports: jest.fn(async () => []) } };
+});
 
 const routes = { appDir: 'app', overrides: { _layout: () => <Stack screenOptions={{ headerShown: false }} /> } };
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -111,6 +116,8 @@ describe('route table', () => {
     );
     expect(app.getPathname()).toBe('/chat/c1');
     expect(app.getSearchParams()).toEqual({ id: 'c1', scenarioId: 's1', scenarioPrompt: 'A storm at sea', scenarioBackground: '' });
+    // Gone before the chat's own start-up (its ads and connection checks) answers.
+    app.unmount();
   });
 
   it('opens the admin panel for staff and sends everyone else to the home tab', async () => {
@@ -119,7 +126,7 @@ describe('route table', () => {
     expect(await screen.findByTestId('admin-body-reports')).toBeTruthy();
     expect(app.getPathname()).toBe('/admin');
 
-    useAuthStore.setState({ user: { _id: 'u1', email: 'a@b.c', full_name: 'A', is_admin: false } });
+    act(() => useAuthStore.setState({ user: { _id: 'u1', email: 'a@b.c', full_name: 'A', is_admin: false } }));
     const other = open('/admin');
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(other.getPathname()).toBe('/home');

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { RootLayout } from '@/components/navigation/RootLayout';
 import i18n from '@/i18n';
 import { useAuthStore } from '@/state/authStore';
-import { quietConsole } from '@/test-utils/quiet';
+import { quietConsole, silenceConsole } from '@/test-utils/quiet';
 
 // German was chosen on an earlier run: it is in the store before the app's modules load.
 jest.mock('@react-native-async-storage/async-storage', () => {
@@ -25,6 +25,8 @@ jest.mock('@/i18n/catalogs', () => {
 quietConsole();
 
 it('draws the first screen in the stored language, never in English first', async () => {
+  // The layout names the app's routes; this table holds only the first screen.
+  silenceConsole('warn', /^\[Layout children\]: Too many screens defined/);
   useAuthStore.setState({ user: null, isAuthenticated: false, isLoading: false });
   const painted: string[] = [];
   function FirstScreen() {

@@ -8,6 +8,7 @@ import { apiClient } from '@/api/client';
 import { useAuthStore } from '@/state/authStore';
 import { TestQueryProvider } from '@/test-utils/query';
 import { theme, ThemeProvider } from '@/theme';
+import '@/i18n';
 import type { Holiday } from '@/types';
 
 function RootStack() {
@@ -18,9 +19,10 @@ function RootStack() {
   );
 }
 
-// The character pages ask for their records; these answer at once.
+// The character pages ask for their records; these answer at once, the rest stays unanswered.
 jest.mock('@/api/bots', () => ({
   botAPI: {
+    ...jest.requireActual('@/api/bots').botAPI,
     getMyBots: jest.fn(async () => []),
     getBot: jest.fn(async (id: string) => ({ _id: id, name: 'Luna', description: 'd', personality_prompt: 'p' })),
     getBotCard: jest.fn(async (id: string) => ({ bot: { _id: id, name: 'Luna', description: 'd' } })),

@@ -1,5 +1,7 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { silenceConsole } from '@/test-utils/quiet';
+
 import { authEvents } from './authEvents';
 import { apiClient, refreshClient } from './client';
 import { getRefreshToken, getToken, setRefreshToken, setToken } from './tokenStore';
@@ -304,7 +306,7 @@ describe('request step and logging', () => {
 
 describe('authEvents', () => {
   it('runs every listener even when one throws, and ignores names without listeners', () => {
-    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const errorSpy = silenceConsole('error');
     const calls: string[] = [];
     const offA = authEvents.on('logout', () => {
       calls.push('a');

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
+import { silenceConsole } from '@/test-utils/quiet';
+
 import { ErrorBoundary } from './ErrorBoundary';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
@@ -14,13 +16,13 @@ function Fragile() {
 
 beforeEach(() => {
   broken = true;
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   (router.replace as jest.Mock).mockReset();
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('ErrorBoundary', () => {
   it('replaces a subtree that fails to draw with the fallback and logs the failure', () => {
+    const error = silenceConsole('error');
     render(
       <ErrorBoundary>
         <Fragile />
@@ -28,11 +30,12 @@ describe('ErrorBoundary', () => {
     );
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('An unexpected error occurred. You can try again or return to the home screen.')).toBeTruthy();
-    expect(console.error).toHaveBeenCalledWith('[ErrorBoundary] Caught an error:', expect.objectContaining({ message: 'drawing failed' }));
-    expect(console.error).toHaveBeenCalledWith('[ErrorBoundary] Component stack:', expect.any(String));
+    expect(error).toHaveBeenCalledWith('[ErrorBoundary] Caught an error:', expect.objectContaining({ message: 'drawing failed' }));
+    expect(error).toHaveBeenCalledWith('[ErrorBoundary] Component stack:', expect.any(String));
   });
 
   it('"Try Again" draws the subtree again, failing again while the cause remains', () => {
+    const error = silenceConsole('error');
     render(
       <ErrorBoundary>
         <Fragile />
@@ -43,9 +46,11 @@ describe('ErrorBoundary', () => {
     broken = false;
     fireEvent.press(screen.getByText('Try Again'));
     expect(screen.getByText('Fine again')).toBeTruthy();
+    expect(error.mock.calls.filter(([line]) => line === '[ErrorBoundary] Caught an error:')).toHaveLength(2);
   });
 
   it('"Go Home" opens the home tab and ignores a failing navigation', () => {
+    const error = silenceConsole('error');
     (router.replace as jest.Mock).mockImplementation(() => {
       throw new Error('not mounted');
     });
@@ -58,5 +63,6 @@ describe('ErrorBoundary', () => {
     fireEvent.press(screen.getByText('Go Home'));
     expect(router.replace).toHaveBeenCalledWith('/(tabs)/home');
     expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(error).toHaveBeenCalledWith('[ErrorBoundary] Caught an error:', expect.objectContaining({ message: 'drawing failed' }));
   });
 });

@@ -18,7 +18,7 @@ function load(cloud: CloudAnalyticsModule | null = null): AnalyticsModule {
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('@analytics_events')) ?? '[]');
 
-quietConsole({ errors: true });
+quietConsole();
 beforeEach(async () => {
   await AsyncStorage.clear();
 });

@@ -108,10 +108,12 @@ describe('the stored fade switch', () => {
   });
 });
 
-it('reads a scroll event at most once per the rule\'s interval', () => {
+it('reads a scroll event at most once per the rule\'s interval', async () => {
   const now = jest.spyOn(Date, 'now');
   const frames = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 1);
   const { result } = renderHook(() => useListFade(GROUP_RULE));
+  // The stored switch is read on mounting; let that read land first.
+  await act(async () => undefined);
   // 30 px down in one event would fade; the same move 100 ms after the first is not read.
   now.mockReturnValue(1000);
   act(() => result.current.handleListScroll(at(500)));

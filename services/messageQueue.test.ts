@@ -1,5 +1,7 @@
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 
+import { silenceConsole } from '@/test-utils/quiet';
+
 import type * as QueueModule from './messageQueue';
 
 let queue: typeof QueueModule;
@@ -22,7 +24,6 @@ beforeEach(() => {
   jest.resetModules();
   storage = require('@react-native-async-storage/async-storage');
   queue = require('./messageQueue');
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -40,6 +41,7 @@ describe('offline queue', () => {
   });
 
   it('loads the stored list once per process and starts empty on text that is not JSON', async () => {
+    const warn = silenceConsole('warn');
     await storage.setItem('@nyra_message_queue', JSON.stringify([{ ...item('kept'), retries: 2 }]));
     expect(contents(await queue.getQueue())).toEqual(['kept']);
     await storage.setItem('@nyra_message_queue', '[]');
@@ -50,7 +52,7 @@ describe('offline queue', () => {
     queue = require('./messageQueue');
     await storage.setItem('@nyra_message_queue', '{not json');
     expect(await queue.getQueue()).toEqual([]);
-    expect(console.warn).toHaveBeenCalledWith('[MessageQueue] Failed to load queue:', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('[MessageQueue] Failed to load queue:', expect.any(Error));
   });
 
   it('sends in order, keeps a failure with one more retry and gives the number sent', async () => {
@@ -68,6 +70,7 @@ describe('offline queue', () => {
   });
 
   it('drops an item in the run where it fails for the fifth time', async () => {
+    const warn = silenceConsole('warn');
     await queue.enqueue(item('x'.repeat(80)));
     await queue.enqueue(item('survivor'));
     const failing = async (i: QueueModule.OfflineQueueItem) => {
@@ -80,10 +83,10 @@ describe('offline queue', () => {
       });
       expect((await queue.getQueue())[0].retries).toBe(run);
     }
-    expect(console.warn).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
     expect(await queue.processQueue(failing)).toBe(1);
     expect(await queue.getQueue()).toEqual([]);
-    expect(console.warn).toHaveBeenCalledWith('[MessageQueue] Dropping message after max retries:', 'x'.repeat(50));
+    expect(warn).toHaveBeenCalledWith('[MessageQueue] Dropping message after max retries:', 'x'.repeat(50));
   });
 
   it('runs one flush at a time and sends what is queued during the run', async () => {
@@ -106,11 +109,12 @@ describe('offline queue', () => {
   });
 
   it('fails an enqueue whose list cannot be written and keeps it out of the queue; a walk keeps going in memory', async () => {
+    const warn = silenceConsole('warn');
     await queue.enqueue(item('a'));
     const setItem = storage.setItem;
     storage.setItem = jest.fn().mockRejectedValue(new Error('disk full'));
     await expect(queue.enqueue(item('b'))).rejects.toThrow('disk full');
-    expect(console.warn).toHaveBeenCalledWith('[MessageQueue] Failed to persist queue:', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('[MessageQueue] Failed to persist queue:', expect.any(Error));
     expect(contents(await queue.getQueue())).toEqual(['a']);
     await queue.processQueue(async () => {
       throw new Error('offline');
@@ -122,6 +126,7 @@ describe('offline queue', () => {
   });
 
   it('never writes over a stored queue it could not read, and reads it again next time', async () => {
+    const warn = silenceConsole('warn');
     await storage.setItem('@nyra_message_queue', JSON.stringify([{ ...item('old'), retries: 0 }]));
     const getItem = storage.getItem;
     storage.getItem = jest.fn().mockRejectedValue(new Error('locked'));
@@ -132,9 +137,12 @@ describe('offline queue', () => {
     expect(contents(await stored())).toEqual(['old']);
     await queue.enqueue(item('new'));
     expect(contents(await stored())).toEqual(['old', 'new']);
+    // The enqueue, the read and the walk each say the list could not be read.
+    expect(warn.mock.calls.map(([line]) => line)).toEqual(Array(3).fill('[MessageQueue] Failed to load queue:'));
   });
 
   it('reports each item as it is sent or dropped, and the count still counts only the sent', async () => {
+    const warn = silenceConsole('warn');
     await queue.enqueue(item('ok'));
     await queue.enqueue({ ...item('doomed'), timestamp: 't2' });
     for (let i = 0; i < 4; i++) {
@@ -155,5 +163,6 @@ describe('offline queue', () => {
       [queue.queueItemKey(item('ok')), 'sent'],
       [queue.queueItemKey({ ...item('doomed'), timestamp: 't2' }), 'dropped'],
     ]);
+    expect(warn).toHaveBeenCalledWith('[MessageQueue] Dropping message after max retries:', 'doomed');
   });
 });

@@ -5,6 +5,7 @@ import * as Linking from 'expo-linking';
 import { apiClient } from '@/api/client';
 import { settings } from '@/api/config';
 import { useAuthStore } from '@/state/authStore';
+import { silenceConsole } from '@/test-utils/quiet';
 
 type Listener = (event: unknown) => void;
 
@@ -74,7 +75,6 @@ beforeEach(() => {
     return response;
   };
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   useAuthStore.getState().logout();
 });
 
@@ -164,11 +164,13 @@ describe('tab layout hook', () => {
     await flush();
     expect(posted).toHaveLength(1);
 
+    const error = silenceConsole('error');
     saveStatus = 500;
     signIn('u-reg-2');
     const second = renderHook(() => useNotifications());
     await flush();
     expect(posted).toHaveLength(2);
+    expect(error).toHaveBeenCalledWith('[Push] Error saving token to backend:', expect.objectContaining({ status: 500 }));
     second.unmount();
 
     saveStatus = 200;

@@ -29,7 +29,7 @@ async function store(values: Record<string, string>) {
   await AsyncStorage.multiSet(Object.entries(values));
 }
 
-quietConsole({ fakeTimers: { now: NOW }, errors: true });
+quietConsole({ fakeTimers: { now: NOW } });
 beforeEach(async () => {
   jest.clearAllMocks();
   mockStore.isAvailableAsync.mockResolvedValue(true);

@@ -1,15 +1,16 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { mockedClient } from './mockedClient';
+import { testQueryClient } from './query';
 
 /**
  * A cache whose refreshes are recorded, each as "invalidate …" or "refetch …" with its key, in the
  * order they were asked for; nothing is fetched again.
  */
 export function recordingCache() {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
+  const queryClient = testQueryClient();
   const refreshed: string[] = [];
   jest.spyOn(queryClient, 'invalidateQueries').mockImplementation(async (filters) => void refreshed.push(`invalidate ${JSON.stringify(filters?.queryKey)}`));
   jest.spyOn(queryClient, 'refetchQueries').mockImplementation(async (filters) => void refreshed.push(`refetch ${JSON.stringify(filters?.queryKey)}`));

@@ -3,6 +3,7 @@ import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library
 import { Pressable, Text } from 'react-native';
 
 import type { Holiday } from '@/types';
+import { silenceConsole } from '@/test-utils/quiet';
 
 import { theme, ThemeProvider, useHoliday, useTheme } from './index';
 
@@ -92,7 +93,7 @@ describe('ThemeProvider', () => {
     ['useHoliday', () => useHoliday()],
     ['useTheme', () => useTheme()],
   ])('%s outside the provider raises', (name, hook) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    silenceConsole('error');
     function Outside() {
       hook();
       return null;

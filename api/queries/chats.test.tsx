@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { Chat } from '@/types';
+import { testQueryClient } from '@/test-utils/query';
 
 import { apiClient } from '../client';
 import { type ChatPages, nextChatsPageParam, removeBotFromChatPages, useChatsInfiniteQuery, useDeleteChatsWithBotMutation } from './chats';
@@ -17,7 +18,7 @@ const item = (id: string, bot_id: string): Chat => ({ _id: id, bot_id });
 const page = (n: number, offset = 0) => Array.from({ length: n }, (_, i) => item(`c${offset + i}`, `bot${offset + i}`));
 
 function setUp() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
+  const client = testQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   return { client, wrapper };
 }

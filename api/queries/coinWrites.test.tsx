@@ -40,6 +40,8 @@ interface Runner {
   /** What every request answers. */
   answer?: unknown;
   run?: (hook: { current: unknown }) => Promise<unknown>;
+  /** A read whose answer is the write: the hook only has to load. */
+  loads?: true;
 }
 
 const mutate = (variables?: unknown) => (hook: { current: unknown }) => (hook.current as Write).mutateAsync(variables);
@@ -68,8 +70,8 @@ const RUNNERS: Record<CoinWriteName, Runner> = {
   adReward: { use: useAdRewardMutation },
   streakCheckIn: { use: useStreakCheckInMutation, answer: { current_streak: 2, reward: 10 } },
   streakDoubling: { use: useDoubleStreakRewardMutation },
-  taskReward: { use: useDailyTasksQuery, answer: { tasks: [], completed_count: 1, total_count: 5, earned_today: 50 }, run: loaded },
-  milestoneReward: { use: () => useMilestonesQuery(true), answer: { milestones: [], completed_count: 1, total_count: 4 }, run: loaded },
+  taskReward: { use: useDailyTasksQuery, answer: { tasks: [], completed_count: 1, total_count: 5, earned_today: 50 }, loads: true },
+  milestoneReward: { use: () => useMilestonesQuery(true), answer: { milestones: [], completed_count: 1, total_count: 4 }, loads: true },
   referralCode: { use: useApplyReferralCodeMutation, variables: 'FRIEND88' },
   passReward: { use: useClaimPassRewardMutation, variables: { tier: 1, track: 'free' }, answer: { success: true, reward: { label: '50 Coins' } } },
   limitedCosmetic: { use: usePurchaseLimitedMutation, variables: 'sunset_bubbles', answer: { cosmetic_name: 'Sunset Bubbles', new_balance: 360 } },
@@ -83,11 +85,13 @@ const shown = (write: CoinWriteName) => keysRefreshedBy(write).map((key) => `inv
 const requestPattern = (request: string) => new RegExp(`^${request.replace(/\{[a-z_]+\}/g, '[^/]+')}$`);
 
 /** Runs one write on a cache that records its refreshes; gives the requests sent and the keys refreshed. */
-async function runWrite({ use, variables, answer, run = mutate(variables) }: Runner) {
+async function runWrite({ use, variables, answer, run = mutate(variables), loads }: Runner) {
   for (const fn of Object.values(client)) fn.mockResolvedValue({ data: answer ?? {} });
   const { wrapper, refreshed } = recordingCache();
   const { result } = renderHook(use, { wrapper });
-  await settle(() => run(result));
+  // A load is waited for outside act: the wait itself lets the hook draw.
+  if (loads) await loaded(result);
+  else await settle(() => run(result));
   return { lines: sentLines(), refreshed };
 }
 

@@ -1,8 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { Bot, VideoFeedPage } from '@/types';
+import { testQueryClient } from '@/test-utils/query';
+import { silenceConsole } from '@/test-utils/quiet';
 
 import { apiClient } from '../client';
 import { nextDiscoverSkip, useDiscoverInfiniteQuery } from './discover';
@@ -14,7 +16,7 @@ const get = apiClient.get as jest.Mock;
 const page = (n: number, from = 0): Bot[] => Array.from({ length: n }, (_, i) => ({ _id: `b${from + i}`, name: `B${from + i}`, description: '' }));
 
 function setUp() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = testQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   return { client, wrapper };
 }
@@ -34,7 +36,7 @@ describe('discover paging', () => {
   });
 
   it('sends the seed with every page, and a failed page logs, counts as empty and ends the paging', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = silenceConsole('warn');
     const failure = Object.assign(new Error('Request failed'), {
       isAxiosError: true,
       config: { url: '/bots/discover', headers: { Authorization: 'Bearer secret-token' } },
@@ -55,7 +57,6 @@ describe('discover paging', () => {
     expect(result.current.isError).toBe(false);
     expect(warn).toHaveBeenCalledWith('[Discover] Page fetch failed:', expect.anything());
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token');
-    warn.mockRestore();
   });
 });
 

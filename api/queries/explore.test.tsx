@@ -1,6 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+
+import { settleQueries, testQueryClient } from '@/test-utils/query';
 
 import { botAPI } from '../bots';
 import { prefetchExplore, useExploreQuery } from './explore';
@@ -10,7 +12,7 @@ jest.mock('../bots', () => ({ botAPI: { getExploreData: jest.fn() } }));
 const getExploreData = botAPI.getExploreData as jest.Mock;
 
 function setUp() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = testQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   return { client, mount: () => renderHook(() => useExploreQuery(false), { wrapper }) };
 }
@@ -28,13 +30,15 @@ describe('the explore answer', () => {
     first.unmount();
     mount();
     await waitFor(() => expect(getExploreData).toHaveBeenCalledTimes(2));
+    await settleQueries(client);
   });
 
   it('is fetched on every mount without a launch answer', async () => {
-    const { mount } = setUp();
+    const { client, mount } = setUp();
     mount().unmount();
     await waitFor(() => expect(getExploreData).toHaveBeenCalledTimes(1));
     mount();
     await waitFor(() => expect(getExploreData).toHaveBeenCalledTimes(2));
+    await settleQueries(client);
   });
 });

@@ -1,6 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+
+import { testQueryClient } from '@/test-utils/query';
 
 import { apiClient } from '../client';
 import { walletKeys } from './keys';
@@ -20,7 +22,7 @@ describe('useWalletQuery', () => {
   let client: QueryClient;
   beforeEach(() => {
     get.mockReset();
-    client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    client = testQueryClient();
   });
   afterEach(() => client.clear());
 

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
 import { useModerationWrites } from '@/api/queries/admin';
@@ -7,7 +7,7 @@ import { showAlert } from '@/services/alert';
 import { answerFailure, networkFailure } from '@/test-utils/failures';
 import { mockedClient } from '@/test-utils/mockedClient';
 import { testQueryClient } from '@/test-utils/query';
-import { quietConsole } from '@/test-utils/quiet';
+import { quietConsole, silenceConsole } from '@/test-utils/quiet';
 
 import type { ConfirmAction } from './adminState';
 import { executeConfirmAction, resolveAction, updateReportStatus, type ModerationDeps } from './moderation';
@@ -15,7 +15,7 @@ import { executeConfirmAction, resolveAction, updateReportStatus, type Moderatio
 jest.mock('@/api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 
-quietConsole({ errors: true });
+quietConsole();
 
 const alert = showAlert as jest.Mock;
 const { put, delete: del } = mockedClient;
@@ -40,6 +40,12 @@ const requests = () => [
 ];
 // The status update is started, not awaited: let its answer arrive.
 const settle = () => new Promise((resolve) => setImmediate(resolve));
+/** Runs a step and lets what it started land, inside act: the writes' hook redraws as they answer. */
+const run = (step: () => Promise<unknown>) =>
+  act(async () => {
+    await step();
+    await settle();
+  });
 
 beforeEach(() => {
   alert.mockReset();
@@ -51,7 +57,9 @@ describe('executeConfirmAction', () => {
   const resolveBot: ConfirmAction = { type: 'resolve_delete_bot', reportId: 'r1', botId: 'b1', notes: 'Gone' };
   const resolveUser: ConfirmAction = { type: 'resolve_delete_user', reportId: 'r1', userId: 'u1' };
 
-  it.each<[string, ConfirmAction, (() => void) | null, string[], string[]]>([
+  // The last column, on the rows that have it, is the line logged when the whole action fails (read as a
+  // rest parameter: a row shorter than the parameters would be taken for a test with a done callback).
+  it.each<[string, ConfirmAction, (() => void) | null, string[], string[], string?]>([
     [
       'deletes the character, then resolves with the note',
       resolveBot,
@@ -102,6 +110,7 @@ describe('executeConfirmAction', () => {
       () => del.mockRejectedValue(answerFailure(500, {})),
       ['DELETE /admin/users/u1'],
       ['Error / Failed to delete user', 'Error / Action failed'],
+      'Error executing action:',
     ],
     [
       'names the detail of a failed "Delete User" twice',
@@ -109,18 +118,20 @@ describe('executeConfirmAction', () => {
       () => del.mockRejectedValue(answerFailure(400, { detail: 'You cannot delete your own account here' })),
       ['DELETE /admin/users/u1'],
       ['Error / You cannot delete your own account here', 'Error / You cannot delete your own account here'],
+      'Error executing action:',
     ],
     ['deletes a user from the users tab', { type: 'delete_user', userId: 'u1' }, null, ['DELETE /admin/users/u1'], ['Success / User and all their data deleted']],
     ['sends nothing for a report without a character', { type: 'resolve_delete_bot', reportId: 'r1' }, null, [], []],
     ['sends nothing for a report without an account', { type: 'resolve_delete_user', reportId: 'r1' }, null, [], []],
     ['sends nothing without a report', { type: 'resolve_warn' }, null, [], []],
-  ])('%s', async (_name, action, arrange, wire, notices) => {
+  ])('%s', async (_name, action, arrange, wire, notices, ...[logged]) => {
+    const error = silenceConsole('error', /^Error executing action:/);
     arrange?.();
     const deps = makeDeps();
-    await executeConfirmAction(action, deps);
-    await settle();
+    await run(() => executeConfirmAction(action, deps));
     expect(requests()).toEqual(wire);
     expect(alerts()).toEqual(notices);
+    expect(error.mock.calls.map(([line]) => line)).toEqual(logged ? [logged] : []);
     // Whatever happened: the confirmation closes, the action and the note are cleared.
     expect(deps.dispatch).toHaveBeenCalledWith({ type: 'dialog', dialog: 'confirmation', open: false });
     expect(deps.dispatch).toHaveBeenCalledWith({ type: 'set', changes: { confirmAction: null, resolveNote: '' } });
@@ -128,27 +139,28 @@ describe('executeConfirmAction', () => {
 
   it('does nothing at all without a pending action', async () => {
     const deps = makeDeps();
-    await executeConfirmAction(null, deps);
+    await run(() => executeConfirmAction(null, deps));
     expect(deps.dispatch).not.toHaveBeenCalled();
     expect(requests()).toEqual([]);
   });
 
   it('keeps the report details open when a needed id is missing', async () => {
     const deps = makeDeps();
-    await executeConfirmAction({ type: 'resolve_delete_user', reportId: 'r1' }, deps);
+    await run(() => executeConfirmAction({ type: 'resolve_delete_user', reportId: 'r1' }, deps));
     expect(deps.dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ dialog: 'reportDetails' }));
   });
 
   it('logs a failed "Delete User" as "Error executing action:"', async () => {
+    const error = silenceConsole('error');
     del.mockRejectedValue(answerFailure(500, {}));
-    await executeConfirmAction({ type: 'delete_user', userId: 'u1' }, makeDeps());
-    expect(console.error).toHaveBeenCalledWith('Error executing action:', expect.anything());
+    const deps = makeDeps();
+    await run(() => executeConfirmAction({ type: 'delete_user', userId: 'u1' }, deps));
+    expect(error).toHaveBeenCalledWith('Error executing action:', expect.anything());
   });
 
   it('invalidates the lists and clears the selections a deletion touches', async () => {
     const deps = makeDeps();
-    await executeConfirmAction(resolveBot, deps);
-    await settle();
+    await run(() => executeConfirmAction(resolveBot, deps));
     expect(invalidated()).toEqual([['admin-bots'], ['admin-reports']]);
     expect(deps.dispatch).toHaveBeenCalledWith({ type: 'set', changes: { selectedBot: null } });
     expect(deps.dispatch).toHaveBeenCalledWith({ type: 'set', changes: { selectedReport: null } });
@@ -161,17 +173,19 @@ describe('the report status update', () => {
     ["the failure's own message", networkFailure(), 'Network Error'],
     ['the fixed sentence', {}, 'Failed to update report'],
   ])('tells a failure with %s and leaves the dialogs as they were', async (_name, failure, text) => {
+    const error = silenceConsole('error');
     put.mockRejectedValue(failure);
     const deps = makeDeps();
-    await updateReportStatus({ reportId: 'r1', status: 'reviewed' }, deps);
+    await run(() => updateReportStatus({ reportId: 'r1', status: 'reviewed' }, deps));
     expect(alerts()).toEqual([`Error / ${text}`]);
+    expect(error.mock.calls.map(([line]) => line)).toEqual(['Report update error:']);
     expect(deps.dispatch).not.toHaveBeenCalled();
     expect(invalidated()).toEqual([]);
   });
 
   it('logs the update without a note for "Mark as Reviewed" and reloads every report list', async () => {
     const deps = makeDeps();
-    await updateReportStatus({ reportId: 'r1', status: 'reviewed' }, deps);
+    await run(() => updateReportStatus({ reportId: 'r1', status: 'reviewed' }, deps));
     expect(put).toHaveBeenCalledWith('/admin/reports/r1', { status: 'reviewed' });
     expect(console.log).toHaveBeenCalledWith('Updating report:', 'r1', 'reviewed');
     expect(console.log).toHaveBeenCalledWith('Report updated successfully');
@@ -201,8 +215,8 @@ describe('resolveAction', () => {
   });
 
   it('sends a note of spaces as no note at all', async () => {
-    await executeConfirmAction(resolveAction('resolve_warn', report, '    '), makeDeps());
-    await settle();
+    const deps = makeDeps();
+    await run(() => executeConfirmAction(resolveAction('resolve_warn', report, '    '), deps));
     expect(put).toHaveBeenCalledWith('/admin/reports/r1', { status: 'resolved' });
   });
 });

@@ -5,6 +5,7 @@ import { botAPI } from '@/api/bots';
 import { showAlert } from '@/services/alert';
 import { useAuthStore } from '@/state/authStore';
 import { renderWithQuery } from '@/test-utils/query';
+import { silenceConsole } from '@/test-utils/quiet';
 import type { BotCard, User } from '@/types';
 
 import { BotCardScreen } from './BotCardScreen';
@@ -156,9 +157,10 @@ describe('BotCardScreen', () => {
     expect(removeGalleryMedia).toHaveBeenCalledWith('route-id', '/g/two.png');
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['botCard', 'route-id'] });
 
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = silenceConsole('error');
     removeGalleryMedia.mockRejectedValue(new Error('403'));
     await act(async () => buttons[1]!.onPress!());
     expect(alert).toHaveBeenLastCalledWith('Error', 'Failed to delete');
+    expect(error).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,6 +5,7 @@ import type { AlertButton } from 'react-native';
 import { botAPI } from '@/api/bots';
 import { showAlert } from '@/services/alert';
 import { renderWithQuery } from '@/test-utils/query';
+import { silenceConsole } from '@/test-utils/quiet';
 
 import { EditBotScreen } from './EditBotScreen';
 
@@ -19,11 +20,9 @@ jest.setTimeout(20000);
 const getBot = botAPI.getBot as jest.Mock;
 const updateBot = botAPI.updateBot as jest.Mock;
 const alert = showAlert as jest.Mock;
-let errors: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   getBot.mockResolvedValue({
     _id: 'b1',
     name: 'Luna',
@@ -34,7 +33,6 @@ beforeEach(() => {
     sfw_mode: false,
   });
 });
-afterEach(() => errors.mockRestore());
 
 describe('EditBotScreen', () => {
   it('loads the record into the form and its switches, then saves it trimmed and goes back on OK', async () => {
@@ -78,6 +76,7 @@ describe('EditBotScreen', () => {
     [{ detail: 'name cannot be empty' }, 'name cannot be empty'],
     [{ detail: [{ msg: 'bad' }] }, 'Failed to update bot'],
   ])('keeps the form and names a refused save: %p', async (data, message) => {
+    const errors = silenceConsole('error');
     renderWithQuery(<EditBotScreen />);
     await screen.findByTestId('edit-bot-name');
     updateBot.mockRejectedValue(
@@ -94,6 +93,7 @@ describe('EditBotScreen', () => {
   });
 
   it('leaves at once when the record cannot be loaded', async () => {
+    const errors = silenceConsole('error');
     getBot.mockRejectedValue(new Error('404'));
     renderWithQuery(<EditBotScreen />);
     await act(async () => undefined);

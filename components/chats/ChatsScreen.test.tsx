@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { chatAPI } from '@/api/chats';
 import { relationshipAPI } from '@/api/relationships';
 import '@/i18n';
 import { showAlert } from '@/services/alert';
+import { testQueryClient } from '@/test-utils/query';
+import { silenceConsole } from '@/test-utils/quiet';
 import { renderOnPhone } from '@/test-utils/render';
 import type { Chat } from '@/types';
 
@@ -41,7 +43,7 @@ const LUNA = chat('c1', 'luna', 'Luna', '2026-03-05T12:00:00Z');
 const KAI = chat('c2', 'kai', 'Kai', '2026-03-05T11:00:00Z');
 
 function renderScreen() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
+  const client = testQueryClient();
   renderOnPhone(
     <QueryClientProvider client={client}>
       <ChatsScreen />
@@ -57,7 +59,6 @@ describe('ChatsScreen', () => {
     (relationshipAPI.getAllStats as jest.Mock).mockResolvedValue({
       relationships: [{ bot_id: 'luna', level: 4, level_name: 'Close Friend', streak_days: 3 }],
     });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -74,6 +75,7 @@ describe('ChatsScreen', () => {
   });
 
   it('a failed delete of a pinned character brings the row back unpinned, with the fixed alert', async () => {
+    const error = silenceConsole('error');
     await AsyncStorage.setItem(PINNED_CHATS_KEY, JSON.stringify(['kai']));
     getChats.mockResolvedValue([LUNA, KAI]);
     deleteAll.mockRejectedValue(new Error('offline'));
@@ -100,7 +102,7 @@ describe('ChatsScreen', () => {
     expect(await screen.findByTestId('chat-row-kai')).toBeTruthy();
     expect(screen.queryByTestId('pinned-chat-kai')).toBeNull();
     expect(await AsyncStorage.getItem(PINNED_CHATS_KEY)).toBe('[]');
-    expect(console.error).toHaveBeenCalledWith('Delete error:', expect.anything());
+    expect(error).toHaveBeenCalledWith('Delete error:', expect.anything());
     client.clear();
   });
 

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { silenceConsole } from '@/test-utils/quiet';
+
 import { loadPinnedChats, PINNED_CHATS_KEY, togglePinned, usePinnedChats } from './usePinnedChats';
 
 describe('pinned chats', () => {
-  let warn: jest.SpyInstance;
   beforeEach(async () => {
     await AsyncStorage.clear();
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -21,6 +21,7 @@ describe('pinned chats', () => {
     ['text that is not JSON', () => void AsyncStorage.setItem(PINNED_CHATS_KEY, '[oops')],
     ['JSON that is not a list', () => void AsyncStorage.setItem(PINNED_CHATS_KEY, '{"a":1}')],
   ])('loads none from %s and says so', async (_name, arrange) => {
+    const warn = silenceConsole('warn');
     arrange();
     await expect(loadPinnedChats()).resolves.toEqual([]);
     expect(warn).toHaveBeenCalledWith('Failed to load pinned chats:', expect.anything());
@@ -35,6 +36,7 @@ describe('pinned chats', () => {
     expect(result.current.pinned).toEqual(['luna', 'kai']);
     expect(await AsyncStorage.getItem(PINNED_CHATS_KEY)).toBe('["luna","kai"]');
 
+    const warn = silenceConsole('warn');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     await act(() => result.current.togglePin('luna'));
     expect(result.current.pinned).toEqual(['luna', 'kai']);

@@ -38,7 +38,6 @@ const LEVELS = { levels: [{ level: 1, name: 'Novice', badge: '🌱', xp_required
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   levels.mockResolvedValue(LEVELS);
   activity.mockResolvedValue({ activities: [{ _id: 'a1', activity_type: 'follower', message: 'You have a new follower!', created_at: new Date().toISOString(), coins_earned: 0, xp_earned: 15 }] });
 });

@@ -30,7 +30,6 @@ const creators = getCreatorLeaderboard as jest.Mock;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 describe('LeaderboardScreen', () => {

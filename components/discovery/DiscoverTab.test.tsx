@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { mockedClient } from '@/test-utils/mockedClient';
 import { renderWithQuery } from '@/test-utils/query';
+import { silenceConsole } from '@/test-utils/quiet';
 import type { Bot, ThemedSection } from '@/types';
 
 import { DiscoverTab } from './DiscoverTab';
@@ -55,12 +56,11 @@ describe('DiscoverTab', () => {
     ['an empty first page', []],
     ['a failed first page', new Error('offline')],
   ])('shows "No Nyramates found" after %s', async (_, page) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = silenceConsole('warn');
     answer({ page: page as Bot[] | Error });
     renderWithQuery(<DiscoverTab sfwOnly={false} startChat={jest.fn()} />);
     await screen.findByText('No Nyramates found');
     expect(warn.mock.calls.length).toBe(page instanceof Error ? 1 : 0);
-    warn.mockRestore();
   });
 
   it('draws a section without a list as no row', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { botAPI } from '@/api/bots';
 import { creatorAPI } from '@/api/social';
-import { renderWithQuery } from '@/test-utils/query';
+import { renderWithQuery, settleQueries } from '@/test-utils/query';
 import type { Bot, ExploreData } from '@/types';
 import '@/i18n';
 
@@ -25,8 +25,10 @@ const bot = (id: string): Bot => ({ _id: id, name: `Name ${id}`, description: 'p
 const explore: ExploreData = { top_characters: [bot('t1')], popular: [bot('p1')], for_you: [bot('f1')] };
 
 const draw = (startChat = jest.fn()) => {
-  renderWithQuery(<ExploreTab sfwOnly={false} startChat={startChat} isHolidayActive={false} accentColor="#FFB300" holiday={null} />);
-  return startChat;
+  const { client } = renderWithQuery(
+    <ExploreTab sfwOnly={false} startChat={startChat} isHolidayActive={false} accentColor="#FFB300" holiday={null} />,
+  );
+  return { startChat, client };
 };
 
 beforeEach(() => {
@@ -39,7 +41,7 @@ beforeEach(() => {
 
 describe('ExploreTab', () => {
   it('tells the ads hook of a big card without waiting, but not of a popular row', async () => {
-    const startChat = draw();
+    const { startChat } = draw();
     fireEvent.press(await screen.findByTestId('top-card-t1'));
     expect(mockTrack).toHaveBeenCalledTimes(1);
     expect(startChat).toHaveBeenCalledWith('t1');
@@ -62,18 +64,20 @@ describe('ExploreTab', () => {
   });
 
   it('links the see-all controls to the search filters', async () => {
-    draw();
+    const { client } = draw();
     fireEvent.press(await screen.findByTestId('top-see-all'));
     fireEvent.press(await screen.findByTestId('for-you-see-all'));
     expect(mockRouter.push.mock.calls).toEqual([['/search?filter=top'], ['/search?filter=forYou']]);
+    await settleQueries(client);
   });
 
   it('shows the error panel after a failure and the sections after Retry', async () => {
     api.getExploreData.mockRejectedValueOnce(new Error('down'));
-    draw();
+    const { client } = draw();
     await screen.findByText("Couldn't load content");
     expect(screen.queryByTestId('category-All')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('explore-retry')));
     await waitFor(() => expect(screen.getByTestId('top-card-t1')).toBeTruthy());
+    await settleQueries(client);
   });
 });

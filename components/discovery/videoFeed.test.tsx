@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { VideoFeedItem } from '@/types';
+import { silenceConsole } from '@/test-utils/quiet';
 
 import { VideoErrorBoundary } from './VideoErrorBoundary';
 import { VideoFeedCard } from './VideoFeedCard';
@@ -101,7 +102,7 @@ describe('video feed rules', () => {
 
 describe('VideoErrorBoundary', () => {
   it('shows the fallback once a child throws while drawing', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = silenceConsole('error');
     const Broken = () => {
       throw new Error('no decoder');
     };
@@ -111,6 +112,8 @@ describe('VideoErrorBoundary', () => {
       </VideoErrorBoundary>,
     );
     expect(screen.getByText('still picture')).toBeTruthy();
+    // React reports the caught failure.
+    expect(error.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'no decoder' }));
   });
 });
 

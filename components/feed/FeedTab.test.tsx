@@ -6,6 +6,7 @@ import { showAlert } from '@/services/alert';
 import { useAuthStore } from '@/state/authStore';
 import { answerFailure } from '@/test-utils/failures';
 import { renderWithQuery } from '@/test-utils/query';
+import { silenceConsole } from '@/test-utils/quiet';
 import type { FeedComment, FeedPost } from '@/types';
 
 import { FeedTab } from './FeedTab';
@@ -76,6 +77,7 @@ describe('FeedTab', () => {
     ['a text detail', answerFailure(402, { detail: 'Not enough coins' }), 'Not enough coins'],
     ['a list detail', answerFailure(422, { detail: [{ msg: 'bad' }] }), 'Could not generate image. Try again.'],
   ])('a failed generation with %s keeps the prompt and alerts', async (_label, failure, message) => {
+    const warn = silenceConsole('warn');
     await openTab();
     api.generateImage.mockRejectedValue(failure);
     fireEvent.press(screen.getByTestId('feed-create'));
@@ -85,6 +87,7 @@ describe('FeedTab', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Generation Failed', message));
     expect(api.generateImage).toHaveBeenCalledWith('a cat', 'portrait');
     expect(screen.getByTestId('feed-prompt-text').props.value).toBe('a cat');
+    expect(warn).toHaveBeenCalledWith('[Feed] Image generation failed:', expect.anything());
   });
 
   it('keeps the picture through Regenerate, another aspect and Cancel, and posts it with the new aspect and no content', async () => {
@@ -102,6 +105,7 @@ describe('FeedTab', () => {
   });
 
   it('alerts the fixed texts when a post or a delete fails', async () => {
+    const warn = silenceConsole('warn');
     await openTab();
     fireEvent.press(screen.getByTestId('feed-create'));
     fireEvent.changeText(screen.getByTestId('feed-composer-text'), 'hello');
@@ -122,6 +126,7 @@ describe('FeedTab', () => {
     api.deletePost.mockRejectedValue(answerFailure(403, { detail: 'no' }));
     await act(async () => buttons[1].onPress());
     await waitFor(() => expect(alert).toHaveBeenLastCalledWith('Error', 'Failed to delete post. Please try again.'));
+    expect(warn.mock.calls.map(([line]) => line)).toEqual(['[Feed] Post failed:', '[Feed] Post delete failed:']);
   });
 
   it('dims the feed to 40 % under the comments and to 60 % under the composer', async () => {

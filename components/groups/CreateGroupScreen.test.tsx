@@ -125,6 +125,11 @@ describe('CreateGroupScreen', () => {
     expect(screen.getByText('Selected Members (0/5)')).toBeTruthy();
     expect(screen.getByText('Select at least 2 Nyramates below')).toBeTruthy();
     expect(screen.getByText('Showing all Nyramates')).toBeTruthy();
+    // The unfiltered list is asked for; let it land.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(discover).toHaveBeenLastCalledWith(0, 100, false);
   });
 
   it('creates with the trimmed fields and replaces the route with the new chat; a refusal shows its detail', async () => {

@@ -9,7 +9,8 @@ import { useHoliday } from '@/theme/ThemeProvider';
 import type { Holiday, User } from '@/types';
 import { answerFailure } from '@/test-utils/failures';
 import { prefetchDailyCheckIn } from '@/api/queries/streaks';
-import { renderWithQuery, testQueryClient } from '@/test-utils/query';
+import { renderWithQuery, settleQueries, testQueryClient } from '@/test-utils/query';
+import { silenceConsole } from '@/test-utils/quiet';
 import '@/i18n';
 
 import { HomeScreen } from './HomeScreen';
@@ -98,7 +99,7 @@ async function renderHome({
   getWallet.mockImplementation(answer(wallet));
   getNotifications.mockResolvedValue([]);
   const view = renderWithQuery(<HomeScreen />, client);
-  await act(async () => undefined);
+  await settleQueries(client);
   return view;
 }
 
@@ -163,7 +164,7 @@ describe('the daily check-in', () => {
   });
 
   it('keeps 0 and logs the failure without the request’s token when both fail', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = silenceConsole('error');
     const failure = (status: number, url: string) =>
       Object.assign(answerFailure(status, { detail: 'down' }), {
         config: { url, method: 'get', headers: { Authorization: 'Bearer secret-token' } },
@@ -172,7 +173,6 @@ describe('the daily check-in', () => {
     await waitFor(() => expect(error).toHaveBeenCalledWith('Failed to fetch streak:', expect.objectContaining({ status: 503 })));
     expect(JSON.stringify(error.mock.calls)).not.toContain('secret-token');
     expect(pillText('home-streak-text')).toBe('0');
-    error.mockRestore();
   });
 
   it('sends nothing while no one is signed in', async () => {

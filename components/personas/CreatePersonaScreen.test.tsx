@@ -1,10 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { personaAPI } from '@/api/account';
 import { botAPI } from '@/api/bots';
 import { showAlert } from '@/services/alert';
 import { answerFailure, networkFailure } from '@/test-utils/failures';
+import { testQueryClient } from '@/test-utils/query';
 import { quietConsole } from '@/test-utils/quiet';
 import { renderOnPhone } from '@/test-utils/render';
 
@@ -28,7 +29,7 @@ let queryClient: QueryClient;
 beforeEach(() => {
   jest.clearAllMocks();
   [generate, create].forEach((fn) => fn.mockReset());
-  queryClient = new QueryClient();
+  queryClient = testQueryClient();
 });
 
 function open() {

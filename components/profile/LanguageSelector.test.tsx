@@ -27,7 +27,8 @@ describe('LanguageSelector', () => {
     open();
     expect(screen.getByText('Select Language')).toBeTruthy();
     const rows = screen.getAllByRole('button').filter((button) => button.props.accessibilityLabel !== 'Close');
-    const names = rows.map((row) => within(row).getAllByText(/.+/).map((text) => text.props.children));
+    // Words only: the check mark is an icon glyph.
+    const names = rows.map((row) => within(row).getAllByText(/\p{L}/u).map((text) => text.props.children));
     expect(names).toEqual(LANGUAGES.map((language) => [language.nativeName, language.name]));
     expect(selectedRows()).toHaveLength(1);
     expect(screen.getByRole('button', { name: /English/, selected: true })).toBeTruthy();

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -8,6 +8,8 @@ import { preferencesAPI } from '@/api/preferences';
 import i18n from '@/i18n';
 import { resetSession } from '@/services/adService';
 import { useAuthStore } from '@/state/authStore';
+import { testQueryClient } from '@/test-utils/query';
+import { silenceConsole } from '@/test-utils/quiet';
 import { renderOnPhone } from '@/test-utils/render';
 import type { Persona, User } from '@/types';
 
@@ -76,7 +78,7 @@ const clients: QueryClient[] = [];
 
 function renderProfile(user: Partial<User> = {}) {
   useAuthStore.getState().setUser({ ...baseUser, ...user });
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = testQueryClient();
   clients.push(queryClient);
   renderOnPhone(
     <QueryClientProvider client={queryClient}>
@@ -248,11 +250,11 @@ describe('logout', () => {
     await act(async () => fireEvent.press(screen.getByText('Logout')));
     expect(order).toEqual(['tokens', 'ads', 'user', 'cache', 'route /']);
     expect(useAuthStore.getState().user).toBeNull();
-    useAuthStore.setState({ logout: clearUser });
+    act(() => useAuthStore.setState({ logout: clearUser }));
   });
 
   it('stays signed in and logs the failure when the tokens cannot be deleted', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = silenceConsole('error');
     jest.spyOn(authAPI, 'logout').mockRejectedValue(new Error('Keychain locked'));
     renderProfile();
     await settled();

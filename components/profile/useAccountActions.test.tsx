@@ -11,6 +11,7 @@ import { showAlert } from '@/services/alert';
 import { useAuthStore } from '@/state/authStore';
 import { answerFailure } from '@/test-utils/failures';
 import { testQueryClient } from '@/test-utils/query';
+import { silenceConsole } from '@/test-utils/quiet';
 import type { User } from '@/types';
 
 import { useAccountActions } from './useAccountActions';
@@ -49,7 +50,6 @@ function setup() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   useAuthStore.getState().setUser(user);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -64,6 +64,7 @@ it('stores the trimmed name in the held user', async () => {
 });
 
 it("shows the server's refusal of a password change and logs no password or header", async () => {
+  const error = silenceConsole('error');
   const failure = answerFailure(400, { detail: 'Current password is incorrect' });
   failure.config!.data = JSON.stringify({ current_password: 'Secret-old-1', new_password: 'Secret-new-1' });
   failure.config!.headers.set('Authorization', 'Bearer token-xyz');
@@ -71,7 +72,7 @@ it("shows the server's refusal of a password change and logs no password or head
   const { actions } = setup();
   await act(async () => expect(await actions.handleChangePassword('Secret-old-1', 'Secret-new-1', 'Secret-new-1')).toBe(false));
   expect(alert).toHaveBeenLastCalledWith('Error', 'Current password is incorrect');
-  const logged = JSON.stringify(jest.mocked(console.error).mock.calls);
+  const logged = JSON.stringify(error.mock.calls);
   expect(logged).toContain('Error changing password:');
   expect(logged).not.toMatch(/Secret|token-xyz/);
 });
@@ -116,6 +117,7 @@ describe('account deletion', () => {
   });
 
   it('keeps the user signed in when the deletion fails', async () => {
+    const error = silenceConsole('error');
     api.deleteAccount.mockRejectedValue(answerFailure(500));
     const { client, actions } = setup();
     await act(() => actions.handleDeleteAccount());
@@ -124,6 +126,7 @@ describe('account deletion', () => {
     expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(useAuthStore.getState().user).toEqual(user);
     expect(client.getQueryCache().getAll()).toHaveLength(1);
+    expect(error).toHaveBeenCalledWith('Delete error:', expect.objectContaining({ status: 500 }));
   });
 });
 

@@ -4,6 +4,7 @@ import { streaksAPI } from '@/api/economy';
 import { isRewardedAdReady, showRewardedAd } from '@/services/ads';
 import { showAlert } from '@/services/alert';
 import { renderWithQuery } from '@/test-utils/query';
+import { silenceConsole } from '@/test-utils/quiet';
 
 import { DailyStreak } from './DailyStreak';
 
@@ -31,7 +32,6 @@ beforeEach(() => {
   record = { current_streak: 0, longest_streak: 0, checked_in_today: false, streak_rewards: CALENDAR };
   get.mockImplementation(async () => record);
   doubleReward.mockResolvedValue({ success: true });
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 describe('DailyStreak', () => {
@@ -90,16 +90,18 @@ describe('DailyStreak', () => {
   });
 
   it('logs a failed load without the error object and still offers the check-in', async () => {
+    const error = silenceConsole('error');
     get.mockRejectedValue({ isAxiosError: true, config: { method: 'get', url: '/streaks', headers: { Authorization: 'Bearer secret' } }, response: { status: 500 } });
     renderWithQuery(<DailyStreak visible onClose={jest.fn()} />);
     await settle();
-    expect(console.error).toHaveBeenCalledWith('Failed to fetch streak:', expect.objectContaining({ status: 500, path: '/streaks' }));
-    expect(JSON.stringify((console.error as jest.Mock).mock.calls)).not.toContain('secret');
+    expect(error).toHaveBeenCalledWith('Failed to fetch streak:', expect.objectContaining({ status: 500, path: '/streaks' }));
+    expect(JSON.stringify(error.mock.calls)).not.toContain('secret');
     expect(screen.getByText('Check In')).toBeTruthy();
     expect(screen.queryByText('Milestones')).toBeNull();
   });
 
   it('keeps the record of the last load when a later opening cannot load it', async () => {
+    const error = silenceConsole('error');
     record = { ...record, current_streak: 6, longest_streak: 9, checked_in_today: true };
     const view = renderWithQuery(<DailyStreak visible onClose={jest.fn()} />);
     await settle();
@@ -110,7 +112,7 @@ describe('DailyStreak', () => {
     view.rerender(<DailyStreak visible onClose={jest.fn()} />);
     await settle();
     expect(get).toHaveBeenCalledTimes(2);
-    expect(console.error).toHaveBeenCalledWith('Failed to fetch streak:', expect.anything());
+    expect(error).toHaveBeenCalledWith('Failed to fetch streak:', expect.anything());
     expect(screen.getByTestId('streak-current')).toHaveTextContent('6');
     expect(screen.getByText('Longest: 9 days')).toBeTruthy();
     expect(screen.getByText('Checked in today!')).toBeTruthy();

@@ -1,6 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { testQueryClient } from '@/test-utils/query';
 import { SafeAreaWrapper } from '@/test-utils/render';
 import type { DailyTask, DailyTasks, MilestoneList } from '@/types';
 
@@ -53,7 +54,7 @@ const MILESTONES: MilestoneList = {
 };
 
 function renderScreen() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = testQueryClient();
   return render(
     <SafeAreaWrapper>
       <QueryClientProvider client={client}>

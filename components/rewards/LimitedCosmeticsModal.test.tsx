@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cosmeticsAPI } from '@/api/economy';
 import { showAlert } from '@/services/alert';
 import { renderWithQuery } from '@/test-utils/query';
+import { silenceConsole } from '@/test-utils/quiet';
 
 import { LimitedCosmeticsModal } from './LimitedCosmeticsModal';
 
@@ -43,7 +44,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   owned = false;
   get.mockImplementation(async () => ({ cosmetics: [{ ...item, already_purchased: owned }] }));
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.useRealTimers());
 
@@ -89,6 +89,7 @@ describe('LimitedCosmeticsModal', () => {
   });
 
   it('shows the refusal and logs only the safe fields of the failure', async () => {
+    const error = silenceConsole('error');
     post.mockRejectedValue({ isAxiosError: true, config: { method: 'post', url: '/cosmetics/limited/lc_frame/purchase', headers: { Authorization: 'Bearer secret' } }, response: { status: 402, data: { detail: 'Not enough coins' } } });
     renderWithQuery(<LimitedCosmeticsModal visible onClose={jest.fn()} />);
     await settle();
@@ -96,8 +97,8 @@ describe('LimitedCosmeticsModal', () => {
     pressAlertButton('Buy for 400');
     await settle();
     expect(alert).toHaveBeenLastCalledWith('Purchase Failed', 'Not enough coins');
-    expect(console.error).toHaveBeenCalledWith('[LimitedShop] Purchase error:', expect.objectContaining({ status: 402 }));
-    expect(JSON.stringify((console.error as jest.Mock).mock.calls)).not.toContain('secret');
+    expect(error).toHaveBeenCalledWith('[LimitedShop] Purchase error:', expect.objectContaining({ status: 402 }));
+    expect(JSON.stringify(error.mock.calls)).not.toContain('secret');
     expect(get).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('cosmetic-lc_frame-buy')).not.toBeDisabled();
   });

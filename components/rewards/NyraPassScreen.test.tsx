@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { nyraPassAPI } from '@/api/economy';
 import { showAlert } from '@/services/alert';
 import { renderWithQuery } from '@/test-utils/query';
+import { silenceConsole } from '@/test-utils/quiet';
 
 import { NyraPassScreen } from './NyraPassScreen';
 
@@ -41,7 +42,6 @@ beforeEach(() => {
   progress = { current_tier: 3, xp: 320, current_tier_xp: 300, next_tier_xp: 400, claimed_free_tiers: [1] };
   getPass.mockImplementation(passAnswer);
   getBoard.mockResolvedValue(BOARD);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 describe('NyraPassScreen', () => {
@@ -89,10 +89,11 @@ describe('NyraPassScreen', () => {
   });
 
   it('shows the fallbacks after a failed first load, and an empty board when only the board fails', async () => {
+    const error = silenceConsole('error');
     getPass.mockRejectedValue({ isAxiosError: true, config: { method: 'get', url: '/nyra-pass' }, response: { status: 500 } });
     const first = renderWithQuery(<NyraPassScreen />);
     await settle();
-    expect(console.error).toHaveBeenCalledWith('Failed to load Nyra Pass:', expect.objectContaining({ status: 500 }));
+    expect(error).toHaveBeenCalledWith('Failed to load Nyra Pass:', expect.objectContaining({ status: 500 }));
     for (const text of ['S1', '0d left', 'Season ends in 0 days', 'Tier 0 / 0', '0 XP', '100 XP to Tier 1', 'No leaderboard data yet. Start earning XP!']) {
       expect(screen.getByText(text)).toBeTruthy();
     }

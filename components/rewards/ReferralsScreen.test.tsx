@@ -1,9 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import { showAlert } from '@/services/alert';
+import { testQueryClient } from '@/test-utils/query';
+import { silenceConsole } from '@/test-utils/quiet';
 import { SafeAreaWrapper } from '@/test-utils/render';
 import type { AffiliateDashboard } from '@/types';
 
@@ -45,7 +47,7 @@ const RECORD: AffiliateDashboard = {
 };
 
 function renderScreen() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = testQueryClient();
   render(
     <SafeAreaWrapper>
       <QueryClientProvider client={client}>
@@ -62,7 +64,6 @@ const pressAlertButton = (call: number, text: string) => {
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   alerts.mockReset();
   affiliateAPI.getDashboard.mockReset().mockResolvedValue(RECORD);
   affiliateAPI.updatePayoutSettings.mockReset().mockResolvedValue({});
@@ -144,10 +145,12 @@ describe('ReferralsScreen', () => {
     expect(referralAPI.applyCode).not.toHaveBeenCalled();
 
     fireEvent.changeText(input, 'ab c');
+    const warn = silenceConsole('warn');
     referralAPI.applyCode.mockRejectedValueOnce(rejected('You have already used a referral code'));
     await act(async () => fireEvent.press(screen.getByTestId('friend-code-claim')));
     expect(referralAPI.applyCode).toHaveBeenLastCalledWith('AB C');
     expect(alerts).toHaveBeenLastCalledWith('Error', 'You have already used a referral code');
+    expect(warn).toHaveBeenCalledWith('[Referrals] Could not apply a code:', expect.objectContaining({ status: 400 }));
     expect(screen.getByTestId('friend-code-input').props.value).toBe('AB C');
 
     referralAPI.applyCode.mockResolvedValueOnce({});

@@ -1,9 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { walletAPI } from '@/api/economy';
 import { isRewardedAdReady, showRewardedAd } from '@/services/ads';
 import { showAlert } from '@/services/alert';
+import { testQueryClient } from '@/test-utils/query';
 import { renderOnPhone } from '@/test-utils/render';
 
 import { WalletScreen } from './WalletScreen';
@@ -36,7 +37,7 @@ jest.setTimeout(20000);
 afterEach(() => clients.splice(0).forEach((c) => c.clear()));
 
 function renderWallet() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = testQueryClient();
   clients.push(client);
   renderOnPhone(
     <QueryClientProvider client={client}>

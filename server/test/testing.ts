@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { createApp, createDeps } from '../app';
 import type { AppDeps } from '../context';
+import { createMailer } from '../mail';
 import { setUserAdmin } from '../models/users';
 import { readSettings, type ServerSettings } from '../settings';
 
@@ -53,7 +54,9 @@ export async function startTestServer(overrides: Partial<ServerSettings> = {}): 
       ...overrides,
     },
   );
-  const deps = createDeps(settings);
+  // Tests read the outbox; the mail log of every sign-up would only bury what a run prints.
+  const created = createDeps(settings);
+  const deps: AppDeps = { ...created, mail: createMailer(created.db, settings.devMode, () => undefined) };
   const app = createApp(deps);
   const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
     const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '@/i18n';
@@ -6,6 +6,7 @@ import { botAPI } from '@/api/bots';
 import { showAlert } from '@/services/alert';
 import { getAudio } from '@/services/audio';
 import { answerFailure, networkFailure } from '@/test-utils/failures';
+import { testQueryClient } from '@/test-utils/query';
 import { quietConsole } from '@/test-utils/quiet';
 import { renderOnPhone } from '@/test-utils/render';
 
@@ -75,7 +76,7 @@ beforeEach(() => {
   getVoices.mockResolvedValue(CATALOGUE);
   sounds = [];
   (getAudio as jest.Mock).mockReturnValue({ playMp3 });
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  queryClient = testQueryClient();
 });
 
 function open() {

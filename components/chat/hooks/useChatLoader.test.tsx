@@ -4,6 +4,7 @@ import { botAPI } from '@/api/bots';
 import { chatAPI } from '@/api/chats';
 import { showAlert } from '@/services/alert';
 import { renderChatScreenCore, requestError } from '@/test-utils/chatHarness';
+import { silenceConsole } from '@/test-utils/quiet';
 import type { Chat } from '@/types';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }) }));
@@ -43,7 +44,6 @@ function deferred<T>() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   bots.getBot.mockResolvedValue(luna as never);
 });
@@ -113,6 +113,7 @@ describe('initializeChat', () => {
       alert: 'Bot not found',
     },
   ])('$road', async ({ setup, chat, started, alert }) => {
+    const error = silenceConsole('error', /^Chat initialization error:/);
     setup();
     const { result, queryClient } = renderChatScreenCore({ id: 'luna' });
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
@@ -124,6 +125,7 @@ describe('initializeChat', () => {
     expect(invalidate.mock.calls.some(([f]) => JSON.stringify(f?.queryKey) === '["chats"]')).toBe(started);
     if (alert) expect(showAlert).toHaveBeenCalledWith('common.error', alert, [expect.objectContaining({ text: 'Go Back' })]);
     else expect(showAlert).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledTimes(alert ? 1 : 0);
   });
 
   it('drops every result of a load whose route id changed, its alert too', async () => {

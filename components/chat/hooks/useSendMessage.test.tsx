@@ -55,7 +55,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   await AsyncStorage.clear();
   api.getChat.mockResolvedValue(chat());
 });

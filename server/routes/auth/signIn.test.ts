@@ -48,7 +48,8 @@ describe('sign-in endpoints', () => {
     assert.deepEqual(weak.body, { detail: 'Password must contain at least one uppercase letter' });
   });
 
-  it('rotates refresh tokens: each is used once, and a reused one ends its whole family', async () => {
+  it('rotates refresh tokens: each is used once, and a reused one ends its whole family', async (t) => {
+    const warn = t.mock.method(console, 'warn', () => undefined);
     const reg = await call('POST', '/api/auth/register', registration('rot@example.com'));
     const other = await call('POST', '/api/auth/login', { email: 'rot@example.com', password: 'Sunrise42' });
     const refresh = (token: string) => call('POST', '/api/auth/refresh', { refresh_token: token });
@@ -60,6 +61,10 @@ describe('sign-in endpoints', () => {
 
     // The first token comes back: someone copied it, so the newest one of its line stops working too.
     assert.deepEqual(await refresh(reg.body.refresh_token), { status: 401, body: { detail: 'Invalid refresh token' } });
+    assert.deepEqual(
+      warn.mock.calls.map((c) => c.arguments),
+      [['[auth] A used refresh token came back; that sign-in is ended']],
+    );
     assert.equal((await refresh(third.body.refresh_token)).status, 401);
     assert.equal((await refresh(second.body.refresh_token)).status, 401);
     // Another sign-in of the same account is its own family and goes on.
